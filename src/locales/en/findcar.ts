@@ -1,0 +1,4 @@
+export const findcar = {
+  findcar_title: 'Find a Car',
+  findcar_category: 'Category',
+};

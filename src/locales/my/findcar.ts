@@ -1,0 +1,4 @@
+export const findcar = {
+  findcar_title: 'ကားရှာရန်',
+  findcar_category: 'အမျိုးအစား',
+};
