@@ -1,0 +1,131 @@
+import {
+  AuthenticationDetails,
+  CognitoUser,
+  CognitoUserPool,
+  type CognitoUserSession,
+} from 'amazon-cognito-identity-js';
+
+import { DEMO_MEMBER } from './fixtures/members';
+import { createDemoTestServer, DEMO_BASE_URL } from './testServer';
+
+const demo = createDemoTestServer();
+
+beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => demo.reset());
+afterAll(() => demo.server.close());
+
+const pool = () =>
+  new CognitoUserPool({
+    UserPoolId: 'ap-southeast-1_TavelDemo',
+    ClientId: 'tavelo-demo-client',
+    endpoint: `${DEMO_BASE_URL}/identity`,
+  });
+
+function signIn(username: string, password: string) {
+  const user = new CognitoUser({ Username: username, Pool: pool() });
+  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
+  return new Promise<{ user: CognitoUser; session: CognitoUserSession }>((resolve, reject) =>
+    user.authenticateUser(new AuthenticationDetails({ Username: username, Password: password }), {
+      onSuccess: (session) => resolve({ user, session }),
+      onFailure: reject,
+    }),
+  );
+}
+
+describe('demo back-end', () => {
+  it('answers the countries fetch', async () => {
+    const response = await fetch(`${DEMO_BASE_URL}/v2/countries`);
+    const body = await response.json();
+    expect(response.status).toBe(200);
+    expect(body.data).toContainEqual({ code: 'MM', dial_code: '+95', flag: '🇲🇲', name: 'Myanmar' });
+  });
+
+  it('answers the settings query and rejects a field the schema lacks', async () => {
+    const post = (query: string) =>
+      fetch(`${DEMO_BASE_URL}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query }),
+      }).then((response) => response.json());
+
+    const ok = await post(
+      'query setting { setting { vehicle { max_reservation_day } general { force_update version } } }',
+    );
+    expect(ok.data.setting).toEqual({
+      vehicle: { max_reservation_day: '180' },
+      general: { force_update: false, version: '1.0.0' },
+    });
+    const bad = await post('{ setting { vehicle { no_such_field } } }');
+    expect(bad.errors[0].message).toContain('no_such_field');
+  });
+
+  it('gives a clear 404 for a route it does not know', async () => {
+    const response = await fetch(`${DEMO_BASE_URL}/v2/not-yet`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ message: 'No demo route for GET /v2/not-yet' });
+  });
+
+  describe('identity pool', () => {
+    it('signs the demo member in with well-formed tokens that expire', async () => {
+      const { session } = await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
+      const payload = session.getAccessToken().decodePayload();
+      expect(payload.sub).toBe(DEMO_MEMBER.sub);
+      expect(session.getAccessToken().getExpiration()).toBeGreaterThan(Date.now() / 1000);
+      expect(session.getIdToken().decodePayload().email).toBe(DEMO_MEMBER.email);
+      expect(session.isValid()).toBe(true);
+    });
+
+    it.each([
+      [
+        'a wrong password',
+        DEMO_MEMBER.email,
+        'wrong-password',
+        'NotAuthorizedException',
+        'Incorrect username or password.',
+      ],
+      [
+        'an unknown member',
+        'nobody@tavelo.example',
+        'whatever1',
+        'UserNotFoundException',
+        'User does not exist.',
+      ],
+    ])('refuses %s', async (_case, username, password, code, message) => {
+      await expect(signIn(username, password)).rejects.toMatchObject({ code, message });
+    });
+
+    it('refreshes a session with its refresh token', async () => {
+      const { user, session } = await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
+      const refreshed = await new Promise<CognitoUserSession>((resolve, reject) =>
+        user.refreshSession(session.getRefreshToken(), (error, next) =>
+          error ? reject(error) : resolve(next),
+        ),
+      );
+      expect(refreshed.getAccessToken().decodePayload().sub).toBe(DEMO_MEMBER.sub);
+    });
+
+    it.each([
+      [
+        'a forged refresh token',
+        async () =>
+          `${(await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password)).session.getRefreshToken().getToken()}x`,
+      ],
+      [
+        'an access token in its place',
+        async () =>
+          (await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password)).session.getAccessToken().getJwtToken(),
+      ],
+    ])('refuses %s', async (_case, token) => {
+      const response = await fetch(`${DEMO_BASE_URL}/identity`, {
+        method: 'POST',
+        headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+        body: JSON.stringify({
+          AuthFlow: 'REFRESH_TOKEN_AUTH',
+          AuthParameters: { REFRESH_TOKEN: await token() },
+        }),
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ __type: 'NotAuthorizedException' });
+    });
+  });
+});

@@ -1,0 +1,8 @@
+import type { KeyValueStore } from '../keyValueStore';
+import { createPort } from '../port';
+import { createWebAsyncStorage } from './asyncStorage.web';
+
+/** The plain asynchronous store: language, door-command log, review marker, identity client. */
+export type AsyncStorage = KeyValueStore;
+
+export const asyncStoragePort = createPort<AsyncStorage>(createWebAsyncStorage);

@@ -1,0 +1,21 @@
+import type { Network, NetworkState } from './index';
+
+export interface FakeNetwork extends Network {
+  set(state: Partial<NetworkState>): void;
+}
+
+export function createFakeNetwork(initial: NetworkState = { isConnected: true, type: 'wifi' }): FakeNetwork {
+  let state = initial;
+  const listeners = new Set<(state: NetworkState) => void>();
+  return {
+    fetch: async () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(change) {
+      state = { ...state, ...change };
+      listeners.forEach((listener) => listener(state));
+    },
+  };
+}

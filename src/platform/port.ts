@@ -1,0 +1,26 @@
+/**
+ * One slot per native service. The app uses the browser implementation that the slot creates on
+ * first use; tests install a fake before anything reads it.
+ */
+export interface Port<T> {
+  get(): T;
+  /** Puts an implementation in place and hands back the step that restores the previous one. */
+  install(implementation: T): () => void;
+}
+
+export function createPort<T>(createDefault: () => T): Port<T> {
+  let active: T | undefined;
+  return {
+    get() {
+      active ??= createDefault();
+      return active;
+    },
+    install(implementation) {
+      const previous = active;
+      active = implementation;
+      return () => {
+        active = previous;
+      };
+    },
+  };
+}

@@ -1,0 +1,13 @@
+// The React Native test environment, keeping Node's own fetch aside before the native polyfills
+// replace it: under test the app talks to the demo back-end as a browser would.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+class AppEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    const { fetch, Request, Response, Headers, FormData, crypto } = this.global;
+    this.global.__nodeWeb = { fetch, Request, Response, Headers, FormData, crypto };
+  }
+}
+
+module.exports = AppEnvironment;
