@@ -1,0 +1,9 @@
+export const trip = {
+  trip_existing_damage: 'Existing Damages',
+  trip_damage: 'Damages',
+  trip_receipt: 'Receipt',
+  trip_extend_trip: 'Extend Trip',
+  trip_extend_trip_to: 'Extend To',
+  trip_cost_detail: 'Cost Details',
+  trip_cost_detail_title: 'Cost Details',
+};
