@@ -25,8 +25,7 @@ export const become = {
   become_member_desc_4:
     'A member of our key account team will call you within one business day to understand your needs, and will guide you through every step of opening your corporate account.',
   become_member_title_5: 'Submit Form and Required Documents',
-  become_member_desc_5:
-    'Submit the required forms and documents to access your credit limit and terms. ',
+  become_member_desc_5: 'Submit the required forms and documents to access your credit limit and terms. ',
   become_member_title_6: 'Account Approval',
   become_member_desc_6:
     'Once we have received all your documents, your corporate account is reviewed and approved within three business days.',

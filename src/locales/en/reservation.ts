@@ -115,15 +115,13 @@ export const reservation = {
   reservation_term_condition: 'Terms & Conditions.',
   reservation_terms_condition_agree: 'Tavelo {{terms}}',
   reservation_restricted_area: 'restricted areas',
-  reservation_restricted_area_agree:
-    'I will not travel to {{restricted}} with the Tavelo rental vehicle.',
+  reservation_restricted_area_agree: 'I will not travel to {{restricted}} with the Tavelo rental vehicle.',
   reservation_crime_agree:
     'I will not commit any crime or involve in any illegal activities with the Tavelo rental vehicle.',
   reservation_share_account_agree: 'I will not share my Tavelo account with any other parties.',
   reservation_responsibility_agree:
     'I take full responsibility for the rental vehicle and my actions during the reservation period.',
-  reservation_membership_agree:
-    'Tavelo reserves the right not to approve your membership application.',
+  reservation_membership_agree: 'Tavelo reserves the right not to approve your membership application.',
   reservation_right_agree:
     'Tavelo reserves the right to rescind your membership rights and to remove access from the vehicle during the reservation period if the member violates the terms and conditions and travels to the restricted areas.',
   reservation_update_driver: 'Update Driver',
