@@ -10,10 +10,3 @@ export interface ContactDetails {
 export function mergeSections(sections: readonly TextTable[]): TextTable {
   return Object.freeze(Object.assign({}, ...sections));
 }
-
-/** The keys of every section of a list, as one union. */
-export type KeysOf<T extends readonly object[]> = T[number] extends infer S
-  ? S extends object
-    ? keyof S & string
-    : never
-  : never;

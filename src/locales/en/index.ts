@@ -1,80 +1,37 @@
-import type { ContactDetails } from '../assemble';
-import { about } from './about';
-import { auth } from './auth';
-import { become } from './become';
-import { benefit } from './benefit';
-import { biometric } from './biometric';
-import { button } from './button';
-import { contact } from './contact';
-import { dialog } from './dialog';
-import { emptyData } from './emptyData';
-import { findcar } from './findcar';
-import { general } from './general';
-import { headerTitle } from './headerTitle';
-import { help } from './help';
-import { htr } from './htr';
-import { inquiry } from './inquiry';
-import { invoice } from './invoice';
-import { label } from './label';
-import { membership } from './membership';
-import { notification } from './notification';
-import { offers } from './offers';
-import { onboarding } from './onboarding';
-import { payment } from './payment';
-import { placeholder } from './placeholder';
-import { point } from './point';
-import { preference } from './preference';
-import { profileMenu } from './profileMenu';
-import { profileSubmenu } from './profileSubmenu';
-import { register } from './register';
-import { reservation } from './reservation';
-import { returnCar } from './return';
-import { review } from './review';
-import { selfDriveTip } from './selfDriveTip';
-import { starter } from './starter';
-import { tabTitle } from './tabTitle';
-import { trip } from './trip';
-import { validationMessage } from './validationMessage';
-import { wtvl } from './wtvl';
-
-/** The English sections in merge order. */
-export const englishSections = (contactDetails: ContactDetails) =>
-  [
-    findcar,
-    preference,
-    label,
-    auth,
-    placeholder,
-    button,
-    onboarding,
-    wtvl,
-    offers,
-    benefit,
-    help,
-    htr,
-    returnCar,
-    general(contactDetails),
-    reservation,
-    payment,
-    membership,
-    validationMessage,
-    profileMenu,
-    notification,
-    profileSubmenu,
-    point,
-    trip,
-    selfDriveTip,
-    starter,
-    become,
-    dialog,
-    register,
-    emptyData,
-    headerTitle,
-    tabTitle,
-    invoice,
-    contact,
-    inquiry,
-    review,
-    biometric,
-    about,
-  ] as const;
+export { about } from './about';
+export { auth } from './auth';
+export { become } from './become';
+export { benefit } from './benefit';
+export { biometric } from './biometric';
+export { button } from './button';
+export { contact } from './contact';
+export { dialog } from './dialog';
+export { emptyData } from './emptyData';
+export { findcar } from './findcar';
+export { general } from './general';
+export { headerTitle } from './headerTitle';
+export { help } from './help';
+export { htr } from './htr';
+export { inquiry } from './inquiry';
+export { invoice } from './invoice';
+export { label } from './label';
+export { membership } from './membership';
+export { notification } from './notification';
+export { offers } from './offers';
+export { onboarding } from './onboarding';
+export { payment } from './payment';
+export { placeholder } from './placeholder';
+export { point } from './point';
+export { preference } from './preference';
+export { profileMenu } from './profileMenu';
+export { profileSubmenu } from './profileSubmenu';
+export { register } from './register';
+export { reservation } from './reservation';
+export { returnCar } from './return';
+export { review } from './review';
+export { selfDriveTip } from './selfDriveTip';
+export { starter } from './starter';
+export { tabTitle } from './tabTitle';
+export { trip } from './trip';
+export { validationMessage } from './validationMessage';
+export { wtvl } from './wtvl';

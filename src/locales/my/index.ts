@@ -1,9 +1,37 @@
-import type { ContactDetails } from '../assemble';
-import { findcar } from './findcar';
-import { tabTitle } from './tabTitle';
-
-/** The Burmese sections in merge order. */
-export const burmeseSections = (contact: ContactDetails) => {
-  void contact;
-  return [findcar, tabTitle] as const;
-};
+export { about } from './about';
+export { auth } from './auth';
+export { become } from './become';
+export { benefit } from './benefit';
+export { biometric } from './biometric';
+export { button } from './button';
+export { contact } from './contact';
+export { dialog } from './dialog';
+export { emptyData } from './emptyData';
+export { findcar } from './findcar';
+export { general } from './general';
+export { headerTitle } from './headerTitle';
+export { help } from './help';
+export { htr } from './htr';
+export { inquiry } from './inquiry';
+export { invoice } from './invoice';
+export { label } from './label';
+export { membership } from './membership';
+export { notification } from './notification';
+export { offers } from './offers';
+export { onboarding } from './onboarding';
+export { payment } from './payment';
+export { placeholder } from './placeholder';
+export { point } from './point';
+export { preference } from './preference';
+export { profileMenu } from './profileMenu';
+export { profileSubmenu } from './profileSubmenu';
+export { register } from './register';
+export { reservation } from './reservation';
+export { returnCar } from './return';
+export { review } from './review';
+export { selfDriveTip } from './selfDriveTip';
+export { starter } from './starter';
+export { tabTitle } from './tabTitle';
+export { trip } from './trip';
+export { validationMessage } from './validationMessage';
+export { wtvl } from './wtvl';
