@@ -7,6 +7,20 @@ class AppEnvironment extends ReactNativeEnvironment {
     super(config, context);
     const { fetch, Request, Response, Headers, FormData, crypto } = this.global;
     this.global.__nodeWeb = { fetch, Request, Response, Headers, FormData, crypto };
+    // A test file may run in another time zone: `@jest-environment-options {"timeZone": "..."}`.
+    const { timeZone } = config.projectConfig.testEnvironmentOptions ?? {};
+    if (timeZone) {
+      this.restoreTimeZone = { value: process.env.TZ };
+      process.env.TZ = timeZone;
+    }
+  }
+
+  async teardown() {
+    if (this.restoreTimeZone) {
+      if (this.restoreTimeZone.value === undefined) delete process.env.TZ;
+      else process.env.TZ = this.restoreTimeZone.value;
+    }
+    await super.teardown();
   }
 }
 
