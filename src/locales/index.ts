@@ -15,3 +15,4 @@ export type LanguageCode = keyof typeof translationResources;
 export type TextKey = EnglishKey;
 
 export type { TextTable } from './assemble';
+export { linkTag, tagLinkPlaceholders } from './linkTags';
