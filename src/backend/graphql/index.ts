@@ -1,0 +1,4 @@
+// GraphQLBarrel: every operation constant, and the shared option record.
+export * from './mutations';
+export { Policy } from './policy';
+export * from './queries';

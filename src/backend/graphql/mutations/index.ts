@@ -1,0 +1,2 @@
+// MutationsBarrel: the account and profile mutation modules join here as they are written.
+export {};

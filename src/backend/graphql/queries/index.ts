@@ -1,0 +1,5 @@
+// QueriesBarrel: every query module, and the card mutations that live beside the member queries.
+export * from './hubs';
+export * from './memberQueries';
+export * from './search';
+export * from './settings';

@@ -1,0 +1,15 @@
+import axios, { AxiosError } from 'axios';
+
+/**
+ * The one HTTP library instance. It uses fetch on every platform, so the app, the browser and the
+ * tests take the same road; fetch reports an elapsed time-out as ETIMEDOUT, which is re-labelled
+ * ECONNABORTED so that every caller sees the time-out code the back-end contract names.
+ */
+export const httpLibrary = axios.create({ adapter: 'fetch' });
+
+httpLibrary.interceptors.response.use(undefined, (error: unknown) => {
+  if (error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT) {
+    error.code = AxiosError.ECONNABORTED;
+  }
+  return Promise.reject(error);
+});

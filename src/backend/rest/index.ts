@@ -1,0 +1,2 @@
+export * from './endpoints';
+export type * from './records';

@@ -1,0 +1,125 @@
+import type { LocationRecord, RateLine, Scalar, VehicleRecord } from '../graphql/records';
+
+// Records of the REST answers, as the screens read them. The app never builds them and reads
+// every field as optional.
+
+export interface NameAmount {
+  name?: string;
+  amount?: Scalar;
+}
+
+export interface ReservationReportRecord {
+  type?: 'CHECK_CAR' | 'DAMAGE' | 'FUEL_CLAIM' | string;
+  created_at?: string;
+  description?: string | null;
+  options?: { location?: string; amount?: Scalar };
+  images?: { image?: string }[];
+}
+
+export interface ReservationPricing {
+  hourly_rate?: RateLine;
+  daily_rate?: RateLine;
+  discount?: RateLine;
+  kilo_rate?: RateLine;
+  owr_rate?: RateLine;
+  late_fee?: RateLine;
+  acriss_rate?: RateLine;
+  extend_fee?: RateLine;
+  commercial_tax?: { rate?: Scalar; total_with_format?: string };
+  total_price?: Scalar;
+  estimated_total_price?: string;
+  fuel_cost?: string;
+  additional_charges?: NameAmount[];
+}
+
+export interface ReservationRecord {
+  id?: number;
+  invoice_number?: string;
+  status?: 'RESERVATION' | 'OPEN' | 'CLOSED' | 'CANCELLED' | 'ARCHIVED' | string;
+  type?: 'CORPORATE' | 'INDIVIDUAL' | string;
+  transaction_type?: string;
+  payment_type?: string;
+  payment_status?: 'PENDING' | 'UNPAID' | 'PAID' | 'REFUND' | string;
+  card_detail?: { card?: { type?: string } } | null;
+  approval_status?: string | null;
+  approved_by?: string | null;
+  reference?: string | null;
+  is_manual?: boolean;
+  manual_reason?: string | null;
+  pickup_at?: string;
+  return_at?: string;
+  extend_end_at?: string | null;
+  actual_end_at?: string | null;
+  issued_at?: string | null;
+  created_at?: string;
+  pickup_location?: LocationRecord;
+  return_location?: LocationRecord;
+  vehicle?: VehicleRecord;
+  driver?: { name?: string; email?: string; phone?: string; number?: string } | null;
+  pricing?: ReservationPricing;
+  reports?: ReservationReportRecord[];
+  subscriptions?: { type?: string; image?: string | null }[];
+  can_modify?: boolean;
+  can_cancel?: boolean;
+  can_extend?: boolean;
+  checkcar_enable?: boolean;
+  free_cancellable?: boolean;
+  /** Archived reservations only. */
+  total_price_with_format?: string;
+}
+
+export interface PricingBreakdownRecord {
+  pricing?: ReservationPricing;
+  extra_rate?: {
+    additional_charges?: { tax_applied?: NameAmount[]; tax_free?: NameAmount[] };
+    sub_total?: number;
+    sub_total_with_format?: string;
+  };
+  setting?: {
+    extend_fees_with_format?: string;
+    late_fees_with_format?: string;
+    late_period_with_format?: string;
+  };
+}
+
+/** Door keys, issued by the server per reservation and never derived on the phone. */
+export interface ReservationKeyRecord {
+  uuid?: number;
+  invoice?: number;
+  secret?: number;
+  key1?: number;
+  key2?: number;
+  key3?: string;
+  lock?: string;
+  unlock?: string;
+}
+
+export interface FeedbackRecord {
+  rating?: number;
+  comment?: string;
+  recommend?: boolean;
+  reservation?: ReservationRecord;
+}
+
+export interface ReservationSummaryRecord {
+  counts?: Record<string, number>;
+}
+
+export interface KbzPayOrder {
+  order_info?: {
+    prepay_id?: string;
+    merch_code?: string;
+    appid?: string;
+    timestamp?: number | string;
+    nonce_str?: string;
+  };
+  sign?: string;
+  sign_type?: string;
+}
+
+export interface CountryRecord {
+  code: string;
+  dial_code: string;
+  flag: string;
+  name: string;
+}
