@@ -1,0 +1,44 @@
+import { createInstance } from '@amplitude/analytics-react-native';
+
+import type { AnalyticsClient } from './index';
+
+type Amplitude = ReturnType<typeof createInstance>;
+type AmplitudeOptions = NonNullable<Parameters<Amplitude['init']>[2]>;
+
+// The SDK would add carrier, IP, OS and advertising ids of its own, and in a browser a campaign
+// event from the referrer; events carry only the fields the app sets on them.
+const NO_AUTOMATIC_FIELDS = {
+  adid: false,
+  appSetId: false,
+  carrier: false,
+  country: false,
+  deviceManufacturer: false,
+  deviceModel: false,
+  idfv: false,
+  ipAddress: false,
+  language: false,
+  osName: false,
+  osVersion: false,
+  platform: false,
+};
+
+export function createAmplitudeAnalytics(
+  amplitude: Amplitude = createInstance(),
+  extra: Pick<AmplitudeOptions, 'transportProvider' | 'flushQueueSize'> = {},
+): AnalyticsClient {
+  return {
+    start(apiKey, { appVersion }) {
+      amplitude.init(apiKey, undefined, {
+        appVersion,
+        trackingOptions: NO_AUTOMATIC_FIELDS,
+        attribution: { disabled: true },
+        ...extra,
+      });
+    },
+    setUserId: (userId) => amplitude.setUserId(userId),
+    reset: () => amplitude.reset(),
+    track(eventType, properties, fields) {
+      amplitude.track(eventType, properties, fields);
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import * as Sentry from '@sentry/react-native';
+
+import { createSentryErrorReporter } from './errorReporter.sentry';
+import { createWebErrorReporter } from './errorReporter.web';
+
+type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
+
+// Envelopes are caught here: nothing reaches the network.
+function startCapturing() {
+  const sent: Envelope[] = [];
+  const transport = () => ({
+    send: async (envelope: unknown) => {
+      sent.push(envelope as Envelope);
+      return {};
+    },
+    flush: async () => true,
+  });
+  const reporter = createSentryErrorReporter(Sentry, { transport });
+  reporter.init({
+    dsn: 'https://public@reports.invalid/1',
+    tracesSampleRate: 0,
+    environment: 'test',
+    enabled: true,
+    ignoreErrors: ['Connection Unavailable', '/timeout/', 'Network Error', 'AxiosError'],
+    appHangTimeoutSeconds: 4,
+    navigationTracing: reporter.createNavigationTracing(),
+  });
+  const items = async (type: string) => {
+    await Sentry.flush();
+    return sent.flatMap(([, list]) =>
+      list.filter(([header]) => header.type === type).map(([, body]) => body),
+    );
+  };
+  return { reporter, items };
+}
+
+describe('error reporter on web', () => {
+  afterEach(async () => {
+    await Sentry.close();
+  });
+
+  it('keeps to the local sink without a DSN', () => {
+    const reporter = createWebErrorReporter('');
+    expect(reporter).toHaveProperty('handled');
+  });
+
+  it.each([
+    ['Network Error', false],
+    ['Connection Unavailable', false],
+    ['request failed: Connection Unavailable', false],
+    ['the call hit /timeout/', false],
+    ['timeout of 7500ms exceeded', true],
+    ['Cannot read properties of undefined', true],
+  ])('an error "%s" is sent: %s', async (message, sent) => {
+    const { items } = startCapturing();
+    Sentry.captureException(new Error(message));
+    expect((await items('event')).length).toBe(sent ? 1 : 0);
+  });
+
+  it('drops errors of an ignored type whatever their message', async () => {
+    const { items } = startCapturing();
+    const error = new Error('Request failed with status code 500');
+    error.name = 'AxiosError';
+    Sentry.captureException(error);
+    expect(await items('event')).toEqual([]);
+  });
+
+  it('sends the user as e-mail and name only, and feedback as a message', async () => {
+    const { reporter, items } = startCapturing();
+    reporter.setUser({ email: 'min@example.com', username: 'Min Thu' });
+    Sentry.captureException(new Error('boom'));
+    reporter.sendFeedback({ name: 'Min Thu', email: 'min@example.com', message: 'It froze' });
+
+    const [event] = await items('event');
+    expect(event.user).toEqual({ email: 'min@example.com', username: 'Min Thu' });
+    const [feedback] = await items('feedback');
+    expect(feedback.contexts).toMatchObject({
+      feedback: { name: 'Min Thu', contact_email: 'min@example.com', message: 'It froze' },
+    });
+  });
+
+  it('sends nothing for a failure the app handled itself', async () => {
+    const { reporter, items } = startCapturing();
+    reporter.recordHandled(new Error('migrate async failed'));
+    expect(await items('event')).toEqual([]);
+  });
+});

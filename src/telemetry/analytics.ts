@@ -1,0 +1,3 @@
+// The one import point for analytics: the service and every event function.
+export * from './analyticsService';
+export * from './analyticsEvents';
