@@ -234,4 +234,41 @@ describe('tables', () => {
   it('gives the Burmese-only membership title the text of the one that is read', () => {
     expect(my.profile_membership).toBe(my.profile_submenu_membership);
   });
+
+  it.each([
+    ['onboarding_title_', 4],
+    ['onboarding_desc_', 4],
+    ['wtvl_title_', 10],
+    ['wtvl_desc_', 10],
+    ['offers_title_', 2],
+    ['offers_desc_', 2],
+    ['benefit_title_', 2],
+    ['benefit_desc_', 2],
+    ['help_title_', 2],
+    ['help_desc_', 2],
+    ['htr_title_', 6],
+    ['htr_desc_', 6],
+    ['return_title_', 4],
+    ['return_desc_', 4],
+    ['auth_step_', 3],
+    ['reservation_end_trip_msg_', 3],
+    ['become_member_main_title_', 2],
+    ['become_member_title_', 8],
+    ['become_member_desc_', 8],
+    ['register_finish_title_', 3],
+    ['register_finish_desc_', 3],
+    ['contact_us_subject_', 6],
+    ['inquiry_type_', 4],
+    ['review_topic_', 7],
+    ['about_us_title_', 3],
+    ['about_us_body_', 3],
+  ])('number the series %s from 1 to %i without a gap, in both languages', (series, length) => {
+    for (const table of [en, my]) {
+      const numbers = Object.keys(table)
+        .filter((key) => key.startsWith(series) && /^\d+$/.test(key.slice(series.length)))
+        .map((key) => Number(key.slice(series.length)))
+        .sort((a, b) => a - b);
+      expect(numbers).toEqual(Array.from({ length }, (_, index) => index + 1));
+    }
+  });
 });

@@ -1,0 +1,62 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createFakeKeyValueStore } from '../platform/keyValueStore';
+import { asyncStoragePort } from '../platform/asyncStorage';
+import { createLocalisation } from './i18n';
+import { en, my } from './index';
+
+const LANGUAGE_KEY = 'LANGUAGE_KEY';
+const store = () => asyncStoragePort.get();
+
+async function start() {
+  const { i18n, ready } = createLocalisation();
+  await ready;
+  return i18n;
+}
+
+describe('localisation set-up', () => {
+  it('starts a new install in English and stores "en"', async () => {
+    const i18n = await start();
+    expect(i18n.language).toBe('en');
+    await waitFor(async () => expect(await store().getItem(LANGUAGE_KEY)).toBe('en'));
+  });
+
+  it('starts in the stored language; a key only English holds shows its English text', async () => {
+    await store().setItem(LANGUAGE_KEY, 'my');
+    const i18n = await start();
+    expect(i18n.language).toBe('my');
+    expect(i18n.t('tabtitle_trip')).toBe(my.tabtitle_trip);
+    expect(my.headertitle_current_reservations).toBeUndefined();
+    expect(i18n.t('headertitle_current_reservations')).toBe('Current Reservations');
+  });
+
+  it('keeps a change of language for the next start', async () => {
+    const first = await start();
+    await first.changeLanguage('my');
+    await waitFor(async () => expect(await store().getItem(LANGUAGE_KEY)).toBe('my'));
+    expect((await start()).language).toBe('my');
+  });
+
+  it('keeps a stored language without a table, with English texts', async () => {
+    await store().setItem(LANGUAGE_KEY, 'fr');
+    const i18n = await start();
+    expect(i18n.language).toBe('fr');
+    expect(i18n.t('tabtitle_trip')).toBe(en.tabtitle_trip);
+  });
+
+  it('starts in English when the stored language cannot be read', async () => {
+    const broken = createFakeKeyValueStore();
+    broken.getItem = () => Promise.reject(new Error('disk'));
+    asyncStoragePort.install(broken);
+    expect((await start()).language).toBe('en');
+  });
+
+  it('shows a key that no table holds as the key itself', async () => {
+    expect((await start()).t('no_such_key_anywhere')).toBe('no_such_key_anywhere');
+  });
+
+  it.each(['<b>Face ID</b>', 'Touch & Face', 'a &amp; <br/>'])('inserts the value %j as given', async (value) => {
+    const i18n = await start();
+    expect(i18n.t('profile_menu_biometric_setting', { biometric: value })).toBe(`${value} Authentication`);
+  });
+});
