@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createFakeKeyValueStore } from '../platform/keyValueStore';
 import { asyncStoragePort } from '../platform/asyncStorage';
+import { createFakeKeyValueStore } from '../platform/keyValueStore';
 import { createLocalisation } from './i18n';
 import { en, my } from './index';
 
@@ -55,8 +55,11 @@ describe('localisation set-up', () => {
     expect((await start()).t('no_such_key_anywhere')).toBe('no_such_key_anywhere');
   });
 
-  it.each(['<b>Face ID</b>', 'Touch & Face', 'a &amp; <br/>'])('inserts the value %j as given', async (value) => {
-    const i18n = await start();
-    expect(i18n.t('profile_menu_biometric_setting', { biometric: value })).toBe(`${value} Authentication`);
-  });
+  it.each(['<b>Face ID</b>', 'Touch & Face', 'a &amp; <br/>'])(
+    'inserts the value %j as given',
+    async (value) => {
+      const i18n = await start();
+      expect(i18n.t('profile_menu_biometric_setting', { biometric: value })).toBe(`${value} Authentication`);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 export const help = {
   help_title_1: '24/7 Hotline',
   help_desc_1:
-    'Our hotline team is here for you at any hour of the day, every day of the year, wherever your trip takes you. Call us whenever you need help with a reservation, the car or your account.',
+    'Our Tavelo hotline is available 24/7 365 days. Reach us at our hotline anytime to support you during your trip anywhere in the country.',
   help_title_2: 'Corporate Inquiry',
   help_desc_2:
-    'Want Tavelo for your business? Apply for a corporate account through our corporate inquiry form or call our hotline, and our team will get back to you within one business day.',
+    'To apply for Tavelo Corporate Account membership, please fill the form or reach us at our hotline, and our Key Accounts will get back to you within 24-hour.',
 };

@@ -7,7 +7,7 @@ export const preference = {
   preference_noti: 'Allow Notifications',
   preference_english: 'English',
   // Each language's name stands in its own script.
-  preference_myanmar: 'မြန်မာ',
+  preference_myanmar: 'မြန်မာဘာသာ',
   prederence_yes: 'Yes',
   prederence_no: 'No',
   prederence_light: 'Light',

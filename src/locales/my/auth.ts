@@ -12,7 +12,7 @@ export const auth = {
   auth_application_enquiry: 'လျှောက်ထားရန် စုံစမ်းမှု',
   auth_join_individual: 'တစ်ဦးချင်းအဖြစ် အသင်းဝင်ရန်',
   auth_otp_verification: 'အတည်ပြုကုဒ် စစ်ဆေးခြင်း',
-  auth_otp_enter: 'အောက်ပါလိပ်စာသို့ ပို့ထားသော အတည်ပြုကုဒ်ကို ထည့်ပါ - ',
+  auth_otp_enter: 'ဤအီးမေးလ်သို့ ပို့ထားသော အတည်ပြုကုဒ်ကို ထည့်ပါ - ',
   auth_otp_receive: 'ကုဒ် မရရှိပါက ',
   auth_otp_resend: 'ကုဒ် ပြန်ပို့ရန်',
   auth_otp_resend_in: 'ကုဒ်ကို ပြန်ပို့နိုင်ရန်',
