@@ -1,6 +1,6 @@
 // Modules shipped untranspiled that Jest must run through Babel.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|(jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|react-native-.*|@amplitude|msw|@mswjs|@open-draft|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules|graphql))',
+  '/node_modules/(?!(.pnpm|(jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|react-native-.*|@amplitude|immer|msw|@mswjs|@open-draft|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules|graphql))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
@@ -23,6 +23,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testEnvironment: '<rootDir>/test/appEnvironment.js',
+      // Reanimated and its worklets run their JavaScript implementation under Jest; the gesture
+      // handler's own mocks stand in for its native module.
+      resolver: 'react-native-reanimated/jest/resolver',
+      setupFiles: ['react-native-gesture-handler/jestSetup'],
       // msw hides its Node interceptor from React Native resolution; tests run in Node.
       moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
       testMatch: ['<rootDir>/{src,demo-server,test}/**/*.test.{ts,tsx}'],
