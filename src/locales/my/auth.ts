@@ -8,7 +8,7 @@ export const auth = {
   auth_individual: 'တစ်ဦးချင်း',
   auth_or: 'သို့မဟုတ်',
   auth_login: 'အကောင့်ဝင်ရန်',
-  auth_back: 'ပြန်သွားရန်',
+  auth_back: 'ပြန်သွားရန် -',
   auth_application_enquiry: 'လျှောက်ထားရန် စုံစမ်းမှု',
   auth_join_individual: 'တစ်ဦးချင်းအဖြစ် အသင်းဝင်ရန်',
   auth_otp_verification: 'အတည်ပြုကုဒ် စစ်ဆေးခြင်း',
