@@ -6,9 +6,17 @@ import { createFakeDeviceInfo } from '../src/platform/deviceInfo/deviceInfo.fake
 import { encryptedStoragePort } from '../src/platform/encryptedStorage';
 import { errorReporterPort } from '../src/platform/errorReporter';
 import { createFakeErrorReporter } from '../src/platform/errorReporter/errorReporter.fake';
+import { inAppReviewPort } from '../src/platform/inAppReview';
+import { createFakeInAppReview } from '../src/platform/inAppReview/inAppReview.fake';
 import { createFakeKeyValueStore } from '../src/platform/keyValueStore';
+import { localNotificationsPort } from '../src/platform/localNotifications';
+import { createFakeLocalNotifications } from '../src/platform/localNotifications/localNotifications.fake';
 import { networkPort } from '../src/platform/network';
 import { createFakeNetwork } from '../src/platform/network/network.fake';
+import { pushMessagingPort } from '../src/platform/push';
+import { createFakePushMessaging } from '../src/platform/push/push.fake';
+import { schedulerPort } from '../src/platform/scheduler';
+import { createFakeScheduler } from '../src/platform/scheduler/scheduler.fake';
 import { updatesPort } from '../src/platform/updates';
 import { createFakeUpdateService } from '../src/platform/updates/updates.fake';
 import { urlOpenerPort } from '../src/platform/urlOpener';
@@ -25,6 +33,10 @@ export function installFakePlatform() {
     analytics: createFakeAnalytics(),
     errorReporter: createFakeErrorReporter(),
     updates: createFakeUpdateService(),
+    push: createFakePushMessaging(),
+    localNotifications: createFakeLocalNotifications(),
+    inAppReview: createFakeInAppReview(),
+    scheduler: createFakeScheduler(),
   };
   asyncStoragePort.install(fakes.asyncStorage);
   encryptedStoragePort.install(fakes.encryptedStorage);
@@ -34,5 +46,9 @@ export function installFakePlatform() {
   analyticsPort.install(fakes.analytics);
   errorReporterPort.install(fakes.errorReporter);
   updatesPort.install(fakes.updates);
+  pushMessagingPort.install(fakes.push);
+  localNotificationsPort.install(fakes.localNotifications);
+  inAppReviewPort.install(fakes.inAppReview);
+  schedulerPort.install(fakes.scheduler);
   return fakes;
 }

@@ -1,0 +1,80 @@
+import type { LocalNotifications, NotificationEvent } from './index';
+
+/** The parts of the browser that show notifications and set the app badge, where they exist. */
+export interface WebNotificationHost {
+  Notification?: typeof Notification;
+  navigator?: { setAppBadge?(count?: number): Promise<void>; clearAppBadge?(): Promise<void> };
+  focus?(): void;
+}
+
+/**
+ * Browser notifications through the Notification API and the badge through the Badging API.
+ * A browser without them, or a user who refused notifications, gets nothing shown, as a phone
+ * with notifications turned off would. A web page gets no events while it is closed, so the
+ * background handler is kept but never called.
+ */
+export function createWebLocalNotifications(
+  host: WebNotificationHost = globalThis as unknown as WebNotificationHost,
+): LocalNotifications {
+  const shown = new Map<string, Notification>();
+  const observers = new Set<(event: NotificationEvent) => void>();
+  let badge = 0;
+  let nextId = 1;
+
+  const emit = (event: NotificationEvent) => observers.forEach((observer) => observer(event));
+
+  const mayShow = async (api: typeof Notification) => {
+    if (api.permission === 'default') await api.requestPermission();
+    return api.permission === 'granted';
+  };
+
+  const applyBadge = async (count: number) => {
+    badge = Math.max(0, count);
+    const { navigator } = host;
+    if (badge === 0 && navigator?.clearAppBadge) await navigator.clearAppBadge();
+    else if (navigator?.setAppBadge) await navigator.setAppBadge(badge);
+  };
+
+  return {
+    async createChannel(channel) {
+      return channel.id;
+    },
+    async displayNotification(notification) {
+      const id = notification.id ?? `local-${nextId++}`;
+      const api = host.Notification;
+      if (!api || !(await mayShow(api))) return id;
+      const shownNotification = { ...notification, id };
+      const browserNotification = new api(notification.title ?? '', {
+        body: notification.body,
+        data: notification.data,
+        tag: id,
+      });
+      shown.set(id, browserNotification);
+      browserNotification.onshow = () => emit({ type: 'delivered', notification: shownNotification });
+      browserNotification.onclick = () => {
+        shown.delete(id);
+        host.focus?.();
+        browserNotification.close();
+        emit({ type: 'press', notification: shownNotification });
+      };
+      browserNotification.onclose = () => {
+        if (shown.delete(id)) emit({ type: 'dismissed', notification: shownNotification });
+      };
+      return id;
+    },
+    async cancelAllNotifications() {
+      const open = [...shown.values()];
+      shown.clear();
+      open.forEach((notification) => notification.close());
+    },
+    setBadgeCount: (count) => applyBadge(count),
+    getBadgeCount: async () => badge,
+    incrementBadgeCount: (by = 1) => applyBadge(badge + by),
+    onForegroundEvent(observer) {
+      observers.add(observer);
+      return () => observers.delete(observer);
+    },
+    onBackgroundEvent() {},
+    getInitialNotification: async () => null,
+  };
+}

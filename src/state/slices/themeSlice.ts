@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface ThemeState {
+  /** null follows the phone's colour scheme. */
+  darkMode: boolean | null;
+  theme: string;
+}
+
+const initialState: ThemeState = { darkMode: null, theme: 'default' };
+
+const themeSlice = createSlice({
+  name: 'theme',
+  initialState,
+  reducers: {
+    // No `darkMode` keeps the choice; null is a choice too (follow the phone again).
+    changeTheme(state, action: PayloadAction<{ darkMode?: boolean | null } | undefined>) {
+      const darkMode = action.payload?.darkMode;
+      if (darkMode !== undefined) state.darkMode = darkMode;
+    },
+  },
+});
+
+export const { changeTheme } = themeSlice.actions;
+export const themeReducer = themeSlice.reducer;

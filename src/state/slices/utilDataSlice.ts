@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getRandomNumber } from '../numbers';
+
+export interface UtilDataState {
+  background_index: number;
+}
+
+const initialState: UtilDataState = { background_index: 0 };
+
+const utilDataSlice = createSlice({
+  name: 'util_data',
+  initialState,
+  reducers: {
+    // The draw happens in the action creator so the reducer stays pure.
+    setBackgroundIndex: {
+      reducer(state, action: PayloadAction<number>) {
+        state.background_index = action.payload;
+      },
+      prepare: () => ({ payload: getRandomNumber() }),
+    },
+  },
+});
+
+export const { setBackgroundIndex } = utilDataSlice.actions;
+export const utilDataReducer = utilDataSlice.reducer;

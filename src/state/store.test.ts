@@ -1,0 +1,127 @@
+import type { Persistor } from 'redux-persist';
+
+import { asyncStoragePort } from '../platform/asyncStorage';
+import { encryptedStoragePort } from '../platform/encryptedStorage';
+import type { FakeKeyValueStore } from '../platform/keyValueStore';
+import { changeTheme, setBackgroundIndex, setFirebaseMessengingToken, setIsAlreadyLaunch } from './slices';
+import { migrateFromAsyncStorage, MIGRATION_FLAG_KEY, PERSISTED_STATE_KEY } from './storage';
+import { createAppStore } from './store';
+
+const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
+const encryptedStore = () => encryptedStoragePort.get() as FakeKeyValueStore;
+
+/** The persistence layer's stored form: each slice as JSON text inside one JSON record. */
+const storedState = (slices: Record<string, unknown>, version = 1) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version, rehydrated: true } }).map(([key, value]) => [
+        key,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
+
+const readStored = (text: string | undefined) =>
+  Object.fromEntries(
+    Object.entries(JSON.parse(text!) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
+  );
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+async function startStore() {
+  const app = createAppStore();
+  app.startRestore();
+  await restored(app.persistor);
+  return app;
+}
+
+describe('restore', () => {
+  it('reads nothing from storage until the restore is started', async () => {
+    encryptedStore().entries.set(PERSISTED_STATE_KEY, storedState({ theme: { darkMode: true } }));
+    const getItem = jest.spyOn(encryptedStore(), 'getItem');
+    const { store, persistor, startRestore } = createAppStore();
+    await Promise.resolve();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(store.getState().theme.darkMode).toBeNull();
+
+    startRestore();
+    await restored(persistor);
+    expect(store.getState().theme.darkMode).toBe(true);
+  });
+
+  it('leaves the initial state when nothing is stored', async () => {
+    const { store } = await startStore();
+    expect(store.getState().app_data.is_alreadyLaunch).toBe(false);
+    expect(store.getState().session.user).toBeNull();
+  });
+
+  it('merges two levels: a stored slice field wins, a field the stored slice lacks keeps its initial value', async () => {
+    const setting = { pricing: { tax: '5' }, vehicle: { max_reservation_day: '90' } };
+    encryptedStore().entries.set(
+      PERSISTED_STATE_KEY,
+      storedState({
+        app_data: { is_alreadyLaunch: true, setting, notification_count: 3 },
+        session: { user: { id: 42 }, biometric_data: null },
+      }),
+    );
+    const { store } = await startStore();
+    const { app_data, session } = store.getState();
+    expect(app_data.is_alreadyLaunch).toBe(true);
+    expect(app_data.notification_count).toBe(3);
+    expect(app_data.notification_count_by_category).toEqual({ ACTIVITIES: 0, FEEDS: 0, OFFERS: 0 });
+    expect(app_data.allow_notification).toBe(true);
+    // Below the first level values come whole: no default groups are mixed into the setting.
+    expect(app_data.setting).toEqual(setting);
+    expect(session).toEqual({ user: { id: 42 }, fcm_token: null, biometric_data: null });
+  });
+
+  it('never restores util_data: the background picture starts at 0', async () => {
+    encryptedStore().entries.set(PERSISTED_STATE_KEY, storedState({ util_data: { background_index: 2 } }));
+    const { store } = await startStore();
+    expect(store.getState().util_data.background_index).toBe(0);
+  });
+});
+
+describe('persistence', () => {
+  it('writes the four persisted slices under "persist:root" with version 2, never util_data', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.9);
+    const { store, persistor } = await startStore();
+    store.dispatch(changeTheme({ darkMode: true }));
+    store.dispatch(setIsAlreadyLaunch({ value: true }));
+    store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
+    store.dispatch(setBackgroundIndex());
+    await persistor.flush();
+
+    const stored = readStored(encryptedStore().entries.get(PERSISTED_STATE_KEY));
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app_data', 'reservation', 'session', 'theme']);
+    expect(stored._persist).toEqual({ version: 2, rehydrated: true });
+    expect(stored.theme.darkMode).toBe(true);
+    expect(stored.app_data.is_alreadyLaunch).toBe(true);
+    expect(stored.session.fcm_token).toBe('push-token');
+    expect(plainStore().entries.size).toBe(0);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the one-time move before the restore', () => {
+  it('restores a state moved from the plain store in the same run', async () => {
+    plainStore().entries.set(PERSISTED_STATE_KEY, storedState({ app_data: { is_alreadyLaunch: true } }));
+    const { store, persistor, startRestore } = createAppStore();
+    await migrateFromAsyncStorage();
+    startRestore();
+    await restored(persistor);
+
+    expect(store.getState().app_data.is_alreadyLaunch).toBe(true);
+    expect(encryptedStore().entries.get(MIGRATION_FLAG_KEY)).toBe('true');
+    await persistor.flush();
+    expect(readStored(encryptedStore().entries.get(PERSISTED_STATE_KEY)).app_data.is_alreadyLaunch).toBe(
+      true,
+    );
+  });
+});
