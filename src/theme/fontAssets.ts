@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves assets through require */
+import type { FontSource } from 'expo-font';
+
+// Open fonts stand in for the app's faces, loaded under the family names the text styles use:
+// Work Sans for FrankNew, Source Serif 4 for SourceSerif4SmText, Noto Sans Myanmar for Pyidaungsu.
+export const fontAssets: Record<string, FontSource> = {
+  'FrankNew-Light': require('../../assets/fonts/WorkSans-Light.ttf'),
+  'FrankNew-Regular': require('../../assets/fonts/WorkSans-Regular.ttf'),
+  'FrankNew-Medium': require('../../assets/fonts/WorkSans-Medium.ttf'),
+  'FrankNew-Bold': require('../../assets/fonts/WorkSans-Bold.ttf'),
+  'FrankNew-ExtraBold': require('../../assets/fonts/WorkSans-ExtraBold.ttf'),
+  'SourceSerif4SmText-Light': require('../../assets/fonts/SourceSerif4-Light.ttf'),
+  'SourceSerif4SmText-Regular': require('../../assets/fonts/SourceSerif4-Regular.ttf'),
+  'SourceSerif4SmText-Bold': require('../../assets/fonts/SourceSerif4-Bold.ttf'),
+  'SourceSerif4SmText-Black': require('../../assets/fonts/SourceSerif4-Black.ttf'),
+  Pyidaungsu: require('../../assets/fonts/NotoSansMyanmar-Regular.ttf'),
+  'Pyidaungsu-Bold': require('../../assets/fonts/NotoSansMyanmar-Bold.ttf'),
+};

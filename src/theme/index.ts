@@ -1,0 +1,8 @@
+export { Colors, Dimension, FontSize, MetricsSizes } from './variables';
+export type { Palette, ThemeVariables } from './variables';
+export { InputStyle, ButtonStyle, CommonStyles, pinchableImageViewStyle } from './styleSheets';
+export { useTheme, buildTheme } from './useTheme';
+export type { AppTheme } from './useTheme';
+export { scale } from './scale';
+export { imageSource, LocalImages } from './localImages';
+export { fontAssets } from './fontAssets';

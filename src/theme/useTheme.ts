@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { useColorScheme } from 'react-native';
+
+import i18n from '../locales/i18n';
+import { useAppSelector } from '../state/hooks';
+import { themeLayers } from './darkTheme';
+import { buildFonts, type FontStyles } from './fonts';
+import { buildGutters, type Gutters } from './gutters';
+import { buildImages, type ImageTable } from './images';
+import { Layout, type LayoutStyles } from './layout';
+import { Colors, Dimension, FontSize, MetricsSizes, type ThemeVariables } from './variables';
+
+export interface AppTheme extends ThemeVariables {
+  Fonts: FontStyles;
+  Gutters: Gutters;
+  Layout: LayoutStyles;
+  Images: ImageTable;
+  darkMode: boolean;
+}
+
+export interface ThemeInputs {
+  /** The member's choice: null follows the phone. */
+  darkMode: boolean | null;
+  /** The phone's colour scheme; none counts as light. */
+  colorScheme: string | null | undefined;
+  /** The theme set; the dark variant of "x" is the layer "x_dark". */
+  theme: string;
+  language: string | undefined;
+}
+
+/** The theme for a choice, a colour scheme and a language. */
+export function buildTheme({ darkMode, colorScheme, theme, language }: ThemeInputs): AppTheme {
+  const dark = darkMode ?? colorScheme === 'dark';
+  const layer = dark ? themeLayers[`${theme || 'default'}_dark`] : undefined;
+  const variables: ThemeVariables = {
+    Colors: { ...Colors, ...layer?.Colors },
+    FontSize,
+    MetricsSizes,
+    Dimension,
+  };
+  return {
+    ...variables,
+    Fonts: buildFonts(variables, language),
+    Gutters: buildGutters(variables),
+    Layout,
+    Images: { ...buildImages(), ...layer?.Images },
+    darkMode: dark,
+  };
+}
+
+/**
+ * Colours, text styles, spacing, layout and images for the screen being drawn. Follows the
+ * member's light or dark choice, else the phone's colour scheme, and the language's fonts.
+ */
+export function useTheme(): AppTheme {
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
+  const theme = useAppSelector((state) => state.theme.theme);
+  const colorScheme = useColorScheme();
+  // Subscribes to changes of language, so the fonts follow at once.
+  const { i18n: engine } = useTranslation(undefined, { i18n });
+  return buildTheme({ darkMode, colorScheme, theme, language: engine.language });
+}
