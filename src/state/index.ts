@@ -5,3 +5,4 @@ export type * from './records';
 export * from './slices';
 export * from './storage';
 export * from './store';
+export * from './utils';

@@ -1,0 +1,9 @@
+import { createWebInAppReview } from './inAppReview.web';
+
+describe('the review prompt in a browser', () => {
+  it('is never available, and asking anyway fails plainly', async () => {
+    const review = createWebInAppReview();
+    expect(review.isAvailable()).toBe(false);
+    await expect(review.requestReview()).rejects.toThrow('not available in a browser');
+  });
+});

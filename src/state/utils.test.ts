@@ -1,0 +1,244 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { config } from '../config';
+import { analyticsPort } from '../platform/analytics';
+import type { FakeAnalytics } from '../platform/analytics/analytics.fake';
+import { asyncStoragePort } from '../platform/asyncStorage';
+import { deviceInfoPort } from '../platform/deviceInfo';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
+import { errorReporterPort } from '../platform/errorReporter';
+import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
+import { inAppReviewPort } from '../platform/inAppReview';
+import type { FakeInAppReview } from '../platform/inAppReview/inAppReview.fake';
+import type { FakeKeyValueStore } from '../platform/keyValueStore';
+import { localNotificationsPort } from '../platform/localNotifications';
+import type { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
+import { urlOpenerPort } from '../platform/urlOpener';
+import type { FakeUrlOpener } from '../platform/urlOpener/urlOpener.fake';
+import {
+  setBiometricData,
+  setCurrentReservation,
+  setFirebaseMessengingToken,
+  setHasReservation,
+  setIsAlreadyLaunch,
+  setNotificationCount,
+  setNotificationCountByCategory,
+  setReservationKey,
+  setUser,
+} from './slices';
+import { store } from './store';
+import {
+  clearAppData,
+  convertToMillions,
+  debounce,
+  focusOnInput,
+  getRandomNumber,
+  isHuawei,
+  isObjectEmpty,
+  openStoreLink,
+  useInAppReview,
+} from './utils';
+
+const notifications = () => localNotificationsPort.get() as FakeLocalNotifications;
+const reporter = () => errorReporterPort.get() as FakeErrorReporter;
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('clearAppData', () => {
+  const enrolment = { isBiometricEnable: true, userEmail: 'member@example.com' };
+  const byCategory = { ACTIVITIES: 1, FEEDS: 0, OFFERS: 2 };
+
+  beforeEach(async () => {
+    store.dispatch(setUser({ value: { id: 42, email: 'member@example.com' } }));
+    store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
+    store.dispatch(setBiometricData({ value: enrolment }));
+    store.dispatch(setCurrentReservation({ value: { id: 5 } }));
+    store.dispatch(setReservationKey({ value: { uuid: 1 } }));
+    store.dispatch(setHasReservation({ value: true }));
+    store.dispatch(setNotificationCount({ value: 3 }));
+    store.dispatch(setNotificationCountByCategory({ value: byCategory }));
+    store.dispatch(setIsAlreadyLaunch({ value: true }));
+    await notifications().setBadgeCount(3);
+    await notifications().displayNotification({ title: 'Trip starts soon' });
+    reporter().setUser({ email: 'member@example.com', username: 'Aye' });
+    analyticsPort.get().setUserId('tvl-42');
+  });
+
+  it("forgets the member's session, trip, unread total, badge and notifications and keeps the phone's choices", async () => {
+    clearAppData();
+    await flush();
+    const { session, reservation, app_data } = store.getState();
+    expect(session).toEqual({ user: null, fcm_token: null, biometric_data: enrolment });
+    expect(reservation).toEqual({ current_reservation: null, reservation_key: null, has_reservation: false });
+    expect(app_data.notification_count).toBe(0);
+    expect(app_data.notification_count_by_category).toEqual(byCategory);
+    expect(app_data.is_alreadyLaunch).toBe(true);
+    expect(notifications().badge).toBe(0);
+    expect(notifications().displayed).toEqual([]);
+    expect(reporter().user).toBeNull();
+  });
+
+  it('resets the analytics user, so that later guest events carry no member id', () => {
+    clearAppData();
+    expect((analyticsPort.get() as FakeAnalytics).userId).toBeUndefined();
+  });
+
+  it('never fails: a badge or cancel failure goes to the error sink', async () => {
+    notifications().failNext('setBadgeCount');
+    notifications().failNext('cancelAllNotifications');
+    expect(() => clearAppData()).not.toThrow();
+    await flush();
+    expect(store.getState().session.user).toBeNull();
+    expect(reporter().handled).toEqual([
+      new Error('setBadgeCount failed'),
+      new Error('cancelAllNotifications failed'),
+    ]);
+  });
+});
+
+describe('debounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs only the last function of a burst, once the delay has passed', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const timer = debounce(first, undefined, 45000);
+    jest.advanceTimersByTime(44999);
+    debounce(second, timer, 45000);
+    jest.advanceTimersByTime(44999);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('focusOnInput', () => {
+  it.each([
+    ['nothing', undefined],
+    ['an empty reference', { current: null }],
+    ['an element that cannot take the focus', { current: {} }],
+  ])('does nothing for %s', (_case, reference) => {
+    expect(() => focusOnInput(reference)).not.toThrow();
+  });
+
+  it('focuses the element the reference holds', () => {
+    const focus = jest.fn();
+    focusOnInput({ current: { focus } });
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('number helpers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [undefined, true],
+    [null, true],
+    [{}, true],
+    [{ id: 1 }, false],
+  ])('isObjectEmpty(%j) is %s', (record, empty) => {
+    expect(isObjectEmpty(record)).toBe(empty);
+  });
+
+  it.each([
+    [7500000, '7.5'],
+    [15000000, '15'],
+    [500000, '0.5'],
+    [1250000, '1.3'],
+    [0, '0'],
+  ])('convertToMillions(%d) is %s', (value, text) => {
+    expect(convertToMillions(value)).toBe(text);
+  });
+
+  it.each([
+    [0, undefined, undefined, 0],
+    [0.5, undefined, undefined, 1],
+    [0.999999, undefined, undefined, 2],
+    [0.999999, 1, 6, 6],
+    [0, 1, 6, 1],
+  ])('getRandomNumber with a draw of %d from %s to %s gives %d', (draw, lowest, highest, expected) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    expect(getRandomNumber(lowest, highest)).toBe(expected);
+  });
+});
+
+describe('store links', () => {
+  const opened = () => (urlOpenerPort.get() as FakeUrlOpener).opened;
+
+  it.each([
+    ['a Huawei phone', { getBrand: 'HUAWEI', getSystemName: 'Android' }, config.APP_GALLERY_URL, true],
+    [
+      'a phone whose brand reads "Huawei"',
+      { getBrand: 'Huawei', getSystemName: 'Android' },
+      config.PLAY_STORE_URL,
+      false,
+    ],
+    ['an iPhone', { getBrand: 'Apple', getSystemName: 'iOS' }, config.APP_STORE_URL, false],
+    ['an Android phone', { getBrand: 'samsung', getSystemName: 'Android' }, config.PLAY_STORE_URL, false],
+  ])('on %s opens its store page', async (_case, device, url, huawei) => {
+    deviceInfoPort.install(createFakeDeviceInfo(device));
+    expect(isHuawei()).toBe(huawei);
+    await openStoreLink();
+    expect(opened()).toEqual([url]);
+  });
+});
+
+describe('in-app review', () => {
+  const review = () => inAppReviewPort.get() as FakeInAppReview;
+  const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
+  const marker = () => plainStore().entries.get('IN_APP_REVIEW');
+  const DAY = 86400000;
+  const start = new Date(2026, 4, 1, 12, 0, 0);
+
+  const onReview = async () => {
+    const { result } = renderHook(() => useInAppReview());
+    await act(() => result.current.onReview());
+  };
+
+  beforeEach(() => jest.useFakeTimers({ now: start, doNotFake: ['setTimeout', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('asks on the first request and writes the marker', async () => {
+    await onReview();
+    expect(review().requests).toBe(1);
+    expect(marker()).toBe(start.toISOString());
+  });
+
+  it.each([
+    ['later the same day', 3 * 60 * 60 * 1000, 1],
+    ['exactly 15 days later', 15 * DAY, 1],
+    ['15 days and a millisecond later', 15 * DAY + 1, 2],
+  ])('asked again %s, asks as often as due', async (_case, later, requests) => {
+    await onReview();
+    jest.setSystemTime(start.getTime() + later);
+    await onReview();
+    expect(review().requests).toBe(requests);
+  });
+
+  it.each([
+    ['on a Huawei phone', () => deviceInfoPort.install(createFakeDeviceInfo({ getBrand: 'HUAWEI' }))],
+    ['where the platform offers no review', () => (review().available = false)],
+  ])('never asks nor writes the marker %s', async (_case, arrange) => {
+    arrange();
+    await onReview();
+    expect(review().requests).toBe(0);
+    expect(marker()).toBeUndefined();
+  });
+
+  it('sends a failure to the error sink and goes no further', async () => {
+    plainStore().failNext('getItem');
+    await onReview();
+    expect(review().requests).toBe(0);
+    expect(marker()).toBeUndefined();
+    expect(reporter().handled).toEqual([new Error('getItem failed')]);
+  });
+
+  it('counts the request even when the prompt fails', async () => {
+    review().failNextRequest();
+    await onReview();
+    expect(marker()).toBe(start.toISOString());
+    expect(reporter().handled).toEqual([new Error('review prompt failed')]);
+  });
+});
