@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+export interface AnimatedScaleViewProps {
+  testID?: string;
+  accessibilityLabel?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const PRESSED_SCALE = 0.96;
+
+/** A pressable whose content shrinks a little while a finger is on it. */
+export function AnimatedScaleView({
+  testID,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  style,
+  containerStyle,
+  children,
+}: AnimatedScaleViewProps) {
+  const scale = useSharedValue(1);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      onPressIn={() => {
+        scale.set(withTiming(PRESSED_SCALE, { duration: 100 }));
+      }}
+      onPressOut={() => {
+        scale.set(withSpring(1));
+      }}
+      style={style}
+    >
+      <Animated.View style={[containerStyle, scaleStyle]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,68 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonStyle, useTheme } from '../../theme';
+import { labelled } from '../testIds';
+import { AnimatedScaleView } from './AnimatedScaleView';
+import { buttonLook, type ButtonType } from './buttonLook';
+
+export interface ButtonProps {
+  type?: ButtonType;
+  title?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  /** When given it alone decides whether presses go through, whatever `loading` says. */
+  disabled?: boolean;
+  icon?: ReactNode;
+  disableColorApplied?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Button({
+  type = 'Primary',
+  title,
+  onPress,
+  loading = false,
+  disabled,
+  icon,
+  disableColorApplied = false,
+  style,
+  testID = 'button',
+}: ButtonProps) {
+  const { Colors, Fonts, Layout, Dimension } = useTheme();
+  const look = buttonLook(type, disableColorApplied, Colors);
+  const outline = type === 'Outline';
+  const bodyStyle = [
+    ButtonStyle.buttonContentContainer,
+    Layout.center,
+    'color' in look && { backgroundColor: look.color },
+    'color' in look &&
+      look.border && { borderWidth: Dimension.common.borderWidth, borderColor: look.border.color },
+    style,
+  ];
+  const content = loading ? (
+    <ActivityIndicator color={outline ? Colors.primary : Colors.white} testID={`${testID}-loading`} />
+  ) : (
+    <View style={[Layout.rowCenter, styles.content]}>
+      {icon}
+      <Text style={outline ? Fonts.textPrimaryRegular : Fonts.button}>{title}</Text>
+    </View>
+  );
+  return (
+    <AnimatedScaleView {...labelled(testID)} onPress={onPress} disabled={disabled ?? loading}>
+      {'gradient' in look ? (
+        <LinearGradient colors={look.gradient} style={bodyStyle}>
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={bodyStyle}>{content}</View>
+      )}
+    </AnimatedScaleView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 6 },
+});

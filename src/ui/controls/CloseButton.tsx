@@ -1,0 +1,19 @@
+import AntDesign from '@react-native-vector-icons/ant-design';
+import { TouchableOpacity } from 'react-native';
+
+import { scale, useTheme } from '../../theme';
+
+export function CloseButton({ onClose }: { onClose?: () => void }) {
+  const { Colors, Gutters } = useTheme();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onClose}
+      style={Gutters.regularPadding}
+      accessibilityRole="button"
+      accessibilityLabel="closeButton"
+    >
+      <AntDesign name="close" size={scale(18)} color={Colors.text} />
+    </TouchableOpacity>
+  );
+}

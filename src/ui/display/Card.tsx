@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { Touchable } from '../frames/Touchable';
+import { labelled } from '../testIds';
+import { CardBorderStyles } from './CardStyles';
+
+export interface CardProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  touchable?: boolean;
+  onPress?: () => void;
+  overflow?: ViewStyle['overflow'];
+  testID?: string;
+  disabled?: boolean;
+}
+
+export function Card({ children, style, touchable, onPress, overflow, testID, disabled }: CardProps) {
+  const { Colors, Gutters, Layout } = useTheme();
+  return (
+    <View
+      {...(testID ? labelled(testID) : {})}
+      style={[
+        CardBorderStyles.container,
+        Gutters.regularTMargin,
+        Layout.shadow,
+        { backgroundColor: Colors.cardBackground, borderColor: Colors.border },
+        style,
+      ]}
+    >
+      {touchable ? (
+        <Touchable onPress={onPress} overflow={overflow} disabled={disabled}>
+          {children}
+        </Touchable>
+      ) : (
+        <View>{children}</View>
+      )}
+    </View>
+  );
+}

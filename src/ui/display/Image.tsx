@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image as PlatformImage,
+  TouchableOpacity,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CommonStyles, useTheme } from '../../theme';
+import { imageSource } from '../../theme/localImages';
+import { labelled } from '../testIds';
+
+export interface ImageProps {
+  uri?: string | null;
+  /** Spacing styles of the theme are view styles; they apply to the picture all the same. */
+  style?: StyleProp<ImageStyle | ViewStyle>;
+  onPress?: unknown;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+  isLoadFromAsset?: boolean;
+}
+
+/** A remote picture with a spinner while it loads, or a picture that ships with the app. */
+export function Image({
+  uri,
+  style,
+  onPress,
+  resizeMode = 'contain',
+  testID = 'image',
+  isLoadFromAsset = false,
+}: ImageProps) {
+  const { Colors } = useTheme();
+  const [loading, setLoading] = useState(false);
+  const address = uri ?? '';
+  const pictureStyle = style as StyleProp<ImageStyle>;
+  const picture = isLoadFromAsset ? (
+    <PlatformImage source={imageSource(address)} style={pictureStyle} resizeMode={resizeMode} />
+  ) : (
+    <>
+      {/* The browser's cache keeps a fetched address; the phone build's cached view does the same. */}
+      <PlatformImage
+        testID="fastImage"
+        source={{ uri: address, cache: 'force-cache' }}
+        style={pictureStyle}
+        resizeMode={resizeMode}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading && (
+        <ActivityIndicator
+          size="small"
+          color={Colors.primary}
+          style={CommonStyles.absolutePosition}
+          {...labelled('imageLoading')}
+        />
+      )}
+    </>
+  );
+  if (typeof onPress === 'function') {
+    return (
+      <TouchableOpacity {...labelled(testID)} activeOpacity={1} onPress={onPress as () => void}>
+        {picture}
+      </TouchableOpacity>
+    );
+  }
+  return <View {...labelled(testID)}>{picture}</View>;
+}

@@ -1,0 +1,13 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { labelled } from '../testIds';
+
+export function LoadingIndicator() {
+  const { Colors, Layout } = useTheme();
+  return (
+    <View style={[Layout.fill, Layout.center]}>
+      <ActivityIndicator color={Colors.primary} {...labelled('loadingIndicator')} />
+    </View>
+  );
+}

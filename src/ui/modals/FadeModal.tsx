@@ -1,0 +1,67 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface FadeModalProps {
+  visible: boolean;
+  /** A press beside the card; without it the backdrop does nothing. */
+  onBackdropPress?: () => void;
+  /** Called once the modal has finished hiding. */
+  onHidden?: () => void;
+  avoidKeyboard?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A modal that fades in and out over a dimmed backdrop, its content centred. */
+export function FadeModal({
+  visible,
+  onBackdropPress,
+  onHidden,
+  avoidKeyboard,
+  accessibilityLabel,
+  testID,
+  style,
+  children,
+}: FadeModalProps) {
+  const Frame = avoidKeyboard ? KeyboardAvoidingView : View;
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) onHidden?.();
+    wasVisible.current = visible;
+  }, [visible, onHidden]);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onBackdropPress}
+      statusBarTranslucent
+    >
+      <Frame
+        style={[styles.frame, style]}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}
+      >
+        <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="modalBackdrop" />
+        {children}
+      </Frame>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.7)' },
+});

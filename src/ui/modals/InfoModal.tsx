@@ -1,0 +1,35 @@
+import AntDesign from '@react-native-vector-icons/ant-design';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { scale, useTheme } from '../../theme';
+import { MediaPickerStyles } from '../mediaPicker/MediaPickerStyles';
+import { FadeModal } from './FadeModal';
+
+export interface InfoModalProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  onClose?: () => void;
+}
+
+/** A title and a help text over the screen; the owner holds its visibility. */
+export function InfoModal({ visible, title, message, onClose }: InfoModalProps) {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  return (
+    <FadeModal visible={visible} onBackdropPress={onClose} avoidKeyboard accessibilityLabel="infoModal">
+      <View style={[MediaPickerStyles.modalView, { backgroundColor: Colors.elementBackground }]}>
+        <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.smallBMargin]}>
+          <Text accessibilityLabel="addressText" style={[Fonts.titlePrimaryRegular, Layout.fill]}>
+            {title}
+          </Text>
+          <TouchableOpacity testID="closeIcon" accessibilityLabel="closeIcon" onPress={onClose}>
+            <AntDesign name="close" size={scale(18)} color={Colors.text} />
+          </TouchableOpacity>
+        </View>
+        <Text accessibilityLabel="selfieText" style={Fonts.textPrimarySmall}>
+          {message}
+        </Text>
+      </View>
+    </FadeModal>
+  );
+}

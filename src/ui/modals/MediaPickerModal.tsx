@@ -1,0 +1,57 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { scale, useTheme } from '../../theme';
+import { CustomIcon } from '../icons';
+import { MediaPickerStyles } from '../mediaPicker/MediaPickerStyles';
+import { labelled } from '../testIds';
+import { FadeModal } from './FadeModal';
+
+export interface MediaPickerModalProps {
+  pickerModalVisible: boolean;
+  togglePickerModal?: () => void;
+  onChooseFromCamera?: () => void;
+  onChooseFromDevice?: () => void;
+}
+
+/**
+ * The camera-or-library chooser of the image fields. Its words are fixed English in either
+ * language. It never closes itself: the owner hides it once the picker returns.
+ */
+export function MediaPickerModal({
+  pickerModalVisible,
+  togglePickerModal,
+  onChooseFromCamera,
+  onChooseFromDevice,
+}: MediaPickerModalProps) {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  return (
+    <FadeModal
+      visible={pickerModalVisible}
+      onBackdropPress={togglePickerModal}
+      accessibilityLabel="mediaPickerModal"
+    >
+      <View style={[MediaPickerStyles.modalView, { backgroundColor: Colors.elementBackground }]}>
+        <Text style={[Fonts.titlePrimaryLarge, Fonts.textCenter]}>Upload Image</Text>
+        <CustomIcon name="upload" size={scale(30)} style={[Layout.selfCenter, Gutters.regularVMargin]} />
+        <TouchableOpacity
+          {...labelled('cameraBtn')}
+          onPress={onChooseFromCamera}
+          style={Gutters.smallVPadding}
+        >
+          <Text accessibilityLabel="takePhotoText" style={Fonts.textPrimaryRegular}>
+            Take Photo
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          {...labelled('deviceBtn')}
+          onPress={onChooseFromDevice}
+          style={Gutters.smallVPadding}
+        >
+          <Text accessibilityLabel="libraryText" style={Fonts.textPrimaryRegular}>
+            Choose from Library
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </FadeModal>
+  );
+}
