@@ -1,6 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../src/state/store';
 
 // Fixed insets: the provider measures nothing under Jest.
 const METRICS = {
@@ -9,10 +12,21 @@ const METRICS = {
 };
 
 /** The app's providers around a component under test. */
-export function AppTestProviders({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+export function AppTestProviders({ children, store }: { children: ReactNode; store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+    </Provider>
+  );
 }
 
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: AppTestProviders, ...options });
+/** Renders `ui` with the providers, on `store` or on a fresh store; hands the store back. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = createAppStore().store, ...options }: Omit<RenderOptions, 'wrapper'> & { store?: AppStore } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppTestProviders store={store}>{children}</AppTestProviders>
+  );
+  return { ...render(ui, { wrapper, ...options }), store };
 }

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves assets through require */
 import type { FontSource } from 'expo-font';
 
-// Open fonts stand in for the app's faces, loaded under the family names the text styles use:
-// Work Sans for FrankNew, Source Serif 4 for SourceSerif4SmText, Noto Sans Myanmar for Pyidaungsu.
+// Every font the app draws with, under the family names that the styles use. Open fonts stand in
+// for the text faces: Work Sans for FrankNew, Source Serif 4 for SourceSerif4SmText and Noto Sans
+// Myanmar for Pyidaungsu.
 export const fontAssets: Record<string, FontSource> = {
   'FrankNew-Light': require('../../assets/fonts/WorkSans-Light.ttf'),
   'FrankNew-Regular': require('../../assets/fonts/WorkSans-Regular.ttf'),
@@ -15,4 +16,6 @@ export const fontAssets: Record<string, FontSource> = {
   'SourceSerif4SmText-Black': require('../../assets/fonts/SourceSerif4-Black.ttf'),
   Pyidaungsu: require('../../assets/fonts/NotoSansMyanmar-Regular.ttf'),
   'Pyidaungsu-Bold': require('../../assets/fonts/NotoSansMyanmar-Bold.ttf'),
+  // The app's own icon font, built from its definition by scripts/build-icon-font.mjs.
+  'tavelo-icon': require('../../assets/fonts/tavelo-icon.ttf'),
 };

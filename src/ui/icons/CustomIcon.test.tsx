@@ -1,0 +1,105 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { changeTheme } from '../../state/slices/themeSlice';
+import { createAppStore } from '../../state/store';
+import { scale } from '../../theme';
+import { CustomIcon, CustomIconGlyphs, RightArrow } from './index';
+
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// Every glyph name that the app's screens draw.
+const DRAWN_GLYPHS = [
+  'star-active',
+  'star',
+  'find-car',
+  'drive',
+  'noti',
+  'my-account',
+  'left-arrow',
+  'right-arrow',
+  'filter',
+  'upload',
+  'external-link',
+  'extra-driver',
+  'delete',
+  'bluetooth',
+  'wifi',
+  'mobile-data',
+  'lock',
+  'unlock',
+  'check-car',
+  'damage-report',
+  'fuel-claim',
+  'extend-trip',
+  'upcoming',
+  'history',
+  'feedback',
+];
+
+describe('icon font definition', () => {
+  const { glyphs } = CustomIconGlyphs;
+
+  it('holds every drawn glyph once, each with its own code and uid', () => {
+    expect(glyphs.map((glyph) => glyph.css).sort()).toEqual([...DRAWN_GLYPHS].sort());
+    expect(new Set(glyphs.map((glyph) => glyph.code)).size).toBe(glyphs.length);
+    expect(new Set(glyphs.map((glyph) => glyph.uid)).size).toBe(glyphs.length);
+    for (const glyph of glyphs) {
+      expect(glyph.uid).toMatch(/^[0-9a-f]{32}$/);
+      expect(glyph.code).toBeGreaterThanOrEqual(0xe800);
+      expect(glyph.code).toBeLessThanOrEqual(0xf8ff);
+      expect(glyph.search).toEqual([glyph.css]);
+    }
+  });
+
+  it.each([
+    ['star-active', 0xe800],
+    ['unlock', 0xe802],
+    ['upcoming', 0xe803],
+    ['wifi', 0xe804],
+    ['bluetooth', 0xe807],
+    ['check-car', 0xe80b],
+    ['external-link', 0xe834],
+  ])('gives %s its fixed code point', (name, code) => {
+    expect(glyphs.find((glyph) => glyph.css === name)?.code).toBe(code);
+  });
+});
+
+describe('CustomIcon', () => {
+  it('draws at 20 scaled by default, and at a given size as it stands', () => {
+    renderWithProviders(
+      <>
+        <CustomIcon name="filter" testID="default" />
+        <CustomIcon name="filter" size={20} testID="plain" />
+      </>,
+    );
+    expect(drawn('default')).toMatchObject({ fontSize: scale(20), fontFamily: 'tavelo-icon' });
+    expect(drawn('plain').fontSize).toBe(20);
+    expect(screen.getByLabelText('plain')).toHaveTextContent(String.fromCodePoint(0xe80d));
+  });
+
+  it.each([
+    [false, '#000000'],
+    [true, '#ffffff'],
+  ])('draws in the theme icon colour when none or null is given (dark %p)', (darkMode, colour) => {
+    const { store } = createAppStore();
+    store.dispatch(changeTheme({ darkMode }));
+    renderWithProviders(
+      <>
+        <CustomIcon name="star" testID="missing" />
+        <CustomIcon name="star" color={null} testID="null" />
+        <CustomIcon name="star" color="#ad1929" testID="given" />
+      </>,
+      { store },
+    );
+    expect(drawn('missing').color).toBe(colour);
+    expect(drawn('null').color).toBe(colour);
+    expect(drawn('given').color).toBe('#ad1929');
+  });
+
+  it('draws the forward arrow at 15 scaled', () => {
+    renderWithProviders(<RightArrow />);
+    expect(drawn('arrowIcon')).toMatchObject({ fontSize: scale(15), color: '#000000' });
+  });
+});
