@@ -1,7 +1,7 @@
-import i18next from 'i18next';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
+import i18n from '../locales/i18n';
 import { analyticsPort } from '../platform/analytics';
 import type { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { deviceInfoPort } from '../platform/deviceInfo';
@@ -135,7 +135,7 @@ const PAGE_NAMES: [string, string][] = [
 ];
 
 beforeAll(async () => {
-  await i18next.init({ lng: 'my', resources: {} });
+  await i18n.changeLanguage('my');
 });
 
 describe('analytics event names', () => {

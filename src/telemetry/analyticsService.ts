@@ -1,7 +1,7 @@
-import i18next from 'i18next';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
+import i18n from '../locales/i18n';
 import { analyticsPort, type AnalyticsEventFields, type AnalyticsProperties } from '../platform/analytics';
 import { deviceInfoPort } from '../platform/deviceInfo';
 
@@ -55,7 +55,7 @@ async function buildEvent(eventType: string, data: AnalyticsData | undefined): P
       device_manufacturer: brand,
       device_model: model,
       device_brand: brand,
-      language: i18next.language,
+      language: i18n.language,
     },
   };
 }

@@ -2,12 +2,19 @@ import { renderHook } from '@testing-library/react-native';
 
 import { errorReporterPort } from '../platform/errorReporter';
 import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
+import { SheetManager } from '../ui/sheets/SheetManager';
 import {
   captureManualError,
   initializeSentryUser,
   removeSenryUser,
+  renderUserFeedbackDialog,
   useSentryFeedback,
 } from './errorReporting';
+
+const FEEDBACK = {
+  title: 'Feedback',
+  message: 'It looks like we are having some internal issues. Please tell us what happen below.',
+};
 
 const reporter = () => errorReporterPort.get() as FakeErrorReporter;
 
@@ -45,5 +52,24 @@ describe('error reporting', () => {
       { name: '', email: '', message: '' },
       { name: 'Min Thu', email: 'min@example.com', message: 'The map froze' },
     ]);
+  });
+
+  it('opens the feedback sheet 3000 ms after each call, not before', () => {
+    jest.useFakeTimers();
+    const show = jest.spyOn(SheetManager, 'show').mockImplementation(() => undefined);
+    renderUserFeedbackDialog();
+    jest.advanceTimersByTime(1000);
+    renderUserFeedbackDialog();
+    jest.advanceTimersByTime(1999);
+    expect(show).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(show.mock.calls).toEqual([
+      ['feedback_sheet', FEEDBACK],
+      ['feedback_sheet', FEEDBACK],
+    ]);
+    show.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { errorReporterPort } from '../platform/errorReporter';
+import { ActionSheetId, SheetManager } from '../ui/sheets/SheetManager';
 
 export interface FeedbackRecord {
   name: string;
@@ -18,6 +19,21 @@ export function captureManualError(failure?: unknown): void {
   } catch {
     // The sink never fails its caller.
   }
+}
+
+const FEEDBACK_DELAY_MS = 3000;
+
+/**
+ * Offers the feedback sheet a little after a server failure, once the error sheet has gone.
+ * Each call starts its own timer; none is ever cancelled.
+ */
+export function renderUserFeedbackDialog(): void {
+  setTimeout(() => {
+    SheetManager.show(ActionSheetId.feedbackSheet, {
+      title: 'Feedback',
+      message: 'It looks like we are having some internal issues. Please tell us what happen below.',
+    });
+  }, FEEDBACK_DELAY_MS);
 }
 
 export function initializeSentryUser(username: string, email: string): void {
