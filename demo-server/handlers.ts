@@ -1,9 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { faultHandlers } from './faults';
 import { graphqlHandlers } from './graphql/graphqlHandler';
 import { identityHandlers } from './identity/identityPool';
-import { DEFAULT_TOKEN_SECRET, type DemoOptions } from './options';
+import { DEFAULT_APP_SECRET, DEFAULT_TOKEN_SECRET, type DemoOptions } from './options';
 import { appRoutes } from './rest/appRoutes';
+import { bookingRoutes } from './rest/bookingRoutes';
+import { doorRoutes } from './rest/doorRoutes';
+import { invoiceRoutes } from './rest/invoiceRoutes';
+import { notificationRoutes } from './rest/notificationRoutes';
+import { reportRoutes } from './rest/reportRoutes';
+import { reservationRoutes } from './rest/reservationRoutes';
 import { createDemoState } from './state';
 
 export type { DemoOptions } from './options';
@@ -11,8 +18,9 @@ export type { DemoOptions } from './options';
 export function resolveOptions(partial: Partial<DemoOptions> & Pick<DemoOptions, 'baseUrl'>): DemoOptions {
   return {
     tokenSecret: DEFAULT_TOKEN_SECRET,
+    appSecret: DEFAULT_APP_SECRET,
     accessTokenSeconds: 3600,
-    state: createDemoState(),
+    state: createDemoState(partial.now ? new Date(partial.now()) : undefined),
     ...partial,
   };
 }
@@ -20,9 +28,18 @@ export function resolveOptions(partial: Partial<DemoOptions> & Pick<DemoOptions,
 /** The one set of handlers behind both the test interceptor and the HTTP server. */
 export function createHandlers(options: DemoOptions): RequestHandler[] {
   return [
+    // First: a failure a test has switched on answers before the route itself.
+    ...faultHandlers(options),
     ...identityHandlers(options),
     ...graphqlHandlers(options),
     ...appRoutes(options),
+    // Fixed paths under /v2/reservation before the reservation routes, which read the rest as ids.
+    ...invoiceRoutes(options),
+    ...reportRoutes(options),
+    ...bookingRoutes(options),
+    ...doorRoutes(options),
+    ...reservationRoutes(options),
+    ...notificationRoutes(options),
     // Last: anything under the demo origin that no feature answers yet.
     http.all(`${options.baseUrl}/*`, ({ request }) =>
       HttpResponse.json(

@@ -22,6 +22,7 @@ const appOrigins = (process.env.DEMO_ALLOWED_ORIGINS ?? 'http://localhost:8081,h
 const options = resolveOptions({
   baseUrl: origin,
   ...(process.env.DEMO_TOKEN_SECRET ? { tokenSecret: process.env.DEMO_TOKEN_SECRET } : {}),
+  ...(process.env.DEMO_APP_SECRET ? { appSecret: process.env.DEMO_APP_SECRET } : {}),
 });
 
 createApiServer({ handlers: createHandlers(options), allowedOrigins: appOrigins, origin }).listen(

@@ -9,6 +9,15 @@ export interface DemoOptions {
   accessTokenSeconds: number;
   state: DemoState;
   now?: () => number;
+  /**
+   * The configuration secret the app signs bookings with and sends to the configuration call;
+   * the app's development default, so that a development build and the demo agree.
+   */
+  appSecret: string;
 }
 
 export const DEFAULT_TOKEN_SECRET = 'tavelo-demo-token-secret';
+
+export const DEFAULT_APP_SECRET = 'tavelo-development-secret';
+
+export const nowOf = (options: DemoOptions) => new Date(options.now?.() ?? Date.now());

@@ -1,6 +1,8 @@
 import { setupServer } from 'msw/node';
 
+import { DEMO_MEMBER, type DemoMember } from './fixtures/members';
 import { createHandlers, resolveOptions, type DemoOptions } from './handlers';
+import { issueAccessToken } from './identity/identityPool';
 
 export const DEMO_BASE_URL = 'http://localhost:4000';
 
@@ -15,6 +17,10 @@ export function createDemoTestServer(overrides: Partial<DemoOptions> = {}) {
     server,
     get options() {
       return options;
+    },
+    /** An access token as the identity pool would issue it, for requests made by hand. */
+    accessToken(member: DemoMember = DEMO_MEMBER) {
+      return issueAccessToken(member, options);
     },
     reset(next: Partial<DemoOptions> = {}) {
       options = resolveOptions({ baseUrl: DEMO_BASE_URL, ...overrides, ...next });

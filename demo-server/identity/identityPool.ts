@@ -12,15 +12,28 @@ export const identityError = (type: string, message: string, status = 400) =>
 
 type Operation = (params: Record<string, unknown>, options: DemoOptions) => Response;
 
-function issueTokens(member: DemoMember, options: DemoOptions, withRefresh: boolean) {
+const lifetime = (options: DemoOptions) => {
   const iat = Math.floor((options.now?.() ?? Date.now()) / 1000);
-  const exp = iat + options.accessTokenSeconds;
+  return { iat, exp: iat + options.accessTokenSeconds };
+};
+
+export const issueAccessToken = (member: DemoMember, options: DemoOptions) =>
+  signJwt(
+    {
+      sub: member.sub,
+      ...lifetime(options),
+      token_use: 'access',
+      username: member.username,
+      client_id: 'demo',
+    },
+    options.tokenSecret,
+  );
+
+function issueTokens(member: DemoMember, options: DemoOptions, withRefresh: boolean) {
+  const { iat, exp } = lifetime(options);
   const common = { sub: member.sub, iat, exp };
   const result: Record<string, unknown> = {
-    AccessToken: signJwt(
-      { ...common, token_use: 'access', username: member.username, client_id: 'demo' },
-      options.tokenSecret,
-    ),
+    AccessToken: issueAccessToken(member, options),
     IdToken: signJwt(
       { ...common, token_use: 'id', email: member.email, 'cognito:username': member.username },
       options.tokenSecret,

@@ -1,0 +1,64 @@
+import type { GraphQLFormattedError } from 'graphql';
+import { delay, http, HttpResponse } from 'msw';
+
+import type { DemoOptions } from './options';
+import { errorBody, type FieldErrors } from './rest/responses';
+
+/**
+ * A failure switch for tests and demos. Put one in `state.faults` under the route it breaks:
+ *
+ * - REST: the method and path, without the query: "GET /v2/reservation/2001",
+ *   "POST /v2/reservation", "GET /notification/notifications/user";
+ * - GraphQL: "graphql" and the operation name: "graphql setting", "graphql FIND_CAR_QUERY".
+ *
+ * The route then answers with the back-end's own error shape for `status` (422 with `errors`),
+ * or drops the connection (`network`), or answers GraphQL errors (`graphqlErrors`), after
+ * `delayMs` when given. A fault with only `delayMs` slows the route down and lets it answer.
+ * With `times`, the switch turns itself off after that many requests.
+ */
+export interface DemoFault {
+  status?: number;
+  errors?: FieldErrors;
+  /** Replaces the default body for `status`. */
+  body?: unknown;
+  network?: boolean;
+  graphqlErrors?: GraphQLFormattedError[];
+  delayMs?: number;
+  times?: number;
+}
+
+async function faultKey(request: Request, baseUrl: string): Promise<string> {
+  const url = new URL(request.url);
+  const path = url.pathname.slice(new URL(baseUrl).pathname.replace(/\/$/, '').length);
+  if (path === '/graphql' && request.method === 'POST') {
+    const name = await request
+      .clone()
+      .json()
+      .then((body: { operationName?: string }) => body.operationName)
+      .catch(() => undefined);
+    return `graphql ${name ?? ''}`;
+  }
+  return `${request.method} ${path}`;
+}
+
+export function faultHandlers(options: DemoOptions) {
+  return [
+    http.all(`${options.baseUrl}/*`, async ({ request }) => {
+      const { faults } = options.state;
+      if (Object.keys(faults).length === 0) return undefined;
+      const key = await faultKey(request, options.baseUrl);
+      const fault = faults[key];
+      if (!fault) return undefined;
+      if (fault.times !== undefined && --fault.times <= 0) delete faults[key];
+      if (fault.delayMs) await delay(fault.delayMs);
+      if (fault.network) return HttpResponse.error();
+      if (fault.graphqlErrors) return HttpResponse.json({ data: null, errors: fault.graphqlErrors });
+      if (fault.status) {
+        return HttpResponse.json((fault.body ?? errorBody(fault.status, fault.errors)) as object, {
+          status: fault.status,
+        });
+      }
+      return undefined;
+    }),
+  ];
+}

@@ -1,0 +1,114 @@
+import dayjs from 'dayjs';
+import { print, type DocumentNode } from 'graphql';
+
+import {
+  ALL_REGION,
+  FILTER_TOWNSHIP,
+  FIND_CAR_QUERY,
+  LOCATIONS,
+  OUR_VEHICLE,
+  REGION_LIST,
+  TOWNSHIP_LIST,
+  VEHICLE_PRICING_QUERY,
+} from '../../src/backend/graphql';
+import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
+
+const demo = createDemoTestServer();
+
+beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => demo.reset());
+afterAll(() => demo.server.close());
+
+async function run(document: DocumentNode, variables: Record<string, unknown> = {}) {
+  const response = await fetch(`${DEMO_BASE_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return response.json();
+}
+
+const time = (days: number, hour = 10) =>
+  dayjs().add(days, 'day').hour(hour).minute(0).format('DD-MM-YYYY HH:mm');
+
+describe('demo GraphQL operations', () => {
+  it.each([
+    ['LOCATIONS', LOCATIONS, {}, 5],
+    ['ALL_REGION', ALL_REGION, {}, 2],
+    ['REGION_LIST', REGION_LIST, { region: 'Yangon' }, 3],
+    ['TOWNSHIP_LIST', TOWNSHIP_LIST, { region: 'Mandalay' }, 2],
+    ['FILTER_TOWNSHIP', FILTER_TOWNSHIP, { city: 'Zabuthiri' }, 0],
+  ])('%s returns enabled hubs only', async (_name, document, variables, count) => {
+    const { data } = await run(document, variables);
+    expect(data.allLocation).toHaveLength(count);
+    expect(data.allLocation.map((hub: { id: string }) => hub.id)).not.toContain('6');
+  });
+
+  it('searches free cars with the pick-up hub as the return hub, priced for the times', async () => {
+    const { data } = await run(FIND_CAR_QUERY, {
+      pickup_at: time(3),
+      return_at: time(5, 14),
+      pickup_location: '2',
+      return_location: '2',
+      page: 1,
+    });
+    const ids = data.vehicles.data.map((car: { id: string }) => car.id);
+    // The Corolla Cross is booked then.
+    expect(ids).not.toContain('12');
+    expect(data.vehicles.data[0]).toMatchObject({
+      feature_image: { image: expect.any(String) },
+      pricing: {
+        daily_rate: { unit: '2 days' },
+        hourly_rate: { unit: '4 hours' },
+        owr_rate: { total: 0 },
+        estimated_total_price: expect.stringMatching(/MMK$/),
+      },
+    });
+  });
+
+  it('prices one car with a promotion and a one-way return', async () => {
+    const variables = {
+      pickup_at: time(40),
+      return_at: time(41),
+      pickup_location: '1',
+      return_location: '3',
+      id: '11',
+    };
+    const plain = (await run(VEHICLE_PRICING_QUERY, variables)).data.vehicle.pricing;
+    const promoted = (await run(VEHICLE_PRICING_QUERY, { ...variables, promotion_value: 'TAVELO10' })).data
+      .vehicle.pricing;
+    expect(plain.owr_rate.total).toBeGreaterThan(0);
+    expect(plain.discount).toMatchObject({ unit: null, total: 0 });
+    expect(promoted.discount.total).toBeGreaterThan(0);
+    expect(promoted.base_estimated_total_price).toBe(plain.base_estimated_total_price);
+    expect(promoted).toMatchObject({ pre_auth_amount: '100,000 MMK', acriss_rate: { unit: 'CDAR' } });
+  });
+
+  it.each([
+    ['an unreadable time', { pickup_at: 'tomorrow' }, 'input.pickup_at'],
+    ['a return before the pick-up', { return_at: time(1) }, 'input.return_at'],
+    ['a closed hub', { pickup_location: '6' }, 'input.pickup_location'],
+    ['an unknown promotion', { promotion_value: 'FREE' }, 'input.promotion_value'],
+  ])('answers %s with a validation error', async (_case, change, key) => {
+    const { errors } = await run(VEHICLE_PRICING_QUERY, {
+      pickup_at: time(40),
+      return_at: time(41),
+      pickup_location: '1',
+      id: '11',
+      ...change,
+    });
+    expect(errors[0].extensions).toMatchObject({
+      category: 'validation',
+      validation: { [key]: [expect.any(String)] },
+    });
+  });
+
+  it('gives the catalogue with its picture as an address', async () => {
+    const { data } = await run(OUR_VEHICLE);
+    expect(data.ourVehicle).toHaveLength(5);
+    expect(data.ourVehicle[0]).toMatchObject({
+      feature_image: expect.stringMatching(/^http/),
+      pricing: { daily_rate: { total: 65000 } },
+    });
+  });
+});

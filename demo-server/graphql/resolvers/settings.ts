@@ -1,0 +1,5 @@
+import type { Resolver } from '../resolver';
+
+export const settingResolvers: Record<string, Resolver> = {
+  setting: (_args, { state }) => state.settings,
+};

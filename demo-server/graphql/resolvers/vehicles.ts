@@ -1,0 +1,124 @@
+import { parseBookingTime } from '../../dates';
+import { formatServerTime } from '../../dates';
+import type { DemoVehicle } from '../../fixtures/vehicles';
+import { money, quoteTrip, type TripQuote } from '../../pricing';
+import type { DemoState } from '../../state';
+import { validationError } from '../errors';
+import type { Resolver } from '../resolver';
+
+interface TripArgs {
+  pickup_at: string;
+  return_at: string;
+  pickup_location: string;
+  return_location?: string | null;
+  modified_id?: number | null;
+  promotion_value?: string | null;
+}
+
+const SEARCH_PAGE_SIZE = 10;
+
+function readTrip(state: DemoState, args: TripArgs) {
+  const pickupAt = parseBookingTime(args.pickup_at);
+  if (!pickupAt) throw validationError('pickup_at', 'The pickup at does not match the format d-m-Y H:i.');
+  const returnAt = parseBookingTime(args.return_at);
+  if (!returnAt) throw validationError('return_at', 'The return at does not match the format d-m-Y H:i.');
+  if (returnAt <= pickupAt)
+    throw validationError('return_at', 'The return at must be a date after pickup at.');
+  const open = (id: unknown) =>
+    state.hubs.find((hub) => String(hub.id) === String(id) && hub.status === 'ENABLE');
+  const pickupHub = open(args.pickup_location);
+  if (!pickupHub) throw validationError('pickup_location', 'The selected pickup location is invalid.');
+  const returnHub = args.return_location ? open(args.return_location) : pickupHub;
+  if (!returnHub) throw validationError('return_location', 'The selected return location is invalid.');
+  return { pickupAt, returnAt, pickupHubId: pickupHub.id, returnHubId: returnHub.id };
+}
+
+/** Free when no other live booking of the car overlaps the times. */
+function isFree(
+  state: DemoState,
+  vehicle: DemoVehicle,
+  trip: ReturnType<typeof readTrip>,
+  modifiedId?: number | null,
+) {
+  return (
+    vehicle.status === 'AVAILABLE' &&
+    !state.reservations.some(
+      (booking) =>
+        booking.vehicle_id === vehicle.id &&
+        booking.id !== modifiedId &&
+        (booking.status === 'RESERVATION' || booking.status === 'OPEN') &&
+        booking.pickup_at < trip.returnAt &&
+        trip.pickupAt < (booking.extend_end_at ?? booking.return_at),
+    )
+  );
+}
+
+function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, state: DemoState) {
+  const latePeriod = state.settings.pricing.late_period_with_format;
+  const lateFee = Number.parseInt(state.settings.pricing.late_fees, 10) || 0;
+  return {
+    ...vehicle,
+    feature_image: { image: vehicle.image },
+    images: vehicle.gallery.map((image) => ({ image })),
+    pricing: {
+      total_price: money(quote.subTotal),
+      estimated_total_price: money(quote.total),
+      base_estimated_total_price: quote.baseTotal,
+      pre_auth_amount: money(quote.deposit),
+      pre_auth_at: formatServerTime(quote.preAuthAt),
+      ...quote.lines,
+      delivery_rate: { rate: 0, total: 0, total_with_format: money(0) },
+      late_return_rate: { unit: latePeriod, rate: lateFee, total: 0, total_with_format: money(0) },
+      hold_price: money(quote.total + quote.deposit),
+      hold_day: 1,
+    },
+  };
+}
+
+export const vehicleResolvers: Record<string, Resolver> = {
+  vehicles: (args, { state }) => {
+    const tripArgs = args as unknown as TripArgs;
+    const trip = readTrip(state, tripArgs);
+    const free = state.vehicles
+      .filter((vehicle) => isFree(state, vehicle, trip, tripArgs.modified_id))
+      .map((vehicle) => vehicleRecord(vehicle, quoteTrip(state, { ...trip, vehicleId: vehicle.id })!, state));
+    return {
+      data: free.slice(0, SEARCH_PAGE_SIZE),
+      paginatorInfo: { perPage: SEARCH_PAGE_SIZE, total: free.length },
+    };
+  },
+  vehicle: (args, { state }) => {
+    const tripArgs = args as unknown as TripArgs & { id: string };
+    const trip = readTrip(state, tripArgs);
+    const vehicle = state.vehicles.find((candidate) => String(candidate.id) === String(tripArgs.id));
+    if (!vehicle || !isFree(state, vehicle, trip, tripArgs.modified_id)) {
+      throw validationError('id', 'The selected car is not available for these times.');
+    }
+    const code = tripArgs.promotion_value?.trim();
+    if (code && !state.promotions[code.toUpperCase()]) {
+      throw validationError('promotion_value', 'The promotion code is invalid.');
+    }
+    return vehicleRecord(
+      vehicle,
+      quoteTrip(state, { ...trip, vehicleId: vehicle.id, promotionValue: code })!,
+      state,
+    );
+  },
+  ourVehicle: (_args, { state }) =>
+    state.vehicles.map((vehicle) => ({
+      id: vehicle.id,
+      name: vehicle.name,
+      feature_image: vehicle.image,
+      category: vehicle.category,
+      attributes: vehicle.attributes,
+      vehicle_model: { name: vehicle.model.name },
+      pricing: {
+        daily_rate: {
+          unit: '1 day',
+          total: vehicle.daily_rate,
+          total_with_format: money(vehicle.daily_rate),
+        },
+        estimated_total_price: money(vehicle.daily_rate),
+      },
+    })),
+};

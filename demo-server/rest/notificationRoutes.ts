@@ -1,0 +1,100 @@
+import { http } from 'msw';
+
+import type { DemoMember } from '../fixtures/members';
+import type { DemoOptions } from '../options';
+import { forMember } from './member';
+import { fail, invalid, ok, page } from './responses';
+import { asInteger, check } from './validate';
+
+const CATEGORIES = ['ACTIVITIES', 'FEEDS', 'OFFERS'] as const;
+
+/** The separate notification service: the inbox by category, reads, deletes and unread counts. */
+export function notificationRoutes(options: DemoOptions) {
+  const base = `${options.baseUrl}/notification/notifications`;
+  const { state } = options;
+
+  const own = (member: DemoMember) => state.notifications.filter((entry) => entry.member_id === member.id);
+  const unread = (member: DemoMember) => own(member).filter((entry) => !entry.is_read).length;
+  const category = (url: URL) => {
+    const value = url.searchParams.get('category');
+    return {
+      value,
+      errors: check({ category: value ?? undefined }, { category: ['required', { in: CATEGORIES }] }),
+    };
+  };
+  const findOwn = (member: DemoMember, id: unknown) => {
+    const entry = state.notifications.find((candidate) => candidate.id === asInteger(id));
+    if (!entry) return fail(404, 'Notification not found.');
+    return entry.member_id === member.id ? entry : fail(403);
+  };
+
+  return [
+    http.get(
+      `${base}/user`,
+      forMember(options, ({ url, member }) => {
+        const { value, errors } = category(url);
+        if (errors) return invalid(errors);
+        const entries = own(member).filter((entry) => entry.category === value);
+        return page(entries, url.searchParams.get('page'), {});
+      }),
+    ),
+    http.delete(
+      `${base}/user`,
+      forMember(options, ({ url, member }) => {
+        const { value, errors } = category(url);
+        if (errors) return invalid(errors);
+        state.notifications = state.notifications.filter(
+          (entry) => entry.member_id !== member.id || entry.category !== value,
+        );
+        return ok({ message: 'Notifications deleted.', meta: { total_unread: unread(member) } });
+      }),
+    ),
+    http.put(
+      `${base}/read/user`,
+      forMember(options, ({ url, member }) => {
+        const { value, errors } = category(url);
+        if (errors) return invalid(errors);
+        for (const entry of own(member)) if (entry.category === value) entry.is_read = true;
+        return ok({ message: 'Notifications marked as read.', meta: { total_unread: unread(member) } });
+      }),
+    ),
+    http.get(
+      `${base}/counts/user`,
+      forMember(options, ({ member }) =>
+        ok({
+          data: Object.fromEntries(
+            CATEGORIES.map((name) => [
+              name,
+              own(member).filter((entry) => entry.category === name && !entry.is_read).length,
+            ]),
+          ),
+        }),
+      ),
+    ),
+    http.put(
+      `${base}/:id/read/user`,
+      forMember(options, ({ params, member }) => {
+        const entry = findOwn(member, params.id);
+        if (entry instanceof Response) return entry;
+        entry.is_read = true;
+        return ok({ message: 'Notification marked as read.', meta: { total_unread: unread(member) } });
+      }),
+    ),
+    http.delete(
+      `${base}/:id/user`,
+      forMember(options, ({ params, member }) => {
+        const entry = findOwn(member, params.id);
+        if (entry instanceof Response) return entry;
+        state.notifications = state.notifications.filter((candidate) => candidate !== entry);
+        return ok({ message: 'Notification deleted.', meta: { total_unread: unread(member) } });
+      }),
+    ),
+    http.get(
+      `${base}/:id/user`,
+      forMember(options, ({ params, member }) => {
+        const entry = findOwn(member, params.id);
+        return entry instanceof Response ? entry : ok({ data: entry });
+      }),
+    ),
+  ];
+}

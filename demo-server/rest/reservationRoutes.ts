@@ -1,0 +1,119 @@
+import { http } from 'msw';
+
+import type { DemoReservation } from '../fixtures/reservations';
+import type { DemoOptions } from '../options';
+import { forMember, ownReservation } from './member';
+import { fail, invalid, ok, page } from './responses';
+import { includesOf, pricingBreakdown, reservationRecord } from './shape';
+import { check, readJson } from './validate';
+
+const LIST_STATUSES = ['OPEN', 'RESERVATION', 'CLOSED', 'CANCELLED'] as const;
+
+/** Upcoming trips soonest first; every other list newest first. */
+const byPickup = (status: string | null) => (a: DemoReservation, b: DemoReservation) =>
+  status === 'RESERVATION'
+    ? a.pickup_at.getTime() - b.pickup_at.getTime()
+    : b.pickup_at.getTime() - a.pickup_at.getTime();
+
+/** Lists, details, keys, price breakdowns and counts of the member's reservations. */
+export function reservationRoutes(options: DemoOptions) {
+  const api = `${options.baseUrl}/v2`;
+  const { state } = options;
+  const detail = (booking: DemoReservation, url: URL) =>
+    ok({ data: reservationRecord(options, booking, includesOf(url)) });
+
+  return [
+    http.get(
+      `${api}/reservation`,
+      forMember(options, ({ url, member }) => {
+        const status = url.searchParams.get('status');
+        const errors = check({ status: status ?? undefined }, { status: [{ in: LIST_STATUSES }] });
+        if (errors) return invalid(errors);
+        const paymentTypes = url.searchParams.get('payment_type')?.split(',');
+        const include = includesOf(url);
+        const records = state.reservations
+          .filter(
+            (booking) =>
+              booking.member_id === member.id &&
+              booking.status !== 'ARCHIVED' &&
+              (!status || booking.status === status) &&
+              (!paymentTypes || paymentTypes.includes(booking.payment_type)),
+          )
+          .sort(byPickup(status))
+          .map((booking) => reservationRecord(options, booking, include));
+        return page(records, url.searchParams.get('page'));
+      }),
+    ),
+    http.get(
+      `${api}/reservation/summary`,
+      forMember(options, ({ member }) => {
+        const counts: Record<string, number> = { RESERVATION: 0, OPEN: 0, CLOSED: 0, CANCELLED: 0 };
+        for (const booking of state.reservations) {
+          if (booking.member_id === member.id && booking.status in counts) counts[booking.status] += 1;
+        }
+        return ok({ data: { counts } });
+      }),
+    ),
+    http.get(
+      `${api}/reservation/pricing/:id`,
+      forMember(options, ({ params, member }) => {
+        const booking = ownReservation(options, member, params.id);
+        return booking instanceof Response ? booking : ok({ data: pricingBreakdown(state, booking) });
+      }),
+    ),
+    http.get(
+      `${api}/archived/reservations/:id/pricing`,
+      forMember(options, ({ params, member }) => {
+        const booking = ownReservation(options, member, params.id, ['ARCHIVED']);
+        return booking instanceof Response ? booking : ok({ data: pricingBreakdown(state, booking) });
+      }),
+    ),
+    http.get(
+      `${api}/archived/users/reservations`,
+      forMember(options, ({ url, member }) => {
+        const include = includesOf(url);
+        const records = state.reservations
+          .filter((booking) => booking.member_id === member.id && booking.status === 'ARCHIVED')
+          .sort(byPickup(null))
+          .map((booking) => reservationRecord(options, booking, include));
+        return page(records, url.searchParams.get('page'));
+      }),
+    ),
+    http.get(
+      `${api}/archived/users/reservations/:id`,
+      forMember(options, ({ params, url, member }) => {
+        const booking = ownReservation(options, member, params.id, ['ARCHIVED']);
+        return booking instanceof Response ? booking : detail(booking, url);
+      }),
+    ),
+    http.get(
+      `${api}/reservation/:id/keys`,
+      forMember(options, ({ params, member }) => {
+        const booking = ownReservation(options, member, params.id);
+        if (booking instanceof Response) return booking;
+        const keys = booking.status === 'OPEN' ? state.doorKeys[booking.id] : undefined;
+        return keys ? ok({ data: { keys } }) : fail(404, 'No door keys for this reservation.');
+      }),
+    ),
+    http.post(
+      `${api}/reservation/:id/hardware/logs`,
+      forMember(options, async ({ params, request, member }) => {
+        const booking = ownReservation(options, member, params.id);
+        if (booking instanceof Response) return booking;
+        const body = (await readJson(request)) ?? {};
+        const errors = check(body, { logs: ['required', 'array'] });
+        if (errors) return invalid(errors);
+        state.hardwareLogs.push({ reservation_id: booking.id, logs: body.logs as unknown[] });
+        return ok({ message: 'Door logs saved.' });
+      }),
+    ),
+    // Last of the reservation paths: every fixed path above would read as an id.
+    http.get(
+      `${api}/reservation/:id`,
+      forMember(options, ({ params, url, member }) => {
+        const booking = ownReservation(options, member, params.id);
+        return booking instanceof Response ? booking : detail(booking, url);
+      }),
+    ),
+  ];
+}

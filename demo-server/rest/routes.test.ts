@@ -1,0 +1,368 @@
+import dayjs from 'dayjs';
+
+import { SECOND_MEMBER } from '../fixtures/members';
+import { bookingHash, doorSignature } from '../signatures';
+import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
+
+const demo = createDemoTestServer();
+
+beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => demo.reset());
+afterAll(() => demo.server.close());
+
+interface Call {
+  body?: Record<string, unknown>;
+  form?: FormData;
+  token?: string | null;
+  headers?: Record<string, string>;
+}
+
+async function call(method: string, path: string, { body, form, token, headers = {} }: Call = {}) {
+  const bearer = token === undefined ? demo.accessToken() : token;
+  const response = await fetch(`${DEMO_BASE_URL}${path}`, {
+    method,
+    headers: {
+      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+      ...(body ? { 'content-type': 'application/json' } : {}),
+      ...headers,
+    },
+    body: body ? JSON.stringify(body) : form,
+  });
+  const type = response.headers.get('content-type') ?? '';
+  return { status: response.status, type, json: type.includes('json') ? await response.json() : undefined };
+}
+
+const bookingTime = (days: number) => dayjs().add(days, 'day').hour(10).minute(0).format('DD-MM-YYYY HH:mm');
+
+const signed = (body: Record<string, unknown>) => ({
+  ...body,
+  hash: bookingHash(body, demo.options.appSecret),
+});
+
+const newBooking = (extra: Record<string, unknown> = {}) =>
+  signed({
+    vehicle_id: 13,
+    payment_type: 'CARD',
+    payment_id: 77,
+    pickup_location: 3,
+    return_location: 3,
+    pickup_at: bookingTime(30),
+    return_at: bookingTime(32),
+    agree: true,
+    total_price: 168000,
+    user_id: '1001',
+    transaction_type: 'RENTAL',
+    ...extra,
+  });
+
+const imageForm = (type: string) => {
+  const form = new FormData();
+  form.append('type', type);
+  form.append(
+    'image',
+    new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+    'damage-1.jpg',
+  );
+  return form;
+};
+
+describe('demo REST routes', () => {
+  it.each([
+    ['GET', '/v2/reservation?status=CLOSED&include=vehicle,gallery,feature_image&page=1', 200, undefined],
+    ['GET', '/v2/reservation/2001?include=vehicle,reports,driver,subscriptions', 200, undefined],
+    ['GET', '/v2/reservation/2001/keys', 200, undefined],
+    ['POST', '/v2/reservation/2001/hardware/logs', 200, { logs: [{ command: 'UNLOCK' }] }],
+    ['GET', '/v2/reservation/summary', 200, undefined],
+    ['GET', '/v2/reservation/pricing/2004', 200, undefined],
+    ['GET', '/v2/archived/reservations/2009/pricing', 200, undefined],
+    ['GET', '/v2/archived/users/reservations?include=vehicle&page=1', 200, undefined],
+    ['GET', '/v2/archived/users/reservations/2009?include=vehicle,pickup_location', 200, undefined],
+    ['GET', '/v2/reservation/feedbacks?include=reservation,feature_image,vehicle&page=1', 200, undefined],
+    [
+      'POST',
+      '/v2/reservation/feedback',
+      200,
+      { reservation_id: 2005, rating: 4, comment: 'Good', title: 'Service', recommend: true },
+    ],
+    [
+      'POST',
+      '/v2/reservation/report/add',
+      200,
+      { type: 'DAMAGE', reservation_id: 2001, location: 'Door', images: ['a.jpg'], description: 'Dent' },
+    ],
+    [
+      'POST',
+      '/v2/reservation/edit/extend',
+      200,
+      { _method: 'PUT', reservation_id: 2001, extend_end_at: bookingTime(2) },
+    ],
+    ['POST', '/v2/reservation/edit/driver', 200, { reservation_id: 2003, driver_id: 301 }],
+    ['POST', '/v2/reservation/remove/driver', 200, { reservation_id: 2002, driver_id: 301 }],
+    [
+      'POST',
+      '/v2/reservation/cancel',
+      200,
+      { _method: 'PUT', id: 2003, payment_type: 'CARD', payment_id: 77 },
+    ],
+    ['PUT', '/v2/reservation/internal-cancel', 200, { id: 2003, payment_type: 'CARD' }],
+    ['POST', '/v2/reservation/end', 200, { _method: 'PUT', id: 2001, confirm: true }],
+    [
+      'POST',
+      '/v2/promotion/store',
+      200,
+      {
+        vehicle_id: 13,
+        pickup_at: bookingTime(3),
+        return_at: bookingTime(4),
+        pickup_location: 3,
+        promotion_type: 'PROMO',
+        promotion_value: 'TAVELO10',
+        user_id: '1001',
+        total_amount: 84000,
+        payment_type: 'CARD',
+      },
+    ],
+    [
+      'POST',
+      '/v2/promotion/remove',
+      200,
+      { vehicle_id: 13, pickup_at: bookingTime(3), pickup_location: 3, promotionValue: 'TAVELO10' },
+    ],
+    ['GET', '/v2/reservation/outstanding?include=reservation,vehicle&page=1', 200, undefined],
+    ['GET', '/v2/reservation/sub-invoices?include=vehicle&page=1', 200, undefined],
+    ['GET', '/v2/archived/users/sub-invoices?page=1', 200, undefined],
+    ['POST', '/v2/reservation/invoice/generate', 200, { reservation_id: 2004, type: 'PDF', lang: 'en' }],
+    ['POST', '/v2/archived/invoices/generate', 200, { id: 2009, view: 'PDF', lang: 'mm' }],
+    ['POST', '/v2/reservation/sub-invoices/receipt/501', 200, undefined],
+    ['POST', '/v2/archived/invoices/receipt/503', 200, undefined],
+    ['POST', '/v2/payment/session', 200, undefined],
+    ['GET', '/v2/pages/terms-and-conditions?lang=mm', 200, undefined],
+    ['GET', '/v2/detector', 200, undefined],
+    ['GET', '/notification/notifications/user?page=1&category=ACTIVITIES', 200, undefined],
+    ['GET', '/notification/notifications/counts/user', 200, undefined],
+    ['GET', '/notification/notifications/903/user', 200, undefined],
+    ['PUT', '/notification/notifications/901/read/user', 200, undefined],
+    ['PUT', '/notification/notifications/read/user?category=FEEDS', 200, undefined],
+    ['DELETE', '/notification/notifications/902/user', 200, undefined],
+    ['DELETE', '/notification/notifications/user?category=OFFERS', 200, undefined],
+  ])('%s %s answers %s', async (method, path, status, body) => {
+    const answer = await call(method, path, { body });
+    expect(answer.status).toBe(status);
+  });
+
+  it('pages the finished trips three at a time, newest first, in the app record shape', async () => {
+    const first = await call('GET', '/v2/reservation?status=CLOSED&include=vehicle&page=1');
+    const second = await call('GET', '/v2/reservation?status=CLOSED&include=vehicle&page=2');
+    expect(first.json.meta.last_page).toBe(2);
+    expect(first.json.data.map((trip: { id: number }) => trip.id)).toEqual([2004, 2005, 2006]);
+    expect(second.json.data.map((trip: { id: number }) => trip.id)).toEqual([2007]);
+    expect(first.json.data[1]).toMatchObject({
+      invoice_number: 'TVL-2005',
+      status: 'CLOSED',
+      pickup_at: '05-06-2026 02:30 PM',
+      pickup_location: { id: 1, name: 'Junction City Hub' },
+      vehicle: { id: 11, name: 'Toyota Vios', feature_image: { image: expect.any(String) } },
+      pricing: { estimated_total_price: expect.stringMatching(/MMK$/) },
+    });
+  });
+
+  it('gives every status of trip', async () => {
+    const statuses = await Promise.all(
+      ['OPEN', 'RESERVATION', 'CLOSED', 'CANCELLED'].map(async (status) => {
+        const { json } = await call('GET', `/v2/reservation?status=${status}`);
+        return json.data.length > 0;
+      }),
+    );
+    const archived = await call('GET', '/v2/archived/users/reservations');
+    expect(statuses).toEqual([true, true, true, true]);
+    expect(archived.json.data.map((trip: { status: string }) => trip.status)).toEqual([
+      'ARCHIVED',
+      'ARCHIVED',
+    ]);
+  });
+
+  describe('error shapes', () => {
+    it.each([
+      ['no token', 'GET', '/v2/reservation/2001', { token: null }, 401, { message: 'Unauthenticated.' }],
+      [
+        'an expired or forged token',
+        'GET',
+        '/v2/reservation/2001',
+        { token: 'x.y.z' },
+        401,
+        { message: 'Unauthenticated.' },
+      ],
+      [
+        "another member's trip",
+        'GET',
+        '/v2/reservation/2101',
+        {},
+        403,
+        { message: 'This action is unauthorized.' },
+      ],
+      ['an unknown trip', 'GET', '/v2/reservation/9999', {}, 404, { message: 'Reservation not found.' }],
+      [
+        'an id that is no number',
+        'GET',
+        '/v2/reservation/abc',
+        {},
+        404,
+        { message: 'Reservation not found.' },
+      ],
+      [
+        'keys of a trip not under way',
+        'GET',
+        '/v2/reservation/2002/keys',
+        {},
+        404,
+        { message: expect.any(String) },
+      ],
+      [
+        'a booking with an overdue invoice',
+        'POST',
+        '/v2/reservation',
+        { token: demo.accessToken(SECOND_MEMBER), body: newBooking({ user_id: '1002' }) },
+        412,
+        { message: expect.stringContaining('outstanding') },
+      ],
+      [
+        'a booking without its fields',
+        'POST',
+        '/v2/reservation',
+        { body: {} },
+        422,
+        {
+          message: 'The given data was invalid.',
+          errors: expect.objectContaining({ vehicle_id: ['The vehicle id field is required.'] }),
+        },
+      ],
+      [
+        'a wrong list status',
+        'GET',
+        '/v2/reservation?status=LATE',
+        {},
+        422,
+        { errors: { status: ['The selected status is invalid.'] } },
+      ],
+      [
+        'a fuel claim under the minimum',
+        'POST',
+        '/v2/reservation/report/add',
+        { body: { type: 'FUEL_CLAIM', reservation_id: 2001, images: ['a.jpg'], amount: 100 } },
+        422,
+        { errors: { amount: ['The amount must be at least 5000 MMK.'] } },
+      ],
+    ] as const)('%s', async (_case, method, path, request, status, body) => {
+      const answer = await call(method, path, request as Call);
+      expect(answer.status).toBe(status);
+      expect(answer.json).toMatchObject(body);
+    });
+  });
+
+  describe('signatures', () => {
+    it('books a car with a valid signature, at its own price', async () => {
+      const answer = await call('POST', '/v2/reservation', { body: newBooking({ total_price: 1 }) });
+      expect(answer.status).toBe(201);
+      expect(answer.json.data).toMatchObject({ status: 'RESERVATION', vehicle: { id: 13 } });
+      expect(answer.json.data.pricing.estimated_total_price).not.toBe('1 MMK');
+    });
+
+    it.each([
+      ['a changed field', { ...newBooking(), total_price: 1 }],
+      ['no hash', { ...newBooking(), hash: undefined }],
+    ])('refuses a booking with %s', async (_case, body) => {
+      const answer = await call('POST', '/v2/reservation', { body });
+      expect(answer.status).toBe(422);
+      expect(answer.json.errors.hash).toBeDefined();
+    });
+
+    it.each([
+      ['signed with the trip key', 'tvl-door-2001-7f3e91c4', 200],
+      ['signed with another key', 'not-the-key', 401],
+    ])('answers a door command %s', async (_case, key, status) => {
+      const body = { command: 'door-unlock', reservation_id: 2001, vehicle_id: 11 };
+      const answer = await call('POST', '/v2/vehicle/door-command', {
+        body,
+        token: null,
+        headers: { authorization: doorSignature(11, 2001, 'door-unlock', key) },
+      });
+      expect(answer.status).toBe(status);
+      expect(demo.options.state.doorCommands).toHaveLength(status === 200 ? 1 : 0);
+    });
+  });
+
+  it.each([
+    ['an image', imageForm('DAMAGE'), 200],
+    [
+      'no image',
+      (() => {
+        const form = new FormData();
+        form.append('type', 'DAMAGE');
+        return form;
+      })(),
+      422,
+    ],
+  ])('takes a report photo as multipart: %s', async (_case, form, status) => {
+    const answer = await call('POST', '/v2/reservation/report/image', { form });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.json.data.url).toMatch(/^http/);
+  });
+
+  it('answers files as PDF', async () => {
+    const answer = await call('POST', '/v2/reservation/invoice/generate', {
+      body: { reservation_id: 2004, type: 'PDF' },
+    });
+    expect(answer.type).toBe('application/pdf');
+  });
+
+  it.each([
+    ['the app secret', 'tavelo-development-secret', 200],
+    ['another secret', 'guess', 401],
+  ])('answers the configuration call with %s', async (_case, secret, status) => {
+    expect((await call('GET', '/v2/config', { token: null, headers: { secret } })).status).toBe(status);
+  });
+
+  describe('failure switch', () => {
+    it.each([500, 503, 403, 412])('answers %s with its error shape while switched on', async (status) => {
+      demo.options.state.faults['GET /v2/reservation/summary'] = { status, times: 1 };
+      const failed = await call('GET', '/v2/reservation/summary');
+      expect(failed.status).toBe(status);
+      expect(failed.json.message).toEqual(expect.any(String));
+      expect((await call('GET', '/v2/reservation/summary')).status).toBe(200);
+    });
+
+    it('gives 422 with the errors it is handed', async () => {
+      demo.options.state.faults['POST /v2/reservation/end'] = {
+        status: 422,
+        errors: { id: ['The trip has ended already.'] },
+      };
+      const answer = await call('POST', '/v2/reservation/end', {
+        body: { _method: 'PUT', id: 2001, confirm: true },
+      });
+      expect(answer.json).toEqual({
+        message: 'The given data was invalid.',
+        errors: { id: ['The trip has ended already.'] },
+      });
+    });
+
+    it('drops the connection', async () => {
+      demo.options.state.faults['GET /v2/countries'] = { network: true };
+      await expect(fetch(`${DEMO_BASE_URL}/v2/countries`)).rejects.toThrow();
+    });
+
+    it('breaks a GraphQL operation by name', async () => {
+      demo.options.state.faults['graphql setting'] = {
+        graphqlErrors: [{ message: 'Internal server error', extensions: { category: 'internal' } }],
+      };
+      const response = await fetch(`${DEMO_BASE_URL}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          operationName: 'setting',
+          query: 'query setting { setting { general { version } } }',
+        }),
+      });
+      expect((await response.json()).errors[0].extensions.category).toBe('internal');
+    });
+  });
+});

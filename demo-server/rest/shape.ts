@@ -1,0 +1,141 @@
+import { formatServerTime } from '../dates';
+import type { DemoReservation } from '../fixtures/reservations';
+import { nowOf, type DemoOptions } from '../options';
+import { money, quoteTrip } from '../pricing';
+import type { DemoState } from '../state';
+
+// Turns what the demo keeps into the records the app reads.
+
+const minutesSetting = (value: string | undefined) => Number.parseInt(value ?? '', 10) || 0;
+
+export const includesOf = (url: URL) =>
+  new Set(
+    (url.searchParams.get('include') ?? '')
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean),
+  );
+
+export function hubRecord(state: DemoState, id: number) {
+  const hub = state.hubs.find((candidate) => candidate.id === id);
+  return hub && { id: hub.id, name: hub.name, latitude: hub.latitude, longitude: hub.longitude };
+}
+
+export function vehicleRecord(state: DemoState, id: number, include: Set<string>) {
+  const vehicle = state.vehicles.find((candidate) => candidate.id === id);
+  if (!vehicle) return undefined;
+  return {
+    id: vehicle.id,
+    name: vehicle.name,
+    license_plate_number: vehicle.license_plate_number,
+    category: vehicle.category,
+    feature_image: { image: vehicle.image },
+    ...(include.has('gallery') ? { gallery: vehicle.gallery.map((image) => ({ image })) } : {}),
+    attributes: vehicle.attributes,
+    ...(include.has('make') ? { make: vehicle.make } : {}),
+    ...(include.has('model') ? { model: vehicle.model } : {}),
+  };
+}
+
+export function bookingQuote(state: DemoState, booking: DemoReservation) {
+  return quoteTrip(state, {
+    vehicleId: booking.vehicle_id,
+    pickupAt: booking.pickup_at,
+    returnAt: booking.extend_end_at ?? booking.return_at,
+    pickupHubId: booking.pickup_location_id,
+    returnHubId: booking.return_location_id,
+    promotionValue: booking.promotion_value,
+  })!;
+}
+
+/** The price breakdown of a booking, as the pricing routes answer it. */
+export function pricingBreakdown(state: DemoState, booking: DemoReservation) {
+  const quote = bookingQuote(state, booking);
+  const { pricing } = state.settings;
+  return {
+    pricing: {
+      ...quote.lines,
+      commercial_tax: {
+        rate: quote.lines.commercial_tax.rate,
+        total_with_format: quote.lines.commercial_tax.total_with_format,
+      },
+      total_price: quote.subTotal,
+      estimated_total_price: money(quote.total),
+    },
+    extra_rate: {
+      additional_charges: { tax_applied: [], tax_free: [] },
+      sub_total: quote.subTotal,
+      sub_total_with_format: money(quote.subTotal),
+    },
+    setting: {
+      extend_fees_with_format: pricing.extend_fees_with_format,
+      late_fees_with_format: pricing.late_fees_with_format,
+      late_period_with_format: pricing.late_period_with_format,
+    },
+  };
+}
+
+export function reservationRecord(options: DemoOptions, booking: DemoReservation, include: Set<string>) {
+  const { state } = options;
+  const now = nowOf(options).getTime();
+  const untilPickup = (booking.pickup_at.getTime() - now) / 60000;
+  const sincePickup = -untilPickup;
+  const setting = state.settings.reservation;
+  const quote = bookingQuote(state, booking);
+  const upcoming = booking.status === 'RESERVATION';
+  const driver = state.drivers.find((candidate) => candidate.id === booking.driver_id);
+  return {
+    id: booking.id,
+    invoice_number: booking.invoice_number,
+    status: booking.status,
+    type: booking.type,
+    transaction_type: booking.transaction_type,
+    payment_type: booking.payment_type,
+    payment_status: booking.payment_status,
+    card_detail: booking.card_brand ? { card: { type: booking.card_brand } } : null,
+    approval_status: booking.type === 'CORPORATE' ? 'APPROVED' : null,
+    approved_by: booking.type === 'CORPORATE' ? 'Fleet desk' : null,
+    reference: booking.reference ?? null,
+    is_manual: booking.is_manual,
+    manual_reason: booking.manual_reason ?? null,
+    pickup_at: formatServerTime(booking.pickup_at),
+    return_at: formatServerTime(booking.return_at),
+    extend_end_at: formatServerTime(booking.extend_end_at) ?? null,
+    actual_end_at: formatServerTime(booking.actual_end_at) ?? null,
+    issued_at: formatServerTime(booking.created_at),
+    created_at: formatServerTime(booking.created_at),
+    pickup_location: hubRecord(state, booking.pickup_location_id),
+    return_location: hubRecord(state, booking.return_location_id),
+    pricing: {
+      ...quote.lines,
+      extend_fee: { unit: null, total: 0, total_with_format: money(0) },
+      additional_charges: [],
+      estimated_total_price: money(quote.total),
+    },
+    can_modify: upcoming && untilPickup > minutesSetting(setting.modify_minutes),
+    can_cancel: upcoming,
+    can_extend: booking.status === 'OPEN',
+    checkcar_enable: booking.status === 'OPEN' && sincePickup <= minutesSetting(setting.check_car_minute),
+    free_cancellable: upcoming && untilPickup > minutesSetting(setting.cancellation_minutes),
+    ...(booking.status === 'ARCHIVED' ? { total_price_with_format: money(quote.total) } : {}),
+    ...(include.has('vehicle') ? { vehicle: vehicleRecord(state, booking.vehicle_id, include) } : {}),
+    ...(include.has('reports')
+      ? {
+          reports: booking.reports.map((report) => ({
+            ...report,
+            created_at: formatServerTime(report.created_at),
+            images: report.images.map((image) => ({ image })),
+          })),
+        }
+      : {}),
+    ...(include.has('driver')
+      ? {
+          driver: driver
+            ? { name: driver.name, email: driver.email, phone: driver.phone, number: driver.number }
+            : null,
+        }
+      : {}),
+    ...(include.has('subscriptions') ? { subscriptions: booking.subscriptions } : {}),
+    ...(include.has('feedbacks') ? { feedbacks: booking.feedback ? [booking.feedback] : [] } : {}),
+  };
+}
