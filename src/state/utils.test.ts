@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { config } from '../config';
 import { analyticsPort } from '../platform/analytics';
@@ -33,6 +34,7 @@ import {
   debounce,
   focusOnInput,
   getRandomNumber,
+  handleBiometricError,
   isHuawei,
   isObjectEmpty,
   openStoreLink,
@@ -240,5 +242,23 @@ describe('in-app review', () => {
     await onReview();
     expect(marker()).toBe(start.toISOString());
     expect(reporter().handled).toEqual([new Error('review prompt failed')]);
+  });
+});
+
+describe('handleBiometricError', () => {
+  it.each([
+    [
+      'an error object',
+      new Error('Biometrics not enrolled'),
+      'Please setup biometric in your device firstly.',
+    ],
+    ['a text', 'cancelled', 'Something went wrong. Please try again.'],
+  ])('for %s shows a warning toast', (_case, failure, text) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    handleBiometricError(failure);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'info', text1: 'Warning', text2: text }),
+    );
+    show.mockRestore();
   });
 });

@@ -1,12 +1,14 @@
 import { useMemo, type RefObject } from 'react';
 
 import { config } from '../config';
+import i18n from '../locales/i18n';
 import { deviceInfoPort } from '../platform/deviceInfo';
 import { inAppReviewPort } from '../platform/inAppReview';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { urlOpenerPort } from '../platform/urlOpener';
 import { reset as resetAnalyticsUser } from '../telemetry/analytics';
 import { captureManualError, removeSenryUser } from '../telemetry/errorReporting';
+import { showInfoToast } from '../ui/toasts/toasts';
 import { setBadgeCount } from './localNotifications';
 import { clearNotificationCount } from './slices/appDataSlice';
 import { clearReservationData, setHasReservation } from './slices/reservationSlice';
@@ -51,6 +53,12 @@ export function debounce(run: () => void, previousTimer: Timer | null | undefine
 export function focusOnInput(input?: RefObject<{ focus?: () => void } | null> | null): void {
   const element = input?.current;
   if (typeof element?.focus === 'function') element.focus();
+}
+
+/** An error object means the phone has no biometrics set up; anything else is unexpected. */
+export function handleBiometricError(failure: unknown): void {
+  const message = failure instanceof Error ? 'dialog_enable_biometric' : 'general_try_again';
+  showInfoToast(i18n.t('general_warning'), i18n.t(message));
 }
 
 export function isHuawei(): boolean {
