@@ -1,0 +1,69 @@
+import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import i18n from '../../locales/i18n';
+import { InfoModal } from '../modals/InfoModal';
+import { MediaPickerModal } from '../modals/MediaPickerModal';
+import { CheckBox } from './CheckBox';
+
+const glyphOf = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
+
+describe('CheckBox', () => {
+  it.each([
+    [undefined, 'checkbox'],
+    ['agreement3', 'agreement3'],
+  ])('with test id %s names its row %s and its icon after it', (testID, row) => {
+    renderWithProviders(<CheckBox testID={testID} title="I agree" />);
+    expect(screen.getByTestId(row)).toBeTruthy();
+    expect(screen.getByTestId(`${row}-checkboxIcon`)).toBeTruthy();
+  });
+
+  it.each([
+    [false, false, 'checkbox-blank-outline'],
+    [true, false, 'checkbox-marked'],
+    [false, true, 'radiobox-blank'],
+    [true, true, 'radiobox-marked'],
+  ] as const)('checked %s, radio %s shows %s', (checked, isRadioButton, glyph) => {
+    renderWithProviders(<CheckBox checked={checked} isRadioButton={isRadioButton} />);
+    expect(screen.getByTestId('checkbox-checkboxIcon')).toHaveTextContent(glyphOf(glyph));
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<CheckBox disabled onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('checkbox'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('MediaPickerModal', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it('shows its fixed English words in Burmese too, and leaves closing to its owner', async () => {
+    await act(() => i18n.changeLanguage('my'));
+    const camera = jest.fn();
+    const library = jest.fn();
+    renderWithProviders(
+      <MediaPickerModal pickerModalVisible onChooseFromCamera={camera} onChooseFromDevice={library} />,
+    );
+    expect(screen.getByText('Upload Image')).toBeTruthy();
+    expect(screen.getByText('Take Photo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cameraBtn'));
+    fireEvent.press(screen.getByTestId('deviceBtn'));
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(library).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Choose from Library')).toBeTruthy();
+  });
+});
+
+describe('InfoModal', () => {
+  it('closes by its icon and by a press beside the card', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<InfoModal visible title="Proof of Address" message="A bill" onClose={onClose} />);
+    expect(screen.getByLabelText('addressText')).toHaveTextContent('Proof of Address');
+    fireEvent.press(screen.getByTestId('closeIcon'));
+    fireEvent.press(screen.getByLabelText('modalBackdrop'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
