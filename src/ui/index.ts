@@ -1,0 +1,4 @@
+// The one import point of the kit for screens. The kit's own templates and pickers, and the
+// skeleton loaders and payment components, join here as they land.
+
+export * from './common';
