@@ -66,4 +66,9 @@ export default tseslint.config(
       ],
     },
   },
+  // Unit tests answer the app's requests with the demo back-end's handlers.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );

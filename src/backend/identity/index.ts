@@ -1,0 +1,2 @@
+export { identityStorage, type IdentityStorage } from './identityStorage';
+export * from './tokenHelper';
