@@ -6,7 +6,8 @@ import { config } from '../config';
 import i18n from '../locales/i18n';
 import { changeTheme } from '../state/slices/themeSlice';
 import { createAppStore } from '../state/store';
-import { ButtonStyle, Colors, MetricsSizes } from './index';
+import { FONT_FAMILIES } from './fonts';
+import { ButtonStyle, Colors, fontAssets, MetricsSizes } from './index';
 import { useTheme } from './useTheme';
 
 // The phone's colour scheme, which the test changes while the hook is mounted.
@@ -128,6 +129,10 @@ describe('useTheme', () => {
       const { Colors: palette, Fonts, Gutters, Layout, Images } = result.current;
       const sizes = [palette, Fonts, Gutters, Layout, Images].map((group) => Object.keys(group).length);
       expect(sizes).toEqual([44, 43, 84, 37, 72]);
+    });
+
+    it('has a font asset for every family that a text style names', () => {
+      expect(FONT_FAMILIES.filter((family) => !(family in fontAssets))).toEqual([]);
     });
 
     it('builds the larger spacings from the scaled tiny one', () => {

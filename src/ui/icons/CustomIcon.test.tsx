@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -38,6 +41,27 @@ const DRAWN_GLYPHS = [
   'feedback',
 ];
 
+/** The code points that a TrueType font maps, read from its format 4 character map. */
+function fontCodePoints(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  const cmapEntry = Array.from({ length: tables }, (_, i) => 12 + i * 16).find(
+    (at) => font.toString('latin1', at, at + 4) === 'cmap',
+  );
+  const cmap = font.readUInt32BE(cmapEntry! + 8);
+  const codes = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(sub) !== 4) continue;
+    const segments = font.readUInt16BE(sub + 6) / 2;
+    for (let k = 0; k < segments; k += 1) {
+      const end = font.readUInt16BE(sub + 14 + k * 2);
+      const start = font.readUInt16BE(sub + 16 + segments * 2 + k * 2);
+      for (let code = start; code <= end && code !== 0xffff; code += 1) codes.add(code);
+    }
+  }
+  return codes;
+}
+
 describe('icon font definition', () => {
   const { glyphs } = CustomIconGlyphs;
 
@@ -51,6 +75,12 @@ describe('icon font definition', () => {
       expect(glyph.code).toBeLessThanOrEqual(0xf8ff);
       expect(glyph.search).toEqual([glyph.css]);
     }
+  });
+
+  it('matches the built font, which holds a glyph for every code', () => {
+    const font = readFileSync(join(__dirname, '../../../assets/fonts/tavelo-icon.ttf'));
+    const codes = glyphs.map((glyph) => glyph.code);
+    expect(codes.filter((code) => !fontCodePoints(font).has(code))).toEqual([]);
   });
 
   it.each([
