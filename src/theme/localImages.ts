@@ -16,5 +16,5 @@ export const LocalImages: Record<string, ImageSourcePropType> = {
 
 /** A picture by theme name or address: a shipped picture when one has that name, else a URI. */
 export function imageSource(nameOrUri: string): ImageSourcePropType {
-  return LocalImages[nameOrUri] ?? { uri: nameOrUri };
+  return Object.hasOwn(LocalImages, nameOrUri) ? LocalImages[nameOrUri] : { uri: nameOrUri };
 }
