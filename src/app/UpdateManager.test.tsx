@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { config } from '../config';
+import { updatesPort } from '../platform/updates';
+import type { FakeUpdateService } from '../platform/updates/updates.fake';
+import { UpdateManager } from './UpdateManager';
+import { UPDATE_POLICY } from './useUpdateManager';
+
+const service = () => updatesPort.get() as FakeUpdateService;
+const report = (...statuses: Parameters<FakeUpdateService['report']>[0][]) =>
+  act(() => statuses.forEach((status) => service().report(status)));
+const banner = () => screen.queryByTestId('updateBanner');
+
+describe('UpdateManager', () => {
+  it('asks the service once, to look at every start and install at the next restart', () => {
+    renderWithProviders(<UpdateManager />);
+    expect(service().policies).toEqual([UPDATE_POLICY]);
+    expect(UPDATE_POLICY).toEqual({
+      checkFrequency: 'onAppStart',
+      installMode: 'onNextRestart',
+      mandatoryInstallMode: 'onNextRestart',
+    });
+  });
+
+  it.each([
+    [['downloading'], 'Downloading Updates.'],
+    [['downloading', 'installing'], 'Installing Updates.'],
+    [['downloading', 'installing', 'installed'], 'Please restart the app to see the updates.'],
+    [['downloading', 'checking'], 'Downloading Updates.'],
+    [['installing', 'failed'], 'Installing Updates.'],
+    [['downloading', 'upToDate'], null],
+    [['checking'], null],
+  ] as const)('after %j shows %p', (statuses, message) => {
+    renderWithProviders(<UpdateManager />);
+    report(...statuses);
+    if (message === null) expect(banner()).toBeNull();
+    else expect(banner()).toHaveTextContent(message);
+  });
+
+  it('hides on close and shows again at the next status with a message', () => {
+    renderWithProviders(<UpdateManager />);
+    report('downloading');
+    fireEvent.press(screen.getByTestId('updateBannerClose'));
+    expect(banner()).toBeNull();
+    report('checking');
+    expect(banner()).toBeNull();
+    report('installing');
+    expect(banner()).toHaveTextContent('Installing Updates.');
+  });
+
+  it('never draws in a production build, though the service still runs', () => {
+    jest.replaceProperty(config, 'ENV', 'production');
+    renderWithProviders(<UpdateManager />);
+    report('downloading', 'installed');
+    expect(banner()).toBeNull();
+    expect(service().policies).toHaveLength(1);
+  });
+});
