@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { getCognitoUserPool } from '../backend/identity';
+import { localNotificationsPort } from '../platform/localNotifications';
+import { pushMessagingPort } from '../platform/push';
+import { schedulerPort } from '../platform/scheduler';
+import { showNotification } from '../state/localNotifications';
+import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '../state/storage';
+import { startRestore } from '../state/store';
+import { initialize as startAnalytics } from '../telemetry/analytics';
+import { captureManualError } from '../telemetry/errorReporting';
+import { routeOpenedNotification } from './notificationHandlers';
+import { initializeFcm } from './standIns/pushEntry';
+
+const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/**
+ * Moves the old store when an earlier start has not, then lets the persisted state come back.
+ * A failed move is reported and the app goes on with what it has; its flag stays unset, so the
+ * next start tries again. Hands back the step that cancels a move not yet begun.
+ */
+export function prepareStorage({
+  startRestore,
+  onSettled,
+}: {
+  startRestore: () => void;
+  onSettled: () => void;
+}): () => void {
+  let cancelled = false;
+  let task: { cancel(): void } | undefined;
+  const settle = () => {
+    startRestore();
+    onSettled();
+  };
+  void hasMigratedFromAsyncStorage().then((moved) => {
+    if (cancelled) return;
+    if (moved) return settle();
+    task = schedulerPort.get().runAfterInteractions(() => {
+      migrateFromAsyncStorage()
+        .catch((failure: unknown) => captureManualError(`migrate async failed ${failureText(failure)}`))
+        .finally(settle);
+    });
+  });
+  return () => {
+    cancelled = true;
+    task?.cancel();
+  };
+}
+
+function syncIdentityStorage(): void {
+  getCognitoUserPool().storage.sync((_error, result) => {
+    if (result !== 'SUCCESS') captureManualError('error syncing user pool');
+  });
+}
+
+/** Holds the root back until local storage is ready, and installs the app-wide handlers. */
+export function useApp(): { isReady: boolean } {
+  const [poolReady, setPoolReady] = useState(false);
+  const [storageReady, setStorageReady] = useState(false);
+  useEffect(() => {
+    setPoolReady(true);
+    syncIdentityStorage();
+    const cancelStorage = prepareStorage({ startRestore, onSettled: () => setStorageReady(true) });
+    startAnalytics();
+
+    const notifications = localNotificationsPort.get();
+    notifications.onBackgroundEvent(async (event) => routeOpenedNotification(event.notification?.data));
+    if (Platform.OS === 'ios') initializeFcm().catch(captureManualError);
+    const removePressHandler = notifications.onForegroundEvent((event) => {
+      if (event.type === 'press') routeOpenedNotification(event.notification?.data);
+    });
+    const removeMessageHandler = pushMessagingPort.get().onMessage((message) => {
+      showNotification({
+        title: message.notification?.title,
+        body: message.notification?.body,
+        data: message.data,
+      }).catch(captureManualError);
+    });
+
+    return () => {
+      cancelStorage();
+      removePressHandler();
+      removeMessageHandler();
+    };
+  }, []);
+
+  return { isReady: poolReady && storageReady };
+}
