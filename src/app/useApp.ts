@@ -56,10 +56,10 @@ function syncIdentityStorage(): void {
 
 /** Holds the root back until local storage is ready, and installs the app-wide handlers. */
 export function useApp(): { isReady: boolean } {
-  const [poolReady, setPoolReady] = useState(false);
+  // The identity pool is taken at once in the mount step and nothing waits for its sync, so
+  // readiness comes down to storage, which always settles after the mount step.
   const [storageReady, setStorageReady] = useState(false);
   useEffect(() => {
-    setPoolReady(true);
     syncIdentityStorage();
     const cancelStorage = prepareStorage({ startRestore, onSettled: () => setStorageReady(true) });
     startAnalytics();
@@ -85,5 +85,5 @@ export function useApp(): { isReady: boolean } {
     };
   }, []);
 
-  return { isReady: poolReady && storageReady };
+  return { isReady: storageReady };
 }
