@@ -1,0 +1,118 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ScrollView } from 'react-native-actions-sheet';
+import type { WithSpringConfig } from 'react-native-reanimated';
+
+import { scale, useTheme } from '../../theme';
+import SheetContainer from '../sheets/SheetManager';
+import { labelled } from '../testIds';
+
+export interface ActionSheetTemplateProps<Payload = unknown> {
+  id: string;
+  title?: string;
+  titleCenter?: boolean;
+  layoutCenter?: boolean;
+  children?: ReactNode;
+  onBeforeShow?: (payload?: Payload) => void;
+  /** Called after every close, whatever closed the sheet. */
+  onClose?: () => void;
+  keyboardShouldPersistTaps?: boolean;
+  renderFooter?: () => ReactElement | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  actionSheetHeight?: DimensionValue;
+  keyboardHandlerEnabled?: boolean;
+  /** False leaves only code able to close the sheet: no swipe, overlay or back button. */
+  isCancellable?: boolean;
+}
+
+/**
+ * The spring of a bounciness on the classic spring scale (speed 12), in stiffness and damping,
+ * so that the sheets open with the bounce they were designed with.
+ */
+export function springOfBounciness(bounciness: number, speed = 12): WithSpringConfig {
+  const normalize = (value: number, start: number, end: number) => (value - start) / (end - start);
+  const project = (n: number, start: number, end: number) => start + n * (end - start);
+  const b = project(normalize(bounciness / 1.7, 0, 20), 0, 0.8);
+  const tension = project(normalize(speed / 1.7, 0, 20), 0.5, 200);
+  const noBounce = 0.00000045 * tension ** 3 - 0.000332 * tension ** 2 + 0.1078 * tension + 5.84;
+  const x = 2 * b - b * b;
+  const friction = 0.01 * x + (1 - x) * noBounce;
+  return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
+}
+
+const OPEN_SPRING = springOfBounciness(4);
+
+/** The frame every bottom sheet of the app is built on. */
+export function ActionSheetTemplate<Payload = unknown>({
+  id,
+  title,
+  titleCenter = false,
+  layoutCenter = false,
+  children,
+  onBeforeShow,
+  onClose,
+  keyboardShouldPersistTaps,
+  renderFooter,
+  containerStyle,
+  contentContainerStyle,
+  titleStyle,
+  actionSheetHeight = '100%',
+  keyboardHandlerEnabled = true,
+  isCancellable = true,
+}: ActionSheetTemplateProps<Payload>) {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  return (
+    <SheetContainer
+      id={id}
+      testIDs={{ sheet: 'actionSheet', backdrop: 'actionSheetBackdrop' }}
+      openAnimationConfig={OPEN_SPRING}
+      defaultOverlayOpacity={0.3}
+      gestureEnabled={isCancellable}
+      closable={isCancellable}
+      keyboardHandlerEnabled={keyboardHandlerEnabled}
+      onBeforeShow={onBeforeShow as (payload?: unknown) => void}
+      onClose={onClose}
+      containerStyle={[
+        {
+          borderTopLeftRadius: scale(20),
+          borderTopRightRadius: scale(20),
+          backgroundColor: Colors.actionSheetBackground,
+          maxHeight: actionSheetHeight,
+        },
+        containerStyle,
+      ]}
+    >
+      <ScrollView
+        nestedScrollEnabled
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'handled' : undefined}
+        contentContainerStyle={[
+          Gutters.regularPadding,
+          layoutCenter && Layout.alignItemsCenter,
+          contentContainerStyle,
+        ]}
+      >
+        {!!title && (
+          <Text
+            {...labelled('sheetTitleText')}
+            style={[Fonts.titleSecondaryExtraLarge, titleCenter && Fonts.textCenter, titleStyle]}
+          >
+            {title}
+          </Text>
+        )}
+        <View>{children}</View>
+      </ScrollView>
+      {renderFooter?.()}
+    </SheetContainer>
+  );
+}

@@ -1,0 +1,66 @@
+import Feather from '@react-native-vector-icons/feather';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { ActionSheetId } from '../../state/constants';
+import { scale, useTheme } from '../../theme';
+import { Button } from '../buttons/Button';
+import { SheetManager } from '../sheets/SheetManager';
+import { ActionSheetTemplate } from './ActionSheetTemplate';
+import type { InformationSheetPayload } from './payloads';
+
+const ID = ActionSheetId.informationSheet;
+
+/** The error look only for the exact title "Error"; every other title is a warning. */
+export function informationLook(title: string | undefined) {
+  return title === 'Error'
+    ? ({ icon: 'x-circle', colour: 'error', button: 'Danger' } as const)
+    : ({ icon: 'alert-circle', colour: 'warning', button: 'Warning' } as const);
+}
+
+export function InformationSheet() {
+  const { t, i18n } = useTranslation();
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const [payload, setPayload] = useState<InformationSheetPayload>({});
+  const look = informationLook(payload.title);
+  const colour = Colors[look.colour];
+  return (
+    <ActionSheetTemplate<InformationSheetPayload>
+      id={ID}
+      layoutCenter
+      onBeforeShow={(next) => setPayload(next ?? {})}
+      renderFooter={() => (
+        <Button
+          type={look.button}
+          title={payload.button1 || t('button_ok')}
+          testID="okButton"
+          onPress={() => {
+            payload.onAction?.();
+            SheetManager.hide(ID);
+          }}
+        />
+      )}
+    >
+      <View style={Layout.alignItemsCenter}>
+        <Feather name={look.icon} size={scale(80)} color={colour} testID="informationIcon" />
+        <Text
+          accessibilityLabel="titleText"
+          style={[Fonts.titlePrimaryLarge, Gutters.smallVMargin, { color: colour }]}
+        >
+          {payload.title ?? ''}
+        </Text>
+        <Text
+          accessibilityLabel="messageText"
+          style={[
+            Fonts.textPrimaryRegular,
+            Fonts.textCenter,
+            { lineHeight: i18n.language === 'my' ? 24 : 20 },
+          ]}
+        >
+          {payload.message ?? ''}
+        </Text>
+      </View>
+    </ActionSheetTemplate>
+  );
+}

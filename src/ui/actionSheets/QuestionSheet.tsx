@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { ActionSheetId } from '../../state/constants';
+import { useTheme } from '../../theme';
+import { SheetManager } from '../sheets/SheetManager';
+import { ActionSheetTemplate } from './ActionSheetTemplate';
+import type { QuestionSheetPayload } from './payloads';
+import { SheetButtonRow } from './SheetButtonRow';
+
+const ID = ActionSheetId.questionSheet;
+
+/** A two-button question; only its buttons run the payload's callbacks. */
+export function QuestionSheet() {
+  const { Fonts, Gutters } = useTheme();
+  const [payload, setPayload] = useState<QuestionSheetPayload>({});
+  const primary = payload.isPrimaryButton === true;
+  return (
+    <ActionSheetTemplate<QuestionSheetPayload> id={ID} onBeforeShow={(next) => setPayload(next ?? {})}>
+      <Text accessibilityLabel="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
+        {payload.title ?? ''}
+      </Text>
+      <Text accessibilityLabel="messageText" style={Fonts.textPrimaryRegular}>
+        {payload.message ?? ''}
+      </Text>
+      <SheetButtonRow
+        left={{
+          title: payload.button1,
+          onPress: () => {
+            SheetManager.hide(ID);
+            payload.onHide?.();
+          },
+        }}
+        right={{
+          type: primary ? 'Primary' : 'Danger',
+          testID: primary ? 'primaryBtn' : 'dangerBtn',
+          title: payload.button2,
+          onPress: () => {
+            payload.onAction?.();
+            SheetManager.hide(ID);
+          },
+        }}
+      />
+    </ActionSheetTemplate>
+  );
+}

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { Button, type ButtonProps } from '../buttons/Button';
+
+/** Two buttons of equal width side by side, the cancelling one at the left. */
+export function SheetButtonRow({ left, right }: { left: ButtonProps; right: ButtonProps }) {
+  const { Layout } = useTheme();
+  return (
+    <View style={Layout.row}>
+      <View style={Layout.fill}>
+        <Button type="Outline" testID="outlineBtn" {...left} />
+      </View>
+      <View style={Layout.fill}>
+        <Button {...right} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import i18n from '../../locales/i18n';
+import { errorReporterPort } from '../../platform/errorReporter';
+import type { FakeErrorReporter } from '../../platform/errorReporter/errorReporter.fake';
+import { setUser } from '../../state/slices';
+import { createAppStore } from '../../state/store';
+import { Colors } from '../../theme';
+import { SheetManager } from '../sheets/SheetManager';
+import { FeedbackSheet } from './FeedbackSheet';
+import { InformationSheet } from './InformationSheet';
+import { QuestionSheet } from './QuestionSheet';
+import { SuccessSheet } from './SuccessSheet';
+
+const settle = () => act(async () => jest.advanceTimersByTime(1000));
+
+async function show(id: string, payload?: object) {
+  await act(async () => SheetManager.show(id, payload));
+  await settle();
+}
+
+// A submit hides its sheet a turn later than a plain press.
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+  await settle();
+}
+
+/** Records the order of callbacks and hides. */
+function journal() {
+  const steps: string[] = [];
+  const hide = SheetManager.hide;
+  jest.spyOn(SheetManager, 'hide').mockImplementation((id) => {
+    steps.push(`hide ${id}`);
+    hide(id);
+  });
+  return { steps, step: (name: string) => jest.fn(() => steps.push(name)) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('QuestionSheet', () => {
+  const payload = { title: 'Cancel booking?', message: 'A fee applies.', button1: 'NO', button2: 'YES' };
+
+  it('hides before running onHide, and runs onAction before hiding', async () => {
+    const { steps, step } = journal();
+    renderWithProviders(<QuestionSheet />);
+    await show('question_sheet', { ...payload, onHide: step('onHide'), onAction: step('onAction') });
+    expect(screen.getByLabelText('titleText')).toHaveTextContent('Cancel booking?');
+    expect(screen.getByLabelText('messageText')).toHaveTextContent('A fee applies.');
+
+    await press('outlineBtn');
+    await show('question_sheet', { ...payload, onHide: step('onHide'), onAction: step('onAction') });
+    await press('dangerBtn');
+
+    expect(steps).toEqual(['hide question_sheet', 'onHide', 'onAction', 'hide question_sheet']);
+  });
+
+  it('takes the primary look when asked', async () => {
+    renderWithProviders(<QuestionSheet />);
+    await show('question_sheet', { ...payload, isPrimaryButton: true });
+    expect(screen.getByTestId('primaryBtn')).toHaveTextContent('YES');
+    expect(screen.queryByTestId('dangerBtn')).toBeNull();
+  });
+
+  it('runs no callback when dismissed by the overlay', async () => {
+    const onHide = jest.fn();
+    const onAction = jest.fn();
+    renderWithProviders(<QuestionSheet />);
+    await show('question_sheet', { ...payload, onHide, onAction });
+    await press('actionSheetBackdrop');
+    expect(onHide).not.toHaveBeenCalled();
+    expect(onAction).not.toHaveBeenCalled();
+  });
+});
+
+describe('InformationSheet', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it.each([
+    ['Error', Colors.error],
+    ['Warning', Colors.warning],
+    ['Failed', Colors.warning],
+    ['error', Colors.warning],
+    ['အမှား', Colors.warning],
+  ])('titled %s takes the look of %s', async (title, colour) => {
+    renderWithProviders(<InformationSheet />);
+    await show('information_sheet', { title, message: 'Something happened.' });
+    expect(screen.getByLabelText('titleText')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('informationIcon')).toHaveStyle({ color: colour });
+  });
+
+  it('labels its button OK, in the current language, when the payload names none', async () => {
+    renderWithProviders(<InformationSheet />);
+    await show('information_sheet', { title: 'Error' });
+    expect(screen.getByTestId('okButton')).toHaveTextContent('OK');
+    await act(() => i18n.changeLanguage('my'));
+    await show('information_sheet', { title: 'Error' });
+    expect(screen.getByTestId('okButton')).toHaveTextContent(i18n.t('button_ok'));
+  });
+
+  it('runs onAction, then hides', async () => {
+    const { steps, step } = journal();
+    renderWithProviders(<InformationSheet />);
+    await show('information_sheet', { title: 'Error', button1: 'RETRY', onAction: step('onAction') });
+    expect(screen.getByTestId('okButton')).toHaveTextContent('RETRY');
+    await press('okButton');
+    expect(steps).toEqual(['onAction', 'hide information_sheet']);
+  });
+});
+
+describe('SuccessSheet', () => {
+  it('shows the check icon unless hidden, with the OK button of the success look', async () => {
+    renderWithProviders(<SuccessSheet />);
+    await show('success_sheet', { title: 'Account confirmed', message: 'Welcome.' });
+    expect(screen.getByTestId('successIcon')).toBeTruthy();
+    expect(screen.getByTestId('success-title-text')).toHaveStyle({ color: Colors.success });
+    expect(screen.getByTestId('success-btn')).toHaveTextContent('OK');
+    await press('success-btn');
+    await show('success_sheet', { title: 'Update', hideIcon: true, button: 'UPDATE' });
+    expect(screen.queryByTestId('successIcon')).toBeNull();
+    expect(screen.getByTestId('success-btn')).toHaveTextContent('UPDATE');
+  });
+
+  it('while not cancellable runs onAction without closing and ignores the overlay', async () => {
+    const onAction = jest.fn();
+    const hide = jest.spyOn(SheetManager, 'hide');
+    renderWithProviders(<SuccessSheet />);
+    await show('success_sheet', { title: 'Update required', isCancellable: false, onAction });
+    await press('success-btn');
+    await press('actionSheetBackdrop');
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    expect(screen.getByTestId('success-title-text')).toHaveTextContent('Update required');
+  });
+
+  it('is cancellable again for a payload without the flag after one that forbade it', async () => {
+    const hide = jest.spyOn(SheetManager, 'hide');
+    renderWithProviders(<SuccessSheet />);
+    await show('success_sheet', { title: 'Update required', isCancellable: false });
+    await act(async () => SheetManager.hide('success_sheet'));
+    await settle();
+    hide.mockClear();
+    await show('success_sheet', { title: 'Card saved' });
+    await press('success-btn');
+    expect(hide).toHaveBeenCalledWith('success_sheet');
+  });
+});
+
+describe('FeedbackSheet', () => {
+  const feedback = () => (errorReporterPort.get() as FakeErrorReporter).feedback;
+  const payload = { title: 'Feedback', message: 'Please tell us what happen below.' };
+
+  it('starts a signed-in member with their name and e-mail, and hands the three values over', async () => {
+    const store = createAppStore().store;
+    store.dispatch(setUser({ value: { id: 7, username: 'Aye Aye', email: 'aye@tavelo.example' } }));
+    renderWithProviders(<FeedbackSheet />, { store });
+    await show('feedback_sheet', payload);
+    expect(screen.getByLabelText('titleText')).toHaveTextContent('Feedback');
+    fireEvent.changeText(screen.getByTestId('comments'), 'The booking failed twice.');
+    await press('primaryBtn');
+    expect(feedback()).toEqual([
+      { name: 'Aye Aye', email: 'aye@tavelo.example', message: 'The booking failed twice.' },
+    ]);
+    await show('feedback_sheet', payload);
+    expect(screen.getByTestId('comments').props.value).toBe('');
+  });
+
+  it('gives a guest empty fields and still sends them empty', async () => {
+    renderWithProviders(<FeedbackSheet />);
+    await show('feedback_sheet', payload);
+    expect(screen.getByTestId('nameInput').props.value).toBe('');
+    expect(screen.getByTestId('email').props.value).toBe('');
+    await press('primaryBtn');
+    expect(feedback()).toEqual([{ name: '', email: '', message: '' }]);
+  });
+
+  it('keeps what was typed when cancelled', async () => {
+    renderWithProviders(<FeedbackSheet />);
+    await show('feedback_sheet', payload);
+    fireEvent.changeText(screen.getByTestId('comments'), 'Half a thought');
+    await press('outlineBtn');
+    await show('feedback_sheet', payload);
+    expect(screen.getByTestId('comments').props.value).toBe('Half a thought');
+    expect(feedback()).toEqual([]);
+  });
+});
