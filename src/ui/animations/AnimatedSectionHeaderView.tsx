@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { staggeredTiming } from './entryTimings';
+
+export interface AnimatedSectionHeaderViewProps {
+  index?: number;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function AnimatedSectionHeaderView({ index, children, style }: AnimatedSectionHeaderViewProps) {
+  const { delay, duration } = staggeredTiming(index);
+  return (
+    <Animated.View
+      style={style}
+      needsOffscreenAlphaCompositing
+      entering={FadeIn.delay(delay).duration(duration)}
+    >
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { staggeredTiming, wrapperLeaving } from './entryTimings';
+
+export interface AnimatedWrapperProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  index?: number;
+  testID?: string;
+}
+
+/** A block that fades in by its index when mounted, and fades out when removed. */
+export function AnimatedWrapper({ children, style, index, testID }: AnimatedWrapperProps) {
+  const enter = staggeredTiming(index);
+  return (
+    <Animated.View
+      testID={testID}
+      style={style}
+      needsOffscreenAlphaCompositing
+      entering={FadeIn.delay(enter.delay).duration(enter.duration)}
+      exiting={FadeOut.delay(wrapperLeaving.delay).duration(wrapperLeaving.duration)}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The same block under the name the screens also use. */
+export const AnimatedView = AnimatedWrapper;

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { Image } from '../display/Image';
+import { GenericTemplate } from '../templates/GenericTemplate';
+import { labelled } from '../testIds';
+import { EmptyStateStyles } from './EmptyStateStyles';
+
+export interface EmptyDataViewProps {
+  title?: string;
+  description?: string;
+  imageView?: string | null;
+  renderFooter?: () => ReactNode;
+}
+
+export function EmptyDataView({ title, description, imageView, renderFooter }: EmptyDataViewProps) {
+  const { Fonts, Gutters, Layout } = useTheme();
+  return (
+    <GenericTemplate hideBackground>
+      <View style={[Layout.fill, Layout.center]}>
+        <Image uri={imageView} style={[EmptyStateStyles.image, Gutters.largeBMargin]} testID="initialImage" />
+        {!!title && (
+          <Text
+            {...labelled('initialTitle')}
+            style={[Fonts.titlePrimaryExtraLarge, Fonts.textCenter, Gutters.largeTMargin]}
+          >
+            {title}
+          </Text>
+        )}
+        {!!description && (
+          <Text
+            {...labelled('initialDescription')}
+            style={[Fonts.textPrimaryRegular, Fonts.textCenter, Gutters.largeTMargin]}
+          >
+            {description}
+          </Text>
+        )}
+        {renderFooter?.()}
+      </View>
+    </GenericTemplate>
+  );
+}

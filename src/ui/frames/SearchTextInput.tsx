@@ -1,0 +1,54 @@
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { useTranslation } from 'react-i18next';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { InputStyle, scale, useTheme } from '../../theme';
+
+export interface SearchTextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Only an absent or null value falls back to the default; an empty text shows none. */
+  searchPlaceholder?: string | null;
+}
+
+/** The search field; callers debounce what they do with the text. */
+export function SearchTextInput({ value, onChangeText, style, searchPlaceholder }: SearchTextInputProps) {
+  const { t } = useTranslation();
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  return (
+    <View
+      accessible
+      accessibilityLabel="search-text-input-container"
+      style={[
+        Layout.rowHCenter,
+        Gutters.regularHMargin,
+        InputStyle.searchContainer,
+        { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
+        style,
+      ]}
+    >
+      <MaterialIcons
+        name="search"
+        size={scale(20)}
+        color={Colors.generalIcon}
+        style={Gutters.smallRMargin}
+        nativeID="search-text-input-icon"
+        accessibilityLabel="search-text-input-icon"
+        accessibilityHint="search-text-input"
+      />
+      <TextInput
+        style={[Layout.fill, Fonts.textPrimarySmall]}
+        placeholder={searchPlaceholder ?? t('placeholder_search')}
+        placeholderTextColor={Colors.grey}
+        value={value}
+        onChangeText={onChangeText}
+        nativeID="search-text-input"
+        testID="search-text-input"
+        accessibilityLabel="Search input field"
+        accessibilityHint="Enter search value "
+        accessibilityRole="search"
+      />
+    </View>
+  );
+}

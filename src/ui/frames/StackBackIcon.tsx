@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { ButtonStyle, useTheme } from '../../theme';
+import { CustomIcon } from '../icons';
+import { Touchable } from './Touchable';
+
+export function StackBackIcon({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={ButtonStyle.backButton}>
+      <Touchable onPress={onPress} testID={testID}>
+        <CustomIcon
+          name="left-arrow"
+          size={20}
+          color={Colors.generalIcon}
+          style={ButtonStyle.arrow}
+          testID="arrowIcon"
+        />
+      </Touchable>
+    </View>
+  );
+}

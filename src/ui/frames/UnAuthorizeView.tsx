@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { navigate } from '../../navigation/navigationHelpers';
+import { RouteName } from '../../navigation/routeNames';
+import { useTheme } from '../../theme';
+import { AnimatedContent } from '../animations/AnimatedContent';
+import { AnimatedTitle } from '../animations/AnimatedTitle';
+import { Button } from '../buttons/Button';
+import { Image } from '../display/Image';
+import { GenericTemplate } from '../templates/GenericTemplate';
+import { labelled } from '../testIds';
+import { EmptyStateStyles } from './EmptyStateStyles';
+
+export interface UnAuthorizeViewProps {
+  title?: string;
+  image?: string | null;
+  description?: string;
+}
+
+/** What a guest sees in place of a member's tab: a prompt to sign in. */
+export function UnAuthorizeView({ title, image, description }: UnAuthorizeViewProps) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useTheme();
+  return (
+    <GenericTemplate scrollable bounces={false}>
+      <View style={[Layout.fill, Layout.center]}>
+        <AnimatedTitle
+          testID="titleText"
+          style={[Fonts.titleSecondaryExtraLarge, Fonts.textLeft, Layout.selfFlexStart]}
+        >
+          {title}
+        </AnimatedTitle>
+        <AnimatedContent>
+          <Image uri={image} style={[EmptyStateStyles.image, Layout.selfCenter, Gutters.largeVMargin]} />
+          <Text {...labelled('loginText')} style={[Fonts.titlePrimaryRegular, Fonts.textCenter]}>
+            {t('emptydata_please_login')}
+          </Text>
+          <Text {...labelled('descriptionText')} style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
+            {description}
+          </Text>
+          <Button
+            title={t('button_sign_in')}
+            testID="signInBtn"
+            onPress={() => navigate(RouteName.AUTH_STACK, { screen: RouteName.LOGIN_SCREEN })}
+          />
+        </AnimatedContent>
+      </View>
+    </GenericTemplate>
+  );
+}

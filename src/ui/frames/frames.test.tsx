@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { RouteName } from '../../navigation/routeNames';
+import { currentRoute, renderOnStack } from '../testing/renderOnStack';
+import { CommonTemplate } from './CommonTemplate';
+import { EmptyDataView } from './EmptyDataView';
+import { SearchTextInput } from './SearchTextInput';
+import { Touchable } from './Touchable';
+import { UnAuthorizeView } from './UnAuthorizeView';
+
+describe('CommonTemplate', () => {
+  it.each([undefined, ''])(
+    'with the right title %p shows the back button alone',
+    async (rightButtonTitle) => {
+      await renderOnStack(<CommonTemplate rightButtonTitle={rightButtonTitle} />);
+      expect(screen.getByTestId('container-left')).toHaveTextContent('BACK');
+      expect(screen.queryByTestId('container-right')).toBeNull();
+    },
+  );
+
+  it('runs the callback and then always goes back', async () => {
+    const onBackButtonPress = jest.fn(() => expect(currentRoute()).toBe('KIT_SCREEN'));
+    await renderOnStack(
+      <CommonTemplate testID="enquiry" rightButtonTitle="SUBMIT" onBackButtonPress={onBackButtonPress} />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('enquiry-left')));
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe(RouteName.TAB_NAVIGATOR);
+  });
+
+  it('hands the right button its disabled state as given, so loading alone does not block it', async () => {
+    const onPress = jest.fn();
+    await renderOnStack(
+      <CommonTemplate rightButtonTitle="SUBMIT" rightButtonLoading onPressRightButton={onPress} />,
+    );
+    fireEvent.press(screen.getByTestId('container-right'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UnAuthorizeView', () => {
+  it('leads a guest to the sign-in screen inside the auth stack', async () => {
+    await renderOnStack(<UnAuthorizeView title="Trips" description="Sign in to see your trips." />);
+    expect(screen.getByLabelText('loginText')).toHaveTextContent('Please Login.');
+    await act(async () => fireEvent.press(screen.getByTestId('signInBtn')));
+    expect(currentRoute()).toBe(RouteName.LOGIN_SCREEN);
+  });
+
+  it('does nothing before the navigation container is ready', () => {
+    renderWithProviders(<UnAuthorizeView title="Trips" />);
+    expect(() => fireEvent.press(screen.getByTestId('signInBtn'))).not.toThrow();
+  });
+});
+
+describe('EmptyDataView', () => {
+  it('without title and footer shows the picture and the description only', () => {
+    renderWithProviders(<EmptyDataView description="No Payment Card" />);
+    expect(screen.getByTestId('initialImage')).toBeTruthy();
+    expect(screen.getByTestId('initialDescription')).toHaveTextContent('No Payment Card');
+    expect(screen.queryByTestId('initialTitle')).toBeNull();
+  });
+
+  it('shows the title and the footer when given', () => {
+    renderWithProviders(<EmptyDataView title="Nothing yet" renderFooter={() => <Text>footer</Text>} />);
+    expect(screen.getByTestId('initialTitle')).toHaveTextContent('Nothing yet');
+    expect(screen.getByText('footer')).toBeTruthy();
+  });
+});
+
+describe('SearchTextInput', () => {
+  it.each([
+    [undefined, 'Search'],
+    [null, 'Search'],
+    ['Find a hub', 'Find a hub'],
+    ['', ''],
+  ])('with the placeholder %p shows %p', (searchPlaceholder, shown) => {
+    renderWithProviders(<SearchTextInput searchPlaceholder={searchPlaceholder} />);
+    expect(screen.getByTestId('search-text-input').props.placeholder).toBe(shown);
+  });
+
+  it('hands every change on as it is', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<SearchTextInput value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('search-text-input'), 'Yan');
+    expect(onChangeText).toHaveBeenCalledWith('Yan');
+  });
+});
+
+describe('Touchable', () => {
+  it('is square with a radius of 0, and leaves clipping off when asked', () => {
+    renderWithProviders(
+      <Touchable borderRadius={0} overflow="visible" testID="row">
+        <Text>row</Text>
+      </Touchable>,
+    );
+    // The corners belong to the view around the pressable.
+    expect(screen.getByTestId('row').parent?.parent?.parent).toHaveStyle({
+      borderRadius: 0,
+      overflow: 'visible',
+    });
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Touchable disabled onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('touchable'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

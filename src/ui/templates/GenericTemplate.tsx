@@ -1,0 +1,98 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../theme';
+import { AppBackground } from './AppBackground';
+
+export interface GenericTemplateProps {
+  children?: ReactNode;
+  footer?: ReactNode;
+  scrollable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  safeTopOnly?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  enableResetScrollToCoords?: boolean;
+  loading?: boolean;
+  hideBackground?: boolean;
+  accessibilityLabel?: string;
+  scrollToYPosition?: number;
+  scrollToTop?: boolean;
+}
+
+/** The frame of nearly every screen: background, safe area, optional scrolling and a footer. */
+export function GenericTemplate({
+  children,
+  footer,
+  scrollable = false,
+  style,
+  contentContainerStyle,
+  refreshControl,
+  safeTopOnly = false,
+  showsVerticalScrollIndicator = false,
+  bounces = true,
+  scrollEnabled = true,
+  loading = false,
+  hideBackground,
+  accessibilityLabel = 'genericTemplate',
+  scrollToYPosition = 0,
+}: GenericTemplateProps) {
+  const { Layout } = useTheme();
+  const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (scrollable) scrollRef.current?.scrollTo({ y: scrollToYPosition, animated: true });
+  }, [scrollable, scrollToYPosition]);
+
+  const content = scrollable ? (
+    <ScrollView
+      ref={scrollRef}
+      testID="genericTemplate"
+      accessible
+      accessibilityLabel="genericTemplate-ViewGroup"
+      style={[Layout.fill, style]}
+      contentContainerStyle={[Layout.flexGrow, contentContainerStyle]}
+      refreshControl={refreshControl}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      bounces={bounces}
+      scrollEnabled={scrollEnabled}
+      // A tap beside the focused field only closes the keyboard.
+      keyboardShouldPersistTaps="never"
+      contentInset={{ bottom: insets.bottom }}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View
+      testID="genericTemplate"
+      accessible
+      accessibilityLabel="genericTemplate-ViewGroup"
+      style={[Layout.fill, style]}
+    >
+      {children}
+    </View>
+  );
+
+  const frame = safeTopOnly ? (
+    <View style={[Layout.fill, { marginTop: insets.top }]} accessible accessibilityLabel={accessibilityLabel}>
+      {content}
+      {footer}
+    </View>
+  ) : (
+    <SafeAreaView style={Layout.fill} accessible accessibilityLabel={accessibilityLabel}>
+      {content}
+      {footer}
+    </SafeAreaView>
+  );
+
+  return (
+    <AppBackground loading={loading} hideBackground={hideBackground}>
+      {frame}
+    </AppBackground>
+  );
+}
