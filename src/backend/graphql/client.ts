@@ -1,5 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
+import { store } from '../../state/store';
+import { captureManualError } from '../../telemetry/errorReporting';
+import { getAccessTokenSafely } from '../identity/tokenHelper';
 import { API_END_POINT } from '../rest/endpoints';
 import { createHeaderStep } from './headerStep';
 import { createUploadLink } from './uploadLink';
@@ -13,11 +16,10 @@ const createCache = () =>
     typePolicies: { Vehicle: { keyFields: false }, CatalogueVehicle: { keyFields: false } },
   });
 
-// STAND-IN until the store lands: every operation goes out as a guest's.
 const headerStep = createHeaderStep({
-  isSignedIn: () => false,
-  readToken: async () => undefined,
-  report: () => undefined,
+  isSignedIn: () => Boolean(store.getState().session.user),
+  readToken: getAccessTokenSafely,
+  report: captureManualError,
 });
 
 /** The client that the provider hands to every GraphQL hook of the screens. */

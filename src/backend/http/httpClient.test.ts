@@ -1,0 +1,161 @@
+import { createDemoTestServer } from '../../../demo-server/testServer';
+import { deviceInfoPort } from '../../platform/deviceInfo';
+import { networkPort } from '../../platform/network';
+import type { FakeNetwork } from '../../platform/network/network.fake';
+import { clearSession, setUser } from '../../state/slices';
+import { store } from '../../state/store';
+import { OUTSTANDING_INVOICE, RESERVATION, SUMMARY, TERMS_AND_CONDITION } from '../rest/endpoints';
+import { signInMember, signOutMember } from '../testing/memberSession';
+import { handledFailures, watchSheets, watchToasts } from '../testing/observe';
+import { recordRequests } from '../testing/requests';
+import { httpClient } from './httpClient';
+
+const demo = createDemoTestServer();
+const requests = recordRequests(demo.server);
+
+beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  demo.reset();
+  requests.clear();
+  store.dispatch(clearSession());
+  signOutMember();
+  jest.useRealTimers();
+});
+afterAll(() => demo.server.close());
+
+const network = () => networkPort.get() as FakeNetwork;
+const terms = () => httpClient({ url: TERMS_AND_CONDITION, method: 'GET', params: { lang: 'en' } });
+
+async function signInToStore() {
+  await signInMember();
+  store.dispatch(setUser({ value: { id: '1001' } }));
+}
+
+describe('httpClient', () => {
+  describe('refuses to send without a usable connection', () => {
+    it.each([
+      ['offline', { isConnected: false, type: 'none' as const }, []],
+      ['on a VPN', { isConnected: true, type: 'vpn' as const }, ['User is using with VPN']],
+    ])('%s', async (_case, state, sinkMessages) => {
+      network().set(state);
+      const toasts = watchToasts();
+      await expect(terms()).rejects.toThrow('Connection Unavailable');
+      await expect(terms()).rejects.toThrow('Connection Unavailable');
+      expect(await requests.all()).toEqual([]);
+      expect(toasts.shown).toEqual([
+        { type: 'info', text1: 'No Connection', text2: 'The internet connection was failed!' },
+        { type: 'info', text1: 'No Connection', text2: 'The internet connection was failed!' },
+      ]);
+      expect(handledFailures().map((failure) => (failure as Error).message)).toEqual([
+        ...sinkMessages,
+        ...sinkMessages,
+      ]);
+    });
+
+    it('ends the call when the network state cannot be read', async () => {
+      jest.spyOn(network(), 'fetch').mockRejectedValueOnce(new Error('no network module'));
+      await expect(terms()).rejects.toThrow('Connection Unavailable');
+      expect(handledFailures()).toEqual([expect.objectContaining({ message: 'no network module' })]);
+    });
+  });
+
+  it('fails before anything else when the device name cannot be read', async () => {
+    jest.spyOn(deviceInfoPort.get(), 'getDeviceName').mockRejectedValueOnce(new Error('no device'));
+    const fetchState = jest.spyOn(network(), 'fetch');
+    await expect(terms()).rejects.toThrow('no device');
+    expect(fetchState).not.toHaveBeenCalled();
+  });
+
+  it("sends a guest's call with the device name and no token, whatever the caller's User-Agent", async () => {
+    await expect(
+      httpClient({
+        url: TERMS_AND_CONDITION,
+        method: 'GET',
+        params: { lang: 'en' },
+        headers: { 'user-agent': 'spoof' },
+      }),
+    ).resolves.toMatchObject({ html: expect.stringContaining('Terms') });
+    const [request] = await requests.all();
+    expect(request.headers['user-agent']).toBe('Test phone');
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it("sends a member's call with the access token, in place of the caller's own", async () => {
+    await signInToStore();
+    await httpClient({ url: SUMMARY, method: 'GET', headers: { Authorization: 'Bearer forged' } });
+    const [request] = (await requests.all()).slice(-1);
+    expect(request.headers.authorization).toMatch(/^Bearer ey/);
+  });
+
+  it('sends no token after the server has ended the sign-in, until a member is stored again', async () => {
+    await signInToStore();
+    demo.options.state.faults['GET /v2/reservation/summary'] = { status: 401, times: 1 };
+    await expect(httpClient({ url: SUMMARY, method: 'GET' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(store.getState().session.user).toBeNull();
+    await expect(httpClient({ url: SUMMARY, method: 'GET' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    store.dispatch(setUser({ value: { id: '1001' } }));
+    await httpClient({ url: SUMMARY, method: 'GET' });
+    const sent = (await requests.all()).filter(
+      (request) => request.url.pathname === '/v2/reservation/summary',
+    );
+    expect(sent.map((request) => Boolean(request.headers.authorization))).toEqual([true, false, true]);
+  });
+
+  it('joins paging to a query the endpoint already holds', async () => {
+    await signInToStore();
+    await httpClient({ url: OUTSTANDING_INVOICE, method: 'GET', params: { page: 2, category: undefined } });
+    const [request] = (await requests.all()).slice(-1);
+    expect(request.url.search).toBe('?include=reservation,vehicle&page=2');
+  });
+
+  it('sends a record as JSON, leaving out fields without a value', async () => {
+    await signInToStore();
+    await httpClient({
+      url: `${RESERVATION}/2001/hardware/logs`,
+      method: 'POST',
+      data: { logs: [], note: undefined },
+    });
+    const [request] = (await requests.all()).slice(-1);
+    expect(JSON.parse(request.body)).toEqual({ logs: [] });
+  });
+
+  it('fails a 2xx answer other than 200 and 201 with the response, and no shared sheet', async () => {
+    demo.options.state.faults['GET /v2/pages/terms-and-conditions'] = { status: 204, body: null };
+    const sheets = watchSheets();
+    await expect(terms()).rejects.toMatchObject({ status: 204 });
+    expect(sheets.opened).toEqual([]);
+    expect(handledFailures()).toEqual([]);
+  });
+
+  describe('time-outs', () => {
+    it('gives up after 7500 ms with ECONNABORTED and shows nothing', async () => {
+      demo.options.state.faults['GET /v2/pages/terms-and-conditions'] = { delayMs: 60000 };
+      const sheets = watchSheets();
+      const started = Date.now();
+      const call = terms().catch((error: unknown) => error);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await jest.advanceTimersByTimeAsync(7499);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(call).resolves.toMatchObject({ code: 'ECONNABORTED' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(7500);
+      expect(sheets.opened).toEqual([]);
+    });
+
+    it('waits as long as the server takes when the time-out is 0', async () => {
+      demo.options.state.faults['GET /v2/pages/terms-and-conditions'] = { delayMs: 20000 };
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const call = httpClient({
+        url: TERMS_AND_CONDITION,
+        method: 'GET',
+        params: { lang: 'en' },
+        timeout: 0,
+      });
+      await jest.advanceTimersByTimeAsync(20000);
+      await expect(call).resolves.toMatchObject({ html: expect.any(String) });
+    });
+  });
+});

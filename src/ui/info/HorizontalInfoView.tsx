@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { CardBorderStyles } from '../display/CardStyles';
+import { labelled } from '../testIds';
+
+export interface HorizontalInfoViewProps {
+  title?: string;
+  content?: string | null;
+  onViewMap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  showSemi?: boolean;
+  testID?: string;
+}
+
+/** One label-value row; with `onViewMap`, a map link under the value. */
+export function HorizontalInfoView({
+  title,
+  content,
+  onViewMap,
+  style,
+  showSemi = true,
+  testID = 'horizontalView',
+}: HorizontalInfoViewProps) {
+  const { t } = useTranslation();
+  const { Colors, Dimension, Fonts, Layout } = useTheme();
+  return (
+    <View style={[Layout.row, Layout.justifyContentBetween, CardBorderStyles.textWrapper, style]}>
+      <Text
+        {...labelled(`${testID}-leftText`)}
+        textBreakStrategy="balanced"
+        style={[
+          Fonts.textPrimarySmall,
+          Fonts.primaryBold,
+          { color: Colors.elementTitle, maxWidth: (Dimension.common.screenWidth / 4) * 2.3 },
+        ]}
+      >
+        {showSemi ? `${title ?? ''}:` : title}
+      </Text>
+      <View style={Layout.fill}>
+        <Text
+          {...labelled(`${testID}-rightText`)}
+          textBreakStrategy="highQuality"
+          style={[
+            Fonts.textPrimarySmall,
+            Fonts.primaryRegular,
+            Fonts.textRight,
+            { color: Colors.elementDesc },
+          ]}
+        >
+          {content ?? ''}
+        </Text>
+        {onViewMap && (
+          <Text
+            {...labelled(`${testID}-viewMapText`)}
+            onPress={onViewMap}
+            style={[
+              Fonts.textPrimarySmall,
+              Fonts.primaryLight,
+              Fonts.underline,
+              Fonts.textRight,
+              { color: Colors.primary },
+            ]}
+          >
+            {`(${t('reservation_view_map')})`}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scale, useTheme } from '../../theme';
+import { Touchable } from '../frames/Touchable';
+import { RightArrow } from '../icons';
+import { labelled } from '../testIds';
+
+export interface InformationButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  shadowVisible?: boolean;
+  testID?: string;
+}
+
+/** A card-shaped menu row with a one-line title and a forward arrow. */
+export function InformationButton({ onPress, style, title, shadowVisible, testID }: InformationButtonProps) {
+  const { Colors, Dimension, Fonts, Gutters, Layout } = useTheme();
+  return (
+    <View style={Gutters.regularBMargin}>
+      <Touchable
+        onPress={onPress}
+        testID={testID}
+        shadowVisible={shadowVisible}
+        style={[
+          Gutters.regularPadding,
+          {
+            backgroundColor: Colors.cardBackground,
+            borderWidth: Dimension.common.borderWidth,
+            borderColor: Colors.border,
+            borderRadius: scale(15),
+          },
+          style,
+        ]}
+      >
+        <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
+          <Text
+            {...labelled(`label-${testID}`)}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[Fonts.textPrimaryRegular, { width: '92%' }]}
+          >
+            {title}
+          </Text>
+          <RightArrow />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
