@@ -71,7 +71,7 @@ describe('CustomRadioButton', () => {
     { name: 'No', value: 0 },
   ];
 
-  it.each([
+  it.each<[unknown, string[]]>([
     [1, ['Yes']],
     ['1', []],
     [true, []],
