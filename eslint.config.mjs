@@ -66,9 +66,9 @@ export default tseslint.config(
       ],
     },
   },
-  // Unit tests answer the app's requests with the demo back-end's handlers.
+  // Unit tests, and their helpers under testing/, answer the app's requests with the demo back-end.
   {
-    files: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

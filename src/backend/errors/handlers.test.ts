@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { createDemoTestServer } from '../../../demo-server/testServer';
 import * as navigation from '../../navigation/navigationHelpers';
 import { getClientWithAuth } from '../graphql/client';
 import { RESERVATION_SETTING } from '../graphql/queries';
+import { setUpDemoBackend } from '../testing/demoBackend';
 import { watchSheets, watchToasts } from '../testing/observe';
 import {
   handleCognitoDriverCreateValidation,
@@ -12,14 +12,7 @@ import {
   handleRestApiError,
 } from './index';
 
-const demo = createDemoTestServer();
-
-beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  demo.reset();
-  jest.useRealTimers();
-});
-afterAll(() => demo.server.close());
+const { demo } = setUpDemoBackend();
 
 /** The failure of the settings query, broken the way the switch says. */
 async function failedQuery(fault: Record<string, unknown>) {

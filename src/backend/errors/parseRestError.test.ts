@@ -1,31 +1,22 @@
 import { AxiosError } from 'axios';
 
 import type { DemoFault } from '../../../demo-server/faults';
-import { createDemoTestServer } from '../../../demo-server/testServer';
 import * as navigation from '../../navigation/navigationHelpers';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import type { FakeLocalNotifications } from '../../platform/localNotifications/localNotifications.fake';
 import { pushMessagingPort } from '../../platform/push';
 import type { FakePushMessaging } from '../../platform/push/push.fake';
-import { clearSession, setFirebaseMessengingToken, setHasReservation, setUser } from '../../state/slices';
+import { setFirebaseMessengingToken, setHasReservation, setUser } from '../../state/slices';
 import { store } from '../../state/store';
 import { httpClient } from '../http/httpClient';
 import { getCognitoUserPool } from '../identity';
 import { SUMMARY } from '../rest/endpoints';
-import { signInMember, signOutMember } from '../testing/memberSession';
+import { setUpDemoBackend } from '../testing/demoBackend';
+import { signInMember } from '../testing/memberSession';
 import { handledFailures, watchSheets } from '../testing/observe';
 import { parseRestError } from './parseRestError';
 
-const demo = createDemoTestServer();
-
-beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  demo.reset();
-  store.dispatch(clearSession());
-  signOutMember();
-  jest.useRealTimers();
-});
-afterAll(() => demo.server.close());
+const { demo } = setUpDemoBackend();
 
 const SERVER_ERROR = 'Sorry, The server cannot process at this time. Please try again later.';
 

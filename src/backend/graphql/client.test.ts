@@ -1,26 +1,15 @@
 import { gql } from '@apollo/client';
 
-import { createDemoTestServer } from '../../../demo-server/testServer';
-import { clearSession, setUser } from '../../state/slices';
+import { setUser } from '../../state/slices';
 import { store } from '../../state/store';
-import { signInMember, signOutMember } from '../testing/memberSession';
+import { setUpDemoBackend } from '../testing/demoBackend';
+import { signInMember } from '../testing/memberSession';
 import { handledFailures } from '../testing/observe';
-import { recordRequests } from '../testing/requests';
 import { createSharedClient, getClientWithAuth } from './client';
 import { Policy } from './policy';
 import { RESERVATION_SETTING } from './queries';
 
-const demo = createDemoTestServer();
-const requests = recordRequests(demo.server);
-
-beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  demo.reset();
-  requests.clear();
-  store.dispatch(clearSession());
-  signOutMember();
-});
-afterAll(() => demo.server.close());
+const { demo, requests } = setUpDemoBackend();
 
 const graphqlRequests = async () =>
   (await requests.all()).filter((request) => request.url.pathname === '/graphql');

@@ -1,27 +1,15 @@
-import { createDemoTestServer } from '../../../demo-server/testServer';
 import { deviceInfoPort } from '../../platform/deviceInfo';
 import { networkPort } from '../../platform/network';
 import type { FakeNetwork } from '../../platform/network/network.fake';
-import { clearSession, setUser } from '../../state/slices';
+import { setUser } from '../../state/slices';
 import { store } from '../../state/store';
 import { OUTSTANDING_INVOICE, RESERVATION, SUMMARY, TERMS_AND_CONDITION } from '../rest/endpoints';
-import { signInMember, signOutMember } from '../testing/memberSession';
+import { setUpDemoBackend } from '../testing/demoBackend';
+import { signInMember } from '../testing/memberSession';
 import { handledFailures, watchSheets, watchToasts } from '../testing/observe';
-import { recordRequests } from '../testing/requests';
 import { httpClient } from './httpClient';
 
-const demo = createDemoTestServer();
-const requests = recordRequests(demo.server);
-
-beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  demo.reset();
-  requests.clear();
-  store.dispatch(clearSession());
-  signOutMember();
-  jest.useRealTimers();
-});
-afterAll(() => demo.server.close());
+const { demo, requests } = setUpDemoBackend();
 
 const network = () => networkPort.get() as FakeNetwork;
 const terms = () => httpClient({ url: TERMS_AND_CONDITION, method: 'GET', params: { lang: 'en' } });
