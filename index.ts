@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+// The touch-gesture layer sets itself up first.
+import 'react-native-gesture-handler';
 
-import App from './src/app/App';
+import { startApp } from './src/app/startApp';
 
-registerRootComponent(App);
+startApp();

@@ -1,12 +1,53 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import App from './App';
+import { asyncStoragePort } from '../platform/asyncStorage';
+import { encryptedStoragePort } from '../platform/encryptedStorage';
+import { errorReporterPort } from '../platform/errorReporter';
+import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
+import type { FakeKeyValueStore } from '../platform/keyValueStore';
+import { createAppStore } from '../state/store';
+import { AppRoot } from './App';
 
-describe('App', () => {
-  it('shows its first screen', () => {
-    renderWithProviders(<App />);
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
-    expect(screen.getByRole('header')).toHaveTextContent('Tavelo');
+const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
+const encryptedStore = () => encryptedStoragePort.get() as FakeKeyValueStore;
+
+const persisted = (slices: Record<string, object>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  });
+const SEEN_ONBOARDING = persisted({ app_data: { is_alreadyLaunch: true } });
+
+/** One start of the app on a store of its own, over what the fakes hold. */
+async function firstScreen() {
+  render(<AppRoot state={createAppStore()} />);
+  return (await screen.findByRole('header', {}, { timeout: 3000 })).children.join('');
+}
+
+describe('the app at start', () => {
+  it('restores nothing from empty storage and opens onboarding', async () => {
+    expect(await firstScreen()).toBe('ON_BOARDING_SCREEN');
+    expect(encryptedStore().entries.get('hasMigratedFromAsyncStorage')).toBe('true');
+  });
+
+  it('opens the tabs for a member who has seen onboarding', async () => {
+    encryptedStore().entries.set('persist:root', SEEN_ONBOARDING);
+    encryptedStore().entries.set('hasMigratedFromAsyncStorage', 'true');
+    expect(await firstScreen()).toBe('FIND_CAR_SCREEN');
+  });
+
+  it('restores a state moved from the old store in the same start', async () => {
+    plainStore().entries.set('persist:root', SEEN_ONBOARDING);
+    expect(await firstScreen()).toBe('FIND_CAR_SCREEN');
+  });
+
+  it('goes on with what it has when the move fails, and reports it', async () => {
+    plainStore().entries.set('persist:root', SEEN_ONBOARDING);
+    encryptedStore().failNext('setItem', new Error('disk full'));
+    expect(await firstScreen()).toBe('ON_BOARDING_SCREEN');
+    expect((errorReporterPort.get() as FakeErrorReporter).handled).toContain(
+      'migrate async failed disk full',
+    );
+    expect(encryptedStore().entries.has('hasMigratedFromAsyncStorage')).toBe(false);
   });
 });

@@ -1,18 +1,70 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// First screen until the real provider tree and navigator arrive.
-export default function App() {
+import { GraphQLClientProvider } from '../backend/graphql/GraphQLClientProvider';
+import type { NavigationTracing } from '../platform/errorReporter';
+import { persistor, startRestore, store, type createAppStore } from '../state/store';
+import { FeedbackSheet } from '../ui/actionSheets/FeedbackSheet';
+import { InformationSheet } from '../ui/actionSheets/InformationSheet';
+import { QuestionSheet } from '../ui/actionSheets/QuestionSheet';
+import { SuccessSheet } from '../ui/actionSheets/SuccessSheet';
+import { CostDetail } from './standIns/CostDetail';
+import ApplicationNavigator from './standIns/PlaceholderNavigator';
+import { UpdateManager } from './UpdateManager';
+import { useApp } from './useApp';
+
+// Without measured insets (a browser, a test) the window stands in, so nothing waits to draw.
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
+type AppState = ReturnType<typeof createAppStore>;
+
+const APP_STATE: AppState = { store, persistor, startRestore };
+
+interface RootProps {
+  navigationTracing?: NavigationTracing;
+}
+
+/** The root: nothing until local storage is ready, then the providers around the navigator. */
+export default function App(props: RootProps) {
+  return <AppRoot {...props} state={APP_STATE} />;
+}
+
+/** The root over a given store; tests start it on a store of their own. */
+export function AppRoot({
+  navigationTracing,
+  state: { store, persistor, startRestore },
+}: RootProps & { state: AppState }) {
+  const { isReady } = useApp(startRestore);
+  if (!isReady) return null;
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Tavelo
-      </Text>
-      <Text>Self-drive cars from a rental hub near you.</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <GraphQLClientProvider>
+              <ApplicationNavigator routingInstrumentation={navigationTracing} />
+              <CostDetail />
+              <QuestionSheet />
+              <InformationSheet />
+              <SuccessSheet />
+              <FeedbackSheet />
+            </GraphQLClientProvider>
+            <UpdateManager />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 28, fontWeight: '700' },
+  fill: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { pushMessagingPort } from '../platform/push';
 import { schedulerPort } from '../platform/scheduler';
 import { showNotification } from '../state/localNotifications';
 import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '../state/storage';
-import { startRestore } from '../state/store';
+import { startRestore as startAppRestore } from '../state/store';
 import { initialize as startAnalytics } from '../telemetry/analytics';
 import { captureManualError } from '../telemetry/errorReporting';
 import { routeOpenedNotification } from './notificationHandlers';
@@ -55,7 +55,7 @@ function syncIdentityStorage(): void {
 }
 
 /** Holds the root back until local storage is ready, and installs the app-wide handlers. */
-export function useApp(): { isReady: boolean } {
+export function useApp(startRestore: () => void = startAppRestore): { isReady: boolean } {
   // The identity pool is taken at once in the mount step and nothing waits for its sync, so
   // readiness comes down to storage, which always settles after the mount step.
   const [storageReady, setStorageReady] = useState(false);
@@ -83,7 +83,7 @@ export function useApp(): { isReady: boolean } {
       removePressHandler();
       removeMessageHandler();
     };
-  }, []);
+  }, [startRestore]);
 
   return { isReady: storageReady };
 }

@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+import { errorReporterPort } from '../platform/errorReporter';
+import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
+import { localNotificationsPort } from '../platform/localNotifications';
+import type { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
+import { pushMessagingPort } from '../platform/push';
+import type { FakePushMessaging } from '../platform/push/push.fake';
+import { createRoot } from './HeadlessCheck';
+import { startApp } from './startApp';
+
+const reporter = () => errorReporterPort.get() as FakeErrorReporter;
+const badge = () => (localNotificationsPort.get() as FakeLocalNotifications).badge;
+
+describe('starting the script', () => {
+  it('starts the reporter with the start-up options and registers the root under the app name', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    startApp();
+    expect(reporter().options).toEqual({
+      dsn: '',
+      tracesSampleRate: 0.5,
+      environment: 'development',
+      enabled: true,
+      ignoreErrors: [
+        'Connection Unavailable',
+        '/timeout/',
+        'Network Error',
+        'Network request failed',
+        '/AxiosError/',
+        'AxiosError',
+        '/CombinedGraphQLErrors/',
+        'CombinedGraphQLErrors',
+      ],
+      appHangTimeoutSeconds: 4,
+      navigationTracing: expect.any(Object),
+    });
+    expect(register).toHaveBeenCalledWith('Tavelo', expect.any(Function));
+    register.mockRestore();
+  });
+
+  it('raises the badge by one for each message that arrives in the background', async () => {
+    startApp();
+    const push = pushMessagingPort.get() as FakePushMessaging;
+    await push.receiveBackground({ data: { redirect: '{"to":"PAYMENTS"}' } });
+    await push.receiveBackground({});
+    expect(badge()).toBe(2);
+  });
+
+  it('draws nothing in a start that only delivers a message in the background', () => {
+    const Root = createRoot(reporter().createNavigationTracing());
+    expect(render(<Root isHeadless />).toJSON()).toBeNull();
+  });
+});

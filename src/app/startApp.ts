@@ -1,0 +1,37 @@
+// Loading these sets up the localisation engine and creates the store; the restore waits for
+// the start-up hook.
+import '../locales/i18n';
+import '../state/store';
+
+import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { localNotificationsPort } from '../platform/localNotifications';
+import { pushMessagingPort } from '../platform/push';
+import { captureManualError } from '../telemetry/errorReporting';
+import { fontAssets } from '../theme';
+import { appName } from './appName';
+import { startErrorReporter } from './errorReporterSetup';
+import { createRoot } from './HeadlessCheck';
+import { preparePushHandling } from './standIns/pushEntry';
+
+/** What runs once when the platform starts the app's script, before anything is drawn. */
+export function startApp(): void {
+  preparePushHandling();
+  const navigationTracing = startErrorReporter();
+  // Text draws at once in a fallback face and takes the app's fonts as they arrive.
+  loadAsync(fontAssets).catch(captureManualError);
+
+  LogBox.ignoreAllLogs();
+
+  // A message for an app in the background only counts on the badge; a press opens the app.
+  pushMessagingPort.get().setBackgroundMessageHandler(async () => {
+    await localNotificationsPort.get().incrementBadgeCount().catch(captureManualError);
+  });
+
+  const Root = createRoot(navigationTracing);
+  // Expo's native shell and the browser start "main"; the platform's own name is the app's.
+  registerRootComponent(Root);
+  AppRegistry.registerComponent(appName.name, () => Root);
+}
