@@ -1,0 +1,66 @@
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { useAppData } from '../../state/hooks';
+import { isHuawei } from '../../state/utils';
+import { useTheme } from '../../theme';
+import { TextInput } from '../inputs/TextInput';
+import type { PickerItem } from '../listModal/types';
+import { labelled } from '../testIds';
+import { ListModalPicker } from './ListModalPicker';
+
+export interface PhoneNumberInputProps<T extends FieldValues> {
+  control: Control<T>;
+  formContactNumberName: Path<T>;
+  formCountryCodeName: Path<T>;
+  editable?: boolean;
+}
+
+/** A dial-code picker over the stored countries beside the number; callers join the two. */
+export function PhoneNumberInput<T extends FieldValues>({
+  control,
+  formContactNumberName,
+  formCountryCodeName,
+  editable,
+}: PhoneNumberInputProps<T>) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useTheme();
+  const { countries } = useAppData();
+  return (
+    <View>
+      <Text {...labelled('phone-number-label')} style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
+        {t('label_phone_number')}
+      </Text>
+      <View style={Layout.row}>
+        <View style={{ flex: 0.45 }}>
+          <ListModalPicker
+            data={countries as PickerItem[]}
+            searchEnable
+            isDialCodePicker
+            testID="countryCodeDropdown"
+            name={formCountryCodeName}
+            control={control}
+            title={t(isHuawei() ? 'label_country_region' : 'label_country')}
+            editable={editable}
+          />
+        </View>
+        <View style={{ flex: 0.7 }}>
+          <TextInput
+            name={formContactNumberName}
+            control={control}
+            placeholder={t('placeholder_phone')}
+            keyboardType="phone-pad"
+            maxLength={15}
+            testID="phone-number"
+            editable={editable}
+            rules={{
+              required: t('validation_message_phone_enter'),
+              minLength: { value: 8, message: t('validation_message_format_phone_number') },
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,137 @@
+import { SectionList, Text, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { CloseButton } from '../controls/CloseButton';
+import { SearchTextInput } from '../frames/SearchTextInput';
+import { ComponentDivider } from '../info/ComponentDivider';
+import { EmptyComponent } from '../listModal/EmptyComponent';
+import { ListModalStyles, listPanel } from '../listModal/ListModalStyles';
+import { pickerKey } from '../listModal/pickerKey';
+import type { PickerItem, PickerSection } from '../listModal/types';
+import { FadeModal } from '../modals/FadeModal';
+import { useSectionListModalPicker } from './useSectionListModalPicker';
+
+export function SectionListHeader({ isFirstItem, title }: { isFirstItem?: boolean; title?: string }) {
+  const { Fonts, Gutters } = useTheme();
+  return (
+    <View>
+      {!isFirstItem && <ComponentDivider />}
+      <Text style={[Fonts.titlePrimaryRegular, Gutters.regularVMargin]}>{title}</Text>
+    </View>
+  );
+}
+
+export function SectionListItem({
+  item,
+  onPress,
+  index,
+}: {
+  item: PickerItem;
+  onPress: () => void;
+  index: number;
+}) {
+  const { Fonts } = useTheme();
+  return (
+    <TouchableOpacity
+      testID={`sectionListItem-${index}`}
+      accessibilityLabel={`sectionListItem-${index}-${item.name}-${item.id}`}
+      accessibilityRole="button"
+      accessibilityHint="Press to select this item"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={{ minHeight: 50, justifyContent: 'center' }}
+    >
+      <Text
+        style={[Fonts.textPrimaryRegular, Fonts.grey]}
+        accessibilityLabel={String(item.id)}
+        accessibilityRole="text"
+        accessibilityHint="This is the item name"
+      >
+        {item.name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface SectionListModalProps {
+  visible: boolean;
+  onClose: () => void;
+  data?: PickerSection[];
+  title?: string;
+  onChange?: (item: PickerItem) => void;
+  handleItemChange?: () => void;
+  searchEnable?: boolean;
+  searchPlaceholder?: string;
+  testID?: string;
+}
+
+const EMPTY: PickerSection[] = [];
+
+export function SectionListModal({
+  visible,
+  onClose,
+  data = EMPTY,
+  title,
+  onChange,
+  handleItemChange,
+  searchEnable,
+  searchPlaceholder,
+  testID,
+}: SectionListModalProps) {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const { filteredData, onChangeText, setFilteredData } = useSectionListModalPicker({ data });
+  return (
+    <FadeModal
+      visible={visible}
+      onBackdropPress={onClose}
+      onHidden={() => setFilteredData(data)}
+      avoidKeyboard
+      accessibilityLabel="section-list-modal"
+      testID="modal"
+      style={ListModalStyles.modalContainer}
+    >
+      <View
+        accessibilityLabel="section-list-modal-container"
+        style={[listPanel(Colors.background), { width: '90%', maxHeight: '100%' }]}
+      >
+        {!!title && <Text style={[Fonts.titlePrimaryLarge, Gutters.regularPadding]}>{title}</Text>}
+        <SectionList
+          testID={testID}
+          sections={filteredData}
+          keyExtractor={pickerKey}
+          stickySectionHeadersEnabled={false}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={50}
+          contentContainerStyle={Gutters.regularHPadding}
+          keyboardShouldPersistTaps="handled"
+          renderSectionHeader={({ section }) => (
+            <SectionListHeader isFirstItem={section.id === 1} title={section.title} />
+          )}
+          renderItem={({ item, index }) => (
+            <SectionListItem
+              item={item}
+              index={index}
+              onPress={() => {
+                onClose();
+                onChange?.(item);
+                handleItemChange?.();
+              }}
+            />
+          )}
+          ListEmptyComponent={EmptyComponent}
+        />
+        {searchEnable && (
+          <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
+            <SearchTextInput
+              style={ListModalStyles.searchInput}
+              onChangeText={onChangeText}
+              searchPlaceholder={searchPlaceholder}
+            />
+            <CloseButton onClose={onClose} />
+          </View>
+        )}
+      </View>
+    </FadeModal>
+  );
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Dimension, MetricsSizes, scale, useTheme } from '../../theme';
+
+const { borderWidth, textInputHeight } = Dimension.common;
+
+export const DropdownHolder = StyleSheet.create({
+  container: {
+    borderRadius: scale(20),
+    height: textInputHeight,
+    paddingHorizontal: MetricsSizes.regular,
+    justifyContent: 'center',
+    borderWidth,
+  },
+  placeholder: { fontFamily: 'FrankNew-Regular', fontSize: scale(14), width: '92%' },
+});
+
+export interface DropdownStyleInput {
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  value?: unknown;
+}
+
+/** The field box, label, value and error styles that the list pickers share. */
+export function useDropdownStyle({ style, labelStyle, value }: DropdownStyleInput) {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  return {
+    dropdownContainerStyle: [
+      Layout.rowHCenter,
+      Layout.justifyContentBetween,
+      Gutters.smallHMargin,
+      Layout.shadowDark,
+      style,
+      DropdownHolder.container,
+      { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
+    ],
+    labelTextStyle: [Fonts.titlePrimaryRegular, Gutters.tinyBMargin, Gutters.smallLMargin, labelStyle],
+    valueTextStyle: [DropdownHolder.placeholder, { color: value ? Colors.elementText : Colors.placeholder }],
+    errorTextStyle: [Fonts.textError, Gutters.largeLMargin, Gutters.smallTMargin],
+  };
+}
