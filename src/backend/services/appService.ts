@@ -1,0 +1,29 @@
+import { config } from '../../config';
+import { httpClient } from '../http/httpClient';
+import { httpLibrary } from '../http/httpLibrary';
+import type { RestEnvelope } from '../http/types';
+import { API_END_POINT, COUNTRIES, DETECTOR, TERMS_AND_CONDITION } from '../rest/endpoints';
+import type { CountryRecord } from '../rest/records';
+
+// The REST calls that belong to no feature. The app service is also an import point of every
+// reservation and invoice call; where a name were shared, the app service's own would win.
+export * from '../standIns/invoiceService';
+export * from './reservationService';
+
+/**
+ * The country list, straight through the HTTP library: a guest's call, sent even offline (it then
+ * fails quietly). Completes with the whole response; the list is its `data.data`.
+ */
+export const getCountries = () => httpLibrary.get<RestEnvelope<CountryRecord[]>>(COUNTRIES);
+
+export const getTermsAndCondition = ({ lang = 'en' }: { lang?: string } = {}) =>
+  httpClient<RestEnvelope & { html?: string }>({ url: TERMS_AND_CONDITION, method: 'GET', params: { lang } });
+
+/** The configuration call; the secret comes from the build settings. Nothing in the app calls it. */
+export const getAppConfig = () =>
+  httpLibrary.get<RestEnvelope>(`${API_END_POINT}/v2/config`, { headers: { secret: config.SECRET } });
+
+/** Starts the detector call and lets its outcome go. Nothing in the app calls it. */
+export function detector(): void {
+  httpClient({ url: DETECTOR, method: 'GET' }).catch(() => undefined);
+}

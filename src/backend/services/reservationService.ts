@@ -1,0 +1,203 @@
+import { httpClient } from '../http/httpClient';
+import { httpLibrary } from '../http/httpLibrary';
+import { pathId } from '../http/pathId';
+import type { QueryParams, RestEnvelope, RestPage } from '../http/types';
+import {
+  APPLY_PROMOTION,
+  ARCHIVED_PRICING,
+  ARCHIVED_RESERVATION,
+  CREATE_EXTEND_DATE,
+  CREATE_REPORT,
+  PRICING,
+  REMOVE_DRIVER,
+  REMOVE_PROMOTION,
+  RESERVATION,
+  RESERVATION_CANCEL,
+  RESERVATION_CANCEL_INTERNAL,
+  REVIEW,
+  REVIEW_LIST,
+  SUMMARY,
+  TRIP_END,
+  UPDATE_DRIVER,
+  UPDATE_RESERVATION,
+  UPLOAD_DAMAGE_IMAGE,
+} from '../rest/endpoints';
+import { API_END_POINT } from '../rest/endpoints';
+import type {
+  FeedbackRecord,
+  KbzPayOrder,
+  PricingBreakdownRecord,
+  ReservationKeyRecord,
+  ReservationRecord,
+  ReservationReportRecord,
+  ReservationSummaryRecord,
+} from '../rest/records';
+
+/** Lists, details and reports may take as long as the server needs. */
+const NO_TIMEOUT = 0;
+const TRIP_END_TIMEOUT_MS = 30000;
+/** A lost connection must not leave the door button busy for ever. */
+const DOOR_COMMAND_TIMEOUT_MS = 15000;
+
+export type RequestBody = Record<string, unknown>;
+
+const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
+
+// A booking or a cancellation answers by payment type: the wallet's order, the payment page, or
+// the booking itself.
+export type PaymentAnswer = RestEnvelope<ReservationRecord | { url?: string }> & KbzPayOrder;
+
+export const createReservation = ({ request }: { request: RequestBody }) =>
+  httpClient<PaymentAnswer>({ url: RESERVATION, method: 'POST', data: request });
+
+export const updateReservation = ({ request }: { request: RequestBody }) =>
+  httpClient<RestEnvelope<ReservationRecord>>({ url: UPDATE_RESERVATION, method: 'POST', data: request });
+
+export const getReservation = ({ params }: { params: QueryParams }) =>
+  httpClient<RestPage<ReservationRecord>>({ url: RESERVATION, method: 'GET', params, timeout: NO_TIMEOUT });
+
+export const getArchivedReservation = ({ params }: { params: QueryParams }) =>
+  httpClient<RestPage<ReservationRecord>>({
+    url: ARCHIVED_RESERVATION,
+    method: 'GET',
+    params,
+    timeout: NO_TIMEOUT,
+  });
+
+export const getArchivedReservationDetail = async ({ id, params }: { id: unknown; params?: QueryParams }) =>
+  httpClient<RestEnvelope<ReservationRecord>>({
+    url: `${ARCHIVED_RESERVATION}/${pathId(id)}`,
+    method: 'GET',
+    params,
+    timeout: NO_TIMEOUT,
+  });
+
+export const getReservationDetail = async ({ id, params }: { id: unknown; params?: QueryParams }) =>
+  httpClient<RestEnvelope<ReservationRecord>>({
+    url: `${RESERVATION}/${pathId(id)}`,
+    method: 'GET',
+    params,
+    timeout: NO_TIMEOUT,
+  });
+
+export const getReviewList = ({ params }: { params: QueryParams }) =>
+  httpClient<RestPage<FeedbackRecord> & { total_completed?: number }>({
+    url: REVIEW_LIST,
+    method: 'GET',
+    params,
+  });
+
+export const uploadReportImage = ({ data }: { data: FormData }) =>
+  httpClient<RestEnvelope<{ url?: string }>>({
+    url: UPLOAD_DAMAGE_IMAGE,
+    method: 'POST',
+    headers: MULTIPART_HEADERS,
+    data,
+    timeout: NO_TIMEOUT,
+  });
+
+export const createReport = ({ data }: { data: RequestBody }) =>
+  httpClient<RestEnvelope<ReservationReportRecord>>({
+    url: CREATE_REPORT,
+    method: 'POST',
+    data,
+    timeout: NO_TIMEOUT,
+  });
+
+export const createExtendDate = ({ data }: { data: RequestBody }) =>
+  httpClient({ url: CREATE_EXTEND_DATE, method: 'POST', data });
+
+export const createReview = ({ request }: { request: RequestBody }) =>
+  httpClient({ url: REVIEW, method: 'POST', data: request });
+
+export const updateReservationDriver = ({ request }: { request: RequestBody }) =>
+  httpClient({ url: UPDATE_DRIVER, method: 'POST', data: request });
+
+export const removeReservationDriver = ({ request }: { request: RequestBody }) =>
+  httpClient({ url: REMOVE_DRIVER, method: 'POST', data: request });
+
+export const cancelReservation = ({ request }: { request: RequestBody }) =>
+  httpClient<PaymentAnswer>({ url: RESERVATION_CANCEL, method: 'POST', data: request });
+
+export const cancelReservationInternal = ({ request }: { request: RequestBody }) =>
+  httpClient({ url: RESERVATION_CANCEL_INTERNAL, method: 'PUT', data: request });
+
+export const tripEnd = ({ request }: { request: RequestBody }) =>
+  httpClient({ url: TRIP_END, method: 'POST', data: request, timeout: TRIP_END_TIMEOUT_MS });
+
+export const applyPromotion = ({ request }: { request: RequestBody }) =>
+  httpClient({ url: APPLY_PROMOTION, method: 'POST', data: request });
+
+export const removePromotion = ({ request }: { request: RequestBody }) =>
+  httpClient({ url: REMOVE_PROMOTION, method: 'POST', data: request });
+
+export const getKeys = async ({ reservation_id }: { reservation_id: unknown }) =>
+  httpClient<RestEnvelope<{ keys?: ReservationKeyRecord }>>({
+    url: `${RESERVATION}/${pathId(reservation_id, 'reservation id')}/keys`,
+    method: 'GET',
+  });
+
+export interface HardwareCommand {
+  command: string;
+  reservation_id: unknown;
+  vehicle_id: unknown;
+  /** The trip's signature of the command; it is the whole header value and is never logged. */
+  Authorization: string;
+}
+
+/**
+ * The door command over the internet. It goes straight to the HTTP library: no connection check,
+ * no member token, no shared handler; its only credential is the trip's own signature.
+ */
+export async function applyHardwareCommand({
+  command,
+  reservation_id,
+  vehicle_id,
+  Authorization,
+}: HardwareCommand) {
+  const response = await httpLibrary.request<RestEnvelope>({
+    url: `${API_END_POINT}/v2/vehicle/door-command`,
+    method: 'POST',
+    data: { command, reservation_id, vehicle_id },
+    headers: { Authorization },
+    timeout: DOOR_COMMAND_TIMEOUT_MS,
+  });
+  return response.data;
+}
+
+export const createHardwareCommandLog = async ({
+  logs,
+  reservation_id,
+}: {
+  logs: unknown[];
+  reservation_id: unknown;
+}) =>
+  httpClient({
+    url: `${RESERVATION}/${pathId(reservation_id, 'reservation id')}/hardware/logs`,
+    method: 'POST',
+    data: { logs },
+  });
+
+export const getPricing = async ({
+  reservationId,
+  locale,
+  theme,
+}: {
+  reservationId: unknown;
+  locale?: string;
+  theme?: string;
+}) =>
+  httpClient<RestEnvelope<PricingBreakdownRecord>>({
+    url: `${PRICING}/${pathId(reservationId, 'reservation id')}`,
+    method: 'GET',
+    params: { locale, theme },
+  });
+
+export const getArchivedPricing = async ({ reservationId }: { reservationId: unknown }) =>
+  httpClient<RestEnvelope<PricingBreakdownRecord>>({
+    url: `${ARCHIVED_PRICING}/${pathId(reservationId, 'reservation id')}/pricing`,
+    method: 'GET',
+  });
+
+export const getReservationSummary = () =>
+  httpClient<RestEnvelope<ReservationSummaryRecord>>({ url: SUMMARY, method: 'GET' });

@@ -1,0 +1,21 @@
+// STAND-IN until the payments feature lands: replace with its invoice and payment-session service,
+// which keeps these names and signatures. Nothing calls these yet; the services barrel gathers
+// them, so each refuses plainly instead of guessing at what that feature specifies.
+import type { QueryParams, RestEnvelope, RestPage } from '../http/types';
+
+const notYet = (name: string): Promise<never> =>
+  Promise.reject(new Error(`${name} arrives with the payments feature.`));
+
+export const createPayOutstanding = (_request: { data: FormData }): Promise<RestEnvelope> =>
+  notYet('createPayOutstanding');
+
+export const generateSession = (): Promise<RestEnvelope<{ id?: string }>> => notYet('generateSession');
+
+export const getArchivedInvoice = (_request: { params: QueryParams }): Promise<RestPage<unknown>> =>
+  notYet('getArchivedInvoice');
+
+export const getOtherInvoice = (_request: { params: QueryParams }): Promise<RestPage<unknown>> =>
+  notYet('getOtherInvoice');
+
+export const getOutstandingInvoice = (_request: { params: QueryParams }): Promise<RestPage<unknown>> =>
+  notYet('getOutstandingInvoice');
