@@ -1,4 +1,7 @@
 import * as Sentry from '@sentry/react-native';
+import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Text } from 'react-native';
 
 import { createSentryErrorReporter } from './errorReporter.sentry';
 import { createWebErrorReporter } from './errorReporter.web';
@@ -83,5 +86,13 @@ describe('error reporter on web', () => {
     const { reporter, items } = startCapturing();
     reporter.recordHandled(new Error('migrate async failed'));
     expect(await items('event')).toEqual([]);
+  });
+
+  it('wraps the root so that it still draws', async () => {
+    const { reporter } = startCapturing();
+    const Root = reporter.wrap(() => createElement(Text, null, 'the app'));
+    const page = document.createElement('div');
+    await act(async () => createRoot(page).render(createElement(Root)));
+    expect(page.textContent).toBe('the app');
   });
 });
