@@ -91,6 +91,7 @@ describe('error reporter on web', () => {
   it('wraps the root so that it still draws', async () => {
     const { reporter } = startCapturing();
     const Root = reporter.wrap(() => createElement(Text, null, 'the app'));
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     const page = document.createElement('div');
     await act(async () => createRoot(page).render(createElement(Root)));
     expect(page.textContent).toBe('the app');
