@@ -1,13 +1,19 @@
 import { analyticsPort } from '../src/platform/analytics';
 import { createFakeAnalytics } from '../src/platform/analytics/analytics.fake';
 import { asyncStoragePort } from '../src/platform/asyncStorage';
+import { dateTimePickerPort } from '../src/platform/dateTimePicker';
+import { createFakeDateTimePicker } from '../src/platform/dateTimePicker/dateTimePicker.fake';
 import { deviceInfoPort } from '../src/platform/deviceInfo';
 import { createFakeDeviceInfo } from '../src/platform/deviceInfo/deviceInfo.fake';
 import { encryptedStoragePort } from '../src/platform/encryptedStorage';
 import { errorReporterPort } from '../src/platform/errorReporter';
 import { createFakeErrorReporter } from '../src/platform/errorReporter/errorReporter.fake';
+import { imagePickerPort } from '../src/platform/imagePicker';
+import { createFakeImagePicker } from '../src/platform/imagePicker/imagePicker.fake';
 import { inAppReviewPort } from '../src/platform/inAppReview';
 import { createFakeInAppReview } from '../src/platform/inAppReview/inAppReview.fake';
+import { keyboardPort } from '../src/platform/keyboard';
+import { createFakeKeyboard } from '../src/platform/keyboard/keyboard.fake';
 import { createFakeKeyValueStore } from '../src/platform/keyValueStore';
 import { localNotificationsPort } from '../src/platform/localNotifications';
 import { createFakeLocalNotifications } from '../src/platform/localNotifications/localNotifications.fake';
@@ -17,6 +23,8 @@ import { pushMessagingPort } from '../src/platform/push';
 import { createFakePushMessaging } from '../src/platform/push/push.fake';
 import { schedulerPort } from '../src/platform/scheduler';
 import { createFakeScheduler } from '../src/platform/scheduler/scheduler.fake';
+import { storeVersionPort } from '../src/platform/storeVersion';
+import { createFakeStoreVersion } from '../src/platform/storeVersion/storeVersion.fake';
 import { updatesPort } from '../src/platform/updates';
 import { createFakeUpdateService } from '../src/platform/updates/updates.fake';
 import { urlOpenerPort } from '../src/platform/urlOpener';
@@ -37,6 +45,9 @@ export function installFakePlatform() {
     localNotifications: createFakeLocalNotifications(),
     inAppReview: createFakeInAppReview(),
     scheduler: createFakeScheduler(),
+    imagePicker: createFakeImagePicker(),
+    dateTimePicker: createFakeDateTimePicker(),
+    keyboard: createFakeKeyboard(),
   };
   asyncStoragePort.install(fakes.asyncStorage);
   encryptedStoragePort.install(fakes.encryptedStorage);
@@ -50,5 +61,9 @@ export function installFakePlatform() {
   localNotificationsPort.install(fakes.localNotifications);
   inAppReviewPort.install(fakes.inAppReview);
   schedulerPort.install(fakes.scheduler);
+  storeVersionPort.install(fakes.storeVersion);
+  imagePickerPort.install(fakes.imagePicker);
+  dateTimePickerPort.install(fakes.dateTimePicker);
+  keyboardPort.install(fakes.keyboard);
   return fakes;
 }

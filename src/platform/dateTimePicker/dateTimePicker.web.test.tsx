@@ -1,0 +1,113 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { createWebDateTimePicker, readInput } from './dateTimePicker.web';
+import type { DateTimePickerDialogProps } from './index';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const { Dialog } = createWebDateTimePicker();
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+/** Types into a React-controlled input the way a browser does. */
+function type(input: HTMLInputElement, text: string) {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+let root: Root;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function show(props: Partial<DateTimePickerDialogProps>) {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  act(() =>
+    root.render(
+      <Dialog
+        isVisible
+        mode="date"
+        testID="dateTimePicker"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        {...props}
+      />,
+    ),
+  );
+  const input = byTestId('dateTimePicker-input') as HTMLInputElement;
+  const press = (id: string) => act(() => byTestId(`dateTimePicker-${id}`)!.click());
+  return { onConfirm, onCancel, input, press };
+}
+
+const OPENING = new Date(2027, 0, 10, 9, 30);
+
+describe('the date and time dialog in a browser', () => {
+  it('opens a date input at the opening day within the limits, and hands back the picked day', () => {
+    const { input, press, onConfirm } = show({
+      date: OPENING,
+      minimumDate: new Date(2027, 0, 1),
+      maximumDate: new Date(2027, 5, 30),
+    });
+    expect([input.type, input.value, input.min, input.max]).toEqual([
+      'date',
+      '2027-01-10',
+      '2027-01-01',
+      '2027-06-30',
+    ]);
+    act(() => type(input, '2027-02-14'));
+    press('confirm');
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 1, 14, 9, 30));
+  });
+
+  it('keeps a typed day inside the limits', () => {
+    const maximumDate = new Date(2027, 5, 30, 23, 0);
+    const { input, press, onConfirm } = show({ date: OPENING, maximumDate });
+    act(() => type(input, '2030-01-01'));
+    press('confirm');
+    expect(onConfirm).toHaveBeenCalledWith(maximumDate);
+  });
+
+  it('picks a time on the opening day', () => {
+    const { input, press, onConfirm } = show({ mode: 'time', date: OPENING });
+    expect([input.type, input.value]).toEqual(['time', '09:30']);
+    act(() => type(input, '14:05'));
+    press('confirm');
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 10, 14, 5));
+  });
+
+  it('cancels from its button and its backdrop, and cannot confirm an emptied input', () => {
+    const { input, press, onConfirm, onCancel } = show({ date: OPENING });
+    act(() => type(input, ''));
+    press('confirm');
+    expect(onConfirm).not.toHaveBeenCalled();
+    press('cancel');
+    press('backdrop');
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing while not visible', () => {
+    act(() =>
+      root.render(<Dialog isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />),
+    );
+    expect(byTestId('dateTimePicker')).toBeNull();
+  });
+});
+
+describe('reading the inputs', () => {
+  it.each([
+    ['date', '2027-13-01'],
+    ['date', '10-01-2027'],
+    ['time', ''],
+    ['time', '25:00'],
+  ] as const)('a %s input holding %p gives nothing', (mode, text) => {
+    expect(readInput(mode, text, OPENING)).toBeUndefined();
+  });
+});

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateTimePickerDialogProps, DateTimePickerPlatform, PickerMode } from './index';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The browser inputs' own texts, in local time: "YYYY-MM-DD" and "HH:mm". */
+const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+const timeText = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+const inputText = (mode: PickerMode, date: Date) => (mode === 'date' ? dayText(date) : timeText(date));
+
+/** The picked day keeps the opening time of day; a picked time keeps the opening day. */
+export function readInput(mode: PickerMode, text: string, opening: Date): Date | undefined {
+  const found = mode === 'date' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : /^(\d{2}):(\d{2})/.exec(text);
+  if (!found) return undefined;
+  const [first, second, third] = found.slice(1).map(Number);
+  const picked = new Date(opening);
+  if (mode === 'date') picked.setFullYear(first, second - 1, third);
+  else picked.setHours(first, second, 0, 0);
+  // A day or hour out of range would roll over into another; it is no value at all.
+  const exact =
+    mode === 'date'
+      ? picked.getMonth() === second - 1 && picked.getDate() === third
+      : picked.getHours() === first && picked.getMinutes() === second;
+  return exact ? picked : undefined;
+}
+
+/** A day typed past a limit lands on the limit, as a phone's dialog never lets it out. */
+function clamp(date: Date, minimum?: Date, maximum?: Date) {
+  if (minimum && date < minimum) return new Date(minimum);
+  if (maximum && date > maximum) return new Date(maximum);
+  return date;
+}
+
+function DialogCard({
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  isDarkModeEnabled,
+  testID = 'dateTimePicker',
+  onConfirm,
+  onCancel,
+}: DateTimePickerDialogProps) {
+  // Taken once per opening: "now" must not move while the member picks.
+  const [opening] = useState(() => date ?? new Date());
+  const [text, setText] = useState(() => inputText(mode, opening));
+  const picked = readInput(mode, text, opening);
+  const dark = !!isDarkModeEnabled;
+  const colours = dark ? palette.dark : palette.light;
+  const confirm = () => {
+    if (!picked) return;
+    onConfirm(mode === 'date' ? clamp(picked, minimumDate, maximumDate) : picked);
+  };
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onCancel}
+        testID={`${testID}-backdrop`}
+      />
+      <View
+        testID={testID}
+        accessibilityLabel={testID}
+        style={[styles.card, { backgroundColor: colours.card }]}
+      >
+        <input
+          data-testid={`${testID}-input`}
+          aria-label={mode === 'date' ? 'Date' : 'Time'}
+          type={mode}
+          value={text}
+          min={mode === 'date' && minimumDate ? dayText(minimumDate) : undefined}
+          max={mode === 'date' && maximumDate ? dayText(maximumDate) : undefined}
+          onChange={(event) => setText(event.target.value)}
+          autoFocus
+          style={{
+            fontSize: 18,
+            padding: 8,
+            border: `1px solid ${colours.border}`,
+            borderRadius: 8,
+            color: colours.text,
+            backgroundColor: colours.card,
+            colorScheme: dark ? 'dark' : 'light',
+          }}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            testID={`${testID}-cancel`}
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { color: colours.action }]}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}-confirm`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !picked }}
+            disabled={!picked}
+            onPress={confirm}
+            style={[styles.button, !picked && styles.disabled]}
+          >
+            <Text style={[styles.buttonText, { color: colours.action }]}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The browser's own date and time inputs in a small dialog of ours. */
+function WebDateTimeDialog(props: DateTimePickerDialogProps) {
+  return (
+    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted per opening, so each opening starts from the opening value. */}
+      {props.isVisible && <DialogCard {...props} />}
+    </Modal>
+  );
+}
+
+export function createWebDateTimePicker(): DateTimePickerPlatform {
+  return { Dialog: WebDateTimeDialog };
+}
+
+const palette = {
+  light: { card: '#ffffff', text: '#212529', border: '#dfe3e6', action: '#283c87' },
+  dark: { card: '#2d2d2d', text: '#f5f5f5', border: '#444444', action: '#f38221' },
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: { borderRadius: 12, padding: 16, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  disabled: { opacity: 0.4 },
+});

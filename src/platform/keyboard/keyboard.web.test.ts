@@ -1,0 +1,63 @@
+import { createWebKeyboard, type KeyboardHost } from './keyboard.web';
+
+function fakeWindow(innerHeight = 800) {
+  const viewport = Object.assign(new EventTarget(), { height: innerHeight, offsetTop: 0 });
+  const host: KeyboardHost = { innerHeight, visualViewport: viewport, document };
+  const resize = (height: number, offsetTop = 0) => {
+    Object.assign(viewport, { height, offsetTop });
+    viewport.dispatchEvent(new Event('resize'));
+  };
+  return { host, resize };
+}
+
+describe('the keyboard in a browser', () => {
+  it('reports the covered height as the keyboard, once per change, and its leaving', () => {
+    const { host, resize } = fakeWindow();
+    const keyboard = createWebKeyboard(host);
+    const shown = jest.fn();
+    const hidden = jest.fn();
+    keyboard.addListener('keyboardDidShow', shown);
+    keyboard.addListener('keyboardDidHide', hidden);
+
+    resize(500);
+    resize(500);
+    expect(shown.mock.calls).toEqual([[{ height: 300 }]]);
+    resize(800);
+    expect(hidden.mock.calls).toEqual([[{ height: 0 }]]);
+  });
+
+  it('takes a scrolled viewport into account and ignores a browser bar sliding', () => {
+    const { host, resize } = fakeWindow();
+    const keyboard = createWebKeyboard(host);
+    const shown = jest.fn();
+    keyboard.addListener('keyboardDidShow', shown);
+    resize(740);
+    expect(shown).not.toHaveBeenCalled();
+    resize(450, 50);
+    expect(shown).toHaveBeenCalledWith({ height: 300 });
+  });
+
+  it('stops listening once removed', () => {
+    const { host, resize } = fakeWindow();
+    const shown = jest.fn();
+    createWebKeyboard(host).addListener('keyboardDidShow', shown).remove();
+    resize(400);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('dismisses by taking the focus off the focused field', () => {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    createWebKeyboard(fakeWindow().host).dismiss();
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
+  });
+
+  it('does nothing where the browser has no visual viewport', () => {
+    const keyboard = createWebKeyboard({ innerHeight: 800, visualViewport: null, document: null });
+    expect(() => keyboard.addListener('keyboardDidShow', jest.fn()).remove()).not.toThrow();
+    expect(() => keyboard.dismiss()).not.toThrow();
+  });
+});

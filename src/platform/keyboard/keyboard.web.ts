@@ -1,0 +1,66 @@
+import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './index';
+
+/** The parts of a browser window the keyboard reading needs. */
+export interface KeyboardHost {
+  innerHeight: number;
+  visualViewport?: Pick<
+    VisualViewport,
+    'height' | 'offsetTop' | 'addEventListener' | 'removeEventListener'
+  > | null;
+  document?: { activeElement: Element | null } | null;
+}
+
+// Below this the viewport change is a browser bar sliding, not a keyboard.
+const SMALLEST_KEYBOARD = 100;
+
+/**
+ * A browser tells nothing about its on-screen keyboard; what it does tell is that the visual
+ * viewport shrinks under the layout viewport while the keyboard covers the page. The covered
+ * height counts as the keyboard's.
+ */
+export function createWebKeyboard(
+  host: KeyboardHost | null = (globalThis.window as KeyboardHost | undefined) ?? null,
+): KeyboardService {
+  const listeners: Record<KeyboardEventName, Set<(event: KeyboardEvent) => void>> = {
+    keyboardDidShow: new Set(),
+    keyboardDidHide: new Set(),
+  };
+  let shownHeight = 0;
+
+  const covered = () => {
+    const viewport = host?.visualViewport;
+    if (!host || !viewport) return 0;
+    const height = Math.round(host.innerHeight - viewport.height - viewport.offsetTop);
+    return height >= SMALLEST_KEYBOARD ? height : 0;
+  };
+
+  const onResize = () => {
+    const height = covered();
+    if (height === shownHeight) return;
+    shownHeight = height;
+    const name: KeyboardEventName = height > 0 ? 'keyboardDidShow' : 'keyboardDidHide';
+    listeners[name].forEach((listener) => listener({ height }));
+  };
+
+  const listening = () => listeners.keyboardDidShow.size + listeners.keyboardDidHide.size > 0;
+
+  return {
+    addListener(event, listener) {
+      if (!listening()) {
+        shownHeight = covered();
+        host?.visualViewport?.addEventListener('resize', onResize);
+      }
+      listeners[event].add(listener);
+      return {
+        remove() {
+          listeners[event].delete(listener);
+          if (!listening()) host?.visualViewport?.removeEventListener('resize', onResize);
+        },
+      };
+    },
+    dismiss() {
+      const focused = host?.document?.activeElement as (Element & { blur?: () => void }) | null | undefined;
+      focused?.blur?.();
+    },
+  };
+}
