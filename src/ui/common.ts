@@ -17,6 +17,7 @@ export { RadioIcon } from './controls/RadioIcon';
 export { Switch } from './controls/Switch';
 export { Brand } from './controls/Brand';
 export { AnimatedScaleView } from './buttons/AnimatedScaleView';
+export { RadioButton, RadioButtonTitle } from './radio/RadioButton';
 
 // Toasts
 export * from './toasts/toasts';

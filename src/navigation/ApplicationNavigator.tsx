@@ -1,0 +1,95 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { SplashScreen } from '../app/splash/SplashScreen';
+import { WithSplashScreen } from '../app/splash/WithSplashScreen';
+import type { NavigationTracing } from '../platform/errorReporter';
+import { useTheme } from '../theme';
+import { useToastConfig } from '../ui';
+import { navigationRef } from './navigationHelpers';
+import { NO_HEADER, ROOT_ROUTES, TITLE_PARAM, type RootRoute } from './rootRoutes';
+import { RouteName } from './routeNames';
+import { backToExistingRoute } from './routers';
+import { paramTitle, useStackScreenOptions } from './stackScreenOptions';
+import { useApplicationNavigator } from './useApplicationNavigator';
+
+const RootStack = createNativeStackNavigator();
+
+// Screens and the root view paint their own backgrounds.
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  dark: true,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+// Titles are looked up at each render, so they follow a change of language.
+function routeOptions([, , title, extra]: RootRoute, t: (key: string) => string) {
+  return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
+    if (title === NO_HEADER) return { headerShown: false, ...extra };
+    const text = title === TITLE_PARAM ? paramTitle(route.params, 'headerTitle') : t(title);
+    return { title: text, ...extra };
+  };
+}
+
+/** The frame of every screen: the splash, the one navigation container with the root stack, toasts. */
+export default function ApplicationNavigator({
+  routingInstrumentation,
+}: {
+  routingInstrumentation?: NavigationTracing;
+}) {
+  const { isAppReady, isAlreadyLaunch, onReady, onStateChange } =
+    useApplicationNavigator(routingInstrumentation);
+  const { Colors, darkMode } = useTheme();
+  const { t } = useTranslation();
+  const { toastConfig } = useToastConfig();
+  const screenOptions = useStackScreenOptions('stackBackIcon');
+
+  return (
+    <WithSplashScreen isAppReady={isAppReady}>
+      <View style={[styles.root, { backgroundColor: Colors.background }]}>
+        <StatusBar
+          animated
+          backgroundColor={Colors.statusBar}
+          barStyle={darkMode ? 'light-content' : 'dark-content'}
+        />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={NAVIGATION_THEME}
+          fallback={<SplashScreen />}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          // A name that neither the focused navigator nor its parents own is offered to the
+          // navigators nested below them, as screens and helpers expect (a tab from a root screen).
+          navigationInChildEnabled
+        >
+          <RootStack.Navigator
+            initialRouteName={isAlreadyLaunch ? RouteName.TAB_NAVIGATOR : RouteName.ON_BOARDING_SCREEN}
+            screenOptions={screenOptions}
+            UNSTABLE_router={backToExistingRoute}
+          >
+            {ROOT_ROUTES.map((route) => (
+              <RootStack.Screen
+                key={route[0]}
+                name={route[0]}
+                component={route[1]}
+                options={routeOptions(route, t)}
+              />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </View>
+      {/* Above the container, so a toast shows over every screen and header. */}
+      <Toast config={toastConfig} />
+    </WithSplashScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

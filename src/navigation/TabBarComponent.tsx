@@ -1,0 +1,44 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scale, useTheme } from '../theme';
+import { TabItem } from './TabItem';
+
+/** The app's own tab bar, in place of the toolkit's. */
+export function TabBarComponent({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { Colors, Dimension, Layout } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const container = {
+    backgroundColor: Colors.background,
+    height: scale(55) + bottom,
+    paddingBottom: bottom,
+    borderTopWidth: Dimension.common.borderWidth,
+    borderTopColor: Colors.border,
+  };
+  return (
+    <View style={[styles.container, container, Layout.shadowDark]}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        return (
+          <TabItem
+            key={route.name}
+            route={route}
+            isFocused={state.index === index}
+            label={
+              typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name)
+            }
+            testID={route.name}
+            tabBarIcon={options.tabBarIcon}
+            emit={navigation.emit}
+            navigate={navigation.navigate}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row' },
+});

@@ -1,0 +1,67 @@
+import type { ParamListBase, Route } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { scale, useTheme } from '../theme';
+
+export type TabBarIcon = (props: { focused: boolean; color: string; size: number }) => ReactNode;
+
+export interface TabItemProps {
+  route: Route<string>;
+  isFocused: boolean;
+  label: string;
+  testID: string;
+  tabBarIcon?: TabBarIcon;
+  emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => {
+    defaultPrevented: boolean;
+  };
+  navigate: (name: string, params?: ParamListBase[string]) => void;
+}
+
+const LABEL_HIDDEN = 0.1;
+const LABEL_SHOWN = 13;
+
+/** One tab: its glyph and, while it is focused, its label growing in under it. */
+export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, navigate }: TabItemProps) {
+  const { Colors } = useTheme();
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = withTiming(isFocused ? 1 : 0);
+  }, [isFocused, progress]);
+
+  const labelSize = useAnimatedStyle(() => ({
+    fontSize: interpolate(progress.value, [0, 1], [LABEL_HIDDEN, LABEL_SHOWN]),
+  }));
+
+  const onPress = () => {
+    const event = emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    // A press on the focused tab is for its stack, which goes back to its first screen.
+    if (!isFocused && !event.defaultPrevented) navigate(route.name, route.params);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFocused }}
+      style={[styles.itemContainer, { backgroundColor: Colors.background }]}
+    >
+      {tabBarIcon?.({
+        focused: isFocused,
+        color: isFocused ? Colors.primary : Colors.generalIcon,
+        size: isFocused ? scale(18) : scale(23),
+      })}
+      <Animated.Text style={[styles.tabName, { color: Colors.primary }, labelSize]}>{label}</Animated.Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  itemContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabName: { marginTop: 2, fontFamily: 'SourceSerif4SmText-Regular' },
+});

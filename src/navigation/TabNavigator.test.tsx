@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { createDemoTestServer, DEMO_BASE_URL } from '../../demo-server/testServer';
+import i18n from '../locales/i18n';
+import { pushMessagingPort } from '../platform/push';
+import type { FakePushMessaging } from '../platform/push/push.fake';
+import { setFirebaseMessengingToken, setNotificationCount, setUser } from '../state/slices';
+import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
+import { RouteName } from './routeNames';
+import { focusedPath, startApp } from './testing/startApp';
+
+const demo = createDemoTestServer();
+const operations: { name?: string; variables?: Record<string, unknown> }[] = [];
+
+beforeAll(() => {
+  demo.server.listen({ onUnhandledRequest: 'error' });
+  demo.server.events.on('request:start', async ({ request }) => {
+    if (!request.url.endsWith('/graphql')) return;
+    const body = await request.clone().json();
+    operations.push({ name: body.operationName, variables: body.variables });
+  });
+});
+// The tab and splash animations end on timers: they run inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  demo.reset();
+  operations.length = 0;
+});
+afterAll(() => demo.server.close());
+
+const TABS = ['FIND_CAR_STACK', 'TRIP_STACK', 'NOTIFICATION_STACK', 'PROFILE_STACK'];
+const LABELS: Record<string, string[]> = {
+  en: ['Find a Car', 'Trips', 'Notifications', 'Profile'],
+  my: ['ကားရှာရန်', 'ခရီးစဉ်များ', 'အသိပေးချက်များ', 'ပရိုဖိုင်'],
+};
+const pressTab = (name: string) => fireEvent.press(screen.getByTestId(name));
+
+describe('tab bar', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it('shows the four tabs in order, with labels that follow a change of language at once', async () => {
+    await startApp();
+    const tabs = screen.getAllByRole('button').filter((item) => TABS.includes(item.props.testID));
+    expect(tabs.map((item) => item.props.testID)).toEqual(TABS);
+    const labels = () => tabs.map((item, index) => within(item).queryByText(LABELS[i18n.language][index]));
+    expect(labels()).not.toContain(null);
+
+    await act(() => i18n.changeLanguage('my'));
+    expect(labels()).not.toContain(null);
+  });
+
+  it.each([
+    [0, null],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+    [120, '99+'],
+  ])('an unread count of %s shows the badge %s', async (count, badge) => {
+    await startApp({ notiCount: count });
+    if (badge === null) expect(screen.queryByTestId('notificationBadge')).toBeNull();
+    else expect(within(screen.getByTestId('notificationBadge')).getByText(badge)).toBeOnTheScreen();
+  });
+
+  it('the badge follows the unread count', async () => {
+    const { store } = await startApp({ notiCount: 3 });
+    act(() => {
+      store.dispatch(setNotificationCount({ value: 0 }));
+    });
+    expect(screen.queryByTestId('notificationBadge')).toBeNull();
+  });
+
+  it('a press on another tab switches to it; its stack starts afresh each time', async () => {
+    await startApp();
+    act(() => navigate(RouteName.VEHICLE_LIST_SCREEN));
+    pressTab('TRIP_STACK');
+    expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'TRIP_STACK', 'TRIP_SCREEN']);
+
+    pressTab('FIND_CAR_STACK');
+    expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'FIND_CAR_STACK', 'FIND_CAR_SCREEN']);
+    expect(screen.queryByText('VEHICLE_LIST_SCREEN')).toBeNull();
+  });
+
+  it('a press on the focused tab takes its stack back to its first screen', async () => {
+    await startApp();
+    act(() => navigate(RouteName.NOTIFICATION_STACK));
+    act(() => navigate(RouteName.NOTIFICATION_DETAIL_SCREEN, { title: 'Notification' }));
+    pressTab('NOTIFICATION_STACK');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'NOTIFICATION_STACK', 'NOTIFICATION_SCREEN']);
+  });
+
+  it('a root screen over the tabs keeps the tab stack as it was', async () => {
+    await startApp();
+    act(() => navigate(RouteName.VEHICLE_LIST_SCREEN));
+    act(() => navigate(RouteName.HELP_SCREEN));
+    act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'FIND_CAR_STACK', 'VEHICLE_LIST_SCREEN']);
+  });
+
+  it('a step back on the first screen of another tab returns to the find-car tab', async () => {
+    await startApp();
+    pressTab('PROFILE_STACK');
+    act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'FIND_CAR_STACK', 'FIND_CAR_SCREEN']);
+  });
+
+  it("the tab navigator's params reach the find-car form on every return to its tab", async () => {
+    await startApp();
+    const update = { reservationId: 3001, isUpdate: true };
+    act(() =>
+      navigateAndReset([
+        {
+          name: RouteName.TAB_NAVIGATOR,
+          params: update,
+          state: { routes: [{ name: RouteName.FIND_CAR_SCREEN }] },
+        },
+      ]),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(update);
+
+    pressTab('TRIP_STACK');
+    pressTab('FIND_CAR_STACK');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(update);
+  });
+});
+
+describe('renewed push token', () => {
+  const push = () => pushMessagingPort.get() as FakePushMessaging;
+  const renew = (token: string) => act(async () => push().refreshToken(token));
+  const saves = () => operations.filter((operation) => operation.name === 'SAVE_FIREBSAE_TOKEN');
+
+  // The registration answers as the back-end does.
+  function answerSaves(outcome: 'saved' | 'failed') {
+    demo.server.use(
+      http.post(`${DEMO_BASE_URL}/graphql`, async ({ request }) => {
+        const body = (await request.clone().json()) as { operationName?: string };
+        if (body.operationName !== 'SAVE_FIREBSAE_TOKEN') return undefined;
+        return outcome === 'saved'
+          ? HttpResponse.json({ data: { createFcm: { message: 'Token saved' } } })
+          : HttpResponse.json({ data: null, errors: [{ message: 'Token not saved' }] });
+      }),
+    );
+  }
+
+  it('is not sent when it equals the token stored at mount', async () => {
+    answerSaves('saved');
+    await startApp({ user: { id: 7 }, fcmToken: 'token-a' });
+    await renew('token-a');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['a guest: sent, nothing stored', undefined, 'saved', null],
+    ['a member: sent, and stored once saved', { id: 7 }, 'saved', 'token-b'],
+    ['a member whose save fails: the stored token stays', { id: 7 }, 'failed', 'token-a'],
+  ] as const)('for %s', async (_name, user, outcome, stored) => {
+    answerSaves(outcome);
+    const { store } = await startApp({ user, fcmToken: user ? 'token-a' : undefined });
+    await renew('token-b');
+    await waitFor(() =>
+      expect(saves()).toEqual([{ name: 'SAVE_FIREBSAE_TOKEN', variables: { token: 'token-b' } }]),
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(store.getState().session.fcm_token).toBe(stored);
+  });
+
+  it('is compared with the token stored at mount, not with one stored later', async () => {
+    answerSaves('saved');
+    const { store } = await startApp({ fcmToken: 'token-a' });
+    act(() => {
+      store.dispatch(setUser({ value: { id: 7 } }));
+      store.dispatch(setFirebaseMessengingToken({ value: 'token-b' }));
+    });
+    await renew('token-b');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+  });
+
+  it('is stored only while the member it was saved for is still signed in', async () => {
+    answerSaves('saved');
+    const { store } = await startApp({ user: { id: 7 }, fcmToken: 'token-a' });
+    await act(async () => {
+      push().refreshToken('token-b');
+      store.dispatch(setUser({ value: { id: 8 } }));
+    });
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(store.getState().session.fcm_token).toBe('token-a');
+  });
+
+  it('is no longer heard once the tabs are gone', async () => {
+    answerSaves('saved');
+    await startApp({ fcmToken: 'token-a' });
+    act(() => navigateAndSimpleReset(RouteName.ON_BOARDING_SCREEN));
+    await renew('token-b');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(saves()).toEqual([]);
+  });
+});

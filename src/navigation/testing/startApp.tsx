@@ -1,0 +1,83 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { GraphQLClientProvider } from '../../backend/graphql/GraphQLClientProvider';
+import i18n from '../../locales/i18n';
+import { analyticsPort } from '../../platform/analytics';
+import type { FakeAnalytics } from '../../platform/analytics/analytics.fake';
+import type { NavigationTracing } from '../../platform/errorReporter';
+import type { UserRecord } from '../../state/records';
+import {
+  setFirebaseMessengingToken,
+  setIsAlreadyLaunch,
+  setNotificationCount,
+  setUser,
+} from '../../state/slices';
+import { createAppStore } from '../../state/store';
+import ApplicationNavigator from '../ApplicationNavigator';
+import { navigationRef } from '../navigationHelpers';
+
+export interface StartOptions {
+  launched?: boolean;
+  user?: UserRecord;
+  fcmToken?: string;
+  notiCount?: number;
+  routingInstrumentation?: NavigationTracing;
+}
+
+/** The whole navigator on a store in the given state, once its container is ready. */
+export async function startApp({
+  launched = true,
+  user,
+  fcmToken,
+  notiCount,
+  routingInstrumentation,
+}: StartOptions = {}) {
+  await i18n.changeLanguage('en');
+  const { store } = createAppStore();
+  store.dispatch(setIsAlreadyLaunch({ value: launched }));
+  if (user) store.dispatch(setUser({ value: user }));
+  if (fcmToken) store.dispatch(setFirebaseMessengingToken({ value: fcmToken }));
+  if (notiCount !== undefined) store.dispatch(setNotificationCount({ value: notiCount }));
+  const view = renderWithProviders(
+    <GraphQLClientProvider>
+      <ApplicationNavigator routingInstrumentation={routingInstrumentation} />
+    </GraphQLClientProvider>,
+    { store },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Let the start-up requests and their dispatches settle.
+  await act(async () => {});
+  return { ...view, store };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route of every navigator, outermost first. */
+export function focusedPath(): string[] {
+  const walk = (state: AnyState | undefined): string[] => {
+    if (!state) return [];
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    return [route.name, ...walk(route.state as AnyState | undefined)];
+  };
+  return walk(navigationRef.getRootState());
+}
+
+/** The routes of the root stack, bottom first. */
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
+
+/** The header that the native stack sets for the screen showing `routeName`'s placeholder. */
+export function headerOf(routeName: string): { title?: string; hidden?: boolean } {
+  let node: ReactTestInstance | null = screen.getByText(routeName);
+  while (node && !isHost(node, 'RNSScreen')) node = node.parent;
+  const config = node?.findAll((child) => isHost(child, 'RNSScreenStackHeaderConfig'))[0];
+  return { title: config?.props.title, hidden: config?.props.hidden };
+}
+
+/** The analytics events sent so far, as name and properties. */
+export const sentEvents = () =>
+  (analyticsPort.get() as FakeAnalytics).events.map((event) => [event.eventType, event.properties]);

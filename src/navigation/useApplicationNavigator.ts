@@ -1,0 +1,50 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { NavigationTracing } from '../platform/errorReporter';
+import { useAppDispatch, useAppSelector, useUserInformation } from '../state/hooks';
+import { setBackgroundIndex } from '../state/slices';
+import { setupUser, trackPageView, trackPageViewWithPageName } from '../telemetry/analytics';
+import { navigationRef } from './navigationHelpers';
+import { handleInitialNotification } from './standIns/launchNotification';
+import { useCountries, useReservationSetting } from './standIns/startupLoads';
+
+/** Start-up loads, the ready flag and the container's two events, for the root navigator. */
+export function useApplicationNavigator(routingInstrumentation?: NavigationTracing) {
+  const dispatch = useAppDispatch();
+  const isAlreadyLaunch = useAppSelector((state) => state.app_data.is_alreadyLaunch);
+  const { userId } = useUserInformation();
+  const [isAppReady, setIsAppReady] = useState(false);
+
+  useReservationSetting();
+  useCountries();
+
+  useEffect(() => {
+    // Signing out leaves the analytics user as it was; only the sign-out flow resets it.
+    if (userId) setupUser(`tvl-${userId}`);
+  }, [userId]);
+
+  useEffect(() => {
+    // On purpose: the first render shows the splash alone, the frame comes with the next one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsAppReady(true);
+  }, []);
+
+  const onReady = useCallback(() => {
+    void handleInitialNotification();
+    routingInstrumentation?.registerNavigationContainer(navigationRef);
+  }, [routingInstrumentation]);
+
+  // The container calls this for every change after its first state, never for that one.
+  const onStateChange = useCallback(
+    (_state: NavigationState | undefined) => {
+      dispatch(setBackgroundIndex());
+      const routeName = navigationRef.getCurrentRoute()?.name;
+      void trackPageView({ routeName });
+      void trackPageViewWithPageName({ routeName });
+    },
+    [dispatch],
+  );
+
+  return { isAppReady, isAlreadyLaunch, onReady, onStateChange };
+}
