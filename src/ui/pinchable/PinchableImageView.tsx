@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { Image } from '../display/Image';
+import { PinchableImageModal } from './PinchableImageModal';
+
+export interface PinchableImageViewProps {
+  uri?: string;
+  style?: StyleProp<ImageStyle | ViewStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+  isLoadFromAsset?: boolean;
+}
+
+/** A picture that opens full screen, zoomable, when pressed. */
+export function PinchableImageView({
+  uri = '',
+  style,
+  resizeMode = 'contain',
+  testID = 'image',
+  isLoadFromAsset = false,
+}: PinchableImageViewProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <Image
+        uri={uri}
+        style={style}
+        resizeMode={resizeMode}
+        testID={testID}
+        isLoadFromAsset={isLoadFromAsset}
+        onPress={() => setIsVisible(true)}
+      />
+      <PinchableImageModal
+        uri={uri}
+        isVisible={isVisible}
+        isLoadFromAsset={isLoadFromAsset}
+        resizeMode={resizeMode}
+        onPressClose={() => setIsVisible(false)}
+      />
+    </>
+  );
+}
