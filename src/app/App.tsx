@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GraphQLClientProvider } from '../backend/graphql/GraphQLClientProvider';
+import ApplicationNavigator from '../navigation/ApplicationNavigator';
 import type { NavigationTracing } from '../platform/errorReporter';
 import { persistor, startRestore, store, type createAppStore } from '../state/store';
 import { FeedbackSheet } from '../ui/actionSheets/FeedbackSheet';
@@ -12,7 +13,6 @@ import { InformationSheet } from '../ui/actionSheets/InformationSheet';
 import { QuestionSheet } from '../ui/actionSheets/QuestionSheet';
 import { SuccessSheet } from '../ui/actionSheets/SuccessSheet';
 import { CostDetail } from './standIns/CostDetail';
-import ApplicationNavigator from './standIns/PlaceholderNavigator';
 import { UpdateManager } from './UpdateManager';
 import { useApp } from './useApp';
 
