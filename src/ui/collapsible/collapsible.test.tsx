@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { SettingRecord } from '../../state/records';
 import { setSetting } from '../../state/slices';
 import { createAppStore } from '../../state/store';
 import { PinchableImageView } from '../pinchable/PinchableImageView';
@@ -48,7 +49,9 @@ describe('Collapsible', () => {
   it('shows what a content function makes of the current settings, and follows them', () => {
     const store = createAppStore().store;
     store.dispatch(
-      setSetting({ value: { reminder: { pre_authorize_minute: '30', no_show_cancel_minute: '15' } } }),
+      setSetting({
+        value: { reminder: { pre_authorize_minute: '30', no_show_cancel_minute: '15' } } as SettingRecord,
+      }),
     );
     renderWithProviders(
       <Collapsible
@@ -63,7 +66,9 @@ describe('Collapsible', () => {
     act(
       () =>
         void store.dispatch(
-          setSetting({ value: { reminder: { pre_authorize_minute: '45', no_show_cancel_minute: '15' } } }),
+          setSetting({
+            value: { reminder: { pre_authorize_minute: '45', no_show_cancel_minute: '15' } } as SettingRecord,
+          }),
         ),
     );
     expect(screen.getByText('Held 45 minutes before.')).toBeTruthy();
