@@ -48,6 +48,7 @@ export function installFakePlatform() {
     imagePicker: createFakeImagePicker(),
     dateTimePicker: createFakeDateTimePicker(),
     keyboard: createFakeKeyboard(),
+    storeVersion: createFakeStoreVersion(),
   };
   asyncStoragePort.install(fakes.asyncStorage);
   encryptedStoragePort.install(fakes.encryptedStorage);

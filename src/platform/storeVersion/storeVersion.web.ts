@@ -1,0 +1,10 @@
+import { deviceInfoPort } from '../deviceInfo';
+import type { StoreVersionChecker } from './index';
+
+/** A browser loads the newest build with the page, so there is never a store update to offer. */
+export function createWebStoreVersion(): StoreVersionChecker {
+  return {
+    getCurrentVersion: () => deviceInfoPort.get().getVersion(),
+    needUpdate: async () => ({ isNeeded: false }),
+  };
+}
