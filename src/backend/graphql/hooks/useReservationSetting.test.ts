@@ -1,0 +1,117 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { storeVersionPort } from '../../../platform/storeVersion';
+import type { FakeStoreVersion } from '../../../platform/storeVersion/storeVersion.fake';
+import { urlOpenerPort } from '../../../platform/urlOpener';
+import type { FakeUrlOpener } from '../../../platform/urlOpener/urlOpener.fake';
+import { setSetting } from '../../../state/slices';
+import { store } from '../../../state/store';
+import { appVersion, openStoreLink } from '../../../state/utils';
+import * as featureHooks from '../../standIns/featureHooks';
+import { setUpDemoBackend } from '../../testing/demoBackend';
+import { watchSheets } from '../../testing/observe';
+import { renderBackendHook } from '../../testing/renderBackendHook';
+import { useReservationSetting } from './useReservationSetting';
+
+const { demo } = setUpDemoBackend();
+
+const bump = (version: string) => version.replace(/\d+$/, (last) => String(Number(last) + 1));
+const NEWER = bump(appVersion);
+const checker = () => storeVersionPort.get() as FakeStoreVersion;
+const initialSetting = store.getState().app_data.setting;
+
+afterEach(() => store.dispatch(setSetting({ value: initialSetting })));
+
+async function start(general?: object | null) {
+  if (general === null) delete demo.options.state.settings.general;
+  else if (general) demo.options.state.settings.general = general;
+  const loadNotiCount = jest.fn();
+  jest.spyOn(featureHooks, 'useNotificationCount').mockReturnValue({ loadNotiCount, notiCount: 0 });
+  const sheets = watchSheets();
+  renderBackendHook(() => useReservationSetting());
+  await waitFor(() => expect(loadNotiCount).toHaveBeenCalledTimes(1));
+  // The store-version answer comes on its own.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { sheets, loadNotiCount };
+}
+
+describe('useReservationSetting', () => {
+  it('stores the server settings whole', async () => {
+    await start();
+    expect(store.getState().app_data.setting).toMatchObject(demo.options.state.settings);
+  });
+
+  it.each([
+    ['a flag and a newer version', { force_update: true, version: NEWER }, 'forced'],
+    ['the number 1 and a newer version', { force_update: 1, version: NEWER }, 'forced'],
+    ['the text "1" and a newer version', { force_update: '1', version: NEWER }, 'forced'],
+    ['the text "true" and a newer version', { force_update: 'true', version: NEWER }, 'forced'],
+    ['a flag and the installed version', { force_update: true, version: appVersion }, 'store'],
+    ['the text "0" and a newer version', { force_update: '0', version: NEWER }, 'store'],
+    ['the text "false" and a newer version', { force_update: 'false', version: NEWER }, 'store'],
+    ['a flag and a malformed version', { force_update: true, version: 'next' }, 'store'],
+    ['no flag', { version: NEWER }, 'store'],
+  ])('with %s asks for the %s update', async (_case, general, road) => {
+    const { sheets } = await start(general);
+    if (road === 'forced') {
+      expect(sheets.opened).toEqual([
+        [
+          'success_sheet',
+          expect.objectContaining({
+            title: 'Update Required',
+            message: 'A new version of the app is available.\nPlease update to continue using the app.',
+            button: 'UPDATE NOW',
+            buttonType: 'Primary',
+            hideIcon: true,
+            isCancellable: false,
+            onAction: openStoreLink,
+          }),
+        ],
+      ]);
+      expect(checker().checks).toEqual([]);
+    } else {
+      expect(sheets.opened).toEqual([]);
+      expect(checker().checks).toEqual([{ currentVersion: '1.0.0', forceUpdate: true }]);
+    }
+  });
+
+  it('offers a store update in a sheet that opens the store page', async () => {
+    checker().answer = { isNeeded: true, storeUrl: 'https://apps.apple.com/app/id0000000000' };
+    const { sheets } = await start({ version: NEWER });
+    const [[id, payload]] = sheets.opened;
+    expect([id, payload?.title, payload?.message]).toEqual([
+      'information_sheet',
+      'Version Update',
+      'An update available on the store.',
+    ]);
+    (payload!.onAction as () => void)();
+    await Promise.resolve();
+    expect((urlOpenerPort.get() as FakeUrlOpener).opened).toEqual([
+      'https://apps.apple.com/app/id0000000000',
+    ]);
+  });
+
+  it('keeps the stored settings when the answer holds none, and still asks the store', async () => {
+    demo.options.state.faults['graphql setting'] = { status: 200, body: { data: { setting: null } } };
+    await start();
+    expect(store.getState().app_data.setting).toEqual(initialSetting);
+    expect(checker().checks).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed query', { network: true }],
+    ['a server error', { graphqlErrors: [{ message: 'Internal', extensions: { category: 'internal' } }] }],
+  ])('keeps the stored settings after %s, shows nothing and still loads the counts', async (_case, fault) => {
+    demo.options.state.faults['graphql setting'] = fault;
+    const { sheets, loadNotiCount } = await start();
+    expect(store.getState().app_data.setting).toEqual(initialSetting);
+    expect(sheets.opened).toEqual([]);
+    expect(loadNotiCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a failing store-version checker', async () => {
+    checker().answer = new Error('store unreachable');
+    const { sheets } = await start({ version: NEWER });
+    expect(sheets.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import i18n from '../../../locales/i18n';
+import { storeVersionPort } from '../../../platform/storeVersion';
+import { urlOpenerPort } from '../../../platform/urlOpener';
+import { useAppDispatch } from '../../../state/hooks';
+import { setSetting } from '../../../state/slices';
+import { appVersion, openStoreLink } from '../../../state/utils';
+import { useTheme } from '../../../theme/useTheme';
+import { ActionSheetId, SheetManager } from '../../../ui/sheets/SheetManager';
+import { showInformationSheet } from '../../errors/informationSheet';
+import { useNotificationCount } from '../../standIns/featureHooks';
+import { Policy } from '../policy';
+import { RESERVATION_SETTING } from '../queries/settings';
+import type { SettingRecord } from '../records';
+import { isForceUpdate, isNewerVersion } from './updateCheck';
+
+/**
+ * Loads the server settings once per start, then checks for a forced or offered update and loads
+ * the unread counts. A failed query keeps the stored settings and shows nothing.
+ */
+export function useReservationSetting() {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { Gutters, Fonts } = useTheme();
+  const { loadNotiCount } = useNotificationCount();
+  // What the mounting render had: the unread counts load for whoever was signed in then.
+  const [mounted] = useState(() => ({ Gutters, Fonts, loadNotiCount }));
+
+  const checkForUpdate = useCallback(
+    (general: SettingRecord['general']) => {
+      if (isForceUpdate(general?.force_update) && isNewerVersion(general?.version, appVersion)) {
+        const { Gutters: gutters, Fonts: fonts } = mounted;
+        SheetManager.show(ActionSheetId.successSheet, {
+          title: i18n.t('dialog_force_update_title'),
+          message: i18n.t('dialog_force_update_desc'),
+          buttonType: 'Primary',
+          hideIcon: true,
+          isCancellable: false,
+          button: i18n.t('button_update_required'),
+          titleStyle: [gutters.regularVMargin, fonts.titlePrimaryExtraLarge],
+          onAction: openStoreLink,
+        });
+        return;
+      }
+      const checker = storeVersionPort.get();
+      checker
+        .needUpdate({ currentVersion: checker.getCurrentVersion(), forceUpdate: true })
+        .then((answer) => {
+          if (!answer.isNeeded) return;
+          showInformationSheet({
+            title: 'Version Update',
+            message: 'An update available on the store.',
+            onAction: () => {
+              if (answer.storeUrl)
+                urlOpenerPort
+                  .get()
+                  .openURL(answer.storeUrl)
+                  .catch(() => undefined);
+            },
+          });
+        })
+        .catch(() => undefined);
+    },
+    [mounted],
+  );
+
+  const getReservationSetting = useCallback(async () => {
+    try {
+      const { data } = await client.query<{ setting?: SettingRecord | null }>({
+        query: RESERVATION_SETTING,
+        ...Policy,
+      });
+      if (data?.setting) dispatch(setSetting({ value: data.setting }));
+      checkForUpdate(data?.setting?.general);
+    } catch {
+      // The defaults, or the settings kept from the last start, stay.
+    } finally {
+      mounted.loadNotiCount();
+    }
+  }, [checkForUpdate, client, dispatch, mounted]);
+
+  useEffect(() => {
+    void getReservationSetting();
+  }, [getReservationSetting]);
+
+  return { getReservationSetting };
+}

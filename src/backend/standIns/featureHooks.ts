@@ -1,0 +1,63 @@
+// STAND-IN until the payments, booking and notifications features land: replace with their hooks,
+// which keep these names and signatures. Each does nothing, so that the data-hooks barrel and the
+// settings hook can gather them now without guessing at what those features specify.
+import { useNotiCount } from '../../state/hooks';
+
+const idle = () => undefined;
+
+export function useNotificationCount() {
+  const { notiCount } = useNotiCount();
+  return { loadNotiCount: idle, notiCount };
+}
+
+export function useNotification(_options: { category: string; isActive: boolean }) {
+  return {
+    reload: idle,
+    notificationList: [] as unknown[],
+    loading: false,
+    onRead: idle,
+    onDelete: idle,
+    refreshing: false,
+    isFirstTime: true,
+    onReadAll: idle,
+    onDeleteAll: idle,
+    isReadyRead: false,
+    showReadAllComponent: false,
+    onRefresh: idle,
+    onEndReached: idle,
+  };
+}
+
+export function useDownloadInvoice(_options: {
+  reservationId: unknown;
+  invoiceNumber?: string;
+  isArchived?: boolean;
+}) {
+  return { downloadingLoading: false, handleOnPressDownload: idle };
+}
+
+export function useGeneratePaymentSession(_options: { Colors: unknown; hideSheet: () => void }) {
+  return { loading: false, paymentTemplate: '', requestPaymentSession: idle, paymentUrlLoading: false };
+}
+
+export function useOtherInvoice(_options: { navigation: unknown; status: string }) {
+  return {
+    reload: idle,
+    invoiceList: [] as unknown[],
+    loading: false,
+    refreshing: false,
+    onEndReached: idle,
+    onRefresh: idle,
+  };
+}
+
+export function useOutstandingInvoice(_options: { navigation: unknown }) {
+  return {
+    reload: idle,
+    invoiceList: [] as unknown[],
+    loading: false,
+    refreshing: false,
+    onRefresh: idle,
+    onEndReached: idle,
+  };
+}

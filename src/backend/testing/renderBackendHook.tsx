@@ -1,0 +1,16 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppTestProviders } from '../../../test/renderWithProviders';
+import { store } from '../../state/store';
+import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
+
+/** A data hook under the app's providers, on the app's own store, which the HTTP client reads too. */
+export function renderBackendHook<Result, Props>(hook: (props: Props) => Result, initialProps?: Props) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppTestProviders store={store}>
+      <GraphQLClientProvider>{children}</GraphQLClientProvider>
+    </AppTestProviders>
+  );
+  return renderHook(hook, { wrapper, initialProps });
+}
