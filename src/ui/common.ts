@@ -18,6 +18,7 @@ export { Switch } from './controls/Switch';
 export { Brand } from './controls/Brand';
 export { AnimatedScaleView } from './buttons/AnimatedScaleView';
 export { RadioButton, RadioButtonTitle } from './radio/RadioButton';
+export { MediaPicker } from './mediaPicker/MediaPicker';
 
 // Toasts
 export * from './toasts/toasts';
