@@ -1,0 +1,34 @@
+import AntDesign from '@react-native-vector-icons/ant-design';
+import { TouchableOpacity, View } from 'react-native';
+
+import { scale, useTheme } from '../../theme';
+import { PinchableImageView } from '../pinchable/PinchableImageView';
+import { labelled } from '../testIds';
+import { MediaPickerStyles } from './MediaPickerStyles';
+
+export interface ImageItemProps {
+  uri: string;
+  onPressDelete?: () => void;
+  testID?: string;
+  editable?: boolean;
+}
+
+/** A held photo's preview, opening full screen on a press, with a remove cross while editable. */
+export function ImageItem({ uri, onPressDelete, testID, editable = true }: ImageItemProps) {
+  const { Colors } = useTheme();
+  return (
+    <View>
+      <PinchableImageView
+        uri={uri}
+        resizeMode="cover"
+        style={MediaPickerStyles.previewImage}
+        testID={testID}
+      />
+      {editable && (
+        <TouchableOpacity {...labelled('image')} onPress={onPressDelete} style={MediaPickerStyles.closeIcon}>
+          <AntDesign name="close" size={scale(18)} color={Colors.error} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
