@@ -1,0 +1,43 @@
+import { TouchableOpacity } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useTheme } from '../../theme';
+import { labelled } from '../testIds';
+import { useTopTabAnimation } from './useTopTabAnimation';
+
+export interface TobTabItemProps {
+  name: string;
+  tabIndex: number;
+  activeTab?: number;
+  onChange?: (tabNo: number) => void;
+}
+
+/** One tab of the top tab bar; the second tab carries the dividers against its neighbours. */
+export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemProps) {
+  const { Colors, Fonts, Layout } = useTheme();
+  const { backgroundStyle, textStyle } = useTopTabAnimation({ isFocused: activeTab === tabIndex });
+  const dividers = tabIndex === 1 && {
+    borderLeftWidth: 0.4,
+    borderRightWidth: 0.4,
+    borderColor: Colors.primary,
+  };
+  return (
+    <Animated.View
+      {...labelled(`tabMenu-${tabIndex}`)}
+      style={[Layout.fill, Layout.fullHeight, dividers, backgroundStyle]}
+    >
+      <TouchableOpacity
+        testID={`tabMenuButton-${tabIndex}`}
+        onPress={() => onChange?.(tabIndex)}
+        style={[Layout.fill, Layout.center]}
+      >
+        <Animated.Text
+          {...labelled(`tabName-${tabIndex}`)}
+          style={[Fonts.textPrimaryRegular, Fonts.textCenter, textStyle]}
+        >
+          {name}
+        </Animated.Text>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
