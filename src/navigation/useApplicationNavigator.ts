@@ -5,6 +5,7 @@ import type { NavigationTracing } from '../platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '../state/hooks';
 import { setBackgroundIndex } from '../state/slices';
 import { setupUser, trackPageView, trackPageViewWithPageName } from '../telemetry/analytics';
+import { exposeBrowserTestHooks } from './browserTestHooks';
 import { navigationRef } from './navigationHelpers';
 import { handleInitialNotification } from './standIns/launchNotification';
 import { useCountries, useReservationSetting } from './standIns/startupLoads';
@@ -33,6 +34,7 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
   const onReady = useCallback(() => {
     void handleInitialNotification();
     routingInstrumentation?.registerNavigationContainer(navigationRef);
+    exposeBrowserTestHooks();
   }, [routingInstrumentation]);
 
   // The container calls this for every change after its first state, never for that one.

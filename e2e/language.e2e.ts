@@ -1,0 +1,39 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startAfterOnboarding, watchForProblems } from './appStart';
+
+// No screen offers the language choice yet: the app's test hook changes it as the settings will.
+const changeLanguage = (page: Page, language: string) =>
+  page.evaluate((next) => window.tavelo?.changeLanguage(next), language);
+
+const TAB_LABELS = {
+  en: ['Find a Car', 'Trips', 'Notifications', 'Profile'],
+  my: ['ကားရှာရန်', 'ခရီးစဉ်များ', 'အသိပေးချက်များ', 'ပရိုဖိုင်'],
+};
+const TABS = ['FIND_CAR_STACK', 'TRIP_STACK', 'NOTIFICATION_STACK', 'PROFILE_STACK'];
+
+async function expectTabLabels(page: Page, labels: string[]) {
+  for (const [index, name] of TABS.entries()) {
+    await expect(page.getByTestId(name)).toContainText(labels[index]);
+  }
+}
+
+test('switching to Burmese and back changes the tab bar and the screens at once', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await startAfterOnboarding(page);
+  const firstScreen = page.getByRole('heading', { name: 'FIND_CAR_SCREEN', exact: true });
+  await expectTabLabels(page, TAB_LABELS.en);
+
+  await changeLanguage(page, 'my');
+  await expectTabLabels(page, TAB_LABELS.my);
+  await expect(firstScreen).toHaveCSS('font-family', /Pyidaungsu/);
+  await page.evaluate(() => window.tavelo?.navigate('VEHICLE_LIST_SCREEN'));
+  await expect(page.getByText('ကားများ', { exact: true })).toBeVisible();
+
+  await changeLanguage(page, 'en');
+  await expectTabLabels(page, TAB_LABELS.en);
+  await expect(page.getByText('Cars', { exact: true })).toBeVisible();
+  await page.evaluate(() => window.tavelo?.goBack());
+  await expect(firstScreen).toHaveCSS('font-family', /FrankNew/);
+  expect(problems).toEqual([]);
+});

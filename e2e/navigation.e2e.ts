@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startAfterOnboarding, watchForProblems } from './appStart';
+
+// Screens of the features are stand-ins without controls yet: pushed screens are opened through
+// the app's test hooks, and left through the header's own back icon.
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([route, routeParams]) => window.tavelo?.navigate(route as never, routeParams), [
+    name,
+    params,
+  ] as const);
+
+const screenOf = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+const tab = (page: Page, name: string) => page.getByTestId(name);
+const visibleBackIcon = (page: Page) => page.getByTestId('arrowIcon').locator('visible=true');
+
+test('the four tabs open at their first screens', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await startAfterOnboarding(page);
+  for (const [name, first] of [
+    ['TRIP_STACK', 'TRIP_SCREEN'],
+    ['NOTIFICATION_STACK', 'NOTIFICATION_SCREEN'],
+    ['PROFILE_STACK', 'PROFILE_SCREEN'],
+    ['FIND_CAR_STACK', 'FIND_CAR_SCREEN'],
+  ]) {
+    await tab(page, name).click();
+    await expect(screenOf(page, first)).toBeVisible();
+  }
+  expect(problems).toEqual([]);
+});
+
+test('a screen of each nested stack opens and goes back', async ({ page }) => {
+  await startAfterOnboarding(page);
+
+  // Find-car stack: the vehicle list, under its header, with the tab bar still shown.
+  await navigate(page, 'VEHICLE_LIST_SCREEN');
+  await expect(screenOf(page, 'VEHICLE_LIST_SCREEN')).toBeVisible();
+  await expect(page.getByText('Cars', { exact: true })).toBeVisible();
+  await expect(tab(page, 'FIND_CAR_STACK')).toBeVisible();
+  await visibleBackIcon(page).click();
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+
+  // Notification stack: a notification's page titled by its caller.
+  await tab(page, 'NOTIFICATION_STACK').click();
+  await navigate(page, 'NOTIFICATION_DETAIL_SCREEN', { title: 'Your trip starts soon' });
+  await expect(screenOf(page, 'NOTIFICATION_DETAIL_SCREEN')).toBeVisible();
+  await expect(page.getByText('Your trip starts soon')).toBeVisible();
+  await visibleBackIcon(page).click();
+  await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
+
+  // Root stack over the profile tab: the help page, back through its "stackBackIcon".
+  await tab(page, 'PROFILE_STACK').click();
+  await navigate(page, 'HELP_SCREEN');
+  await expect(page.getByText('Help', { exact: true })).toBeVisible();
+  await page.getByTestId('stackBackIcon').locator('visible=true').click();
+  await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
+
+  // Sign-in stack, opened at the sign-in screen alone, over the tabs and their bar.
+  await navigate(page, 'AUTH_STACK', { screen: 'LOGIN_SCREEN' });
+  await expect(screenOf(page, 'LOGIN_SCREEN')).toBeVisible();
+  await expect(tab(page, 'PROFILE_STACK')).toBeHidden();
+  await page.evaluate(() => window.tavelo?.goBack());
+  await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
+});
+
+test('the tab bar and screens take the dark palette when the browser turns dark', async ({ page }) => {
+  await startAfterOnboarding(page);
+  const findCar = tab(page, 'FIND_CAR_STACK');
+  const label = findCar.getByText('Find a Car');
+  await expect(findCar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(label).toHaveCSS('color', 'rgb(40, 60, 135)');
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(findCar).toHaveCSS('background-color', 'rgb(28, 28, 28)');
+  await expect(label).toHaveCSS('color', 'rgb(243, 130, 33)');
+  await expect(page.getByTestId('placeholderScreen').locator('visible=true')).toHaveCSS(
+    'background-color',
+    'rgb(28, 28, 28)',
+  );
+});
