@@ -19,6 +19,11 @@ export { Brand } from './controls/Brand';
 export { AnimatedScaleView } from './buttons/AnimatedScaleView';
 export { RadioButton, RadioButtonTitle } from './radio/RadioButton';
 export { MediaPicker } from './mediaPicker/MediaPicker';
+export { TextInput } from './inputs/TextInput';
+export { ValidationMessage } from './inputs/ValidationMessage';
+
+// Date and time fields
+export * from './datePicker';
 
 // Toasts
 export * from './toasts/toasts';
