@@ -1,8 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import i18n from '../src/locales/i18n';
 import { createAppStore, type AppStore } from '../src/state/store';
 
 // Fixed insets: the provider measures nothing under Jest.
@@ -11,11 +14,28 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** The app's providers around a component under test. */
-export function AppTestProviders({ children, store }: { children: ReactNode; store: AppStore }) {
+export interface ProviderOptions {
+  store: AppStore;
+  /** Off for a component that brings its own navigation container (the root navigator). */
+  withNavigation?: boolean;
+}
+
+/**
+ * The app's providers around a component under test: the store (which the theme reads), the
+ * texts, the safe area and a navigation container.
+ */
+export function AppTestProviders({
+  children,
+  store,
+  withNavigation = true,
+}: ProviderOptions & { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
+      </I18nextProvider>
     </Provider>
   );
 }
@@ -23,10 +43,16 @@ export function AppTestProviders({ children, store }: { children: ReactNode; sto
 /** Renders `ui` with the providers, on `store` or on a fresh store; hands the store back. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createAppStore().store, ...options }: Omit<RenderOptions, 'wrapper'> & { store?: AppStore } = {},
+  {
+    store = createAppStore().store,
+    withNavigation,
+    ...options
+  }: Omit<RenderOptions, 'wrapper'> & Partial<ProviderOptions> = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestProviders store={store}>{children}</AppTestProviders>
+    <AppTestProviders store={store} withNavigation={withNavigation}>
+      {children}
+    </AppTestProviders>
   );
   return { ...render(ui, { wrapper, ...options }), store };
 }

@@ -45,7 +45,7 @@ export async function startApp({
     <GraphQLClientProvider>
       <ApplicationNavigator routingInstrumentation={routingInstrumentation} />
     </GraphQLClientProvider>,
-    { store },
+    { store, withNavigation: false },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Let the start-up requests and their dispatches settle.

@@ -33,6 +33,7 @@ export async function renderOnStack(ui: ReactElement) {
         <Stack.Screen name={RouteName.AUTH_STACK} component={AuthStack} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { withNavigation: false },
   );
   await act(async () => {
     navigationRef.resetRoot({
