@@ -17,6 +17,8 @@ import { createFakeKeyboard } from '../src/platform/keyboard/keyboard.fake';
 import { createFakeKeyValueStore } from '../src/platform/keyValueStore';
 import { localNotificationsPort } from '../src/platform/localNotifications';
 import { createFakeLocalNotifications } from '../src/platform/localNotifications/localNotifications.fake';
+import { mapsPort } from '../src/platform/maps';
+import { createFakeMaps } from '../src/platform/maps/maps.fake';
 import { networkPort } from '../src/platform/network';
 import { createFakeNetwork } from '../src/platform/network/network.fake';
 import { pushMessagingPort } from '../src/platform/push';
@@ -49,6 +51,7 @@ export function installFakePlatform() {
     dateTimePicker: createFakeDateTimePicker(),
     keyboard: createFakeKeyboard(),
     storeVersion: createFakeStoreVersion(),
+    maps: createFakeMaps(),
   };
   asyncStoragePort.install(fakes.asyncStorage);
   encryptedStoragePort.install(fakes.encryptedStorage);
@@ -66,5 +69,6 @@ export function installFakePlatform() {
   imagePickerPort.install(fakes.imagePicker);
   dateTimePickerPort.install(fakes.dateTimePicker);
   keyboardPort.install(fakes.keyboard);
+  mapsPort.install(fakes.maps);
   return fakes;
 }
