@@ -1,0 +1,1 @@
+export { useReservationSetting } from './useReservationSetting';

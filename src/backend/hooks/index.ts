@@ -1,0 +1,16 @@
+// The data-hooks barrel; `usePricing` is taken from its own module.
+export {
+  useDownloadInvoice,
+  useGeneratePaymentSession,
+  useNotification,
+  useNotificationCount,
+  useOtherInvoice,
+  useOutstandingInvoice,
+} from '../standIns/featureHooks';
+export { useArchivedReservation } from './useArchivedReservation';
+export { useCountries } from './useCountries';
+export { useCurrentReservationDetail } from './useCurrentReservationDetail';
+export { usePromotion } from './usePromotion';
+export { useReservation } from './useReservation';
+export { useReservationDetail } from './useReservationDetail';
+export { useReviewInvoice } from './useReviewInvoice';

@@ -1,0 +1,236 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '../../navigation/navigationHelpers';
+import { setCountries, setCurrentReservation, setUser } from '../../state/slices';
+import { store } from '../../state/store';
+import type { ReservationRecord } from '../rest/records';
+import { setUpDemoBackend } from '../testing/demoBackend';
+import { signInMember } from '../testing/memberSession';
+import { watchToasts } from '../testing/observe';
+import { renderBackendHook } from '../testing/renderBackendHook';
+import { useArchivedReservation } from './useArchivedReservation';
+import { useCountries } from './useCountries';
+import { useCurrentReservationDetail } from './useCurrentReservationDetail';
+import { usePricing } from './usePricing';
+import { usePromotion } from './usePromotion';
+import { useReservationDetail } from './useReservationDetail';
+import { useReviewInvoice } from './useReviewInvoice';
+
+const { demo, requests } = setUpDemoBackend();
+
+beforeEach(async () => {
+  await signInMember();
+  store.dispatch(setUser({ value: { id: '1001' } }));
+  requests.clear();
+});
+afterEach(() => store.dispatch(setCurrentReservation({ value: null })));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const asked = async (path: string) =>
+  (await requests.all()).filter((request) => request.url.pathname === path).length;
+
+describe('useCurrentReservationDetail', () => {
+  it('holds the trip while it is under way', async () => {
+    const { result } = renderBackendHook(() => useCurrentReservationDetail({ id: 2001 }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.reservation).toMatchObject({ id: 2001, status: 'OPEN', vehicle: { id: 11 } });
+    expect(result.current.inActiveReservation).toBe(false);
+  });
+
+  it('reports a trip that is no longer current and leaves the reservation empty', async () => {
+    const { result } = renderBackendHook(() => useCurrentReservationDetail({ id: 2004 }));
+    await waitFor(() => expect(result.current.inActiveReservation).toBe(true));
+    expect(result.current.reservation).toBeUndefined();
+  });
+
+  it.each([
+    ['the stored trip when it is the one asked for', 2001, 2001],
+    ['nothing when the store holds another trip', 2002, undefined],
+  ])('falls back on %s after a failed fetch', async (_case, storedId, expected) => {
+    store.dispatch(setCurrentReservation({ value: { id: storedId, status: 'OPEN' } as ReservationRecord }));
+    demo.options.state.faults['GET /v2/reservation/2001'] = { network: true };
+    const { result } = renderBackendHook(() => useCurrentReservationDetail({ id: 2001 }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.reservation?.id).toBe(expected);
+  });
+
+  it('fetches nothing without an id and stays loading', async () => {
+    const { result } = renderBackendHook(() => useCurrentReservationDetail({ id: undefined }));
+    await settle();
+    expect(result.current.loading).toBe(true);
+    expect(await requests.all()).toEqual([]);
+  });
+});
+
+describe('useReservationDetail', () => {
+  it('holds the reservation and its status', async () => {
+    const { result } = renderBackendHook(() => useReservationDetail({ id: 2002 }));
+    await waitFor(() => expect(result.current.reservationStatus).toBe('RESERVATION'));
+    expect(result.current.reservation).toMatchObject({ id: 2002, driver: { name: 'Thiri Aung' } });
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('shows the failure toast and empties the page when the fetch fails', async () => {
+    const toasts = watchToasts();
+    const { result } = renderBackendHook(() => useReservationDetail({ id: 2101 }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.reservation).toBeUndefined();
+    expect(toasts.shown).toEqual([{ type: 'error', text1: 'Failed', text2: 'This action is unauthorized.' }]);
+  });
+
+  it.each([
+    ['a trip under way', 2001, true],
+    ['an upcoming trip', 2002, false],
+  ])('opened from a notification for %s (%s), moves on to that trip: %s', async (_case, id, moves) => {
+    const reset = jest.spyOn(navigation, 'navigateAndReset');
+    const { result } = renderBackendHook(() => useReservationDetail({ id, isFromNotificationAction: true }));
+    await waitFor(() => expect(result.current.reservationStatus).toBeDefined());
+    expect(reset.mock.calls).toEqual(
+      moves
+        ? [
+            [
+              [
+                { name: 'TAB_NAVIGATOR', state: { routes: [{ name: 'TRIP_STACK' }] } },
+                {
+                  name: 'CURRENT_TRIP_DETAIL_SCREEN',
+                  params: { id, isInternet: false, setInternetButton: expect.any(Function) },
+                },
+              ],
+              0,
+            ],
+          ]
+        : [],
+    );
+  });
+});
+
+describe('useArchivedReservation', () => {
+  it('fetches the archived trip once with its relations', async () => {
+    const { result, rerender } = renderBackendHook(() => useArchivedReservation({ id: 2009 }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    rerender(undefined);
+    await settle();
+    expect(result.current.reservation).toMatchObject({
+      id: 2009,
+      status: 'ARCHIVED',
+      card_detail: { card: { type: 'VISA' } },
+    });
+    expect(await asked('/v2/archived/users/reservations/2009')).toBe(1);
+  });
+});
+
+describe('useReviewInvoice', () => {
+  it('lists completed trips paid by wallet, card or company, and keeps them on a failed reload', async () => {
+    const { result } = renderBackendHook(() => useReviewInvoice());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.reservations.map((trip) => trip.id)).toEqual([2004, 2005, 2006]);
+    demo.options.state.faults['GET /v2/reservation'] = { status: 500 };
+    await act(() => result.current.reload());
+    expect(result.current.reservations).toHaveLength(3);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('usePricing', () => {
+  it('asks nothing for id 0', async () => {
+    const { result } = renderBackendHook(() =>
+      usePricing({ reservationId: 0, isArchivedReservation: false }),
+    );
+    await settle();
+    expect(result.current).toEqual({ loading: false, data: undefined });
+    expect(await requests.all()).toEqual([]);
+  });
+
+  it.each([
+    ['live', false, '/v2/reservation/pricing/2004'],
+    ['archived', true, '/v2/archived/reservations/2009/pricing'],
+  ])('fetches the %s breakdown', async (_case, isArchivedReservation, path) => {
+    const reservationId = isArchivedReservation ? 2009 : 2004;
+    const { result } = renderBackendHook(() => usePricing({ reservationId, isArchivedReservation }));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data?.pricing?.estimated_total_price).toMatch(/MMK$/);
+    expect(await asked(path)).toBe(1);
+  });
+
+  it('ends loading and keeps the breakdown when a later request fails', async () => {
+    const view = renderBackendHook((props: { reservationId: number }) => usePricing(props), {
+      reservationId: 2004,
+    });
+    await waitFor(() => expect(view.result.current.data).toBeDefined());
+    const shown = view.result.current.data;
+    demo.options.state.faults['GET /v2/reservation/pricing/2005'] = { status: 500 };
+    view.rerender({ reservationId: 2005 });
+    expect(view.result.current.loading).toBe(true);
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(view.result.current.data).toBe(shown);
+  });
+
+  it('does not ask again when only the archive flag changes', async () => {
+    const view = renderBackendHook(
+      (props: { isArchivedReservation: boolean }) => usePricing({ reservationId: 2004, ...props }),
+      { isArchivedReservation: false },
+    );
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    view.rerender({ isArchivedReservation: true });
+    await settle();
+    expect((await requests.all()).map((request) => request.url.pathname)).toEqual([
+      '/v2/reservation/pricing/2004',
+    ]);
+  });
+});
+
+describe('usePromotion', () => {
+  const request = {
+    vehicle_id: 13,
+    pickup_at: '10-03-2027 10:00',
+    pickup_location: 3,
+    promotion_value: 'TAVELO10',
+  };
+
+  it('runs the caller step and then confirms with the server message', async () => {
+    const toasts = watchToasts();
+    const order: string[] = [];
+    const { result } = renderBackendHook(() => usePromotion());
+    const before = result.current.handleRemovePromotion;
+    act(() => result.current.handleRemovePromotion(request, () => order.push('removed')));
+    await waitFor(() => expect(toasts.shown).toHaveLength(1));
+    expect(order).toEqual(['removed']);
+    expect(toasts.shown).toEqual([
+      { type: 'success', text1: 'Success', text2: 'The promotion has been removed.' },
+    ]);
+    expect(result.current.handleRemovePromotion).toBe(before);
+  });
+
+  it('does nothing more after a failure', async () => {
+    demo.options.state.faults['POST /v2/promotion/remove'] = { status: 403 };
+    const toasts = watchToasts();
+    const onRemoved = jest.fn();
+    const { result } = renderBackendHook(() => usePromotion());
+    act(() => result.current.handleRemovePromotion(request, onRemoved));
+    await settle();
+    expect(onRemoved).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
+  });
+});
+
+describe('useCountries', () => {
+  const builtIn = store.getState().app_data.countries;
+  afterEach(() => store.dispatch(setCountries({ value: builtIn })));
+
+  it.each([
+    ['the fetched list', undefined, 7],
+    ['an empty list when the body holds none', { status: 200, body: {} }, 0],
+  ])('stores %s', async (_case, fault, count) => {
+    if (fault) demo.options.state.faults['GET /v2/countries'] = fault;
+    renderBackendHook(() => useCountries());
+    await waitFor(() => expect(store.getState().app_data.countries).toHaveLength(count));
+  });
+
+  it('keeps the built-in list when the fetch fails', async () => {
+    demo.options.state.faults['GET /v2/countries'] = { status: 503 };
+    renderBackendHook(() => useCountries());
+    await settle();
+    expect(store.getState().app_data.countries).toBe(builtIn);
+  });
+});

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCurrentReservation, useUserInformation } from '../../state/hooks';
+import type { ReservationRecord } from '../rest/records';
+import { getReservationDetail } from '../services/reservationService';
+import { DETAIL_INCLUDE } from './detailIncludes';
+import { REFRESH_SPINNER_MS } from './usePagedList';
+
+/**
+ * The current trip. When the fetch fails, the trip the store holds stands in, but only when it is
+ * the one asked for: another trip's doors must never show under this id.
+ */
+export function useCurrentReservationDetail({ id }: { id?: number | string | null }) {
+  const { userId } = useUserInformation();
+  const { currentReservation } = useCurrentReservation();
+  // On at first, off once any fetch has ended; while no id is given it stays on.
+  const [loading, setLoading] = useState(true);
+  const [reservation, setReservation] = useState<ReservationRecord | undefined>();
+  const [refreshing, setRefreshing] = useState(false);
+  const [inActiveReservation, setInActiveReservation] = useState(false);
+  const stored = useRef(currentReservation);
+  useEffect(() => {
+    stored.current = currentReservation;
+  });
+
+  const fetchDetail = useCallback(async () => {
+    if (!id) return;
+    return getReservationDetail({ id, params: { include: DETAIL_INCLUDE } })
+      .then(({ data }) => {
+        if (data?.status === 'OPEN') setReservation(data);
+        else setInActiveReservation(true);
+      })
+      .catch(() => {
+        const fallback = stored.current;
+        setReservation(fallback && String(fallback.id) === String(id) ? fallback : undefined);
+      })
+      .finally(() => setLoading(false));
+  }, [id]);
+
+  useEffect(() => {
+    void fetchDetail();
+  }, [fetchDetail, userId]);
+
+  const spinner = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(spinner.current), []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(spinner.current);
+    spinner.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    void fetchDetail();
+  }, [fetchDetail]);
+
+  return { loading, inActiveReservation, reservation, reload: fetchDetail, refreshing, onRefresh };
+}

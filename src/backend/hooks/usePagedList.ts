@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RestPage } from '../http/types';
+
+/** The pull-to-refresh spinner stops after this long, whether or not the answer has come. */
+export const REFRESH_SPINNER_MS = 1000;
+
+export interface PagedListOptions<TItem, TList> {
+  /** Fetches one page; pages count from 1. */
+  fetchPage(page: number): Promise<RestPage<TItem>>;
+  initialList: TList;
+  /** The list after one more page: replacing it for page 1 or a refresh, else appending. */
+  merge(list: TList, page: TItem[], replace: boolean): TList;
+}
+
+/**
+ * A list fetched page by page. Page 1 or a refresh replaces the list, later pages append; a
+ * refresh or a return to page 1 supersedes every request still under way, whose answer is then
+ * dropped, so that an old page can never land after the new first one.
+ */
+export function usePagedList<TItem, TList>({
+  fetchPage,
+  initialList,
+  merge,
+}: PagedListOptions<TItem, TList>) {
+  const [loading, setLoading] = useState(true);
+  const [items, setItems] = useState<TItem[]>([]);
+  const [list, setList] = useState<TList>(initialList);
+  const [refreshing, setRefreshing] = useState(false);
+  const [page, setPage] = useState(1);
+  const [lastPage, setLastPage] = useState(1);
+
+  const source = useRef({ fetchPage, merge });
+  useEffect(() => {
+    source.current = { fetchPage, merge };
+  });
+  const generation = useRef(0);
+  const anyFinished = useRef(false);
+
+  const load = useCallback(async (pageToLoad: number, isRefresh: boolean) => {
+    if (pageToLoad === 1 || isRefresh) generation.current += 1;
+    const mine = generation.current;
+    if (!anyFinished.current) setLoading(true);
+    const fetched = isRefresh ? 1 : pageToLoad;
+    try {
+      const body = await source.current.fetchPage(fetched);
+      if (mine !== generation.current || !body?.data) return;
+      const data = body.data;
+      setItems(data);
+      setLastPage(body.meta?.last_page ?? 1);
+      setList((current) => source.current.merge(current, data, fetched === 1));
+    } catch {
+      // The list stays as it was; the shared handler has spoken already.
+    } finally {
+      if (mine === generation.current) {
+        anyFinished.current = true;
+        setLoading(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    void load(page, false);
+  }, [load, page]);
+
+  // Answers that come after the screen has gone are dropped too.
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const spinner = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(spinner.current), []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(spinner.current);
+    spinner.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    if (page === 1) void load(1, true);
+    else setPage(1);
+  }, [load, page]);
+
+  const onEndReached = useCallback(() => {
+    if (lastPage > page) setPage(page + 1);
+  }, [lastPage, page]);
+
+  const reload = useCallback(() => load(page, false), [load, page]);
+
+  return { loading, items, list, refreshing, onRefresh, onEndReached, reload };
+}

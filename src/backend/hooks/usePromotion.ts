@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+
+import { showSuccessToast } from '../../ui/toasts/toasts';
+import { removePromotion, type RequestBody } from '../services/reservationService';
+
+/** Removes a promotion; on success runs the caller's step, then confirms with the server's words. */
+export function usePromotion() {
+  const handleRemovePromotion = useCallback((request: RequestBody, onRemoved?: () => void) => {
+    removePromotion({ request })
+      .then((body) => {
+        onRemoved?.();
+        showSuccessToast('Success', body.message);
+      })
+      // The shared handler has already answered the failure.
+      .catch(() => undefined);
+  }, []);
+  return { handleRemovePromotion };
+}
