@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { createDemoTestServer } from '../../demo-server/testServer';
 import i18n from '../locales/i18n';
@@ -7,7 +8,7 @@ import { analyticsPort } from '../platform/analytics';
 import type { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { pushMessagingPort } from '../platform/push';
 import type { FakePushMessaging } from '../platform/push/push.fake';
-import { DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '../state/slices';
+import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '../state/slices';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 import { NO_HEADER, ROOT_ROUTES } from './rootRoutes';
 import { RouteName } from './routeNames';
@@ -153,6 +154,20 @@ describe('headers', () => {
     act(() => navigate(RouteName.VEHICLE_DETAIL_SCREEN, params));
     expect(headerOf(RouteName.VEHICLE_DETAIL_SCREEN).title).toBe(title);
   });
+
+  it.each([
+    ['dark', true, 'light-content', '#050505'],
+    ['light', false, 'dark-content', '#ffffff'],
+  ])(
+    'the %s theme (dark mode %s) gives the status bar %s on its own colour',
+    async (_name, darkMode, barStyle, color) => {
+      const { store } = await startApp();
+      act(() => {
+        store.dispatch(changeTheme({ darkMode }));
+      });
+      expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor: color });
+    },
+  );
 
   it('the back icon steps back once in the root stack', async () => {
     await startApp();

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { TextStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createDemoTestServer, DEMO_BASE_URL } from '../../demo-server/testServer';
 import i18n from '../locales/i18n';
 import { pushMessagingPort } from '../platform/push';
 import type { FakePushMessaging } from '../platform/push/push.fake';
 import { setFirebaseMessengingToken, setNotificationCount, setUser } from '../state/slices';
+import { Colors, scale } from '../theme';
+import { CustomIcon } from '../ui';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 import { RouteName } from './routeNames';
 import { focusedPath, startApp } from './testing/startApp';
@@ -36,6 +41,8 @@ const LABELS: Record<string, string[]> = {
   en: ['Find a Car', 'Trips', 'Notifications', 'Profile'],
   my: ['ကားရှာရန်', 'ခရီးစဉ်များ', 'အသိပေးချက်များ', 'ပရိုဖိုင်'],
 };
+// The animated style as it stands; the module's typings know only its web form, without arguments.
+const animatedStyle = getAnimatedStyle as unknown as (node: ReactTestInstance) => TextStyle;
 const pressTab = (name: string) => fireEvent.press(screen.getByTestId(name));
 
 describe('tab bar', () => {
@@ -50,6 +57,23 @@ describe('tab bar', () => {
 
     await act(() => i18n.changeLanguage('my'));
     expect(labels()).not.toContain(null);
+  });
+
+  it('a focused tab shows its label and a smaller icon in the primary colour; the others hide theirs', async () => {
+    await startApp();
+    pressTab('TRIP_STACK');
+    await act(async () => jest.advanceTimersByTime(1000));
+    const look = (name: string, label: string) => {
+      const item = screen.getByTestId(name);
+      const { color, size } = within(item).UNSAFE_getByType(CustomIcon).props;
+      return { color, size, label: animatedStyle(within(item).getByText(label)).fontSize };
+    };
+    expect(look('TRIP_STACK', 'Trips')).toEqual({ color: Colors.primary, size: scale(18), label: 13 });
+    expect(look('FIND_CAR_STACK', 'Find a Car')).toEqual({
+      color: Colors.generalIcon,
+      size: scale(23),
+      label: 0.1,
+    });
   });
 
   it.each([
