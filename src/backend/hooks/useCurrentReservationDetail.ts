@@ -4,7 +4,7 @@ import { useCurrentReservation, useUserInformation } from '../../state/hooks';
 import type { ReservationRecord } from '../rest/records';
 import { getReservationDetail } from '../services/reservationService';
 import { DETAIL_INCLUDE } from './detailIncludes';
-import { REFRESH_SPINNER_MS } from './usePagedList';
+import { useRefreshSpinner } from './useRefreshSpinner';
 
 /**
  * The current trip. When the fetch fails, the trip the store holds stands in, but only when it is
@@ -16,7 +16,7 @@ export function useCurrentReservationDetail({ id }: { id?: number | string | nul
   // On at first, off once any fetch has ended; while no id is given it stays on.
   const [loading, setLoading] = useState(true);
   const [reservation, setReservation] = useState<ReservationRecord | undefined>();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, spin } = useRefreshSpinner();
   const [inActiveReservation, setInActiveReservation] = useState(false);
   const stored = useRef(currentReservation);
   useEffect(() => {
@@ -41,15 +41,10 @@ export function useCurrentReservationDetail({ id }: { id?: number | string | nul
     void fetchDetail();
   }, [fetchDetail, userId]);
 
-  const spinner = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(spinner.current), []);
-
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(spinner.current);
-    spinner.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    spin();
     void fetchDetail();
-  }, [fetchDetail]);
+  }, [fetchDetail, spin]);
 
   return { loading, inActiveReservation, reservation, reload: fetchDetail, refreshing, onRefresh };
 }

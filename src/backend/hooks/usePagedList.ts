@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RestPage } from '../http/types';
-
-/** The pull-to-refresh spinner stops after this long, whether or not the answer has come. */
-export const REFRESH_SPINNER_MS = 1000;
+import { useRefreshSpinner } from './useRefreshSpinner';
 
 export interface PagedListOptions<TItem, TList> {
   /** Fetches one page; pages count from 1. */
@@ -26,7 +24,7 @@ export function usePagedList<TItem, TList>({
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<TItem[]>([]);
   const [list, setList] = useState<TList>(initialList);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, spin } = useRefreshSpinner();
   const [page, setPage] = useState(1);
   const [lastPage, setLastPage] = useState(1);
 
@@ -71,16 +69,11 @@ export function usePagedList<TItem, TList>({
     [],
   );
 
-  const spinner = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(spinner.current), []);
-
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(spinner.current);
-    spinner.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    spin();
     if (page === 1) void load(1, true);
     else setPage(1);
-  }, [load, page]);
+  }, [load, page, spin]);
 
   const onEndReached = useCallback(() => {
     if (lastPage > page) setPage(page + 1);
