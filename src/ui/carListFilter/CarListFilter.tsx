@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { trackClickVehicleFilter } from '../../telemetry/analyticsEvents';
+import { useTheme } from '../../theme';
+import { CustomIcon } from '../icons';
+import { ListModal } from '../listModal/ListModal';
+import type { PickerItem } from '../listModal/types';
+import { labelled } from '../testIds';
+
+export interface CarListFilterProps {
+  testID?: string;
+  title?: string;
+  onChange?: (item: PickerItem) => void;
+  /** The category groups, headed by "All". */
+  data?: PickerItem[];
+  isTrackEvent?: boolean;
+}
+
+/** The filter icon of the vehicle lists; picks one vehicle category. */
+export function CarListFilter({ testID, title, onChange, data, isTrackEvent }: CarListFilterProps) {
+  const { Colors } = useTheme();
+  const [visible, setVisible] = useState(false);
+  const open = () => {
+    if (isTrackEvent) trackClickVehicleFilter();
+    setVisible(true);
+  };
+  return (
+    <View {...labelled(testID ?? '')}>
+      <TouchableOpacity {...labelled(`${testID}-button`)} onPress={open}>
+        <CustomIcon name="filter" size={20} color={Colors.generalIcon} />
+      </TouchableOpacity>
+      <ListModal
+        visible={visible}
+        onClose={() => setVisible(false)}
+        data={data}
+        title={title}
+        onChange={onChange}
+        testID="flatListModal"
+      />
+    </View>
+  );
+}
