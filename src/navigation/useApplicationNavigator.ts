@@ -1,6 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useReservationSetting } from '../backend/graphql/hooks';
+import { useCountries } from '../backend/hooks';
 import type { NavigationTracing } from '../platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '../state/hooks';
 import { setBackgroundIndex } from '../state/slices';
@@ -8,7 +10,6 @@ import { setupUser, trackPageView, trackPageViewWithPageName } from '../telemetr
 import { exposeBrowserTestHooks } from './browserTestHooks';
 import { navigationRef } from './navigationHelpers';
 import { handleInitialNotification } from './standIns/launchNotification';
-import { useCountries, useReservationSetting } from './standIns/startupLoads';
 
 /** Start-up loads, the ready flag and the container's two events, for the root navigator. */
 export function useApplicationNavigator(routingInstrumentation?: NavigationTracing) {
