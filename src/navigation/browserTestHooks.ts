@@ -1,3 +1,4 @@
+import { getTermsAndCondition } from '../backend/services/appService';
 import { isProduction } from '../config';
 import i18n from '../locales/i18n';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
@@ -8,6 +9,8 @@ export interface BrowserTestHooks {
   navigateAndSimpleReset: typeof navigateAndSimpleReset;
   goBack: () => void;
   changeLanguage: (language: string) => Promise<unknown>;
+  /** One REST call through the app's HTTP client, for the connection checks. */
+  requestTermsPage: () => Promise<unknown>;
 }
 
 /**
@@ -22,6 +25,7 @@ export function exposeBrowserTestHooks(): void {
     navigateAndSimpleReset,
     goBack: () => navigationRef.goBack(),
     changeLanguage: (language) => i18n.changeLanguage(language),
+    requestTermsPage: () => getTermsAndCondition(),
   };
   (window as unknown as { tavelo?: BrowserTestHooks }).tavelo = hooks;
 }
