@@ -90,7 +90,9 @@ describe('loaders', () => {
 
   it('ReservationDetailLoading lays the caller style over its margin', () => {
     renderWithProviders(<SkeletonLoaders.ReservationDetailLoading style={{ paddingTop: 30 }} />);
-    const inner = screen.getByTestId('skeletonLoading').children[0] as { props: { style: object } };
+    const inner = screen.getByTestId('skeletonLoading').children[0] as unknown as {
+      props: { style: object };
+    };
     expect(StyleSheet.flatten(inner.props.style)).toMatchObject({ margin: scale(5) * 3, paddingTop: 30 });
   });
 });
