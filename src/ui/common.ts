@@ -21,6 +21,7 @@ export { RadioButton, RadioButtonTitle } from './radio/RadioButton';
 export { MediaPicker } from './mediaPicker/MediaPicker';
 export { TextInput } from './inputs/TextInput';
 export { ValidationMessage } from './inputs/ValidationMessage';
+export { formFieldErrorCallback } from './inputs/fieldErrors';
 
 // Date and time fields
 export * from './datePicker';
