@@ -208,11 +208,9 @@ describe('routes across the navigators', () => {
   });
 
   it.each([
-    ['LOGIN_SCREEN', ['AUTH_STACK', 'LOGIN_SCREEN']],
-    ['WELCOME_SCREEN', ['AUTH_STACK', 'WELCOME_SCREEN']],
-    ['REGISTER_FINISH_SCREEN', ['AUTH_STACK', 'REGISTER_FINISH_SCREEN']],
-    [undefined, ['AUTH_STACK', 'WELCOME_SCREEN']],
-  ] as const)('the sign-in stack opened at %s holds that screen alone', async (inner, path) => {
+    ['at the sign-in screen holds it alone', 'LOGIN_SCREEN', ['AUTH_STACK', 'LOGIN_SCREEN']],
+    ['without an inner screen holds the welcome screen alone', undefined, ['AUTH_STACK', 'WELCOME_SCREEN']],
+  ] as const)('the sign-in stack opened %s', async (_name, inner, path) => {
     await startApp();
     act(() => navigate(RouteName.FIND_CAR_STACK, { screen: RouteName.RESERVATION_SCREEN }));
     act(() =>
@@ -224,6 +222,29 @@ describe('routes across the navigators', () => {
     // Its back step leaves the sign-in stack.
     act(() => navigationRef.goBack());
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'FIND_CAR_STACK', 'RESERVATION_SCREEN']);
+  });
+
+  it('every sign-in screen opens in the sign-in stack, without a header', async () => {
+    const SIGN_IN_SCREENS = [
+      'WELCOME_SCREEN',
+      'CORPORATE_SCREEN',
+      'LOGIN_SCREEN',
+      'FORGET_PASSWORD_SCREEN',
+      'RESET_PASSWORD_SCREEN',
+      'REGISTER_SCREEN',
+      'OTP_SCREEN',
+      'PROFILE_INFO_SCREEN',
+      'IDENTIFICATION_SCREEN',
+      'PREFERENCES_SCREEN',
+      'REGISTER_FINISH_SCREEN',
+    ] as const;
+    await startApp();
+    const shown = SIGN_IN_SCREENS.map((name) => {
+      act(() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR));
+      act(() => navigate(RouteName.AUTH_STACK, { screen: name }));
+      return [focusedPath().join('/'), headerOf(name).hidden];
+    });
+    expect(shown).toEqual(SIGN_IN_SCREENS.map((name) => [`AUTH_STACK/${name}`, true]));
   });
 
   it('a tab name from a root screen reaches the tabs under it', async () => {
