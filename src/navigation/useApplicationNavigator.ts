@@ -1,4 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useReservationSetting } from '../backend/graphql/hooks';
@@ -39,15 +38,12 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
   }, [routingInstrumentation]);
 
   // The container calls this for every change after its first state, never for that one.
-  const onStateChange = useCallback(
-    (_state: NavigationState | undefined) => {
-      dispatch(setBackgroundIndex());
-      const routeName = navigationRef.getCurrentRoute()?.name;
-      void trackPageView({ routeName });
-      void trackPageViewWithPageName({ routeName });
-    },
-    [dispatch],
-  );
+  const onStateChange = useCallback(() => {
+    dispatch(setBackgroundIndex());
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    void trackPageView({ routeName });
+    void trackPageViewWithPageName({ routeName });
+  }, [dispatch]);
 
   return { isAppReady, isAlreadyLaunch, onReady, onStateChange };
 }
