@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { deviceInfoPort } from '../../platform/deviceInfo';
-import { networkPort } from '../../platform/network';
+import { isUsableConnection, networkPort } from '../../platform/network';
 import { store } from '../../state/store';
 import { captureManualError } from '../../telemetry/errorReporting';
 import { showInfoToast } from '../../ui/toasts/toasts';
@@ -33,7 +33,7 @@ async function usableConnection(): Promise<boolean> {
     return false;
   }
   if (state.type === 'vpn') captureManualError(new Error('User is using with VPN'));
-  return state.isConnected === true && state.type !== 'vpn';
+  return isUsableConnection(state);
 }
 
 /** Only a stored member's calls carry a token: after the server ends a sign-in, none is sent. */

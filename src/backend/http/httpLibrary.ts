@@ -7,9 +7,14 @@ import axios, { AxiosError } from 'axios';
  */
 export const httpLibrary = axios.create({ adapter: 'fetch' });
 
+const REDACTED = '[redacted]';
+
 httpLibrary.interceptors.response.use(undefined, (error: unknown) => {
-  if (error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT) {
-    error.code = AxiosError.ECONNABORTED;
+  if (error instanceof AxiosError) {
+    if (error.code === AxiosError.ETIMEDOUT) error.code = AxiosError.ECONNABORTED;
+    // A failure travels on to handlers and logs; the member's token or a door signature must not
+    // travel with it.
+    if (error.config?.headers?.Authorization) error.config.headers.Authorization = REDACTED;
   }
   return Promise.reject(error);
 });

@@ -338,10 +338,12 @@ describe('reservation service', () => {
       await expect(call).resolves.toMatchObject({ code: 'ECONNABORTED' });
     });
 
-    it('fails with the refusal of a wrong signature, and nothing shared is shown', async () => {
-      await expect(applyHardwareCommand({ ...command, Authorization: 'forged' })).rejects.toMatchObject({
-        response: { status: 401 },
-      });
+    it('fails with the refusal of a wrong signature, carrying no signature on', async () => {
+      const failure = await applyHardwareCommand({ ...command, Authorization: 'forged-signature' }).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toMatchObject({ response: { status: 401 } });
+      expect(JSON.stringify(failure)).not.toContain('forged-signature');
     });
   });
 });
