@@ -1,0 +1,57 @@
+import { Text, View } from 'react-native';
+
+import { scale, useTheme } from '../../theme';
+import { RadioIcon } from '../controls/RadioIcon';
+import { Card } from '../display/Card';
+import { Image } from '../display/Image';
+
+export interface OptionCardProps {
+  title?: string;
+  active?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  icon?: string;
+  /** Draws the picture in the text colour, for the generic icons. */
+  useTintColor?: boolean;
+  testID?: string;
+}
+
+/** One selectable payment or promotion method. */
+export function OptionCard({
+  title,
+  active,
+  onPress,
+  disabled,
+  icon,
+  useTintColor,
+  testID,
+}: OptionCardProps) {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  return (
+    <Card
+      touchable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      style={active && { borderColor: Colors.primary }}
+    >
+      <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularPadding]}>
+        <View style={[Layout.rowHCenter, Layout.fill]}>
+          {!!icon && (
+            <Image
+              uri={icon}
+              style={[
+                { width: scale(24), height: scale(24) },
+                Gutters.smallRMargin,
+                useTintColor && { tintColor: Colors.text },
+              ]}
+              testID={`${testID}-icon`}
+            />
+          )}
+          <Text style={Fonts.textPrimaryRegular}>{title}</Text>
+        </View>
+        <RadioIcon checked={active} />
+      </View>
+    </Card>
+  );
+}

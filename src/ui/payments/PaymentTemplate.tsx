@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { navigateAndSimpleReset } from '../../navigation/navigationHelpers';
+import { RouteName } from '../../navigation/routeNames';
+import { useTheme } from '../../theme';
+import { AnimatedContent } from '../animations/AnimatedContent';
+import { AnimatedTitle } from '../animations/AnimatedTitle';
+import { Button } from '../buttons/Button';
+import { BottomLayout } from '../frames/BottomLayout';
+import { GenericTemplate } from '../templates/GenericTemplate';
+
+export interface PaymentTemplateProps {
+  title?: string;
+  /** The body, a text element. */
+  component?: ReactNode;
+}
+
+/** The page of a payment method: its title and text, and a way on to booking that leaves no way back. */
+export function PaymentTemplate({ title, component }: PaymentTemplateProps) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useTheme();
+  return (
+    <View style={Layout.fill}>
+      <GenericTemplate>
+        <View style={Gutters.regularPadding}>
+          <AnimatedTitle
+            testID="waveTitleText"
+            style={[Fonts.titleSecondaryExtraLarge, Gutters.regularBMargin]}
+          >
+            {title}
+          </AnimatedTitle>
+          <AnimatedContent style={Fonts.textPrimarySmall}>{component}</AnimatedContent>
+        </View>
+      </GenericTemplate>
+      <BottomLayout>
+        <Button
+          title={t('button_book_now')}
+          testID="bookButton"
+          onPress={() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR)}
+        />
+      </BottomLayout>
+    </View>
+  );
+}
