@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setBackgroundIndex } from '../../state/slices/utilDataSlice';
+import { createAppStore } from '../../state/store';
+import { LocalImages } from '../../theme';
+import { AppBackground } from './AppBackground';
+import { GenericTemplate } from './GenericTemplate';
+
+const Screen = (props: Parameters<typeof GenericTemplate>[0]) => (
+  <GenericTemplate footer={<Text>Footer</Text>} {...props}>
+    <Text>Content</Text>
+  </GenericTemplate>
+);
+
+describe('GenericTemplate', () => {
+  it.each([false, true])('scrollable %p holds content and footer in its labelled frame', (scrollable) => {
+    renderWithProviders(<Screen scrollable={scrollable} />);
+    expect(screen.getByLabelText('genericTemplate')).toBeTruthy();
+    expect(screen.getByTestId('genericTemplate').props.accessibilityLabel).toBe('genericTemplate-ViewGroup');
+    expect(screen.getByText('Content')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+  });
+
+  it('while loading shows the picture and a spinner in place of the content and the footer', () => {
+    renderWithProviders(<Screen loading />);
+    expect(screen.getByLabelText('imageBackground')).toBeTruthy();
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(screen.queryByText('Footer')).toBeNull();
+  });
+});
+
+describe('AppBackground', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, 'bg_style_1'],
+    [1, 'bg_style_2'],
+    [2, 'bg_style_3'],
+  ])('with the background index %i shows %s', (index, picture) => {
+    const { store } = createAppStore();
+    jest.spyOn(Math, 'random').mockReturnValue(index / 3);
+    store.dispatch(setBackgroundIndex());
+    renderWithProviders(<AppBackground>{null}</AppBackground>, { store });
+    expect(
+      screen.getByLabelText('imageBackground').findByProps({ source: LocalImages[picture] }),
+    ).toBeTruthy();
+  });
+
+  it('follows a new index after a change of route', () => {
+    const { store } = createAppStore();
+    renderWithProviders(<AppBackground>{null}</AppBackground>, { store });
+    jest.spyOn(Math, 'random').mockReturnValue(0.9);
+    act(() => void store.dispatch(setBackgroundIndex()));
+    expect(
+      screen.getByLabelText('imageBackground').findByProps({ source: LocalImages.bg_style_3 }),
+    ).toBeTruthy();
+  });
+
+  it('with hideBackground shows its children and no spinner, loading or not', () => {
+    renderWithProviders(
+      <AppBackground hideBackground loading>
+        <Text>Content</Text>
+      </AppBackground>,
+    );
+    expect(screen.getByText('Content')).toBeTruthy();
+    expect(screen.queryByLabelText('imageBackground')).toBeNull();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+});
