@@ -122,6 +122,6 @@ describe('PaymentTemplate', () => {
     expect(screen.getByText('Pay with your wallet.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bookButton')));
     expect(currentRoute()).toBe(RouteName.TAB_NAVIGATOR);
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });
