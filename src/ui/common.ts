@@ -23,6 +23,49 @@ export { TextInput } from './inputs/TextInput';
 export { ValidationMessage } from './inputs/ValidationMessage';
 export { formFieldErrorCallback } from './inputs/fieldErrors';
 
+export { LocationMapView } from './map/LocationMapView';
+export { StarRating } from './map/StarRating';
+export { HorizontalInfoView } from './info/HorizontalInfoView';
+export { MultipleMediaPicker } from './mediaPicker/MultipleMediaPicker';
+export { InformationContainer } from './info/InformationContainer';
+export { EmptyDataView } from './frames/EmptyDataView';
+export { CustomRadioButton } from './info/CustomRadioButton';
+export { BottomLayout } from './frames/BottomLayout';
+export { StackBackIcon } from './frames/StackBackIcon';
+export { InformationButton } from './info/InformationButton';
+export { UnAuthorizeView } from './frames/UnAuthorizeView';
+export { ComponentDivider } from './info/ComponentDivider';
+export { CommonTemplate } from './frames/CommonTemplate';
+export { SearchTextInput } from './frames/SearchTextInput';
+export { QuestionSheet } from './actionSheets/QuestionSheet';
+export { InformationSheet } from './actionSheets/InformationSheet';
+export { SuccessSheet } from './actionSheets/SuccessSheet';
+export { FeedbackSheet } from './actionSheets/FeedbackSheet';
+export { ActionSheetTemplate } from './actionSheets/ActionSheetTemplate';
+export { HtmlContentView } from './html/HtmlContentView';
+export { SkeletonComponent } from './skeletons/SkeletonComponent';
+export { PhoneNumberInput } from './pickers/PhoneNumberInput';
+export { TobTabBar } from './topTabs/TobTabBar';
+export { TobTabItem } from './topTabs/TobTabItem';
+export { PinchableView } from './pinchable/PinchableView';
+export { PinchableImageView } from './pinchable/PinchableImageView';
+export { PinchableImageModal } from './pinchable/PinchableImageModal';
+export { Collapsible } from './collapsible/Collapsible';
+
+export type { ButtonType } from './buttons/buttonLook';
+export type * from './actionSheets/payloads';
+export type { CollapsibleItem } from './collapsible/Collapsible';
+export type { RadioOption } from './info/CustomRadioButton';
+export type { PickerItem, PickerSection } from './listModal/types';
+export type { PhotoEntry } from './mediaPicker/checkBatch';
+export type { TopTabEntry } from './topTabs/TobTabBar';
+
+// Entry animations and the accordion arrow
+export * from './animations';
+
+// List pickers
+export * from './pickers';
+
 // Date and time fields
 export * from './datePicker';
 

@@ -5,3 +5,5 @@ export { PreferenceSelect } from './preferences/PreferenceSelect';
 export { GenericTemplate } from './templates/GenericTemplate';
 export { CarListFilter } from './carListFilter/CarListFilter';
 export * from './common';
+export * from './skeletons';
+export * from './payments';
