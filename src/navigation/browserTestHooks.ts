@@ -1,6 +1,8 @@
 import { getTermsAndCondition } from '../backend/services/appService';
 import { isProduction } from '../config';
 import i18n from '../locales/i18n';
+import { SheetManager } from '../ui/sheets/SheetManager';
+import { showErrorToast, showInfoToast, showSuccessToast } from '../ui/toasts/toasts';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 
 export interface BrowserTestHooks {
@@ -11,7 +13,12 @@ export interface BrowserTestHooks {
   changeLanguage: (language: string) => Promise<unknown>;
   /** One REST call through the app's HTTP client, for the connection checks. */
   requestTermsPage: () => Promise<unknown>;
+  /** Opens a mounted sheet by id, as the app's own code does. */
+  showSheet: (id: string, payload?: object) => void;
+  showToast: (kind: 'success' | 'error' | 'info', text1: string, text2?: string) => void;
 }
+
+const TOASTS = { success: showSuccessToast, error: showErrorToast, info: showInfoToast };
 
 /**
  * Browser tests reach screens whose features have no controls yet through these. A production
@@ -26,6 +33,8 @@ export function exposeBrowserTestHooks(): void {
     goBack: () => navigationRef.goBack(),
     changeLanguage: (language) => i18n.changeLanguage(language),
     requestTermsPage: () => getTermsAndCondition(),
+    showSheet: (id, payload) => SheetManager.show(id, payload),
+    showToast: (kind, text1, text2) => TOASTS[kind](text1, text2),
   };
   (window as unknown as { tavelo?: BrowserTestHooks }).tavelo = hooks;
 }
