@@ -58,6 +58,8 @@ export type { CollapsibleItem } from './collapsible/Collapsible';
 export type { RadioOption } from './info/CustomRadioButton';
 export type { PickerItem, PickerSection } from './listModal/types';
 export type { PhotoEntry } from './mediaPicker/checkBatch';
+export type { MediaValue, PickedImage } from './mediaPicker/MediaPicker';
+export type { ThemeChoice } from './preferences/ThemeBox';
 export type { TopTabEntry } from './topTabs/TobTabBar';
 
 // Entry animations and the accordion arrow

@@ -1,10 +1,10 @@
 import { createWebKeyboard, type KeyboardHost } from './keyboard.web';
 
 function fakeWindow(innerHeight = 800) {
-  const viewport = Object.assign(new EventTarget(), { height: innerHeight, offsetTop: 0 });
+  const viewport = Object.assign(new EventTarget(), { height: innerHeight, scale: 1 });
   const host: KeyboardHost = { innerHeight, visualViewport: viewport, document };
-  const resize = (height: number, offsetTop = 0) => {
-    Object.assign(viewport, { height, offsetTop });
+  const resize = (height: number, scale = 1) => {
+    Object.assign(viewport, { height, scale });
     viewport.dispatchEvent(new Event('resize'));
   };
   return { host, resize };
@@ -26,14 +26,15 @@ describe('the keyboard in a browser', () => {
     expect(hidden.mock.calls).toEqual([[{ height: 0 }]]);
   });
 
-  it('takes a scrolled viewport into account and ignores a browser bar sliding', () => {
+  it('takes neither a browser bar sliding nor a pinch zoom for a keyboard', () => {
     const { host, resize } = fakeWindow();
     const keyboard = createWebKeyboard(host);
     const shown = jest.fn();
     keyboard.addListener('keyboardDidShow', shown);
     resize(740);
+    resize(400, 2);
     expect(shown).not.toHaveBeenCalled();
-    resize(450, 50);
+    resize(500);
     expect(shown).toHaveBeenCalledWith({ height: 300 });
   });
 

@@ -5,7 +5,7 @@ export interface KeyboardHost {
   innerHeight: number;
   visualViewport?: Pick<
     VisualViewport,
-    'height' | 'offsetTop' | 'addEventListener' | 'removeEventListener'
+    'height' | 'scale' | 'addEventListener' | 'removeEventListener'
   > | null;
   document?: { activeElement: Element | null } | null;
 }
@@ -15,8 +15,9 @@ const SMALLEST_KEYBOARD = 100;
 
 /**
  * A browser tells nothing about its on-screen keyboard; what it does tell is that the visual
- * viewport shrinks under the layout viewport while the keyboard covers the page. The covered
- * height counts as the keyboard's.
+ * viewport shrinks under the layout viewport while the keyboard covers the page. The lost
+ * height counts as the keyboard's. A zoomed-in page shrinks the visual viewport too; that is no
+ * keyboard.
  */
 export function createWebKeyboard(
   host: KeyboardHost | null = (globalThis.window as KeyboardHost | undefined) ?? null,
@@ -29,8 +30,8 @@ export function createWebKeyboard(
 
   const covered = () => {
     const viewport = host?.visualViewport;
-    if (!host || !viewport) return 0;
-    const height = Math.round(host.innerHeight - viewport.height - viewport.offsetTop);
+    if (!host || !viewport || viewport.scale > 1) return 0;
+    const height = Math.round(host.innerHeight - viewport.height);
     return height >= SMALLEST_KEYBOARD ? height : 0;
   };
 
