@@ -9,6 +9,7 @@ import type { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { pushMessagingPort } from '../platform/push';
 import type { FakePushMessaging } from '../platform/push/push.fake';
 import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '../state/slices';
+import { SIGN_IN_ROUTES } from './AuthStack';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 import { NO_HEADER, ROOT_ROUTES } from './rootRoutes';
 import { RouteName } from './routeNames';
@@ -225,19 +226,7 @@ describe('routes across the navigators', () => {
   });
 
   it('every sign-in screen opens in the sign-in stack, without a header', async () => {
-    const SIGN_IN_SCREENS = [
-      'WELCOME_SCREEN',
-      'CORPORATE_SCREEN',
-      'LOGIN_SCREEN',
-      'FORGET_PASSWORD_SCREEN',
-      'RESET_PASSWORD_SCREEN',
-      'REGISTER_SCREEN',
-      'OTP_SCREEN',
-      'PROFILE_INFO_SCREEN',
-      'IDENTIFICATION_SCREEN',
-      'PREFERENCES_SCREEN',
-      'REGISTER_FINISH_SCREEN',
-    ] as const;
+    const SIGN_IN_SCREENS = SIGN_IN_ROUTES.map(([name]) => name);
     await startApp();
     const shown = SIGN_IN_SCREENS.map((name) => {
       act(() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR));

@@ -6,7 +6,7 @@ import * as Screens from './screenRegistry';
 
 const Stack = createNativeStackNavigator();
 
-const SIGN_IN_ROUTES = [
+export const SIGN_IN_ROUTES = [
   [RouteName.WELCOME_SCREEN, Screens.WelcomeScreen],
   // The enquiry opened from the welcome screen stays in this stack, without a header.
   [RouteName.CORPORATE_SCREEN, Screens.CorporateScreen],
