@@ -36,7 +36,8 @@ export function CustomRadioButton<Value>({
         const colour = selected ? Colors.primary : Colors.text;
         return (
           <TouchableOpacity
-            key={option.name}
+            // Option names can repeat; the position is what tells two rows apart.
+            key={index}
             {...labelled(`${testID}-${index}`)}
             onPress={() => onSelect?.(option.value)}
             style={[Layout.rowHCenter, Gutters.regularRMargin]}

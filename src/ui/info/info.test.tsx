@@ -95,4 +95,21 @@ describe('CustomRadioButton', () => {
     fireEvent.press(screen.getByTestId('noti-1'));
     expect(onSelect.mock.calls).toEqual([[1], [0]]);
   });
+
+  it('keeps options that share a name apart', () => {
+    const onSelect = jest.fn();
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const repeated = [
+      { name: 'Other', value: 'a' },
+      { name: 'Other', value: 'b' },
+    ];
+    renderWithProviders(
+      <CustomRadioButton data={repeated} defaultValue="b" onSelect={onSelect} testID="topic" />,
+    );
+    expect(screen.getAllByText('Other')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('topic-1'));
+    expect(onSelect).toHaveBeenCalledWith('b');
+    expect(warn.mock.calls.join('\n')).not.toContain('same key');
+    warn.mockRestore();
+  });
 });
