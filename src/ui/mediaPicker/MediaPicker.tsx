@@ -1,19 +1,13 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
 
 import { imagePickerPort, type PickedImage, type PickerMediaType } from '../../platform/imagePicker';
 import { keyboardPort } from '../../platform/keyboard';
 import { MAX_IMAGE_SIZE } from '../../state/constants';
-import { convertToMillions } from '../../state/numbers';
-import { Dimension, scale, useTheme } from '../../theme';
-import { Touchable } from '../frames/Touchable';
-import { InfoModal } from '../modals/InfoModal';
-import { MediaPickerModal } from '../modals/MediaPickerModal';
+import { Dimension } from '../../theme';
 import { PinchableImageView } from '../pinchable/PinchableImageView';
-import { labelled } from '../testIds';
 import { showInfoToast } from '../toasts/toasts';
+import { MediaPickerFrame } from './MediaPickerFrame';
 import { MediaPickerStyles } from './MediaPickerStyles';
 
 export type { PickedImage } from '../../platform/imagePicker';
@@ -63,11 +57,9 @@ export function MediaPicker({
   testID,
 }: MediaPickerProps) {
   const { t } = useTranslation();
-  const { Colors, Fonts, Gutters, Layout } = useTheme();
   const [sizeError, setSizeError] = useState(false);
   const [typeError, setTypeError] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [infoVisible, setInfoVisible] = useState(false);
 
   if (!editable && !value) return null;
 
@@ -113,58 +105,21 @@ export function MediaPicker({
   };
 
   return (
-    <View testID={testID} style={Gutters.smallBMargin}>
-      <View style={[Layout.rowHCenter, Gutters.tinyBMargin]}>
-        <Text accessibilityLabel="labelText" style={[Fonts.titlePrimaryRegular, MediaPickerStyles.label]}>
-          {label}
-        </Text>
-        {showInfoIcon && (
-          <TouchableOpacity
-            {...labelled(`${testID}-informationIcon`)}
-            onPress={() => setInfoVisible(true)}
-            style={[MediaPickerStyles.infoIcon, Gutters.tinyLMargin]}
-          >
-            <MaterialDesignIcons name="information-outline" size={scale(20)} color={Colors.primary} />
-          </TouchableOpacity>
-        )}
-      </View>
-      {editable && (
-        <View
-          style={[
-            Layout.rowHCenter,
-            Layout.justifyContentBetween,
-            MediaPickerStyles.container,
-            { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
-          ]}
-        >
-          <Text
-            numberOfLines={1}
-            style={[MediaPickerStyles.placeholder, Layout.fill, { color: Colors.placeholder }]}
-          >
-            {placeholder ?? t('placeholder_select_file')}
-          </Text>
-          <Touchable
-            testID={`${testID}-button`}
-            onPress={openChooser}
-            borderRadius={20}
-            style={[MediaPickerStyles.uploadView, Gutters.largeHPadding, { borderColor: Colors.primary }]}
-          >
-            <Text accessibilityLabel="uploadText" style={[Fonts.textPrimarySmall, { color: Colors.primary }]}>
-              {t('button_upload')}
-            </Text>
-          </Touchable>
-        </View>
-      )}
-      {typeError && (
-        <Text accessibilityLabel="validationText" style={[Fonts.textError, Gutters.tinyTMargin]}>
-          {t('validation_message_image_type', { image_type: 'GIF' })}
-        </Text>
-      )}
-      {sizeError && (
-        <Text accessibilityLabel="validationText" style={[Fonts.textError, Gutters.tinyTMargin]}>
-          {t('validation_message_image', { size: convertToMillions(maxImageSize) })}
-        </Text>
-      )}
+    <MediaPickerFrame
+      containerProps={{ testID }}
+      testID={testID}
+      label={label}
+      placeholder={placeholder}
+      editable={editable}
+      info={showInfoIcon ? { title: t('label_id_selfie'), message: t('general_id_selfie_info') } : undefined}
+      onUpload={openChooser}
+      errors={{ type: typeError, size: sizeError }}
+      maxImageSize={maxImageSize}
+      chooserVisible={pickerVisible}
+      onToggleChooser={() => setPickerVisible((open) => !open)}
+      onCamera={fromCamera}
+      onLibrary={fromLibrary}
+    >
       {!!value && (
         <PinchableImageView
           uri={previewAddress(value)}
@@ -173,20 +128,6 @@ export function MediaPicker({
           testID="imageView"
         />
       )}
-      <MediaPickerModal
-        pickerModalVisible={pickerVisible}
-        togglePickerModal={() => setPickerVisible((open) => !open)}
-        onChooseFromCamera={fromCamera}
-        onChooseFromDevice={fromLibrary}
-      />
-      {showInfoIcon && (
-        <InfoModal
-          visible={infoVisible}
-          title={t('label_id_selfie')}
-          message={t('general_id_selfie_info')}
-          onClose={() => setInfoVisible(false)}
-        />
-      )}
-    </View>
+    </MediaPickerFrame>
   );
 }

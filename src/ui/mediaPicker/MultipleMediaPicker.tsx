@@ -1,19 +1,15 @@
-import Feather from '@react-native-vector-icons/feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 
 import { imagePickerPort, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
+import { keyboardPort } from '../../platform/keyboard';
 import { MAX_IMAGE_SIZE } from '../../state/constants';
-import { convertToMillions } from '../../state/numbers';
-import { scale, useTheme } from '../../theme';
-import { InfoModal } from '../modals/InfoModal';
-import { MediaPickerModal } from '../modals/MediaPickerModal';
+import { useTheme } from '../../theme';
 import { labelled } from '../testIds';
 import { showInfoToast } from '../toasts/toasts';
 import { checkBatch, entryUri, type BatchErrors, type PhotoEntry } from './checkBatch';
 import { ImageItem } from './ImageItem';
-import { MediaPickerStyles } from './MediaPickerStyles';
+import { MediaPickerFrame } from './MediaPickerFrame';
 
 export interface MultipleMediaPickerProps {
   label?: string;
@@ -48,9 +44,8 @@ export function MultipleMediaPicker({
   editable = true,
 }: MultipleMediaPickerProps) {
   const { t } = useTranslation();
-  const { Colors, Dimension, Fonts, Gutters, Layout } = useTheme();
+  const { Dimension } = useTheme();
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [infoOpen, setInfoOpen] = useState(false);
   const [errors, setErrors] = useState(NO_ERRORS);
   if (!editable && value == null) return null;
   const held = value ?? [];
@@ -80,58 +75,29 @@ export function MultipleMediaPicker({
   };
 
   return (
-    <View {...(testID ? labelled(testID) : {})} style={Gutters.smallBMargin}>
-      <View style={[Layout.rowHCenter, Gutters.tinyBMargin]}>
-        <Text accessibilityLabel="labelText" style={[Fonts.titlePrimaryRegular, MediaPickerStyles.label]}>
-          {label}
-        </Text>
-        {showInfoIcon && (
-          <TouchableOpacity
-            {...labelled(`${testID}-informationIcon`)}
-            onPress={() => setInfoOpen(true)}
-            style={Gutters.tinyLMargin}
-          >
-            <Feather name="info" size={scale(20)} color={Colors.primary} />
-          </TouchableOpacity>
-        )}
-      </View>
-      {editable && (
-        <View
-          style={[
-            MediaPickerStyles.container,
-            Layout.rowHCenter,
-            Layout.justifyContentBetween,
-            { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
-          ]}
-        >
-          <Text style={[MediaPickerStyles.placeholder, { color: Colors.placeholder }]}>
-            {placeholder ?? t('placeholder_select_file')}
-          </Text>
-          <TouchableOpacity
-            {...labelled(`${testID}-button`)}
-            disabled={remaining < 1}
-            onPress={() => {
-              Keyboard.dismiss();
-              setChooserOpen(true);
-            }}
-            style={[MediaPickerStyles.uploadView, Gutters.regularHPadding, { borderColor: Colors.primary }]}
-          >
-            <Text accessibilityLabel="uploadText" style={[Fonts.textPrimarySmall, { color: Colors.primary }]}>
-              {t('button_upload')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      )}
-      {errors.type && (
-        <Text accessibilityLabel="validationText" style={Fonts.textError}>
-          {t('validation_message_image_type', { image_type: 'GIF' })}
-        </Text>
-      )}
-      {errors.size && (
-        <Text accessibilityLabel="validationText" style={Fonts.textError}>
-          {t('validation_message_image', { size: convertToMillions(maxImageSize) })}
-        </Text>
-      )}
+    <MediaPickerFrame
+      containerProps={testID ? labelled(testID) : {}}
+      testID={testID}
+      label={label}
+      placeholder={placeholder}
+      editable={editable}
+      info={
+        showInfoIcon
+          ? { title: t('label_address_proof'), message: t('general_proof_of_address_info') }
+          : undefined
+      }
+      uploadDisabled={remaining < 1}
+      onUpload={() => {
+        keyboardPort.get().dismiss();
+        setChooserOpen(true);
+      }}
+      errors={errors}
+      maxImageSize={maxImageSize}
+      chooserVisible={chooserOpen}
+      onToggleChooser={() => setChooserOpen((now) => !now)}
+      onCamera={() => void open('camera')}
+      onLibrary={() => void open('library')}
+    >
       {held.map((entry, index) => (
         <ImageItem
           key={`${index}-${entryUri(entry)}`}
@@ -141,20 +107,6 @@ export function MultipleMediaPicker({
           onPressDelete={() => onChange?.(held.filter((_, position) => position !== index))}
         />
       ))}
-      <MediaPickerModal
-        pickerModalVisible={chooserOpen}
-        togglePickerModal={() => setChooserOpen((now) => !now)}
-        onChooseFromCamera={() => void open('camera')}
-        onChooseFromDevice={() => void open('library')}
-      />
-      {showInfoIcon && (
-        <InfoModal
-          visible={infoOpen}
-          title={t('label_address_proof')}
-          message={t('general_proof_of_address_info')}
-          onClose={() => setInfoOpen(false)}
-        />
-      )}
-    </View>
+    </MediaPickerFrame>
   );
 }
