@@ -27,17 +27,32 @@ export interface DemoFault {
   times?: number;
 }
 
+/** The operation's name, from a JSON body or from the operations part of a multipart upload. */
+async function operationName(request: Request): Promise<string | undefined> {
+  const copy = request.clone();
+  if ((copy.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+    const form = (await copy.formData().catch(() => null)) as unknown as {
+      get(name: string): unknown;
+    } | null;
+    const operations = form?.get('operations');
+    if (typeof operations !== 'string') return undefined;
+    try {
+      return (JSON.parse(operations) as { operationName?: string }).operationName;
+    } catch {
+      return undefined;
+    }
+  }
+  return copy
+    .json()
+    .then((body: { operationName?: string }) => body.operationName)
+    .catch(() => undefined);
+}
+
 async function faultKey(request: Request, baseUrl: string): Promise<string> {
   const url = new URL(request.url);
   const path = url.pathname.slice(new URL(baseUrl).pathname.replace(/\/$/, '').length);
-  if (path === '/graphql' && request.method === 'POST') {
-    const name = await request
-      .clone()
-      .json()
-      .then((body: { operationName?: string }) => body.operationName)
-      .catch(() => undefined);
-    return `graphql ${name ?? ''}`;
-  }
+  if (path === '/graphql' && request.method === 'POST')
+    return `graphql ${(await operationName(request)) ?? ''}`;
   return `${request.method} ${path}`;
 }
 

@@ -2,6 +2,18 @@ import type { DemoFault } from './faults';
 import { countries } from './fixtures/countries';
 import { hubs } from './fixtures/hubs';
 import { invoices } from './fixtures/invoices';
+import {
+  cards,
+  coupons,
+  emergencyContacts,
+  enquiryTypes,
+  industries,
+  memberships,
+  pointEntries,
+  seedDamageHistory,
+  tiers,
+  users,
+} from './fixtures/memberRecords';
 import { members, type DemoMember } from './fixtures/members';
 import { notifications } from './fixtures/notifications';
 import { doorKeys, drivers, seedReservations } from './fixtures/reservations';
@@ -21,6 +33,22 @@ export interface DemoState {
   drivers: typeof drivers;
   invoices: typeof invoices;
   notifications: typeof notifications;
+  users: typeof users;
+  cards: typeof cards;
+  coupons: typeof coupons;
+  tiers: typeof tiers;
+  memberships: typeof memberships;
+  pointEntries: typeof pointEntries;
+  emergencyContacts: typeof emergencyContacts;
+  damageHistory: ReturnType<typeof seedDamageHistory>;
+  industries: typeof industries;
+  enquiryTypes: typeof enquiryTypes;
+  /** Push tokens registered, with the member they were registered for (none for a guest). */
+  pushTokens: { token: string; member_id?: string }[];
+  enquiries: Record<string, unknown>[];
+  contactMessages: Record<string, unknown>[];
+  /** Stored paths of the images received, with their upload type and size in bytes. */
+  images: { path: string; type: string; size: number; member_id: string }[];
   /** Door commands and Bluetooth logs received, newest last, for tests and the console. */
   doorCommands: { reservation_id: number; vehicle_id: number; command: string }[];
   hardwareLogs: { reservation_id: number; logs: unknown[] }[];
@@ -41,6 +69,20 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     drivers,
     invoices,
     notifications,
+    users,
+    cards,
+    coupons,
+    tiers,
+    memberships,
+    pointEntries,
+    emergencyContacts,
+    damageHistory: seedDamageHistory(now),
+    industries,
+    enquiryTypes,
+    pushTokens: [],
+    enquiries: [],
+    contactMessages: [],
+    images: [],
     doorCommands: [],
     hardwareLogs: [],
     faults: {},

@@ -10,3 +10,17 @@ export const authenticationError = () =>
   new GraphQLError('Unauthenticated.', {
     extensions: { category: 'authentication', reason: 'Please sign in to continue.' },
   });
+
+/** Several fields at once, as `check` gives them. */
+export const invalidInput = (errors: Record<string, string[]>) =>
+  new GraphQLError('Validation failed for the field.', {
+    extensions: {
+      category: 'validation',
+      validation: Object.fromEntries(
+        Object.entries(errors).map(([field, messages]) => [`input.${field}`, messages]),
+      ),
+    },
+  });
+
+export const refused = (message: string) =>
+  new GraphQLError(message, { extensions: { category: 'internal' } });

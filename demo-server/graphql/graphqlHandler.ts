@@ -2,9 +2,13 @@ import { graphql as execute } from 'graphql';
 import { http, HttpResponse } from 'msw';
 
 import { memberOf } from '../auth';
-import type { DemoOptions } from '../options';
+import { nowOf, type DemoOptions } from '../options';
 import type { GraphqlContext, Resolver } from './resolver';
+import { accountResolvers } from './resolvers/account';
 import { hubResolvers } from './resolvers/hubs';
+import { memberResolvers } from './resolvers/member';
+import { paymentResolvers } from './resolvers/payments';
+import { peopleResolvers } from './resolvers/people';
 import { settingResolvers } from './resolvers/settings';
 import { vehicleResolvers } from './resolvers/vehicles';
 import { schema } from './schema';
@@ -16,6 +20,10 @@ export const rootResolvers: Record<string, Resolver> = {
   ...settingResolvers,
   ...hubResolvers,
   ...vehicleResolvers,
+  ...memberResolvers,
+  ...paymentResolvers,
+  ...peopleResolvers,
+  ...accountResolvers,
 };
 
 interface GraphqlBody {
@@ -67,7 +75,12 @@ export function graphqlHandlers(options: DemoOptions) {
         rootValue: rootResolvers,
         variableValues: body.variables,
         operationName: body.operationName,
-        contextValue: { state: options.state, member: memberOf(request, options) } satisfies GraphqlContext,
+        contextValue: {
+          state: options.state,
+          member: memberOf(request, options),
+          baseUrl: options.baseUrl,
+          now: nowOf(options),
+        } satisfies GraphqlContext,
       });
       return HttpResponse.json(result);
     }),

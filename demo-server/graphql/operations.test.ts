@@ -25,7 +25,17 @@ const OPERATION_NAMES: Record<string, string> = {
 describe('GraphQL operations of the app', () => {
   it('are gathered from the barrel', () => {
     expect(operations.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['LOCATIONS', 'FIND_CAR_QUERY', 'OUR_VEHICLE', 'RESERVATION_SETTING']),
+      expect.arrayContaining([
+        'LOCATIONS',
+        'FIND_CAR_QUERY',
+        'OUR_VEHICLE',
+        'RESERVATION_SETTING',
+        'ME',
+        'INDUSTRY_TYPE',
+        'GET_PAYMENT_URL',
+        'SAVE_FIREBSAE_TOKEN',
+        'CREATE_IMAGE',
+      ]),
     );
   });
 

@@ -4,6 +4,9 @@ import type { DemoState } from '../state';
 export interface GraphqlContext {
   state: DemoState;
   member?: DemoMember;
+  /** The demo origin, for addresses the answers hand out. */
+  baseUrl: string;
+  now: Date;
 }
 
 export type Resolver = (args: Record<string, unknown>, context: GraphqlContext) => unknown;

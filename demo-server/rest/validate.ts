@@ -11,7 +11,24 @@ export type Rule =
   | 'array'
   | 'accepted'
   | 'booking_time'
+  | 'date'
+  | 'email'
+  | 'phone'
+  | 'letters'
+  | { min: number }
   | { in: readonly string[] };
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^[\d\s()+-]{8,15}$/;
+const LETTERS = /^[a-zA-Z. ]+$/;
+const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+const isDate = (value: unknown) => {
+  const found = typeof value === 'string' ? DATE.exec(value) : null;
+  if (!found) return false;
+  const [day, month, year] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  return month >= 1 && month <= 12 && day >= 1 && day <= new Date(year, month, 0).getDate();
+};
 
 const label = (field: string) => field.replace(/_/g, ' ');
 
@@ -43,7 +60,23 @@ function failure(field: string, rule: Rule, value: unknown): string | undefined 
       return value === true || value === 1 || value === 'true' ? undefined : `The ${name} must be accepted.`;
     case 'booking_time':
       return parseBookingTime(value) ? undefined : `The ${name} does not match the format d-m-Y H:i.`;
+    case 'date':
+      return isDate(value) ? undefined : `The ${name} does not match the format d-m-Y.`;
+    case 'email':
+      // An empty address is a missing one: 'required' decides whether that is allowed.
+      return value === '' || EMAIL_PATTERN.test(String(value))
+        ? undefined
+        : `The ${name} must be a valid email address.`;
+    case 'phone':
+      return PHONE.test(String(value)) ? undefined : `The ${name} format is invalid.`;
+    case 'letters':
+      return LETTERS.test(String(value)) ? undefined : `The ${name} may only contain letters.`;
     default:
+      if ('min' in rule) {
+        return String(value).length >= rule.min
+          ? undefined
+          : `The ${name} must be at least ${rule.min} characters.`;
+      }
       return rule.in.includes(String(value)) ? undefined : `The selected ${name} is invalid.`;
   }
 }

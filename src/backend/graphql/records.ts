@@ -109,3 +109,226 @@ export interface SettingRecord {
     version?: string | null;
   };
 }
+
+/** The member as `me` returns it; the reduced forms of sign-in and profile saving select less. */
+export interface UserRecord {
+  id?: Scalar;
+  username?: string;
+  email?: string;
+  phone?: string | null;
+  /** "CORPORATE" or "INDIVIDUAL". */
+  account_type?: string;
+  /** "APPROVED" or "PENDING". */
+  status?: string;
+  verified_at?: string | null;
+  license?: LicenseRecord | null;
+  identification?: IdentificationRecord | null;
+  profile?: ProfileRecord | null;
+  corporate?: CorporateRecord | null;
+}
+
+export interface LicenseRecord {
+  id?: Scalar;
+  number?: string;
+  /** The issuing country's name. */
+  issue_country?: string;
+  front_image?: string | null;
+  back_image?: string | null;
+  /** "DD-MM-YYYY". */
+  expiration_date?: string;
+  status?: string;
+}
+
+export interface IdentificationRecord {
+  /** "NRIC" or "PASSPORT". */
+  id_type?: string;
+  /** For "NRIC" state, region, type and number joined by "-"; otherwise the passport number. */
+  number?: string;
+  front_image?: string | null;
+  back_image?: string | null;
+}
+
+export interface PhoneRecord {
+  /** The dial code's digits, without "+". */
+  country_code?: string;
+  national_number?: string;
+}
+
+export interface ProfileRecord {
+  fullname?: string;
+  /** The dial code and the national number as one text. */
+  contact_number?: string;
+  phone?: PhoneRecord | null;
+  address?: string;
+  township?: string;
+  city?: string;
+  postal_code?: string;
+  country?: string;
+  date_of_birth?: string | null;
+  proof_of_address?: string[] | null;
+  id_selfie?: string | null;
+  image?: string | null;
+  drive_car_enable?: Scalar | null;
+  erp_account_number?: string | null;
+}
+
+export interface CompanyRecord {
+  id?: Scalar;
+  name?: string;
+  email?: string;
+  phone?: string;
+  contact_person?: string;
+  address?: string;
+  city?: string;
+  township?: string;
+  postal_code?: string;
+  country?: string;
+  credit_value?: Scalar | null;
+  credit_terms?: Scalar | null;
+  company_id?: string;
+  erp_trade_receivable_number?: string;
+  /** One of the names of the industry list. */
+  industry?: string;
+  status?: string;
+}
+
+export interface CorporateRecord {
+  approval_emails?: string[] | null;
+  company?: CompanyRecord | null;
+}
+
+export interface PaymentCardRecord {
+  id?: number;
+  card_number?: string;
+  /** "VISA", "MASTERCARD" or "JCB". */
+  brand?: string;
+  can_delete?: boolean;
+  expiry_date?: string;
+  funding_method?: string;
+  is_primary?: boolean;
+}
+
+export interface CouponRecord {
+  id?: Scalar;
+  code?: string;
+  /** "FREE_POINT", "NO_EXTENSION_FEE", "KILOMETER", "BASE_RATE" or "FREE_CANCELLATION". */
+  type?: string | null;
+  slug?: string;
+  /** The coupon's terms as HTML. */
+  description?: string | null;
+  value?: Scalar | null;
+  value_with_format?: string | null;
+  discount_type?: string | null;
+  min_rental_cost?: Scalar | null;
+  min_rental_cost_with_format?: string | null;
+  start_date?: string | null;
+  end_date?: string | null;
+  expiration_date?: string | null;
+  image?: string | null;
+}
+
+export interface CouponGroupRecord {
+  data?: CouponRecord[];
+}
+
+/** A membership level and its range of points. */
+interface TierRange {
+  id?: Scalar;
+  level?: string;
+  badge?: string | null;
+  minimum_point?: number;
+  maximum_point?: number;
+  total_months?: Scalar | null;
+}
+
+/** The member's current level. */
+export interface MemberTierRecord extends TierRange {
+  status?: string;
+  issued_at?: string | null;
+}
+
+/** One row of the levels table. */
+export interface MemberBenefitRecord extends TierRange {
+  type_of_benefit?: { type?: string }[] | null;
+}
+
+export interface PointRecord {
+  id?: Scalar;
+  /** "EARNED" or "USED". */
+  point_type?: string;
+  total?: Scalar;
+  total_left?: Scalar;
+  status?: string;
+  expiry_at?: string | null;
+  /** "DD-MM-YYYY hh:mm A". */
+  created_at?: string;
+  /** The invoice number the entry belongs to. */
+  reference?: string | null;
+}
+
+export interface MembershipRecord {
+  tier?: MemberTierRecord | null;
+  points?: PointRecord[] | null;
+  benefits?: MemberBenefitRecord[] | null;
+  coupons?: CouponGroupRecord[] | null;
+}
+
+export interface DamageHistoryRecord {
+  id?: Scalar;
+  invoice_number?: string;
+  pickup_at?: string;
+  return_at?: string;
+  total_price_with_format?: string;
+  vehicle?: {
+    id?: Scalar;
+    name?: string;
+    license_plate_number?: string;
+    feature_image?: { id?: Scalar; image?: string } | null;
+  } | null;
+  pickupLocation?: { name?: string } | null;
+  returnLocation?: { name?: string } | null;
+  damages?: {
+    id?: Scalar;
+    options?: { location?: string } | null;
+    type?: string;
+    images?: { image?: string }[] | null;
+  }[];
+}
+
+export interface ExtraDriverRecord {
+  id?: Scalar;
+  name?: string;
+  email?: string;
+  phone?: string;
+  /** The licence number. */
+  number?: string;
+  issue_country?: string;
+  front_image?: string | null;
+  back_image?: string | null;
+  /** "DD-MM-YYYY". */
+  expiration_date?: string;
+  can_remove_driver?: boolean;
+  status?: string;
+  created_at?: string;
+}
+
+export interface EmergencyContactRecord {
+  id?: Scalar;
+  name?: string;
+  email?: string | null;
+  phone?: string;
+  /** The relationship to the member, as free text. */
+  relationship_type?: string;
+  contact_image?: string | null;
+}
+
+/** One entry of a reference list (industries, enquiry types). */
+export interface IndustryRecord {
+  id?: Scalar;
+  name?: string;
+}
+
+/** The answer of most mutations. */
+export interface MessageAnswer {
+  message?: string;
+}

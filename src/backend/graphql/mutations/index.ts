@@ -1,2 +1,3 @@
-// MutationsBarrel: the account and profile mutation modules join here as they are written.
-export {};
+// MutationsBarrel: the account and the profile mutations.
+export * from './accountMutations';
+export * from './profileMutations';

@@ -40,3 +40,10 @@ export const RESERVATION_SETTING = gql`
     }
   }
 `;
+
+/** The address of the card gateway's hosted-session script. */
+export const GET_PAYMENT_URL = gql`
+  query gatewayURL {
+    gatewayURL
+  }
+`;

@@ -1,0 +1,184 @@
+import { GraphQLError } from 'graphql';
+
+import type { DemoEmergencyContact } from '../../fixtures/memberRecords';
+import type { DemoDriver } from '../../fixtures/reservations';
+import type { Rule } from '../../rest/validate';
+import type { DemoState } from '../../state';
+import { refused, validationError } from '../errors';
+import type { GraphqlContext, Resolver } from '../resolver';
+import { done, given, inputOf, nextId, signedIn, validate, type Input } from './signedIn';
+
+// The identity pool's refusal, passed on as the back-end does when it opens the driver's account.
+const PHONE_TAKEN = 'An account with the given phone_number already exists.';
+
+const DRIVER_FIELDS = [
+  'name',
+  'number',
+  'email',
+  'phone',
+  'issue_country',
+  'expiration_date',
+  'front_image',
+  'back_image',
+] as const;
+
+const driverRules = (state: DemoState, required: boolean): Record<string, Rule[]> => {
+  const need: Rule[] = required ? ['required'] : [];
+  return {
+    name: [...need, 'letters'],
+    number: [...need],
+    email: ['email'],
+    phone: [...need, 'phone'],
+    issue_country: [...need, { in: state.countries.map((country) => country.name) }],
+    expiration_date: [...need, 'date'],
+    front_image: [...need],
+    back_image: [...need],
+  };
+};
+
+/**
+ * The password opens the driver's own account with the identity pool; the demo only checks it and
+ * keeps nothing of it.
+ */
+function checkPassword(input: Input, required: boolean) {
+  if (!required && input.password == null && input.password_confirmation == null) return;
+  validate(input, { password: ['required', { min: 8 }] });
+  if (input.password !== input.password_confirmation) {
+    throw validationError('password_confirmation', 'The password confirmation does not match.');
+  }
+}
+
+function refusePhoneTaken(state: DemoState, phone: unknown, except?: DemoDriver) {
+  const digits = (text: unknown) => String(text).replace(/\D/g, '');
+  if (state.drivers.some((driver) => driver !== except && digits(driver.phone) === digits(phone))) {
+    throw new GraphQLError(PHONE_TAKEN, { extensions: { category: 'internal' } });
+  }
+}
+
+const isOnBooking = (state: DemoState, driver: DemoDriver) =>
+  state.reservations.some(
+    (booking) => booking.driver_id === driver.id && ['RESERVATION', 'OPEN'].includes(booking.status),
+  );
+
+const driverRecord = (state: DemoState, driver: DemoDriver) => ({
+  ...driver,
+  can_remove_driver: !isOnBooking(state, driver),
+});
+
+/** The signed-in member's own record of that id; anything else is refused with `missing`. */
+function own<T extends { id: number; member_id: string }>(
+  context: GraphqlContext,
+  records: T[],
+  id: unknown,
+  missing: string,
+): T {
+  const member = signedIn(context);
+  const record = records.find(
+    (candidate) => candidate.member_id === member.id && String(candidate.id) === String(id),
+  );
+  if (!record) throw refused(missing);
+  return record;
+}
+
+const ownDriver = (context: GraphqlContext, id: unknown) =>
+  own(context, context.state.drivers, id, 'Driver not found.');
+
+const ownContact = (context: GraphqlContext, id: unknown) =>
+  own(context, context.state.emergencyContacts, id, 'Emergency contact not found.');
+
+const contactRules = (imageRequired: boolean): Record<string, Rule[]> => ({
+  name: ['required'],
+  phone: ['required', 'phone'],
+  type: ['required'],
+  email: ['email'],
+  contact_image: imageRequired ? ['required'] : [],
+});
+
+const contactFields = (input: Input) => ({
+  name: String(input.name),
+  phone: String(input.phone),
+  relationship_type: String(input.type),
+  email: String(input.email ?? ''),
+});
+
+export const peopleResolvers: Record<string, Resolver> = {
+  drivers: (_args, context) => {
+    const member = signedIn(context);
+    return context.state.drivers
+      .filter((driver) => driver.member_id === member.id)
+      .map((driver) => driverRecord(context.state, driver));
+  },
+
+  createDriver: (args, context) => {
+    const member = signedIn(context);
+    const { state } = context;
+    const input = inputOf(args);
+    validate(input, driverRules(state, true));
+    checkPassword(input, true);
+    refusePhoneTaken(state, input.phone);
+    state.drivers.push({
+      id: nextId(state.drivers),
+      member_id: member.id,
+      ...(given(input, DRIVER_FIELDS) as Omit<DemoDriver, 'id' | 'member_id' | 'status' | 'created_at'>),
+      email: String(input.email ?? ''),
+      status: 'PENDING',
+      created_at: '01-05-2026 10:00 AM',
+    });
+    return done('The extra driver has been added.');
+  },
+
+  updateDriver: (args, context) => {
+    const driver = ownDriver(context, args.id);
+    const input = inputOf(args);
+    validate(input, driverRules(context.state, false));
+    checkPassword(input, false);
+    if (input.phone != null) refusePhoneTaken(context.state, input.phone, driver);
+    Object.assign(driver, given(input, DRIVER_FIELDS));
+    return { message: 'The extra driver has been updated.', driver: driverRecord(context.state, driver) };
+  },
+
+  removeDriver: (args, context) => {
+    const driver = ownDriver(context, args.id);
+    if (isOnBooking(context.state, driver)) {
+      throw refused('This driver is on a reservation and cannot be removed.');
+    }
+    context.state.drivers = context.state.drivers.filter((other) => other !== driver);
+    return done('The extra driver has been removed.');
+  },
+
+  emergencyContacts: (_args, context) => {
+    const member = signedIn(context);
+    return context.state.emergencyContacts.filter((contact) => contact.member_id === member.id);
+  },
+
+  createEmergencyContact: (args, context) => {
+    const member = signedIn(context);
+    const input = inputOf(args);
+    validate(input, contactRules(true));
+    const { emergencyContacts } = context.state;
+    const contact: DemoEmergencyContact = {
+      id: nextId(emergencyContacts),
+      member_id: member.id,
+      ...contactFields(input),
+      contact_image: String(input.contact_image),
+    };
+    emergencyContacts.push(contact);
+    return { message: 'The emergency contact has been added.', emergency_contact: contact };
+  },
+
+  updateEmergencyContact: (args, context) => {
+    const contact = ownContact(context, args.id);
+    const input = inputOf(args);
+    validate(input, contactRules(false));
+    Object.assign(contact, contactFields(input));
+    // Without a new picture the contact keeps its own.
+    if (input.contact_image) contact.contact_image = String(input.contact_image);
+    return done('The emergency contact has been updated.');
+  },
+
+  removeEmergencyContact: (args, context) => {
+    const contact = ownContact(context, args.id);
+    context.state.emergencyContacts = context.state.emergencyContacts.filter((other) => other !== contact);
+    return done('The emergency contact has been removed.');
+  },
+};

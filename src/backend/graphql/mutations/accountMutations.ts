@@ -1,0 +1,53 @@
+import { gql } from '@apollo/client';
+
+export const ENQUIRY = gql`
+  mutation ENQUIRY(
+    $email: String!
+    $company_name: String!
+    $industry: String!
+    $contact_person: String!
+    $phone: String!
+    $is_new: Boolean!
+    $type: String!
+    $job_title: String!
+  ) {
+    createEnquiry(
+      input: {
+        email: $email
+        company_name: $company_name
+        industry: $industry
+        contact_person: $contact_person
+        phone: $phone
+        is_new: $is_new
+        type: $type
+        job_title: $job_title
+      }
+    ) {
+      message
+    }
+  }
+`;
+
+export const DELETE_ACCOUNT = gql`
+  mutation DELETE_ACCOUNT {
+    deleteAccount {
+      message
+    }
+  }
+`;
+
+export const SAVE_FIREBSAE_TOKEN = gql`
+  mutation SAVE_FIREBSAE_TOKEN($token: String!) {
+    createFcm(input: { token: $token }) {
+      message
+    }
+  }
+`;
+
+export const DELETE_FIREBASE_TOKEN = gql`
+  mutation DELETE_FIREBASE_TOKEN($token: String!) {
+    removeFcm(input: { token: $token }) {
+      message
+    }
+  }
+`;
