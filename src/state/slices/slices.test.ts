@@ -105,7 +105,7 @@ describe('app_data', () => {
 });
 
 describe('session', () => {
-  const member = { id: 42, email: 'member@example.com', profile: { name: 'Aye' } };
+  const member = { id: 42, email: 'member@example.com', profile: { fullname: 'Aye' } };
 
   it('starts signed out and not enrolled for biometrics', () => {
     expect(run(sessionReducer)).toEqual({
