@@ -1,6 +1,8 @@
 import { analyticsPort } from '../src/platform/analytics';
 import { createFakeAnalytics } from '../src/platform/analytics/analytics.fake';
 import { asyncStoragePort } from '../src/platform/asyncStorage';
+import { biometricsPort } from '../src/platform/biometrics';
+import { createFakeBiometrics } from '../src/platform/biometrics/biometrics.fake';
 import { dateTimePickerPort } from '../src/platform/dateTimePicker';
 import { createFakeDateTimePicker } from '../src/platform/dateTimePicker/dateTimePicker.fake';
 import { deviceInfoPort } from '../src/platform/deviceInfo';
@@ -52,6 +54,7 @@ export function installFakePlatform() {
     keyboard: createFakeKeyboard(),
     storeVersion: createFakeStoreVersion(),
     maps: createFakeMaps(),
+    biometrics: createFakeBiometrics(),
   };
   asyncStoragePort.install(fakes.asyncStorage);
   encryptedStoragePort.install(fakes.encryptedStorage);
@@ -70,5 +73,6 @@ export function installFakePlatform() {
   dateTimePickerPort.install(fakes.dateTimePicker);
   keyboardPort.install(fakes.keyboard);
   mapsPort.install(fakes.maps);
+  biometricsPort.install(fakes.biometrics);
   return fakes;
 }
