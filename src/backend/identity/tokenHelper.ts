@@ -72,3 +72,23 @@ export function getAccessTokenSafely(): Promise<string | undefined> {
 export function signOut(): void {
   getCognitoUserPool().getCurrentUser()?.signOut();
 }
+
+/**
+ * Signs the pool's current member out, revoking the session where the pool allows, and completes
+ * when that is done; whatever the pool answers, nothing of the session stays on the phone. Never
+ * fails; without a current member it completes at once.
+ */
+export function signOutCurrentUser(): Promise<void> {
+  const user = getCognitoUserPool().getCurrentUser();
+  if (!user) return Promise.resolve();
+  return new Promise((resolve) => {
+    user.signOut((error?: unknown) => {
+      if (error) {
+        captureManualError(error);
+        // A session that could not be read is not revoked, but it must not stay either.
+        user.signOut();
+      }
+      resolve();
+    });
+  });
+}

@@ -1,5 +1,7 @@
 import { AuthenticationDetails, type CognitoUserSession } from 'amazon-cognito-identity-js';
 
+import { setUser } from '../../state/slices';
+import { store } from '../../state/store';
 import { createCognitoUser, getCognitoUserPool } from '../identity';
 
 // For tests: sign a member in to the identity pool the app uses, as the sign-in flow will.
@@ -22,4 +24,10 @@ export function signInMember(email = DEMO_EMAIL, password = DEMO_PASSWORD): Prom
 export function signOutMember(): void {
   getCognitoUserPool().getCurrentUser()?.signOut();
   getCognitoUserPool().storage.clear();
+}
+
+/** Signs a member in and stores the member's id, as the end of the sign-in flow does. */
+export async function signInStoredMember(email = DEMO_EMAIL, id = '1001'): Promise<void> {
+  await signInMember(email);
+  store.dispatch(setUser({ value: { id } }));
 }

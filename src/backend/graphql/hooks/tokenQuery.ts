@@ -1,0 +1,78 @@
+import type { DocumentNode } from 'graphql';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUserInformation } from '../../../state/hooks';
+import { getAccessTokenSafely } from '../../identity/tokenHelper';
+import { getClientWithAuth } from '../client';
+
+// Member data hooks that send one operation on a client of its own with the member's token; a
+// guest's request goes with an empty one, and the server answers it as it sees fit.
+
+export async function queryWithToken<T>(query: DocumentNode, variables?: Record<string, unknown>) {
+  const token = await getAccessTokenSafely();
+  return getClientWithAuth({ token }).query<T>({ query, variables });
+}
+
+export async function mutateWithToken<T>(mutation: DocumentNode, variables?: Record<string, unknown>) {
+  const token = await getAccessTokenSafely();
+  return getClientWithAuth({ token }).mutate<T>({ mutation, variables });
+}
+
+/**
+ * Hands out a check per call that stays true only while no later call has begun, so that an
+ * answer overtaken by a newer request, or by a change of member, is dropped.
+ */
+export function useLatestCall() {
+  const latest = useRef(0);
+  return useCallback(() => {
+    const call = ++latest.current;
+    return () => call === latest.current;
+  }, []);
+}
+
+interface TokenQueryOptions<T> {
+  query: DocumentNode;
+  /** Off: the query goes for a guest too. */
+  needsMember?: boolean;
+  onAnswer(data: T): void;
+  onFailure?(): void;
+}
+
+/**
+ * Runs `query` when the using component mounts and again whenever the signed-in member changes;
+ * `run` runs it once more. Only the latest request's answer or failure reaches the callbacks.
+ */
+export function useTokenQuery<T>({ query, needsMember = true, onAnswer, onFailure }: TokenQueryOptions<T>) {
+  const { userId } = useUserInformation();
+  const [loading, setLoading] = useState(false);
+  const begin = useLatestCall();
+  const handlers = useRef({ onAnswer, onFailure });
+  useEffect(() => {
+    handlers.current = { onAnswer, onFailure };
+  });
+
+  const run = useCallback(async () => {
+    const isLatest = begin();
+    if (needsMember && !userId) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    try {
+      const { data } = await queryWithToken<T>(query);
+      if (isLatest() && data) handlers.current.onAnswer(data);
+    } catch {
+      if (isLatest()) handlers.current.onFailure?.();
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, [begin, needsMember, query, userId]);
+
+  useEffect(() => {
+    // The load turns its spinner on before its request goes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void run();
+  }, [run]);
+
+  return { run, loading };
+}

@@ -1,0 +1,197 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import * as biometricSetting from '../../../app/standIns/useBiometricSetting';
+import { analyticsPort } from '../../../platform/analytics';
+import type { FakeAnalytics } from '../../../platform/analytics/analytics.fake';
+import { biometricsPort } from '../../../platform/biometrics';
+import type { FakeBiometrics } from '../../../platform/biometrics/biometrics.fake';
+import { localNotificationsPort } from '../../../platform/localNotifications';
+import type { FakeLocalNotifications } from '../../../platform/localNotifications/localNotifications.fake';
+import {
+  setAllowNotificaiton,
+  setBiometricData,
+  setFirebaseMessengingToken,
+  setUser,
+} from '../../../state/slices';
+import { store } from '../../../state/store';
+import { getCognitoUserPool } from '../../identity';
+import { setUpDemoBackend } from '../../testing/demoBackend';
+import { signInMember } from '../../testing/memberSession';
+import { watchSheets } from '../../testing/observe';
+import { renderOnScreen } from '../../testing/renderOnScreen';
+import { useDeleteAccount } from './useDeleteAccount';
+
+const { demo, requests } = setUpDemoBackend();
+
+const events = () =>
+  (analyticsPort.get() as FakeAnalytics).events.map(({ eventType, properties }) => ({
+    eventType,
+    properties,
+  }));
+const biometrics = () => biometricsPort.get() as FakeBiometrics;
+const badge = () => (localNotificationsPort.get() as FakeLocalNotifications).badge;
+const poolHasMember = () => getCognitoUserPool().getCurrentUser() !== null;
+const sentOperations = async () =>
+  (await requests.all())
+    .filter((request) => request.url.pathname === '/graphql')
+    .map((request) => (JSON.parse(request.body) as { operationName: string }).operationName);
+
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  cleanups.splice(0).forEach((cleanup) => cleanup());
+  store.dispatch(setAllowNotificaiton({ value: true }));
+});
+
+/**
+ * A signed-in member enrolled for biometric sign-in, with a log of the steps the deletion takes.
+ * `removal` is what the biometric setting's removal does before it completes.
+ */
+async function enrolledMember(removal: () => Promise<void> = async () => undefined) {
+  await signInMember();
+  store.dispatch(setUser({ value: { id: '1001', email: 'demo@tavelo.example' } }));
+  store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
+  store.dispatch(setBiometricData({ value: { isBiometricEnable: true, userEmail: 'demo@tavelo.example' } }));
+  await biometrics().createKeys();
+  await (localNotificationsPort.get() as FakeLocalNotifications).setBadgeCount(4);
+
+  const steps: string[] = [];
+  jest.spyOn(biometricSetting, 'useBiometricSetting').mockReturnValue({
+    loading: false,
+    type: 'Face ID',
+    isBiometricEnable: true,
+    isSensorAvailable: true,
+    onValueChange: () => undefined,
+    disableBiometric: async () => {
+      steps.push(`removal started, ${poolHasMember() ? 'signed in' : 'signed out'}`);
+      await removal();
+      steps.push('removal finished');
+    },
+  });
+  const deleteKeys = biometrics().deleteKeys.bind(biometrics());
+  biometrics().deleteKeys = () => {
+    steps.push('key pair deleted');
+    return deleteKeys();
+  };
+  let before = store.getState().session;
+  const unsubscribe = store.subscribe(() => {
+    const now = store.getState().session;
+    const pool = poolHasMember() ? 'signed in' : 'signed out';
+    if (before.biometric_data?.isBiometricEnable && !now.biometric_data?.isBiometricEnable) {
+      steps.push(`enrolment cleared, ${pool}`);
+    }
+    if (before.user && !now.user) steps.push(`member data cleared, ${pool}`);
+    before = now;
+  });
+  cleanups.push(unsubscribe);
+  return steps;
+}
+
+const THE_ORDER = [
+  'removal started, signed in',
+  'removal finished',
+  'key pair deleted',
+  'enrolment cleared, signed in',
+  'member data cleared, signed out',
+];
+
+describe('useDeleteAccount', () => {
+  it('waits for the biometric removal, then clears the enrolment, signs out and forgets the member', async () => {
+    const steps = await enrolledMember(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const sheets = watchSheets();
+    const screen = renderOnScreen(() => useDeleteAccount());
+    await act(() => screen.result.current.deleteAccount());
+
+    expect(steps).toEqual(THE_ORDER);
+    expect(demo.options.state.users['1001'].deletion_requested).toBe(true);
+    expect(store.getState().session).toMatchObject({
+      user: null,
+      biometric_data: { isBiometricEnable: false, userEmail: null },
+    });
+    expect(biometrics().publicKey).toBeNull();
+    expect(badge()).toBe(0);
+    expect(screen.currentRoute()).toBe('BELOW');
+    expect(sheets.opened).toEqual([
+      [
+        'success_sheet',
+        {
+          title: 'Success',
+          message:
+            'Thank you for your submission.\nYour request for account deletion is in process and it will be deleted after final verification.',
+        },
+      ],
+    ]);
+    expect(events()).toContainEqual({ eventType: 'Account - Delete Account Success', properties: undefined });
+  });
+
+  it.each([
+    ['the removal fails', () => Promise.reject(new Error('pool unreachable')), undefined],
+    ['the key pair cannot be deleted', undefined, new Error('key store locked')],
+  ])('clears the enrolment and signs out when %s', async (_case, removal, keyFailure) => {
+    const steps = await enrolledMember(removal);
+    biometrics().deleteFailure = keyFailure;
+    const screen = renderOnScreen(() => useDeleteAccount());
+    await act(() => screen.result.current.deleteAccount());
+    expect(steps.filter((step) => !step.startsWith('removal'))).toEqual(THE_ORDER.slice(2));
+    expect(store.getState().session.biometric_data).toEqual({ isBiometricEnable: false, userEmail: null });
+    expect(poolHasMember()).toBe(false);
+  });
+
+  it('on a refusal shows the shared handling, sends the failure event and changes nothing here', async () => {
+    const steps = await enrolledMember();
+    demo.options.state.faults['graphql DELETE_ACCOUNT'] = {
+      graphqlErrors: [{ message: 'Account has open reservations.', extensions: { category: 'internal' } }],
+    };
+    const sheets = watchSheets();
+    const screen = renderOnScreen(() => useDeleteAccount());
+    await act(() => screen.result.current.deleteAccount());
+
+    expect(sheets.opened.map(([id, payload]) => [id, payload?.title, payload?.message])).toEqual([
+      ['information_sheet', 'Error', 'Account has open reservations.'],
+    ]);
+    expect(events()).toContainEqual({
+      eventType: 'Account - Delete Account Fail',
+      properties: {
+        'Error Code': 'CombinedGraphQLErrors',
+        'Error Message': 'Account has open reservations.',
+      },
+    });
+    expect(steps).toEqual([]);
+    expect(poolHasMember()).toBe(true);
+    expect(screen.currentRoute()).toBe('HOOK_SCREEN');
+    await waitFor(() => expect(screen.result.current.error).toBeDefined());
+  });
+
+  it("answers a guest's request with the sign-in sheet", async () => {
+    const sheets = watchSheets();
+    const screen = renderOnScreen(() => useDeleteAccount());
+    await act(() => screen.result.current.deleteAccount());
+    expect(sheets.opened.map(([id, payload]) => [id, payload?.title])).toEqual([
+      ['information_sheet', 'Unauthenticated.'],
+    ]);
+    expect(events().map((event) => event.eventType)).toEqual(['Account - Delete Account Fail']);
+  });
+
+  it.each([
+    ['its removal works', undefined, { allow_notification: false, fcm_token: null }],
+    ['its removal fails', { status: 500 }, { allow_notification: true, fcm_token: 'push-token' }],
+  ])('removes the push token first and deletes the account when %s', async (_case, fault, after) => {
+    await enrolledMember();
+    if (fault) demo.options.state.faults['graphql DELETE_FIREBASE_TOKEN'] = fault;
+    const tokens = { allow_notification: true, fcm_token: 'push-token' as string | null };
+    const unsubscribe = store.subscribe(() => {
+      // The member data goes with the deletion; what the token step left is seen before that.
+      const { app_data, session } = store.getState();
+      if (session.user)
+        Object.assign(tokens, {
+          allow_notification: app_data.allow_notification,
+          fcm_token: session.fcm_token,
+        });
+    });
+    const screen = renderOnScreen(() => useDeleteAccount());
+    await act(() => screen.result.current.handleDeleteAccount({ variables: { token: 'push-token' } }));
+    unsubscribe();
+    expect(await sentOperations()).toEqual(['DELETE_FIREBASE_TOKEN', 'DELETE_ACCOUNT']);
+    expect(tokens).toEqual(after);
+    expect(store.getState().session.user).toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+import { MEMBER_BENEFIT } from '../queries/memberQueries';
+import type { MembershipRecord } from '../records';
+import { useStartedQuery } from './startedQuery';
+
+export const useMemberBenefit = () =>
+  useStartedQuery<{ membership?: Pick<MembershipRecord, 'benefits'> | null }>(MEMBER_BENEFIT);

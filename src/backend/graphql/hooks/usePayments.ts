@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useUserInformation } from '../../../state/hooks';
+import { useRefreshSpinner } from '../../hooks/useRefreshSpinner';
+import { PAYMENTS } from '../queries/memberQueries';
+import type { PaymentCardRecord } from '../records';
+import { queryWithToken, useLatestCall } from './tokenQuery';
+
+/**
+ * The member's saved cards, loaded each time the using screen gains focus. Only the first load of
+ * the hook's life shows `loading`; a failed load keeps the cards shown.
+ */
+export function usePayments() {
+  const { userId } = useUserInformation();
+  const [payments, setPayments] = useState<PaymentCardRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [isFirstLoad, setFirstLoad] = useState(true);
+  const { refreshing, spin } = useRefreshSpinner();
+  const begin = useLatestCall();
+
+  const reload = useCallback(async () => {
+    const isLatest = begin();
+    if (!userId) return;
+    if (isFirstLoad) setLoading(true);
+    try {
+      const { data } = await queryWithToken<{ payments?: PaymentCardRecord[] | null }>(PAYMENTS);
+      if (isLatest() && data) setPayments(data.payments ?? []);
+    } catch {
+      // The cards shown stay; the screens show nothing of their own for a failed list.
+    } finally {
+      setLoading(false);
+      setFirstLoad(false);
+    }
+  }, [begin, isFirstLoad, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const onRefresh = useCallback(() => {
+    spin();
+    void reload();
+  }, [reload, spin]);
+
+  const updatePayments = useCallback((card: PaymentCardRecord) => {
+    setPayments((cards) => [...cards, card]);
+  }, []);
+
+  return { payments, reload, updatePayments, loading, onRefresh, refreshing };
+}

@@ -1,0 +1,50 @@
+import { useQuery } from '@apollo/client/react';
+
+import { VEHICLE_PRICING_QUERY } from '../queries/search';
+import type { LocationRecord, VehicleRecord } from '../records';
+import { useQuietRefetch } from './listQuery';
+
+/** The vehicle list's search record, as the booking screen receives it. */
+export interface VehicleSearch {
+  reservation_id?: number | string | null;
+  pickup_at: string;
+  return_at: string;
+  page?: number;
+  pickup_location: LocationRecord;
+  return_location?: LocationRecord | null;
+  isDifferent?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PricingQueryArguments {
+  /** The car's id. */
+  id: number | string;
+  query: VehicleSearch;
+  /** The applied promotion's value, or nothing. */
+  promotion_value?: string | null;
+}
+
+/** Without a return hub of its own the car goes back where it was picked up. */
+function pricingVariables({ id, query, promotion_value }: PricingQueryArguments) {
+  const returnHub = query.return_location?.id ?? query.pickup_location?.id;
+  return {
+    ...query,
+    id,
+    pickup_location: query.pickup_location?.id,
+    return_location: returnHub === undefined ? undefined : String(returnHub),
+    promotion_value,
+  };
+}
+
+/** The booking price of one car, asked of the server anew whenever the search or promotion changes. */
+export function usePricingQuery(argumentsOfQuery: PricingQueryArguments) {
+  const { data, loading, error, refetch } = useQuery<{ vehicle?: VehicleRecord | null }>(
+    VEHICLE_PRICING_QUERY,
+    {
+      variables: pricingVariables(argumentsOfQuery),
+      fetchPolicy: 'network-only',
+    },
+  );
+  const reload = useQuietRefetch(refetch);
+  return { vehicle: data?.vehicle, loading, error, reload };
+}

@@ -1,0 +1,73 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { SECOND_MEMBER } from '../../../../demo-server/fixtures/members';
+import { clearSession } from '../../../state/slices';
+import { store } from '../../../state/store';
+import { setUpDemoBackend } from '../../testing/demoBackend';
+import { signInStoredMember } from '../../testing/memberSession';
+import { renderBackendHook } from '../../testing/renderBackendHook';
+import { useUpdateProfile } from './useUpdateProfile';
+import { useUser } from './useUser';
+
+const { demo, requests } = setUpDemoBackend();
+
+/** The corporate member, stored as the member query answers him. */
+async function storedCorporateMember() {
+  await signInStoredMember(SECOND_MEMBER.email, SECOND_MEMBER.id);
+  const member = renderBackendHook(() => useUser());
+  await waitFor(() => expect(member.result.current.user).not.toBeNull());
+  member.unmount();
+  return store.getState().session.user!;
+}
+
+describe('useUpdateProfile', () => {
+  it("merges the answer's reduced member into the stored one, field by field", async () => {
+    const before = await storedCorporateMember();
+    const { result } = renderBackendHook(() => useUpdateProfile());
+    await act(() =>
+      result.current.updateProfile({
+        contact_number: '+959421334466',
+        address: 'No. 9, 80th Street',
+        proof_of_address: [],
+      }),
+    );
+    const after = store.getState().session.user!;
+    expect(after.profile).toMatchObject({ contact_number: '+959421334466', address: 'No. 9, 80th Street' });
+    // What the answer does not select stays until the next member query.
+    expect(after.license).toEqual(before.license);
+    expect(after.corporate).toEqual(before.corporate);
+    expect(after.verified_at).toBe(before.verified_at);
+    expect(after.identification).toEqual(before.identification);
+    expect(after.profile).toMatchObject({
+      drive_car_enable: 1,
+      city: 'Mandalay',
+      postal_code: '05021',
+      erp_account_number: 'ERP-C-1002',
+    });
+  });
+
+  it('hands a refusal to the caller and leaves the stored member as it was', async () => {
+    const before = await storedCorporateMember();
+    const { result } = renderBackendHook(() => useUpdateProfile());
+    const failure = await result.current
+      .updateProfile({ contact_number: '12' })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      errors: [{ extensions: { validation: { 'input.contact_number': [expect.any(String)] } } }],
+    });
+    expect(store.getState().session.user).toEqual(before);
+  });
+
+  it('drops an answer that arrives after the member signed out', async () => {
+    await storedCorporateMember();
+    demo.options.state.faults['graphql UPDATE_PROFILE'] = { delayMs: 100 };
+    const { result } = renderBackendHook(() => useUpdateProfile());
+    const saving = result.current.updateProfile({ address: 'No. 9, 80th Street' });
+    await waitFor(async () =>
+      expect((await requests.all()).some((request) => request.body.includes('UPDATE_PROFILE'))).toBe(true),
+    );
+    store.dispatch(clearSession());
+    await act(() => saving);
+    expect(store.getState().session.user).toBeNull();
+  });
+});

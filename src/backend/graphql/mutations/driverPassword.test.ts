@@ -1,0 +1,63 @@
+import { analyticsPort } from '../../../platform/analytics';
+import type { FakeAnalytics } from '../../../platform/analytics/analytics.fake';
+import { store } from '../../../state/store';
+import { handleGraphQlError } from '../../errors/handleGraphQlError';
+import { setUpDemoBackend } from '../../testing/demoBackend';
+import { signInStoredMember } from '../../testing/memberSession';
+import { handledFailures } from '../../testing/observe';
+import { createSharedClient } from '../client';
+import { CREATE_DRIVER, UPDATE_DRIVER } from './profileMutations';
+
+const { requests } = setUpDemoBackend();
+
+const PASSWORD = 'Driver#Secret-2027';
+
+const driver = {
+  name: 'Su Su Lwin',
+  number: 'YGN-900112',
+  email: '',
+  password: PASSWORD,
+  password_confirmation: PASSWORD,
+  phone: '+959700100200',
+  issue_country: 'Myanmar',
+  expiration_date: '01-01-2030',
+  front_image: 'uploads/license/a.jpg',
+  back_image: 'uploads/license/b.jpg',
+};
+
+/** Everywhere on the phone that a secret must not reach. */
+const keptOnThePhone = (client: ReturnType<typeof createSharedClient>, ...more: unknown[]) =>
+  JSON.stringify([
+    store.getState(),
+    client.extract(),
+    (analyticsPort.get() as FakeAnalytics).events,
+    handledFailures(),
+    ...more,
+  ]);
+
+describe("the extra driver's password", () => {
+  it.each([
+    ['CREATE_DRIVER', CREATE_DRIVER, driver, true],
+    [
+      'UPDATE_DRIVER',
+      UPDATE_DRIVER,
+      { id: '302', password: PASSWORD, password_confirmation: PASSWORD },
+      true,
+    ],
+    ['a refused CREATE_DRIVER', CREATE_DRIVER, { ...driver, password_confirmation: `${PASSWORD}!` }, false],
+  ])('goes in %s alone and stays nowhere on the phone', async (_case, mutation, variables, accepted) => {
+    await signInStoredMember();
+    const client = createSharedClient();
+    const outcome = await client
+      .mutate({ mutation, variables, errorPolicy: 'none', fetchPolicy: 'network-only' })
+      .catch((failure: unknown) => {
+        handleGraphQlError(failure, () => undefined);
+        return failure;
+      });
+    expect(outcome instanceof Error).toBe(!accepted);
+
+    const sent = (await requests.all()).filter((request) => request.body.includes(PASSWORD));
+    expect(sent.map((request) => request.url.pathname)).toEqual(['/graphql']);
+    expect(keptOnThePhone(client, outcome)).not.toContain(PASSWORD);
+  });
+});
