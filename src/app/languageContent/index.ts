@@ -1,0 +1,2 @@
+export { useLanguageContent, type LanguageContent } from './useLanguageContent';
+export type { ProfileMenuEntry, ProfileMenuSection } from './profileMenu';
