@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { TextKey } from '../../locales';
 import { RouteName } from '../../navigation/routeNames';
 
 export interface ProfileMenuEntry {
@@ -17,13 +18,13 @@ export interface ProfileMenuSection {
 
 interface MenuRow {
   id: number;
-  key: string;
+  key: TextKey;
   screen: RouteName;
   forGuests: boolean;
 }
 
 // Entries are told apart by their screen; their ids are carried but not read (22 stands twice).
-const SECTIONS: { titleKey: string; group: number; rows: MenuRow[] }[] = [
+const SECTIONS: { titleKey: TextKey; group: number; rows: MenuRow[] }[] = [
   {
     titleKey: 'profile_menu_account',
     group: 1,

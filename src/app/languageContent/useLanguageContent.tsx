@@ -2,32 +2,105 @@ import type { TFunction } from 'i18next';
 import { Trans, useTranslation } from 'react-i18next';
 
 import type { SettingRecord } from '../../backend/graphql/records';
+import type { TextKey } from '../../locales';
 import { useSettingValue, useUserInformation } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
 import type { CollapsibleItem, PickerItem, RadioOption } from '../../ui/common';
 import { useBiometricSetting } from '../hooks';
 import { buildProfileMenu } from './profileMenu';
 
-/** `from` to `to`, both included, for the numbered text keys. */
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+/** Title and content (or description) keys of one guide or member entry. */
+type KeyPair = readonly [TextKey, TextKey];
 
-const pickerItems = (t: TFunction, prefix: string, count: number): PickerItem[] =>
-  range(1, count).map((id) => ({ id, name: t(`${prefix}${id}`) }));
+const WTVL_KEYS: KeyPair[] = [
+  ['wtvl_title_1', 'wtvl_desc_1'],
+  ['wtvl_title_2', 'wtvl_desc_2'],
+  ['wtvl_title_3', 'wtvl_desc_3'],
+  ['wtvl_title_4', 'wtvl_desc_4'],
+  ['wtvl_title_5', 'wtvl_desc_5'],
+  ['wtvl_title_6', 'wtvl_desc_6'],
+  ['wtvl_title_7', 'wtvl_desc_7'],
+  ['wtvl_title_8', 'wtvl_desc_8'],
+  ['wtvl_title_9', 'wtvl_desc_9'],
+  ['wtvl_title_10', 'wtvl_desc_10'],
+];
 
-const guideItems = (t: TFunction, prefix: string, count: number): CollapsibleItem[] =>
-  range(1, count).map((n) => ({ title: t(`${prefix}_title_${n}`), content: t(`${prefix}_desc_${n}`) }));
+const HTR_KEYS: KeyPair[] = [
+  ['htr_title_1', 'htr_desc_1'],
+  ['htr_title_2', 'htr_desc_2'],
+  ['htr_title_3', 'htr_desc_3'],
+  ['htr_title_4', 'htr_desc_4'],
+  ['htr_title_5', 'htr_desc_5'],
+  ['htr_title_6', 'htr_desc_6'],
+];
 
-const memberItems = (t: TFunction, from: number, to: number) =>
-  range(from, to).map((n) => ({
-    title: t(`become_member_title_${n}`),
-    description: t(`become_member_desc_${n}`),
-  }));
+const RETURN_KEYS: KeyPair[] = [
+  ['return_title_1', 'return_desc_1'],
+  ['return_title_2', 'return_desc_2'],
+  ['return_title_3', 'return_desc_3'],
+  ['return_title_4', 'return_desc_4'],
+];
+
+const REGISTER_FINISH_KEYS: KeyPair[] = [
+  ['register_finish_title_1', 'register_finish_desc_1'],
+  ['register_finish_title_2', 'register_finish_desc_2'],
+  ['register_finish_title_3', 'register_finish_desc_3'],
+];
+
+const BECOME_MEMBER_INDIVIDUAL_KEYS: KeyPair[] = [
+  ['become_member_title_1', 'become_member_desc_1'],
+  ['become_member_title_2', 'become_member_desc_2'],
+];
+
+const BECOME_MEMBER_CORPORATE_KEYS: KeyPair[] = [
+  ['become_member_title_3', 'become_member_desc_3'],
+  ['become_member_title_4', 'become_member_desc_4'],
+  ['become_member_title_5', 'become_member_desc_5'],
+  ['become_member_title_6', 'become_member_desc_6'],
+  ['become_member_title_7', 'become_member_desc_7'],
+  ['become_member_title_8', 'become_member_desc_8'],
+];
+
+const CONTACT_US_SUBJECT_KEYS: TextKey[] = [
+  'contact_us_subject_1',
+  'contact_us_subject_2',
+  'contact_us_subject_3',
+  'contact_us_subject_4',
+  'contact_us_subject_5',
+  'contact_us_subject_6',
+];
+
+const INQUIRY_TYPE_KEYS: TextKey[] = ['inquiry_type_1', 'inquiry_type_2', 'inquiry_type_3', 'inquiry_type_4'];
+
+const REVIEW_TOPIC_KEYS: TextKey[] = [
+  'review_topic_1',
+  'review_topic_2',
+  'review_topic_3',
+  'review_topic_4',
+  'review_topic_5',
+  'review_topic_6',
+  'review_topic_7',
+];
+
+/** Numbered from 1; forms send the shown name, never the id. */
+const pickerItems = (t: TFunction, keys: TextKey[]): PickerItem[] =>
+  keys.map((key, index) => ({ id: index + 1, name: t(key) }));
+
+const guideItems = (t: TFunction, keys: KeyPair[]): CollapsibleItem[] =>
+  keys.map(([title, content]) => ({ title: t(title), content: t(content) }));
+
+const memberItems = (t: TFunction, keys: KeyPair[]) =>
+  keys.map(([title, description]) => ({ title: t(title), description: t(description) }));
 
 /**
  * A text key with values, as the localisation renders it. Values go in as children, so that a
  * value holding markup is shown as characters.
  */
-function richText(t: TFunction, textKey: string, values: Record<string, string | undefined>) {
+function richText(
+  t: TFunction,
+  textKey: 'htr_desc_4' | 'return_desc_3',
+  values: Record<string, string | undefined>,
+) {
   return (
     <Trans t={t} i18nKey={textKey}>
       {Object.entries(values).map(([name, value]) => ({ [name]: value ?? '' }))}
@@ -52,15 +125,15 @@ export function useLanguageContent() {
   const { pricing, reminder } = setting as SettingRecord;
 
   return {
-    WTVL_DATA: guideItems(t, 'wtvl', 10),
-    HTR_DATA: withEntry(guideItems(t, 'htr', 6), 3, () =>
+    WTVL_DATA: guideItems(t, WTVL_KEYS),
+    HTR_DATA: withEntry(guideItems(t, HTR_KEYS), 3, () =>
       richText(t, 'htr_desc_4', {
         deposit: pricing?.pre_auth_amount,
         preAuthMinute: reminder?.pre_authorize_minute,
       }),
     ),
     RETURN_DATA: withEntry(
-      guideItems(t, 'return', 4),
+      guideItems(t, RETURN_KEYS),
       2,
       richText(t, 'return_desc_3', {
         lateFee: pricing?.late_fees_with_format,
@@ -76,12 +149,12 @@ export function useLanguageContent() {
       { name: t('prederence_yes'), value: true },
       { name: t('prederence_no'), value: false },
     ] satisfies RadioOption<boolean>[],
-    BECOME_MEMBER_INDIVIDUAL: memberItems(t, 1, 2),
-    BECOME_MEMBER_CORPORATE: memberItems(t, 3, 8),
-    REGISTER_FINISH_DATA: guideItems(t, 'register_finish', 3),
-    CONTACT_US_SUBJECT: pickerItems(t, 'contact_us_subject_', 6),
-    INQUIRY_TYPE: pickerItems(t, 'inquiry_type_', 4),
-    REVIEW_TOPIC: pickerItems(t, 'review_topic_', 7),
+    BECOME_MEMBER_INDIVIDUAL: memberItems(t, BECOME_MEMBER_INDIVIDUAL_KEYS),
+    BECOME_MEMBER_CORPORATE: memberItems(t, BECOME_MEMBER_CORPORATE_KEYS),
+    REGISTER_FINISH_DATA: guideItems(t, REGISTER_FINISH_KEYS),
+    CONTACT_US_SUBJECT: pickerItems(t, CONTACT_US_SUBJECT_KEYS),
+    INQUIRY_TYPE: pickerItems(t, INQUIRY_TYPE_KEYS),
+    REVIEW_TOPIC: pickerItems(t, REVIEW_TOPIC_KEYS),
     // The About screen renders each content key itself, with its links.
     ABOUT_US: [
       { title: t('about_us_title_1'), content: 'about_us_body_1', image: Images.about_us_tavelo },
