@@ -1,34 +1,13 @@
-import { useState } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-  type RegisterOptions,
-} from 'react-hook-form';
-import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { ListModal } from '../listModal/ListModal';
 import type { PickerItem } from '../listModal/types';
 import { PickerField } from './PickerField';
-import { usePickEnd } from './usePickEnd';
+import { useModalPickerField, type ModalPickerFieldProps } from './useModalPickerField';
 
-export interface ListModalPickerProps<T extends FieldValues> {
+export interface ListModalPickerProps<T extends FieldValues> extends ModalPickerFieldProps<T> {
   data?: PickerItem[];
-  placeholder?: string;
-  label?: string;
   additionalValidation?: (item: PickerItem) => void;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  editable?: boolean;
-  name: Path<T>;
-  control: Control<T>;
-  rules?: RegisterOptions<T, Path<T>>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  onPickEnd?: () => void;
-  title?: string;
-  searchEnable?: boolean;
   isDialCodePicker?: boolean;
 }
 
@@ -54,10 +33,12 @@ export function ListModalPicker<T extends FieldValues>({
   searchEnable = false,
   isDialCodePicker,
 }: ListModalPickerProps<T>) {
-  const [open, setOpen] = useState(false);
-  const schedulePickEnd = usePickEnd(onPickEnd);
-  const { field, fieldState } = useController({ name, control, rules });
-  const value = field.value as PickerItem | undefined;
+  const { open, openList, closeList, value, onChange, error, schedulePickEnd } = useModalPickerField({
+    name,
+    control,
+    rules,
+    onPickEnd,
+  });
   if (!editable && !value) return null;
   const shownText = isDialCodePicker ? dialCodeText(value) : (value?.name ?? placeholder);
   return (
@@ -69,19 +50,19 @@ export function ListModalPicker<T extends FieldValues>({
       style={style}
       labelStyle={labelStyle}
       editable={editable}
-      onOpen={() => setOpen(true)}
+      onOpen={openList}
       box={{ testID: `${name}-button`, accessibilityLabel: name }}
       outer={{ testID }}
       errorId={`errorMessage-${testID}`}
-      error={fieldState.error?.message}
+      error={error}
       onLayout={onLayout}
     >
       <ListModal
         visible={open}
-        onClose={() => setOpen(false)}
+        onClose={closeList}
         data={data}
         title={title}
-        onChange={field.onChange}
+        onChange={onChange}
         handleItemChange={schedulePickEnd}
         searchEnable={searchEnable}
         additionalValidation={additionalValidation}

@@ -1,33 +1,12 @@
-import { useState } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-  type RegisterOptions,
-} from 'react-hook-form';
-import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
-import type { PickerItem, PickerSection } from '../listModal/types';
+import type { PickerSection } from '../listModal/types';
 import { PickerField } from './PickerField';
 import { SectionListModal } from './SectionListModal';
-import { usePickEnd } from './usePickEnd';
+import { useModalPickerField, type ModalPickerFieldProps } from './useModalPickerField';
 
-export interface SectionListModalPickerProps<T extends FieldValues> {
+export interface SectionListModalPickerProps<T extends FieldValues> extends ModalPickerFieldProps<T> {
   data?: PickerSection[];
-  placeholder?: string;
-  label?: string;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  editable?: boolean;
-  name: Path<T>;
-  control: Control<T>;
-  rules?: RegisterOptions<T, Path<T>>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  onPickEnd?: () => void;
-  title?: string;
-  searchEnable?: boolean;
   searchPlaceholder?: string;
 }
 
@@ -49,10 +28,12 @@ export function SectionListModalPicker<T extends FieldValues>({
   searchEnable = false,
   searchPlaceholder,
 }: SectionListModalPickerProps<T>) {
-  const [open, setOpen] = useState(false);
-  const schedulePickEnd = usePickEnd(onPickEnd);
-  const { field, fieldState } = useController({ name, control, rules });
-  const value = field.value as PickerItem | undefined;
+  const { open, openList, closeList, value, onChange, error, schedulePickEnd } = useModalPickerField({
+    name,
+    control,
+    rules,
+    onPickEnd,
+  });
   return (
     <PickerField
       label={label ?? ''}
@@ -61,19 +42,19 @@ export function SectionListModalPicker<T extends FieldValues>({
       style={style}
       labelStyle={labelStyle}
       editable={editable}
-      onOpen={() => setOpen(true)}
+      onOpen={openList}
       box={{ testID: `${testID}-button`, accessibilityLabel: `${testID}-button` }}
       outer={{ testID, accessible: true }}
       errorId={`errorMessage-${testID}`}
-      error={fieldState.error?.message}
+      error={error}
       onLayout={onLayout}
     >
       <SectionListModal
         visible={open}
-        onClose={() => setOpen(false)}
+        onClose={closeList}
         data={data}
         title={title}
-        onChange={field.onChange}
+        onChange={onChange}
         handleItemChange={schedulePickEnd}
         searchEnable={searchEnable}
         searchPlaceholder={searchPlaceholder}
