@@ -2,12 +2,10 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { CloseButton } from '../controls/CloseButton';
-import { SearchTextInput } from '../frames/SearchTextInput';
 import { ComponentDivider } from '../info/ComponentDivider';
-import { FadeModal } from '../modals/FadeModal';
 import { EmptyComponent } from './EmptyComponent';
 import { ListItem } from './ListItem';
-import { ListModalStyles, listPanel } from './ListModalStyles';
+import { ListModalFrame } from './ListModalFrame';
 import { pickerKey } from './pickerKey';
 import type { PickerItem } from './types';
 import { useListModalPicker } from './useListModalPicker';
@@ -49,47 +47,40 @@ export function ListModal({
     additionalValidation?.(item);
   };
   return (
-    <FadeModal
+    <ListModalFrame
       visible={visible}
-      onBackdropPress={onClose}
+      onClose={onClose}
       onHidden={() => setFilteredData(data)}
-      avoidKeyboard
+      searchEnable={searchEnable}
+      onChangeText={onChangeText}
       testID={testID}
-      style={ListModalStyles.modalContainer}
+      panelStyle={Gutters.largeBMargin}
     >
-      <View style={[Gutters.largeBMargin, listPanel(Colors.background), { width: '90%', maxHeight: '100%' }]}>
-        <View
-          style={[
-            Layout.rowHCenter,
-            Layout.justifyContentBetween,
-            Gutters.smallVPadding,
-            Gutters.regularLPadding,
-          ]}
-        >
-          {!!title && <Text style={Fonts.titlePrimaryLarge}>{title}</Text>}
-          {!searchEnable && <CloseButton onClose={onClose} />}
-        </View>
-        <FlatList
-          data={filteredData}
-          keyExtractor={pickerKey}
-          initialNumToRender={15}
-          renderItem={({ item, index }) => (
-            <ListItem item={item} index={index} onPress={pick} isDialCodePicker={isDialCodePicker} />
-          )}
-          ItemSeparatorComponent={() => <ComponentDivider color={Colors.skeletonBackground} />}
-          ListEmptyComponent={EmptyComponent}
-          contentContainerStyle={[Gutters.regularHPadding, Gutters.regularBMargin]}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-        />
-        {searchEnable && (
-          <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
-            <SearchTextInput style={ListModalStyles.searchInput} onChangeText={onChangeText} />
-            <CloseButton onClose={onClose} />
-          </View>
-        )}
+      <View
+        style={[
+          Layout.rowHCenter,
+          Layout.justifyContentBetween,
+          Gutters.smallVPadding,
+          Gutters.regularLPadding,
+        ]}
+      >
+        {!!title && <Text style={Fonts.titlePrimaryLarge}>{title}</Text>}
+        {!searchEnable && <CloseButton onClose={onClose} />}
       </View>
-    </FadeModal>
+      <FlatList
+        data={filteredData}
+        keyExtractor={pickerKey}
+        initialNumToRender={15}
+        renderItem={({ item, index }) => (
+          <ListItem item={item} index={index} onPress={pick} isDialCodePicker={isDialCodePicker} />
+        )}
+        ItemSeparatorComponent={() => <ComponentDivider color={Colors.skeletonBackground} />}
+        ListEmptyComponent={EmptyComponent}
+        contentContainerStyle={[Gutters.regularHPadding, Gutters.regularBMargin]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ListModalFrame>
   );
 }

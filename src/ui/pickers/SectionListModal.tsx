@@ -1,14 +1,11 @@
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { CloseButton } from '../controls/CloseButton';
-import { SearchTextInput } from '../frames/SearchTextInput';
 import { ComponentDivider } from '../info/ComponentDivider';
 import { EmptyComponent } from '../listModal/EmptyComponent';
-import { ListModalStyles, listPanel } from '../listModal/ListModalStyles';
+import { ListModalFrame } from '../listModal/ListModalFrame';
 import { pickerKey } from '../listModal/pickerKey';
 import type { PickerItem, PickerSection } from '../listModal/types';
-import { FadeModal } from '../modals/FadeModal';
 import { useSectionListModalPicker } from './useSectionListModalPicker';
 
 export function SectionListHeader({ isFirstItem, title }: { isFirstItem?: boolean; title?: string }) {
@@ -78,60 +75,47 @@ export function SectionListModal({
   searchPlaceholder,
   testID,
 }: SectionListModalProps) {
-  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const { Fonts, Gutters } = useTheme();
   const { filteredData, onChangeText, setFilteredData } = useSectionListModalPicker({ data });
   return (
-    <FadeModal
+    <ListModalFrame
       visible={visible}
-      onBackdropPress={onClose}
+      onClose={onClose}
       onHidden={() => setFilteredData(data)}
-      avoidKeyboard
+      searchEnable={searchEnable}
+      onChangeText={onChangeText}
+      searchPlaceholder={searchPlaceholder}
       accessibilityLabel="section-list-modal"
       testID="modal"
-      style={ListModalStyles.modalContainer}
+      panelLabel="section-list-modal-container"
     >
-      <View
-        accessibilityLabel="section-list-modal-container"
-        style={[listPanel(Colors.background), { width: '90%', maxHeight: '100%' }]}
-      >
-        {!!title && <Text style={[Fonts.titlePrimaryLarge, Gutters.regularPadding]}>{title}</Text>}
-        <SectionList
-          testID={testID}
-          sections={filteredData}
-          keyExtractor={pickerKey}
-          stickySectionHeadersEnabled={false}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={50}
-          contentContainerStyle={Gutters.regularHPadding}
-          keyboardShouldPersistTaps="handled"
-          renderSectionHeader={({ section }) => (
-            <SectionListHeader isFirstItem={section.id === 1} title={section.title} />
-          )}
-          renderItem={({ item, index }) => (
-            <SectionListItem
-              item={item}
-              index={index}
-              onPress={() => {
-                onClose();
-                onChange?.(item);
-                handleItemChange?.();
-              }}
-            />
-          )}
-          ListEmptyComponent={EmptyComponent}
-        />
-        {searchEnable && (
-          <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
-            <SearchTextInput
-              style={ListModalStyles.searchInput}
-              onChangeText={onChangeText}
-              searchPlaceholder={searchPlaceholder}
-            />
-            <CloseButton onClose={onClose} />
-          </View>
+      {!!title && <Text style={[Fonts.titlePrimaryLarge, Gutters.regularPadding]}>{title}</Text>}
+      <SectionList
+        testID={testID}
+        sections={filteredData}
+        keyExtractor={pickerKey}
+        stickySectionHeadersEnabled={false}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={50}
+        contentContainerStyle={Gutters.regularHPadding}
+        keyboardShouldPersistTaps="handled"
+        renderSectionHeader={({ section }) => (
+          <SectionListHeader isFirstItem={section.id === 1} title={section.title} />
         )}
-      </View>
-    </FadeModal>
+        renderItem={({ item, index }) => (
+          <SectionListItem
+            item={item}
+            index={index}
+            onPress={() => {
+              onClose();
+              onChange?.(item);
+              handleItemChange?.();
+            }}
+          />
+        )}
+        ListEmptyComponent={EmptyComponent}
+      />
+    </ListModalFrame>
   );
 }
