@@ -56,6 +56,19 @@ describe('SheetManager', () => {
     expect(search.onBeforeShow.mock.calls).toEqual([[{ showValidationMessage: true }], [undefined]]);
   });
 
+  it('hands a sheet that is already open the newer payload', async () => {
+    const { information_sheet } = mountSheets('information_sheet');
+
+    await run(() => SheetManager.show('information_sheet', { title: 'Warning', message: 'First' }));
+    await run(() => SheetManager.show('information_sheet', { title: 'Error', message: 'Second' }));
+
+    expect(information_sheet.onBeforeShow.mock.calls).toEqual([
+      [{ title: 'Warning', message: 'First' }],
+      [{ title: 'Error', message: 'Second' }],
+    ]);
+    expect(screen.getByText('information_sheet body')).toBeOnTheScreen();
+  });
+
   it('opens a global sheet over an open feature sheet, and hides either by id', async () => {
     const sheets = mountSheets('create_fuel_claim', 'information_sheet');
     await run(() => SheetManager.show('create_fuel_claim'));

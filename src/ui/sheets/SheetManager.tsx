@@ -1,3 +1,4 @@
+import { useEffect, type ComponentProps } from 'react';
 import ActionSheet, { SheetManager as PlatformSheetManager } from 'react-native-actions-sheet';
 
 export { ActionSheetId } from '../../state/constants';
@@ -10,6 +11,10 @@ export type SheetPayload = object;
 // only reaches sheets registered with its provider, so both are pointed at the global context.
 const CONTEXT = 'global';
 
+// The platform ignores a show() for a sheet that is already open, so the opener's newer payload
+// would be lost; open sheets take it straight from here instead.
+const payloadReceivers = new Map<string, (payload?: unknown) => void>();
+
 /**
  * Opens and closes bottom sheets by id. A sheet is registered under its id while its container
  * is mounted; openers never wait for a sheet or read a result from it.
@@ -17,6 +22,11 @@ const CONTEXT = 'global';
 export const SheetManager = {
   /** Opens the sheet `id`; its `onBeforeShow` receives `payload`, or nothing when none is given. */
   show(id: string, payload?: SheetPayload): void {
+    const receiver = payloadReceivers.get(id);
+    if (receiver && PlatformSheetManager.get(id, CONTEXT)?.current?.isOpen()) {
+      receiver(payload);
+      return;
+    }
     // The platform types payloads by a registry of sheet ids that this app does not declare.
     void PlatformSheetManager.show(id, { context: CONTEXT, payload: payload as never });
   },
@@ -30,4 +40,15 @@ export const SheetManager = {
 };
 
 /** The sheet container: rendering it with an `id` is what registers that id. */
-export default ActionSheet;
+export default function SheetContainer(props: ComponentProps<typeof ActionSheet>) {
+  const { id, onBeforeShow } = props;
+  useEffect(() => {
+    if (!id || !onBeforeShow) return;
+    const receiver = onBeforeShow as (payload?: unknown) => void;
+    payloadReceivers.set(id, receiver);
+    return () => {
+      if (payloadReceivers.get(id) === receiver) payloadReceivers.delete(id);
+    };
+  }, [id, onBeforeShow]);
+  return <ActionSheet {...props} />;
+}
