@@ -28,9 +28,22 @@ export interface ThemeInputs {
   language: string | undefined;
 }
 
+// Every component draws with the theme, and only a handful of combinations ever occur: each is
+// built once and shared, so a render does no styling work and gets the same objects each time.
+const built = new Map<string, AppTheme>();
+
 /** The theme for a choice, a colour scheme and a language. */
 export function buildTheme({ darkMode, colorScheme, theme, language }: ThemeInputs): AppTheme {
   const dark = darkMode ?? colorScheme === 'dark';
+  const key = JSON.stringify([dark, theme, language]);
+  const known = built.get(key);
+  if (known) return known;
+  const made = makeTheme(dark, theme, language);
+  built.set(key, made);
+  return made;
+}
+
+function makeTheme(dark: boolean, theme: string, language: string | undefined): AppTheme {
   const layer = dark ? themeLayers[`${theme || 'default'}_dark`] : undefined;
   const variables: ThemeVariables = {
     Colors: { ...Colors, ...layer?.Colors },
