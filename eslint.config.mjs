@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -26,7 +28,14 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
-        createNodeResolver({ extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'] }),
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
+          alias: {
+            '@': [path.resolve('src')],
+            '@test': [path.resolve('test')],
+            '@demo-server': [path.resolve('demo-server')],
+          },
+        }),
       ],
     },
     rules: {
@@ -62,7 +71,14 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/demo-server/**'], message: 'The app never imports the demo back-end.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/demo-server/**', '@demo-server/**'],
+              message: 'The app never imports the demo back-end.',
+            },
+          ],
+        },
       ],
     },
   },

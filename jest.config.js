@@ -5,7 +5,15 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// The path aliases of tsconfig.json.
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@demo-server/(.*)$': '<rootDir>/demo-server/$1',
+};
+
 const common = {
+  moduleNameMapper: aliases,
   // Some of msw's dependencies ship only ES modules.
   transform: { '\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -28,7 +36,7 @@ module.exports = {
       resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       // msw hides its Node interceptor from React Native resolution; tests run in Node.
-      moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+      moduleNameMapper: { ...aliases, '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
       testMatch: ['<rootDir>/{src,demo-server,test}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { BrowserTestHooks } from '../src/navigation/browserTestHooks';
+import type { BrowserTestHooks } from '@/navigation/browserTestHooks';
 
 declare global {
   interface Window {

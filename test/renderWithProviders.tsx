@@ -5,8 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import i18n from '../src/locales/i18n';
-import { createAppStore, type AppStore } from '../src/state/store';
+import i18n from '@/locales/i18n';
+import { createAppStore, type AppStore } from '@/state/store';
 
 // Fixed insets: the provider measures nothing under Jest.
 const METRICS = {

@@ -16,7 +16,8 @@ import {
   UPDATE_PROFILE,
   USER_COUPON,
   PAYMENTS,
-} from '../../src/backend/graphql';
+} from '@/backend/graphql';
+
 import { SECOND_MEMBER } from '../fixtures/members';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 

@@ -1,6 +1,7 @@
 import { Kind, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import * as GraphQLBarrel from '../../src/backend/graphql';
+import * as GraphQLBarrel from '@/backend/graphql';
+
 import { schema } from './schema';
 
 // Every operation constant the app sends, gathered from its one import point, is checked against

@@ -10,7 +10,8 @@ import {
   REGION_LIST,
   TOWNSHIP_LIST,
   VEHICLE_PRICING_QUERY,
-} from '../../src/backend/graphql';
+} from '@/backend/graphql';
+
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { asyncStoragePort } from '../platform/asyncStorage';
-import { encryptedStoragePort } from '../platform/encryptedStorage';
-import { errorReporterPort } from '../platform/errorReporter';
-import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '../platform/keyValueStore';
-import { createAppStore } from '../state/store';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { createAppStore } from '@/state/store';
+
 import { AppRoot } from './App';
 
 const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;

@@ -4,14 +4,15 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { GraphQLClientProvider } from '../backend/graphql/GraphQLClientProvider';
-import ApplicationNavigator from '../navigation/ApplicationNavigator';
-import type { NavigationTracing } from '../platform/errorReporter';
-import { persistor, startRestore, store, type createAppStore } from '../state/store';
-import { FeedbackSheet } from '../ui/actionSheets/FeedbackSheet';
-import { InformationSheet } from '../ui/actionSheets/InformationSheet';
-import { QuestionSheet } from '../ui/actionSheets/QuestionSheet';
-import { SuccessSheet } from '../ui/actionSheets/SuccessSheet';
+import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
+import ApplicationNavigator from '@/navigation/ApplicationNavigator';
+import type { NavigationTracing } from '@/platform/errorReporter';
+import { persistor, startRestore, store, type createAppStore } from '@/state/store';
+import { FeedbackSheet } from '@/ui/actionSheets/FeedbackSheet';
+import { InformationSheet } from '@/ui/actionSheets/InformationSheet';
+import { QuestionSheet } from '@/ui/actionSheets/QuestionSheet';
+import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
+
 import { CostDetail } from './standIns/CostDetail';
 import { UpdateManager } from './UpdateManager';
 import { useApp } from './useApp';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { errorReporterPort, type NavigationTracing } from '../platform/errorReporter';
+import { errorReporterPort, type NavigationTracing } from '@/platform/errorReporter';
+
 import App from './App';
 
 /**

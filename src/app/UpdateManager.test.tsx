@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { config } from '../config';
-import { updatesPort } from '../platform/updates';
-import type { FakeUpdateService } from '../platform/updates/updates.fake';
+import { config } from '@/config';
+import { updatesPort } from '@/platform/updates';
+import type { FakeUpdateService } from '@/platform/updates/updates.fake';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { UpdateManager } from './UpdateManager';
 import { UPDATE_POLICY } from './useUpdateManager';
 

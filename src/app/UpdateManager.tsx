@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MetricsSizes } from '../theme';
+import { MetricsSizes } from '@/theme';
+
 import { CloseCircleIcon } from './CloseCircleIcon';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { useUpdateManager } from './useUpdateManager';

@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { errorReporterPort, type NavigationTracing } from '../platform/errorReporter';
+import { config } from '@/config';
+import { errorReporterPort, type NavigationTracing } from '@/platform/errorReporter';
 
 // Failures the app already tells the user about: offline refusals, time-outs, network failures
 // and the HTTP and GraphQL clients' own error types. Matched as written, slashes included.

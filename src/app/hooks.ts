@@ -2,4 +2,4 @@
 export { useApp } from './useApp';
 export { useBiometricSetting } from './standIns/useBiometricSetting';
 export { useElementPosition } from './useElementPosition';
-export { useInAppReview } from '../state/utils';
+export { useInAppReview } from '@/state/utils';

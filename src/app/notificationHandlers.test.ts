@@ -1,6 +1,7 @@
-import { navigationRef } from '../navigation/navigationHelpers';
-import { errorReporterPort } from '../platform/errorReporter';
-import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+
 import { routeOpenedNotification } from './notificationHandlers';
 
 const reported = () => (errorReporterPort.get() as FakeErrorReporter).handled.map(String);

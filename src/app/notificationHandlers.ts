@@ -1,5 +1,6 @@
-import type { NotificationData } from '../platform/localNotifications';
-import { captureManualError } from '../telemetry/errorReporting';
+import type { NotificationData } from '@/platform/localNotifications';
+import { captureManualError } from '@/telemetry/errorReporting';
+
 import { handleNotificationAction, isRedirectCode } from './standIns/pushEntry';
 
 /** Why a notification's `redirect` cannot be routed, or null when it can. */

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { errorReporterPort } from '../platform/errorReporter';
-import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
-import { localNotificationsPort } from '../platform/localNotifications';
-import type { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
-import { pushMessagingPort } from '../platform/push';
-import type { FakePushMessaging } from '../platform/push/push.fake';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
+import { pushMessagingPort } from '@/platform/push';
+import type { FakePushMessaging } from '@/platform/push/push.fake';
+
 import { createRoot } from './HeadlessCheck';
 import { startApp } from './startApp';
 

@@ -1,16 +1,17 @@
 // Loading these sets up the localisation engine and creates the store; the restore waits for
 // the start-up hook.
-import '../locales/i18n';
-import '../state/store';
+import '@/locales/i18n';
+import '@/state/store';
 
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { localNotificationsPort } from '../platform/localNotifications';
-import { pushMessagingPort } from '../platform/push';
-import { captureManualError } from '../telemetry/errorReporting';
-import { fontAssets } from '../theme';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import { pushMessagingPort } from '@/platform/push';
+import { captureManualError } from '@/telemetry/errorReporting';
+import { fontAssets } from '@/theme';
+
 import { appName } from './appName';
 import { startErrorReporter } from './errorReporterSetup';
 import { createRoot } from './HeadlessCheck';

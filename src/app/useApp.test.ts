@@ -1,19 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../navigation/navigationHelpers';
-import { asyncStoragePort } from '../platform/asyncStorage';
-import { encryptedStoragePort } from '../platform/encryptedStorage';
-import { errorReporterPort } from '../platform/errorReporter';
-import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '../platform/keyValueStore';
-import { localNotificationsPort } from '../platform/localNotifications';
-import type { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
-import { pushMessagingPort } from '../platform/push';
-import type { FakePushMessaging } from '../platform/push/push.fake';
-import { schedulerPort } from '../platform/scheduler';
-import type { FakeScheduler } from '../platform/scheduler/scheduler.fake';
-import { createAppStore } from '../state/store';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
+import { pushMessagingPort } from '@/platform/push';
+import type { FakePushMessaging } from '@/platform/push/push.fake';
+import { schedulerPort } from '@/platform/scheduler';
+import type { FakeScheduler } from '@/platform/scheduler/scheduler.fake';
+import { createAppStore } from '@/state/store';
+
 import { prepareStorage, useApp } from './useApp';
 
 const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getCognitoUserPool } from '../backend/identity';
-import { localNotificationsPort } from '../platform/localNotifications';
-import { pushMessagingPort } from '../platform/push';
-import { schedulerPort } from '../platform/scheduler';
-import { showNotification } from '../state/localNotifications';
-import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '../state/storage';
-import { startRestore as startAppRestore } from '../state/store';
-import { initialize as startAnalytics } from '../telemetry/analytics';
-import { captureManualError } from '../telemetry/errorReporting';
+import { getCognitoUserPool } from '@/backend/identity';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import { pushMessagingPort } from '@/platform/push';
+import { schedulerPort } from '@/platform/scheduler';
+import { showNotification } from '@/state/localNotifications';
+import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '@/state/storage';
+import { startRestore as startAppRestore } from '@/state/store';
+import { initialize as startAnalytics } from '@/telemetry/analytics';
+import { captureManualError } from '@/telemetry/errorReporting';
+
 import { routeOpenedNotification } from './notificationHandlers';
 import { initializeFcm } from './standIns/pushEntry';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { config } from '../config';
-import { isProductionEnv } from '../config/readConfig';
-import { updatesPort, type UpdatePolicy, type UpdateStatus } from '../platform/updates';
+import { config } from '@/config';
+import { isProductionEnv } from '@/config/readConfig';
+import { updatesPort, type UpdatePolicy, type UpdateStatus } from '@/platform/updates';
 
 /** Look at every start; install at the next restart, mandatory updates too. */
 export const UPDATE_POLICY: UpdatePolicy = {

@@ -1,4 +1,5 @@
-import { config } from '../config';
+import { config } from '@/config';
+
 import { en, my } from './index';
 
 const burmeseTexts = Object.entries(my).filter(

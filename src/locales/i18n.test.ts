@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { asyncStoragePort } from '../platform/asyncStorage';
-import { createFakeKeyValueStore } from '../platform/keyValueStore';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { createFakeKeyValueStore } from '@/platform/keyValueStore';
+
 import { createLocalisation } from './i18n';
 import { en, my } from './index';
 

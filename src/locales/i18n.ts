@@ -1,7 +1,8 @@
 import i18next, { type i18n as I18n, type InitOptions, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getLanguage, saveLanguage } from '../state/storage';
+import { getLanguage, saveLanguage } from '@/state/storage';
+
 import { en, my } from './index';
 
 /** The language of a first start, and of texts that the current language lacks. */

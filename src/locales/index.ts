@@ -1,4 +1,5 @@
-import { config } from '../config';
+import { config } from '@/config';
+
 import { mergeSections, type TextTable } from './assemble';
 import { languageSections, orderedSections, type EnglishKey } from './sections';
 

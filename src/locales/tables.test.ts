@@ -1,4 +1,5 @@
-import { config } from '../config';
+import { config } from '@/config';
+
 import { mergeSections, type TextTable } from './assemble';
 import { en, my } from './index';
 import { languageSections, orderedSections, SECTION_ORDER } from './sections';

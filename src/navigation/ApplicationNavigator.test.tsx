@@ -2,13 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { createDemoTestServer } from '../../demo-server/testServer';
-import i18n from '../locales/i18n';
-import { analyticsPort } from '../platform/analytics';
-import type { FakeAnalytics } from '../platform/analytics/analytics.fake';
-import { pushMessagingPort } from '../platform/push';
-import type { FakePushMessaging } from '../platform/push/push.fake';
-import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '../state/slices';
+import i18n from '@/locales/i18n';
+import { analyticsPort } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { pushMessagingPort } from '@/platform/push';
+import type { FakePushMessaging } from '@/platform/push/push.fake';
+import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '@/state/slices';
+import { createDemoTestServer } from '@demo-server/testServer';
+
 import { SIGN_IN_ROUTES } from './AuthStack';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 import { NO_HEADER, ROOT_ROUTES } from './rootRoutes';

@@ -7,11 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SplashScreen } from '../app/splash/SplashScreen';
-import { WithSplashScreen } from '../app/splash/WithSplashScreen';
-import type { NavigationTracing } from '../platform/errorReporter';
-import { useTheme } from '../theme';
-import { useToastConfig } from '../ui';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+import { WithSplashScreen } from '@/app/splash/WithSplashScreen';
+import type { NavigationTracing } from '@/platform/errorReporter';
+import { useTheme } from '@/theme';
+import { useToastConfig } from '@/ui';
+
 import { navigationRef } from './navigationHelpers';
 import { NO_HEADER, ROOT_ROUTES, TITLE_PARAM, type RootRoute } from './rootRoutes';
 import { RouteName } from './routeNames';

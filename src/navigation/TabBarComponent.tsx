@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale, useTheme } from '../theme';
+import { scale, useTheme } from '@/theme';
+
 import { TabItem } from './TabItem';
 
 /** The app's own tab bar, in place of the toolkit's. */

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { scale, useTheme } from '../theme';
+import { scale, useTheme } from '@/theme';
 
 export type TabBarIcon = (props: { focused: boolean; color: string; size: number }) => ReactNode;
 

@@ -4,13 +4,14 @@ import type { TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createDemoTestServer, DEMO_BASE_URL } from '../../demo-server/testServer';
-import i18n from '../locales/i18n';
-import { pushMessagingPort } from '../platform/push';
-import type { FakePushMessaging } from '../platform/push/push.fake';
-import { setFirebaseMessengingToken, setNotificationCount, setUser } from '../state/slices';
-import { Colors, scale } from '../theme';
-import { CustomIcon } from '../ui';
+import i18n from '@/locales/i18n';
+import { pushMessagingPort } from '@/platform/push';
+import type { FakePushMessaging } from '@/platform/push/push.fake';
+import { setFirebaseMessengingToken, setNotificationCount, setUser } from '@/state/slices';
+import { Colors, scale } from '@/theme';
+import { CustomIcon } from '@/ui';
+import { createDemoTestServer, DEMO_BASE_URL } from '@demo-server/testServer';
+
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 import { RouteName } from './routeNames';
 import { focusedPath, startApp } from './testing/startApp';

@@ -3,7 +3,8 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useNotiCount } from '../state/hooks';
+import { useNotiCount } from '@/state/hooks';
+
 import FindCarStack from './FindCarStack';
 import { NavigationIcon } from './NavigationIcon';
 import NotificationStack from './NotificationStack';

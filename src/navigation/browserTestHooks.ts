@@ -1,8 +1,9 @@
-import { getTermsAndCondition } from '../backend/services/appService';
-import { isProduction } from '../config';
-import i18n from '../locales/i18n';
-import { SheetManager } from '../ui/sheets/SheetManager';
-import { showErrorToast, showInfoToast, showSuccessToast } from '../ui/toasts/toasts';
+import { getTermsAndCondition } from '@/backend/services/appService';
+import { isProduction } from '@/config';
+import i18n from '@/locales/i18n';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
+
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 
 export interface BrowserTestHooks {

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/theme';
+
 import type { RouteName } from './routeNames';
 
 /**

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import * as Registry from './__fixtures__/registry';
 import { placeholderScreen } from './placeholderScreen';
 import { RouteName } from './routeNames';

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useTheme } from '../theme';
-import { StackBackIcon } from '../ui';
+import { useTheme } from '@/theme';
+import { StackBackIcon } from '@/ui';
 
 type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useReservationSetting } from '../backend/graphql/hooks';
-import { useCountries } from '../backend/hooks';
-import type { NavigationTracing } from '../platform/errorReporter';
-import { useAppDispatch, useAppSelector, useUserInformation } from '../state/hooks';
-import { setBackgroundIndex } from '../state/slices';
-import { setupUser, trackPageView, trackPageViewWithPageName } from '../telemetry/analytics';
+import { useReservationSetting } from '@/backend/graphql/hooks';
+import { useCountries } from '@/backend/hooks';
+import type { NavigationTracing } from '@/platform/errorReporter';
+import { useAppDispatch, useAppSelector, useUserInformation } from '@/state/hooks';
+import { setBackgroundIndex } from '@/state/slices';
+import { setupUser, trackPageView, trackPageViewWithPageName } from '@/telemetry/analytics';
+
 import { exposeBrowserTestHooks } from './browserTestHooks';
 import { navigationRef } from './navigationHelpers';
 import { handleInitialNotification } from './standIns/launchNotification';

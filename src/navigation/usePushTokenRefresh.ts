@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { SAVE_FIREBSAE_TOKEN } from '../backend/graphql';
-import { pushMessagingPort } from '../platform/push';
-import { useAppDispatch, useToken, useUserInformation } from '../state/hooks';
-import { setFirebaseMessengingToken } from '../state/slices';
+import { SAVE_FIREBSAE_TOKEN } from '@/backend/graphql';
+import { pushMessagingPort } from '@/platform/push';
+import { useAppDispatch, useToken, useUserInformation } from '@/state/hooks';
+import { setFirebaseMessengingToken } from '@/state/slices';
 
 /**
  * While the tabs are mounted, registers a renewed push token that differs from the one stored when

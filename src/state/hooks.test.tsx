@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { encryptedStoragePort } from '../platform/encryptedStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
+
 import {
   useAppData,
   useBiometricData,

@@ -1,5 +1,6 @@
-import { localNotificationsPort } from '../platform/localNotifications';
-import type { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
+
 import { FCM_NOTIFICATION_CHANNEL, setBadgeCount, showNotification } from './localNotifications';
 
 const notifications = () => localNotificationsPort.get() as FakeLocalNotifications;

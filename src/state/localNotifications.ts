@@ -1,4 +1,4 @@
-import { localNotificationsPort, type NotificationData } from '../platform/localNotifications';
+import { localNotificationsPort, type NotificationData } from '@/platform/localNotifications';
 
 /** The Android channel on which the app's notifications are shown. */
 export const FCM_NOTIFICATION_CHANNEL = 'FCM_NOTIFICATION_CHANNEL';

@@ -1,8 +1,9 @@
-import { asyncStoragePort } from '../platform/asyncStorage';
-import { encryptedStoragePort } from '../platform/encryptedStorage';
-import { errorReporterPort } from '../platform/errorReporter';
-import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '../platform/keyValueStore';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+
 import { AsyncStorageKey, DoorOperation } from './constants';
 import {
   BLE_LOGS_UNREADABLE_KEY,

@@ -1,6 +1,7 @@
-import { asyncStoragePort } from '../platform/asyncStorage';
-import { encryptedStoragePort } from '../platform/encryptedStorage';
-import { captureManualError } from '../telemetry/errorReporting';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
+import { captureManualError } from '@/telemetry/errorReporting';
+
 import { AsyncStorageKey, type DoorOperation } from './constants';
 
 /** The persistence layer's own prefix in front of its key "root". */

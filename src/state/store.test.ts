@@ -1,8 +1,9 @@
 import type { Persistor } from 'redux-persist';
 
-import { asyncStoragePort } from '../platform/asyncStorage';
-import { encryptedStoragePort } from '../platform/encryptedStorage';
-import type { FakeKeyValueStore } from '../platform/keyValueStore';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
+import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+
 import { changeTheme, setBackgroundIndex, setFirebaseMessengingToken, setIsAlreadyLaunch } from './slices';
 import { migrateFromAsyncStorage, MIGRATION_FLAG_KEY, PERSISTED_STATE_KEY } from './storage';
 import { createAppStore } from './store';

@@ -1,21 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { config } from '../config';
-import { analyticsPort } from '../platform/analytics';
-import type { FakeAnalytics } from '../platform/analytics/analytics.fake';
-import { asyncStoragePort } from '../platform/asyncStorage';
-import { deviceInfoPort } from '../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
-import { errorReporterPort } from '../platform/errorReporter';
-import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
-import { inAppReviewPort } from '../platform/inAppReview';
-import type { FakeInAppReview } from '../platform/inAppReview/inAppReview.fake';
-import type { FakeKeyValueStore } from '../platform/keyValueStore';
-import { localNotificationsPort } from '../platform/localNotifications';
-import type { FakeLocalNotifications } from '../platform/localNotifications/localNotifications.fake';
-import { urlOpenerPort } from '../platform/urlOpener';
-import type { FakeUrlOpener } from '../platform/urlOpener/urlOpener.fake';
+import { config } from '@/config';
+import { analyticsPort } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import { inAppReviewPort } from '@/platform/inAppReview';
+import type { FakeInAppReview } from '@/platform/inAppReview/inAppReview.fake';
+import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+
 import {
   setBiometricData,
   setCurrentReservation,

@@ -1,14 +1,15 @@
 import { useMemo, type RefObject } from 'react';
 
-import { config } from '../config';
-import i18n from '../locales/i18n';
-import { deviceInfoPort } from '../platform/deviceInfo';
-import { inAppReviewPort } from '../platform/inAppReview';
-import { localNotificationsPort } from '../platform/localNotifications';
-import { urlOpenerPort } from '../platform/urlOpener';
-import { reset as resetAnalyticsUser } from '../telemetry/analytics';
-import { captureManualError, removeSenryUser } from '../telemetry/errorReporting';
-import { showInfoToast } from '../ui/toasts/toasts';
+import { config } from '@/config';
+import i18n from '@/locales/i18n';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { inAppReviewPort } from '@/platform/inAppReview';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import { reset as resetAnalyticsUser } from '@/telemetry/analytics';
+import { captureManualError, removeSenryUser } from '@/telemetry/errorReporting';
+import { showInfoToast } from '@/ui/toasts/toasts';
+
 import { setBadgeCount } from './localNotifications';
 import { clearNotificationCount } from './slices/appDataSlice';
 import { clearReservationData, setHasReservation } from './slices/reservationSlice';

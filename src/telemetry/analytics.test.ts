@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import { config } from '../config';
-import i18n from '../locales/i18n';
-import { analyticsPort } from '../platform/analytics';
-import type { FakeAnalytics } from '../platform/analytics/analytics.fake';
-import { deviceInfoPort } from '../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
+import { config } from '@/config';
+import i18n from '@/locales/i18n';
+import { analyticsPort } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+
 import * as Analytics from './analytics';
 
 const recorder = () => analyticsPort.get() as FakeAnalytics;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { config } from '../config';
-import i18n from '../locales/i18n';
-import { analyticsPort, type AnalyticsEventFields, type AnalyticsProperties } from '../platform/analytics';
-import { deviceInfoPort } from '../platform/deviceInfo';
+import { config } from '@/config';
+import i18n from '@/locales/i18n';
+import { analyticsPort, type AnalyticsEventFields, type AnalyticsProperties } from '@/platform/analytics';
+import { deviceInfoPort } from '@/platform/deviceInfo';
 
 /** What one call hands to the analytics client. */
 export interface AnalyticsEvent {

@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { errorReporterPort } from '../platform/errorReporter';
-import type { FakeErrorReporter } from '../platform/errorReporter/errorReporter.fake';
-import { SheetManager } from '../ui/sheets/SheetManager';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
 import {
   captureManualError,
   initializeSentryUser,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { errorReporterPort } from '../platform/errorReporter';
-import { ActionSheetId, SheetManager } from '../ui/sheets/SheetManager';
+import { errorReporterPort } from '@/platform/errorReporter';
+import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
 export interface FeedbackRecord {
   name: string;

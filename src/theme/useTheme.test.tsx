@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { config } from '../config';
-import i18n from '../locales/i18n';
-import { changeTheme } from '../state/slices/themeSlice';
-import { createAppStore } from '../state/store';
+import { config } from '@/config';
+import i18n from '@/locales/i18n';
+import { changeTheme } from '@/state/slices/themeSlice';
+import { createAppStore } from '@/state/store';
+
 import { FONT_FAMILIES } from './fonts';
 import { ButtonStyle, Colors, fontAssets, MetricsSizes } from './index';
 import { useTheme } from './useTheme';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
-import i18n from '../locales/i18n';
-import { useAppSelector } from '../state/hooks';
+import i18n from '@/locales/i18n';
+import { useAppSelector } from '@/state/hooks';
+
 import { themeLayers } from './darkTheme';
 import { buildFonts, type FontStyles } from './fonts';
 import { buildGutters, type Gutters } from './gutters';

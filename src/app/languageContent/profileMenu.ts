@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import type { TextKey } from '../../locales';
-import { RouteName } from '../../navigation/routeNames';
+import type { TextKey } from '@/locales';
+import { RouteName } from '@/navigation/routeNames';
 
 export interface ProfileMenuEntry {
   id: number;

@@ -2,13 +2,14 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppTestProviders } from '../../../test/renderWithProviders';
-import type { SettingRecord } from '../../backend/graphql/records';
-import { en, my } from '../../locales';
-import i18n from '../../locales/i18n';
-import { setSetting, setUser, clearSession } from '../../state/slices';
-import { store } from '../../state/store';
-import * as biometricSetting from '../standIns/useBiometricSetting';
+import * as biometricSetting from '@/app/standIns/useBiometricSetting';
+import type { SettingRecord } from '@/backend/graphql/records';
+import { en, my } from '@/locales';
+import i18n from '@/locales/i18n';
+import { setSetting, setUser, clearSession } from '@/state/slices';
+import { store } from '@/state/store';
+import { AppTestProviders } from '@test/renderWithProviders';
+
 import { useLanguageContent } from './useLanguageContent';
 
 const initialSetting = store.getState().app_data.setting;

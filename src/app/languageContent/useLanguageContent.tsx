@@ -1,12 +1,13 @@
 import type { TFunction } from 'i18next';
 import { Trans, useTranslation } from 'react-i18next';
 
-import type { SettingRecord } from '../../backend/graphql/records';
-import type { TextKey } from '../../locales';
-import { useSettingValue, useUserInformation } from '../../state/hooks';
-import { useTheme } from '../../theme/useTheme';
-import type { CollapsibleItem, PickerItem, RadioOption } from '../../ui/common';
-import { useBiometricSetting } from '../hooks';
+import { useBiometricSetting } from '@/app/hooks';
+import type { SettingRecord } from '@/backend/graphql/records';
+import type { TextKey } from '@/locales';
+import { useSettingValue, useUserInformation } from '@/state/hooks';
+import { useTheme } from '@/theme/useTheme';
+import type { CollapsibleItem, PickerItem, RadioOption } from '@/ui/common';
+
 import { buildProfileMenu } from './profileMenu';
 
 /** Title and content (or description) keys of one guide or member entry. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { changeTheme } from '../../state/slices/themeSlice';
-import { LocalImages } from '../../theme';
+import { changeTheme } from '@/state/slices/themeSlice';
+import { LocalImages } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { WithSplashScreen } from './WithSplashScreen';
 
 const tree = (isAppReady: boolean) => (

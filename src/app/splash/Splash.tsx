@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { imageSource, useTheme } from '../../theme';
+import { imageSource, useTheme } from '@/theme';
+
 import { useSplash } from './useSplash';
 
 export const TAGLINE = 'Let’s go together';

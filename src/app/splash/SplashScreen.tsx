@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Brand } from '../../ui/controls/Brand';
+import { useTheme } from '@/theme';
+import { Brand } from '@/ui/controls/Brand';
+
 import { TAGLINE } from './Splash';
 
 /** The still splash that the navigation container shows while it prepares its first state. */

@@ -1,10 +1,10 @@
 // STAND-IN until the notifications feature lands: replace with its push set-up and entry points,
 // which keep these names and signatures. Only what the start-up code calls is here, as thin as
 // it can be.
-import { navigateAndSimpleReset } from '../../navigation/navigationHelpers';
-import { RouteName } from '../../navigation/routeNames';
-import type { NotificationData } from '../../platform/localNotifications';
-import { pushMessagingPort } from '../../platform/push';
+import { navigateAndSimpleReset } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import type { NotificationData } from '@/platform/localNotifications';
+import { pushMessagingPort } from '@/platform/push';
 
 /** The redirect codes a push message may name. */
 export const REDIRECT_CODES = [

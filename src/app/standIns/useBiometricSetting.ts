@@ -1,6 +1,6 @@
 // STAND-IN until the accounts feature lands: replace with its `useBiometricSetting`, which returns
 // this record. Until then the phone reports no sensor and nothing can be switched.
-import { useBiometricData } from '../../state/hooks';
+import { useBiometricData } from '@/state/hooks';
 
 export interface BiometricSetting {
   loading: boolean;

@@ -1,4 +1,4 @@
-import { DRIVER_PHONE_NO_VALIDATION_FAILED } from '../../state/constants';
+import { DRIVER_PHONE_NO_VALIDATION_FAILED } from '@/state/constants';
 
 export type SetFieldError = (name: string, error: { type: string; message: string }) => void;
 

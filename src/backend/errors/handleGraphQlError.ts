@@ -1,7 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import i18n from '../../locales/i18n';
-import { renderUserFeedbackDialog } from '../../telemetry/errorReporting';
+import i18n from '@/locales/i18n';
+import { renderUserFeedbackDialog } from '@/telemetry/errorReporting';
+
 import { goToSignIn } from './handleLogout';
 import { ERROR_TITLE, showInformationSheet } from './informationSheet';
 import type { FieldErrorCallback, GraphQlRequestError, GraphQlServerError } from './types';

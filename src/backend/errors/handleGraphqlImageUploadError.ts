@@ -1,5 +1,6 @@
-import i18n from '../../locales/i18n';
-import { showErrorToast, showInfoToast } from '../../ui/toasts/toasts';
+import i18n from '@/locales/i18n';
+import { showErrorToast, showInfoToast } from '@/ui/toasts/toasts';
+
 import { toGraphQlRequestError } from './handleGraphQlError';
 
 /** A refused image shows the server's reason; anything else the general failure toast. */

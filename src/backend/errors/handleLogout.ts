@@ -1,10 +1,11 @@
-import i18n from '../../locales/i18n';
-import { navigate } from '../../navigation/navigationHelpers';
-import { RouteName } from '../../navigation/routeNames';
-import { pushMessagingPort } from '../../platform/push';
-import { store } from '../../state/store';
-import { clearAppData } from '../../state/utils';
-import { captureManualError } from '../../telemetry/errorReporting';
+import i18n from '@/locales/i18n';
+import { navigate } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { pushMessagingPort } from '@/platform/push';
+import { store } from '@/state/store';
+import { clearAppData } from '@/state/utils';
+import { captureManualError } from '@/telemetry/errorReporting';
+
 import { showInformationSheet } from './informationSheet';
 
 export const goToSignIn = () => navigate(RouteName.AUTH_STACK, { screen: RouteName.LOGIN_SCREEN });

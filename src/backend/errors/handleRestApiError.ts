@@ -1,6 +1,6 @@
-import i18n from '../../locales/i18n';
-import { showErrorToast } from '../../ui/toasts/toasts';
-import type { RestRequestError } from '../http/types';
+import type { RestRequestError } from '@/backend/http/types';
+import i18n from '@/locales/i18n';
+import { showErrorToast } from '@/ui/toasts/toasts';
 
 /** The error toast a screen shows for a failed REST call: the server's message when it sent one. */
 export function handleRestApiError(error: RestRequestError | Error): void {

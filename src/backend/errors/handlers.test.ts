@@ -1,10 +1,11 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import * as navigation from '../../navigation/navigationHelpers';
-import { getClientWithAuth } from '../graphql/client';
-import { RESERVATION_SETTING } from '../graphql/queries';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { watchSheets, watchToasts } from '../testing/observe';
+import { getClientWithAuth } from '@/backend/graphql/client';
+import { RESERVATION_SETTING } from '@/backend/graphql/queries';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { watchSheets, watchToasts } from '@/backend/testing/observe';
+import * as navigation from '@/navigation/navigationHelpers';
+
 import {
   handleCognitoDriverCreateValidation,
   handleGraphQlError,

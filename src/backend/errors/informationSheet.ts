@@ -1,4 +1,4 @@
-import { ActionSheetId, SheetManager } from '../../ui/sheets/SheetManager';
+import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
 export interface InformationSheetPayload {
   title: string;

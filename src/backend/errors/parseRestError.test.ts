@@ -1,19 +1,20 @@
 import { AxiosError } from 'axios';
 
-import type { DemoFault } from '../../../demo-server/faults';
-import * as navigation from '../../navigation/navigationHelpers';
-import { localNotificationsPort } from '../../platform/localNotifications';
-import type { FakeLocalNotifications } from '../../platform/localNotifications/localNotifications.fake';
-import { pushMessagingPort } from '../../platform/push';
-import type { FakePushMessaging } from '../../platform/push/push.fake';
-import { setFirebaseMessengingToken, setHasReservation, setUser } from '../../state/slices';
-import { store } from '../../state/store';
-import { httpClient } from '../http/httpClient';
-import { getCognitoUserPool } from '../identity';
-import { SUMMARY } from '../rest/endpoints';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { signInMember } from '../testing/memberSession';
-import { handledFailures, watchSheets } from '../testing/observe';
+import { httpClient } from '@/backend/http/httpClient';
+import { getCognitoUserPool } from '@/backend/identity';
+import { SUMMARY } from '@/backend/rest/endpoints';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInMember } from '@/backend/testing/memberSession';
+import { handledFailures, watchSheets } from '@/backend/testing/observe';
+import * as navigation from '@/navigation/navigationHelpers';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
+import { pushMessagingPort } from '@/platform/push';
+import type { FakePushMessaging } from '@/platform/push/push.fake';
+import { setFirebaseMessengingToken, setHasReservation, setUser } from '@/state/slices';
+import { store } from '@/state/store';
+import type { DemoFault } from '@demo-server/faults';
+
 import { parseRestError } from './parseRestError';
 
 const { demo } = setUpDemoBackend();

@@ -1,8 +1,9 @@
 import { AxiosError } from 'axios';
 
-import i18n from '../../locales/i18n';
-import { captureManualError, renderUserFeedbackDialog } from '../../telemetry/errorReporting';
-import type { RestRequestError } from '../http/types';
+import type { RestRequestError } from '@/backend/http/types';
+import i18n from '@/locales/i18n';
+import { captureManualError, renderUserFeedbackDialog } from '@/telemetry/errorReporting';
+
 import { handleLogout } from './handleLogout';
 import { ERROR_TITLE, showInformationSheet } from './informationSheet';
 import { describeRestFailure } from './restFailure';

@@ -1,4 +1,4 @@
-import type { RestRequestError } from '../http/types';
+import type { RestRequestError } from '@/backend/http/types';
 
 /**
  * What the error sink is handed of a failed REST call: method, path, status and code. The

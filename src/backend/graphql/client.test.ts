@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { setUser } from '../../state/slices';
-import { store } from '../../state/store';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { signInMember } from '../testing/memberSession';
-import { handledFailures } from '../testing/observe';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInMember } from '@/backend/testing/memberSession';
+import { handledFailures } from '@/backend/testing/observe';
+import { setUser } from '@/state/slices';
+import { store } from '@/state/store';
+
 import { createSharedClient, getClientWithAuth } from './client';
 import { Policy } from './policy';
 import { RESERVATION_SETTING } from './queries';

@@ -1,9 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { store } from '../../state/store';
-import { captureManualError } from '../../telemetry/errorReporting';
-import { getAccessTokenSafely } from '../identity/tokenHelper';
-import { API_END_POINT } from '../rest/endpoints';
+import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
+import { API_END_POINT } from '@/backend/rest/endpoints';
+import { store } from '@/state/store';
+import { captureManualError } from '@/telemetry/errorReporting';
+
 import { createHeaderStep } from './headerStep';
 import { createUploadLink } from './uploadLink';
 

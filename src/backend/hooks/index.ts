@@ -6,7 +6,7 @@ export {
   useNotificationCount,
   useOtherInvoice,
   useOutstandingInvoice,
-} from '../standIns/featureHooks';
+} from '@/backend/standIns/featureHooks';
 export { useArchivedReservation } from './useArchivedReservation';
 export { useCountries } from './useCountries';
 export { useCurrentReservationDetail } from './useCurrentReservationDetail';

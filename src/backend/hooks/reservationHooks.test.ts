@@ -1,13 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../../navigation/navigationHelpers';
-import { setCountries, setCurrentReservation, setUser } from '../../state/slices';
-import { store } from '../../state/store';
-import type { ReservationRecord } from '../rest/records';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { signInMember } from '../testing/memberSession';
-import { watchToasts } from '../testing/observe';
-import { renderBackendHook } from '../testing/renderBackendHook';
+import type { ReservationRecord } from '@/backend/rest/records';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInMember } from '@/backend/testing/memberSession';
+import { watchToasts } from '@/backend/testing/observe';
+import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+import * as navigation from '@/navigation/navigationHelpers';
+import { setCountries, setCurrentReservation, setUser } from '@/state/slices';
+import { store } from '@/state/store';
+
 import { useArchivedReservation } from './useArchivedReservation';
 import { useCountries } from './useCountries';
 import { useCurrentReservationDetail } from './useCurrentReservationDetail';

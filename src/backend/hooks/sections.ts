@@ -1,5 +1,5 @@
-import { convertMonthYear } from '../../ui/date';
-import type { ReservationRecord } from '../rest/records';
+import type { ReservationRecord } from '@/backend/rest/records';
+import { convertMonthYear } from '@/ui/date';
 
 export interface ReservationSection {
   title: string;

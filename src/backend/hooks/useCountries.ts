@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../state/hooks';
-import { setCountries } from '../../state/slices';
-import { getCountries } from '../services/appService';
+import { getCountries } from '@/backend/services/appService';
+import { useAppDispatch } from '@/state/hooks';
+import { setCountries } from '@/state/slices';
 
 /** Fetches the country list once; a failed fetch keeps the built-in list. */
 export function useCountries() {

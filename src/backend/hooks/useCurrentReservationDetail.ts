@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCurrentReservation, useUserInformation } from '../../state/hooks';
-import type { ReservationRecord } from '../rest/records';
-import { getReservationDetail } from '../services/reservationService';
+import type { ReservationRecord } from '@/backend/rest/records';
+import { getReservationDetail } from '@/backend/services/reservationService';
+import { useCurrentReservation, useUserInformation } from '@/state/hooks';
+
 import { DETAIL_INCLUDE } from './detailIncludes';
 import { useRefreshSpinner } from './useRefreshSpinner';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RestPage } from '../http/types';
+import type { RestPage } from '@/backend/http/types';
+
 import { useRefreshSpinner } from './useRefreshSpinner';
 
 export interface PagedListOptions<TItem, TList> {

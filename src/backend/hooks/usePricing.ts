@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PricingBreakdownRecord } from '../rest/records';
-import { getArchivedPricing, getPricing } from '../services/reservationService';
+import type { PricingBreakdownRecord } from '@/backend/rest/records';
+import { getArchivedPricing, getPricing } from '@/backend/services/reservationService';
+
 import { useLoadingFor } from './useLoadingFor';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { showSuccessToast } from '../../ui/toasts/toasts';
-import { removePromotion, type RequestBody } from '../services/reservationService';
+import { removePromotion, type RequestBody } from '@/backend/services/reservationService';
+import { showSuccessToast } from '@/ui/toasts/toasts';
 
 /** Removes a promotion; on success runs the caller's step, then confirms with the server's words. */
 export function usePromotion() {

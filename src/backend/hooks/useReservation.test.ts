@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUser } from '../../state/slices';
-import { store } from '../../state/store';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { signInMember } from '../testing/memberSession';
-import { renderBackendHook } from '../testing/renderBackendHook';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInMember } from '@/backend/testing/memberSession';
+import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+import { setUser } from '@/state/slices';
+import { store } from '@/state/store';
+
 import { useReservation } from './useReservation';
 
 const { demo, requests } = setUpDemoBackend();

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { RESERVATION_STATUS } from '../../state/constants';
-import type { ReservationRecord } from '../rest/records';
-import { getArchivedReservation, getReservation } from '../services/reservationService';
+import type { ReservationRecord } from '@/backend/rest/records';
+import { getArchivedReservation, getReservation } from '@/backend/services/reservationService';
+import { RESERVATION_STATUS } from '@/state/constants';
+
 import { groupByMonth, type ReservationSection } from './sections';
 import { usePagedList } from './usePagedList';
 

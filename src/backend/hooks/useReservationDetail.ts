@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { navigateAndReset } from '../../navigation/navigationHelpers';
-import { RouteName } from '../../navigation/routeNames';
-import { useUserInformation } from '../../state/hooks';
-import { handleRestApiError } from '../errors/handleRestApiError';
-import type { ReservationRecord } from '../rest/records';
-import { getReservationDetail } from '../services/reservationService';
+import { handleRestApiError } from '@/backend/errors/handleRestApiError';
+import type { ReservationRecord } from '@/backend/rest/records';
+import { getReservationDetail } from '@/backend/services/reservationService';
+import { navigateAndReset } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { useUserInformation } from '@/state/hooks';
+
 import { DETAIL_INCLUDE } from './detailIncludes';
 import { useLoadingFor } from './useLoadingFor';
 

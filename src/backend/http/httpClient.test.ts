@@ -1,12 +1,13 @@
-import { deviceInfoPort } from '../../platform/deviceInfo';
-import { networkPort } from '../../platform/network';
-import type { FakeNetwork } from '../../platform/network/network.fake';
-import { setUser } from '../../state/slices';
-import { store } from '../../state/store';
-import { OUTSTANDING_INVOICE, RESERVATION, SUMMARY, TERMS_AND_CONDITION } from '../rest/endpoints';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { signInMember } from '../testing/memberSession';
-import { handledFailures, watchSheets, watchToasts } from '../testing/observe';
+import { OUTSTANDING_INVOICE, RESERVATION, SUMMARY, TERMS_AND_CONDITION } from '@/backend/rest/endpoints';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInMember } from '@/backend/testing/memberSession';
+import { handledFailures, watchSheets, watchToasts } from '@/backend/testing/observe';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { networkPort } from '@/platform/network';
+import type { FakeNetwork } from '@/platform/network/network.fake';
+import { setUser } from '@/state/slices';
+import { store } from '@/state/store';
+
 import { httpClient } from './httpClient';
 
 const { demo, requests } = setUpDemoBackend();

@@ -1,13 +1,14 @@
 import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { deviceInfoPort } from '../../platform/deviceInfo';
-import { isUsableConnection, networkPort } from '../../platform/network';
-import { store } from '../../state/store';
-import { captureManualError } from '../../telemetry/errorReporting';
-import { showInfoToast } from '../../ui/toasts/toasts';
-import { parseRestError } from '../errors/parseRestError';
-import { getAccessTokenSafely } from '../identity/tokenHelper';
+import { parseRestError } from '@/backend/errors/parseRestError';
+import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { isUsableConnection, networkPort } from '@/platform/network';
+import { store } from '@/state/store';
+import { captureManualError } from '@/telemetry/errorReporting';
+import { showInfoToast } from '@/ui/toasts/toasts';
+
 import { httpLibrary } from './httpLibrary';
 import type { HttpRequest, RestEnvelope } from './types';
 

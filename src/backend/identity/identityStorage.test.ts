@@ -1,5 +1,6 @@
-import { asyncStoragePort } from '../../platform/asyncStorage';
-import type { FakeKeyValueStore } from '../../platform/keyValueStore';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+
 import { identityStorage } from './identityStorage';
 
 const phoneStore = () => asyncStoragePort.get() as FakeKeyValueStore;

@@ -1,6 +1,6 @@
 import type { ICognitoStorage } from 'amazon-cognito-identity-js';
 
-import { asyncStoragePort } from '../../platform/asyncStorage';
+import { asyncStoragePort } from '@/platform/asyncStorage';
 
 // The identity client reads its session synchronously, so it works on a copy in memory that is
 // written through to the phone's asynchronous store and loaded back from it once at start.

@@ -1,10 +1,11 @@
-import { createDemoTestServer } from '../../../demo-server/testServer';
-import { asyncStoragePort } from '../../platform/asyncStorage';
-import { errorReporterPort } from '../../platform/errorReporter';
-import type { FakeErrorReporter } from '../../platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '../../platform/keyValueStore';
-import { freezeClock } from '../testing/fakeClock';
-import { signInMember, signOutMember } from '../testing/memberSession';
+import { freezeClock } from '@/backend/testing/fakeClock';
+import { signInMember, signOutMember } from '@/backend/testing/memberSession';
+import { asyncStoragePort } from '@/platform/asyncStorage';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { createDemoTestServer } from '@demo-server/testServer';
+
 import { getAccessTokenSafely, getCognitoUserPool, getCurrentSession } from './tokenHelper';
 
 const demo = createDemoTestServer();

@@ -1,8 +1,9 @@
 import { CognitoUser, CognitoUserPool, type CognitoUserSession } from 'amazon-cognito-identity-js';
 import { Mutex } from 'async-mutex';
 
-import { config } from '../../config';
-import { captureManualError } from '../../telemetry/errorReporting';
+import { config } from '@/config';
+import { captureManualError } from '@/telemetry/errorReporting';
+
 import { identityStorage, type IdentityStorage } from './identityStorage';
 
 /** A session with this many seconds left, or fewer, is refreshed before its token is used. */

@@ -4,7 +4,7 @@ import type * as Endpoints from './endpoints';
 function endpointsFor(API_URL: string) {
   let loaded: typeof Endpoints | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config', () => ({
+    jest.doMock('@/config', () => ({
       config: { API_URL, NOTIFICATION_URL: API_URL.replace('api.', 'notify.') },
     }));
     loaded = jest.requireActual<typeof Endpoints>('./endpoints');

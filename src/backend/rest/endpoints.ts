@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 // Built once at load; a trailing "/" on a configured base would otherwise double the slash.
 const API = config.API_URL.replace(/\/+$/, '');

@@ -1,7 +1,8 @@
-import { networkPort } from '../../platform/network';
-import type { FakeNetwork } from '../../platform/network/network.fake';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { watchSheets, watchToasts } from '../testing/observe';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { watchSheets, watchToasts } from '@/backend/testing/observe';
+import { networkPort } from '@/platform/network';
+import type { FakeNetwork } from '@/platform/network/network.fake';
+
 import { detector, getAppConfig, getCountries, getTermsAndCondition } from './appService';
 import * as services from './index';
 

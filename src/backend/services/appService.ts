@@ -1,13 +1,13 @@
-import { config } from '../../config';
-import { httpClient } from '../http/httpClient';
-import { httpLibrary } from '../http/httpLibrary';
-import type { RestEnvelope } from '../http/types';
-import { API_END_POINT, COUNTRIES, DETECTOR, TERMS_AND_CONDITION } from '../rest/endpoints';
-import type { CountryRecord } from '../rest/records';
+import { httpClient } from '@/backend/http/httpClient';
+import { httpLibrary } from '@/backend/http/httpLibrary';
+import type { RestEnvelope } from '@/backend/http/types';
+import { API_END_POINT, COUNTRIES, DETECTOR, TERMS_AND_CONDITION } from '@/backend/rest/endpoints';
+import type { CountryRecord } from '@/backend/rest/records';
+import { config } from '@/config';
 
 // The REST calls that belong to no feature. The app service is also an import point of every
 // reservation and invoice call; where a name were shared, the app service's own would win.
-export * from '../standIns/invoiceService';
+export * from '@/backend/standIns/invoiceService';
 export * from './reservationService';
 
 /**

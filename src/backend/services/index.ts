@@ -1,3 +1,3 @@
 // The services barrel: every REST service function of the app.
-export * from '../standIns/notificationService';
+export * from '@/backend/standIns/notificationService';
 export * from './appService';

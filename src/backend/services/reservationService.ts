@@ -1,7 +1,7 @@
-import { httpClient } from '../http/httpClient';
-import { httpLibrary } from '../http/httpLibrary';
-import { pathId } from '../http/pathId';
-import type { QueryParams, RestEnvelope, RestPage } from '../http/types';
+import { httpClient } from '@/backend/http/httpClient';
+import { httpLibrary } from '@/backend/http/httpLibrary';
+import { pathId } from '@/backend/http/pathId';
+import type { QueryParams, RestEnvelope, RestPage } from '@/backend/http/types';
 import {
   APPLY_PROMOTION,
   ARCHIVED_PRICING,
@@ -21,8 +21,8 @@ import {
   UPDATE_DRIVER,
   UPDATE_RESERVATION,
   UPLOAD_DAMAGE_IMAGE,
-} from '../rest/endpoints';
-import { API_END_POINT } from '../rest/endpoints';
+} from '@/backend/rest/endpoints';
+import { API_END_POINT } from '@/backend/rest/endpoints';
 import type {
   FeedbackRecord,
   KbzPayOrder,
@@ -31,7 +31,7 @@ import type {
   ReservationRecord,
   ReservationReportRecord,
   ReservationSummaryRecord,
-} from '../rest/records';
+} from '@/backend/rest/records';
 
 /** Lists, details and reports may take as long as the server needs. */
 const NO_TIMEOUT = 0;

@@ -1,7 +1,7 @@
 // STAND-IN until the payments, booking and notifications features land: replace with their hooks,
 // which keep these names and signatures. Each does nothing, so that the data-hooks barrel and the
 // settings hook can gather them now without guessing at what those features specify.
-import { useNotiCount } from '../../state/hooks';
+import { useNotiCount } from '@/state/hooks';
 
 const idle = () => undefined;
 

@@ -1,7 +1,7 @@
 // STAND-IN until the notifications feature lands: replace with its notification service, which
 // keeps these names and signatures. Nothing calls these yet; the services barrel gathers them,
 // so each refuses plainly instead of guessing at what that feature specifies.
-import type { QueryParams, RestEnvelope, RestPage } from '../http/types';
+import type { QueryParams, RestEnvelope, RestPage } from '@/backend/http/types';
 
 const notYet = (name: string): Promise<never> =>
   Promise.reject(new Error(`${name} arrives with the notifications feature.`));

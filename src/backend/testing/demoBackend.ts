@@ -1,6 +1,7 @@
-import { createDemoTestServer } from '../../../demo-server/testServer';
-import { clearSession } from '../../state/slices';
-import { store } from '../../state/store';
+import { clearSession } from '@/state/slices';
+import { store } from '@/state/store';
+import { createDemoTestServer } from '@demo-server/testServer';
+
 import { signOutMember } from './memberSession';
 import { recordRequests } from './requests';
 

@@ -1,8 +1,8 @@
 import { AuthenticationDetails, type CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import { setUser } from '../../state/slices';
-import { store } from '../../state/store';
-import { createCognitoUser, getCognitoUserPool } from '../identity';
+import { createCognitoUser, getCognitoUserPool } from '@/backend/identity';
+import { setUser } from '@/state/slices';
+import { store } from '@/state/store';
 
 // For tests: sign a member in to the identity pool the app uses, as the sign-in flow will.
 

@@ -1,4 +1,4 @@
-import { isUploadFile } from '../graphql/uploadFile';
+import { isUploadFile } from '@/backend/graphql/uploadFile';
 
 /**
  * A phone's FormData takes a file record {uri, type, name} and reads the file itself; Node's takes

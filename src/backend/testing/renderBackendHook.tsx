@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppTestProviders } from '../../../test/renderWithProviders';
-import { store } from '../../state/store';
-import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
+import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
+import { store } from '@/state/store';
+import { AppTestProviders } from '@test/renderWithProviders';
 
 /** A data hook under the app's providers, on the app's own store, which the HTTP client reads too. */
 export function renderBackendHook<Result, Props>(hook: (props: Props) => Result, initialProps?: Props) {

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { AppTestProviders } from '../../../test/renderWithProviders';
-import { store } from '../../state/store';
-import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
+import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
+import { store } from '@/state/store';
+import { AppTestProviders } from '@test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 const Empty = () => null;

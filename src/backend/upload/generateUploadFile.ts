@@ -1,9 +1,9 @@
-import i18n from '../../locales/i18n';
-import type { PickedImage } from '../../platform/imagePicker';
-import { MAX_IMAGE_SIZE } from '../../state/constants';
-import { convertToMillions } from '../../state/numbers';
-import type { GraphQlRequestError, GraphQlServerError } from '../errors/types';
-import type { UploadFile } from '../graphql/uploadFile';
+import type { GraphQlRequestError, GraphQlServerError } from '@/backend/errors/types';
+import type { UploadFile } from '@/backend/graphql/uploadFile';
+import i18n from '@/locales/i18n';
+import type { PickedImage } from '@/platform/imagePicker';
+import { MAX_IMAGE_SIZE } from '@/state/constants';
+import { convertToMillions } from '@/state/numbers';
 
 /**
  * An image over the size limit, refused on the phone before anything is sent. It reads as the

@@ -1,11 +1,12 @@
-import type { PickedImage } from '../../platform/imagePicker';
-import { handleGraphqlImageUploadError } from '../errors/handleGraphqlImageUploadError';
-import { useCreateImage, type HandleImageUpload } from '../graphql/hooks/useCreateImage';
-import { setUpDemoBackend } from '../testing/demoBackend';
-import { signInStoredMember } from '../testing/memberSession';
-import { watchToasts } from '../testing/observe';
-import { sendFileRecordsAsBlobs } from '../testing/phoneFileParts';
-import { renderBackendHook } from '../testing/renderBackendHook';
+import { handleGraphqlImageUploadError } from '@/backend/errors/handleGraphqlImageUploadError';
+import { useCreateImage, type HandleImageUpload } from '@/backend/graphql/hooks/useCreateImage';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInStoredMember } from '@/backend/testing/memberSession';
+import { watchToasts } from '@/backend/testing/observe';
+import { sendFileRecordsAsBlobs } from '@/backend/testing/phoneFileParts';
+import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+import type { PickedImage } from '@/platform/imagePicker';
+
 import { generateUploadFile } from './generateUploadFile';
 import { uploadImages } from './uploadImages';
 

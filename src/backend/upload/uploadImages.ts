@@ -1,6 +1,7 @@
-import type { PickedImage } from '../../platform/imagePicker';
-import { ImageUploadType } from '../../state/constants';
-import type { HandleImageUpload } from '../graphql/hooks/useCreateImage';
+import type { HandleImageUpload } from '@/backend/graphql/hooks/useCreateImage';
+import type { PickedImage } from '@/platform/imagePicker';
+import { ImageUploadType } from '@/state/constants';
+
 import { generateUploadFile } from './generateUploadFile';
 
 /** A form's image: newly picked, or the address of one the server already keeps. */

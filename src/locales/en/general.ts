@@ -1,4 +1,4 @@
-import type { ContactDetails } from '../assemble';
+import type { ContactDetails } from '@/locales/assemble';
 
 export const general = ({ hotline, callCentreNumber }: ContactDetails) => ({
   general_term:

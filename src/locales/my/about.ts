@@ -1,4 +1,4 @@
-import { brandTitles } from '../en/about';
+import { brandTitles } from '@/locales/en/about';
 
 export const about = {
   about_us_title_1: brandTitles.about_us_title_1,

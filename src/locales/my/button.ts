@@ -1,4 +1,4 @@
-import { button as english } from '../en/button';
+import { button as english } from '@/locales/en/button';
 
 export const button = {
   button_add_contact: 'အရေးပေါ် ဆက်သွယ်ရန်သူ ထည့်မည်',

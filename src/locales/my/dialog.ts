@@ -1,4 +1,4 @@
-import { dialog as english } from '../en/dialog';
+import { dialog as english } from '@/locales/en/dialog';
 
 export const dialog = {
   dialog_extra_drive_delete_title: 'အပိုယာဉ်မောင်း ဖယ်ရှားရန်',

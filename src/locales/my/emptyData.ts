@@ -1,4 +1,4 @@
-import { emptyData as english } from '../en/emptyData';
+import { emptyData as english } from '@/locales/en/emptyData';
 
 export const emptyData = {
   emptydata_no_extend_trip: 'သက်တမ်းတိုးထားသော ခရီးစဉ် မရှိပါ',

@@ -1,5 +1,5 @@
-import type { ContactDetails } from '../assemble';
-import { general as englishGeneral } from '../en/general';
+import type { ContactDetails } from '@/locales/assemble';
+import { general as englishGeneral } from '@/locales/en/general';
 
 export const general = (contact: ContactDetails) => {
   const english = englishGeneral(contact);

@@ -1,4 +1,4 @@
-import { headerTitle as english } from '../en/headerTitle';
+import { headerTitle as english } from '@/locales/en/headerTitle';
 
 export const headerTitle = {
   headertitle_about_us: 'ကျွန်ုပ်တို့အကြောင်း',

@@ -1,4 +1,4 @@
-import { invoice as english } from '../en/invoice';
+import { invoice as english } from '@/locales/en/invoice';
 
 export const invoice = {
   invoice_number: 'ငွေတောင်းခံလွှာ အမှတ်',

@@ -1,4 +1,4 @@
-import { placeholder as english } from '../en/placeholder';
+import { placeholder as english } from '@/locales/en/placeholder';
 
 export const placeholder = {
   placeholder_email: 'အီးမေးလ် ထည့်ပါ',

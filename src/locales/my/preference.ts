@@ -1,4 +1,4 @@
-import { preference as english } from '../en/preference';
+import { preference as english } from '@/locales/en/preference';
 
 export const preference = {
   preference_title: 'စိတ်ကြိုက် ရွေးချယ်မှုများ',

@@ -1,4 +1,4 @@
-import { profileSubmenu as english } from '../en/profileSubmenu';
+import { profileSubmenu as english } from '@/locales/en/profileSubmenu';
 
 const membershipTitle = 'Tavelo ၏ အသင်းဝင် အစီအစဉ်';
 

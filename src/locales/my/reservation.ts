@@ -1,4 +1,4 @@
-import { reservation as english } from '../en/reservation';
+import { reservation as english } from '@/locales/en/reservation';
 
 export const reservation = {
   reservation_trips: 'ခရီးစဉ်များ',

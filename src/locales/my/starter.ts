@@ -1,4 +1,4 @@
-import { starter as english } from '../en/starter';
+import { starter as english } from '@/locales/en/starter';
 
 export const starter = {
   starter_pack_packs: 'ကားတွင်ပါသော ပစ္စည်းအစုံ',

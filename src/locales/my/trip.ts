@@ -1,4 +1,4 @@
-import { trip as english } from '../en/trip';
+import { trip as english } from '@/locales/en/trip';
 
 export const trip = {
   trip_existing_damage: 'ယခင်ရှိပြီးသား ပျက်စီးမှုများ',

@@ -1,4 +1,4 @@
-import { validationMessage as english } from '../en/validationMessage';
+import { validationMessage as english } from '@/locales/en/validationMessage';
 
 export const validationMessage = {
   validation_message_email_enter: 'သင့် အီးမေးလ်ကို ထည့်ပါ။',

@@ -1,5 +1,5 @@
-import { placeholderScreen as standIn } from '../placeholderScreen';
-import { RouteName } from '../routeNames';
+import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
+import { RouteName } from '@/navigation/routeNames';
 
 // STAND-IN, to be replaced by the feature's hub module of the personal-information screens.
 

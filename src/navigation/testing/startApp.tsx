@@ -2,22 +2,22 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { GraphQLClientProvider } from '../../backend/graphql/GraphQLClientProvider';
-import i18n from '../../locales/i18n';
-import { analyticsPort } from '../../platform/analytics';
-import type { FakeAnalytics } from '../../platform/analytics/analytics.fake';
-import type { NavigationTracing } from '../../platform/errorReporter';
-import type { UserRecord } from '../../state/records';
+import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
+import i18n from '@/locales/i18n';
+import ApplicationNavigator from '@/navigation/ApplicationNavigator';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { analyticsPort } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
+import type { NavigationTracing } from '@/platform/errorReporter';
+import type { UserRecord } from '@/state/records';
 import {
   setFirebaseMessengingToken,
   setIsAlreadyLaunch,
   setNotificationCount,
   setUser,
-} from '../../state/slices';
-import { createAppStore } from '../../state/store';
-import ApplicationNavigator from '../ApplicationNavigator';
-import { navigationRef } from '../navigationHelpers';
+} from '@/state/slices';
+import { createAppStore } from '@/state/store';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 export interface StartOptions {
   launched?: boolean;

@@ -1,5 +1,6 @@
-import { config } from '../../config';
-import { createPort } from '../port';
+import { config } from '@/config';
+import { createPort } from '@/platform/port';
+
 import { createWebAnalytics } from './analytics.web';
 
 /** The device context that every event carries, and nothing else about the device. */

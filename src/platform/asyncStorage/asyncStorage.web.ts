@@ -1,6 +1,6 @@
 import ReactNativeAsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '../keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 // On web the library keeps its entries in localStorage.
 export function createWebAsyncStorage(): KeyValueStore {

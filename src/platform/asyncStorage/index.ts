@@ -1,5 +1,6 @@
-import type { KeyValueStore } from '../keyValueStore';
-import { createPort } from '../port';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createPort } from '@/platform/port';
+
 import { createWebAsyncStorage } from './asyncStorage.web';
 
 /** The plain asynchronous store: language, door-command log, review marker, identity client. */

@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebBiometrics } from './biometrics.web';
 
 /** The sensor's kind as the phone reports it: "FaceID", "TouchID", or another name. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebDateTimePicker } from './dateTimePicker.web';
 
 export type PickerMode = 'date' | 'time';

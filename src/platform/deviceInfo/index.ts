@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebDeviceInfo } from './deviceInfo.web';
 
 export interface DeviceInfo {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /** The part of the Web Storage API the store writes through (localStorage in a browser). */
 export interface StorageBackend {

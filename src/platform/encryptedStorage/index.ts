@@ -1,6 +1,7 @@
-import { config } from '../../config';
-import type { KeyValueStore } from '../keyValueStore';
-import { createPort } from '../port';
+import { config } from '@/config';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createPort } from '@/platform/port';
+
 import { createWebEncryptedStorage } from './encryptedStorage.web';
 
 /** The encrypted store: owns what the app's state persistence writes. */

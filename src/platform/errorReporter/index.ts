@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { config } from '../../config';
-import { createPort } from '../port';
+import { config } from '@/config';
+import { createPort } from '@/platform/port';
+
 import { createWebErrorReporter } from './errorReporter.web';
 
 /** The only user context the reporter ever holds: no id, no token. */

@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebImagePicker } from './imagePicker.web';
 
 /** One image as the picker hands it over. */

@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebInAppReview } from './inAppReview.web';
 
 export interface InAppReview {

@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebKeyboard } from './keyboard.web';
 
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';

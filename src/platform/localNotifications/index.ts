@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebLocalNotifications } from './localNotifications.web';
 
 export type NotificationData = Record<string, string>;

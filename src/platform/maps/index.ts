@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebMaps } from './maps.web';
 
 export interface Coordinate {

@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebNetwork } from './network.web';
 
 export type NetworkType =

@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebPushMessaging } from './push.web';
 
 export interface PushMessage {

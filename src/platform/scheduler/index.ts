@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebScheduler } from './scheduler.web';
 
 export interface ScheduledTask {

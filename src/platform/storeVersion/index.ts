@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebStoreVersion } from './storeVersion.web';
 
 export interface StoreVersionAnswer {

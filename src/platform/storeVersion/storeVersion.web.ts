@@ -1,4 +1,5 @@
-import { deviceInfoPort } from '../deviceInfo';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+
 import type { StoreVersionChecker } from './index';
 
 /** A browser loads the newest build with the page, so there is never a store update to offer. */

@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebUpdateService } from './updates.web';
 
 /** What the over-the-air update service reports while it works. */

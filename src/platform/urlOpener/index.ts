@@ -1,4 +1,5 @@
-import { createPort } from '../port';
+import { createPort } from '@/platform/port';
+
 import { createWebUrlOpener } from './urlOpener.web';
 
 export interface UrlOpener {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CountryRecord, SettingRecord } from '../records';
+import type { CountryRecord, SettingRecord } from '@/state/records';
+
 import { BUILT_IN_COUNTRIES } from './countries';
 
 export interface NotificationCountByCategory {

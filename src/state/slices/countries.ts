@@ -1,4 +1,4 @@
-import type { CountryRecord } from '../records';
+import type { CountryRecord } from '@/state/records';
 
 /** Shown by the phone-number and country pickers until the fetched list arrives. */
 export const BUILT_IN_COUNTRIES: CountryRecord[] = [

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../records';
+import type { UserRecord } from '@/state/records';
 
 export interface BiometricData {
   isBiometricEnable?: boolean;

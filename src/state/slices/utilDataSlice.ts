@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getRandomNumber } from '../numbers';
+import { getRandomNumber } from '@/state/numbers';
 
 export interface UtilDataState {
   background_index: number;

@@ -10,9 +10,9 @@ import {
 import { ScrollView } from 'react-native-actions-sheet';
 import type { WithSpringConfig } from 'react-native-reanimated';
 
-import { scale, useTheme } from '../../theme';
-import SheetContainer from '../sheets/SheetManager';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import SheetContainer from '@/ui/sheets/SheetManager';
+import { labelled } from '@/ui/testIds';
 
 export interface ActionSheetTemplateProps<Payload = unknown> {
   id: string;

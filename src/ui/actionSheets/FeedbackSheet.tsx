@@ -3,12 +3,13 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { ActionSheetId } from '../../state/constants';
-import { useUserInformation } from '../../state/hooks';
-import { useSentryFeedback } from '../../telemetry/errorReporting';
-import { useTheme } from '../../theme';
-import { TextInput } from '../inputs/TextInput';
-import { SheetManager } from '../sheets/SheetManager';
+import { ActionSheetId } from '@/state/constants';
+import { useUserInformation } from '@/state/hooks';
+import { useSentryFeedback } from '@/telemetry/errorReporting';
+import { useTheme } from '@/theme';
+import { TextInput } from '@/ui/inputs/TextInput';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
 import { ActionSheetTemplate } from './ActionSheetTemplate';
 import type { FeedbackSheetPayload } from './payloads';
 import { SheetButtonRow } from './SheetButtonRow';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ActionSheetId } from '../../state/constants';
-import { useTheme } from '../../theme';
-import { SheetManager } from '../sheets/SheetManager';
+import { ActionSheetId } from '@/state/constants';
+import { useTheme } from '@/theme';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
 import { ActionSheetTemplate } from './ActionSheetTemplate';
 import type { QuestionSheetPayload } from './payloads';
 import { SheetButtonRow } from './SheetButtonRow';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Button, type ButtonProps } from '../buttons/Button';
+import { useTheme } from '@/theme';
+import { Button, type ButtonProps } from '@/ui/buttons/Button';
 
 /** Two buttons of equal width side by side, the cancelling one at the left. */
 export function SheetButtonRow({ left, right }: { left: ButtonProps; right: ButtonProps }) {

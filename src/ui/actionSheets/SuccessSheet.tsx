@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { ActionSheetId } from '../../state/constants';
-import { scale, useTheme } from '../../theme';
-import { Button } from '../buttons/Button';
-import { SheetManager } from '../sheets/SheetManager';
+import { ActionSheetId } from '@/state/constants';
+import { scale, useTheme } from '@/theme';
+import { Button } from '@/ui/buttons/Button';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
 import { ActionSheetTemplate } from './ActionSheetTemplate';
 import type { SuccessSheetPayload } from './payloads';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ButtonType } from '../buttons/buttonLook';
+import type { ButtonType } from '@/ui/buttons/buttonLook';
 
 export interface QuestionSheetPayload {
   title?: string;

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import i18n from '../../locales/i18n';
-import { errorReporterPort } from '../../platform/errorReporter';
-import type { FakeErrorReporter } from '../../platform/errorReporter/errorReporter.fake';
-import { setUser } from '../../state/slices';
-import { createAppStore } from '../../state/store';
-import { Colors } from '../../theme';
-import { SheetManager } from '../sheets/SheetManager';
+import i18n from '@/locales/i18n';
+import { errorReporterPort } from '@/platform/errorReporter';
+import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import { setUser } from '@/state/slices';
+import { createAppStore } from '@/state/store';
+import { Colors } from '@/theme';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { FeedbackSheet } from './FeedbackSheet';
 import { InformationSheet } from './InformationSheet';
 import { QuestionSheet } from './QuestionSheet';

@@ -1,4 +1,4 @@
-import { ContentDelay, ContentDuration, TitleDelay, TitleDuration } from '../../state/constants';
+import { ContentDelay, ContentDuration, TitleDelay, TitleDuration } from '@/state/constants';
 
 /** Milliseconds from mounting until an entrance starts, and how long it takes. */
 export interface EntryTiming {

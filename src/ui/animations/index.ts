@@ -1,6 +1,6 @@
 // The animation hub: the entry animations and the accordion arrow.
 
-export { AnimatedArrow } from '../collapsible/AnimatedArrow';
+export { AnimatedArrow } from '@/ui/collapsible/AnimatedArrow';
 export { AnimatedContent } from './AnimatedContent';
 export { AnimatedListItemView } from './AnimatedListItemView';
 export { AnimatedSectionHeaderView } from './AnimatedSectionHeaderView';

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { Button } from './Button';
 import { buttonLook, type ButtonType } from './buttonLook';
 

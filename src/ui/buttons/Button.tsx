@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonStyle, useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { ButtonStyle, useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
+
 import { AnimatedScaleView } from './AnimatedScaleView';
 import { buttonLook, type ButtonType } from './buttonLook';
 

@@ -1,4 +1,4 @@
-import type { Palette } from '../../theme/variables';
+import type { Palette } from '@/theme/variables';
 
 export type ButtonType =
   'Primary' | 'Secondary' | 'Danger' | 'Outline' | 'Success' | 'Warning' | 'Lock' | 'Unlock';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { analyticsPort } from '../../platform/analytics';
-import type { FakeAnalytics } from '../../platform/analytics/analytics.fake';
-import { ListModal, type ListModalProps } from '../listModal/ListModal';
-import type { PickerItem } from '../listModal/types';
+import { analyticsPort } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { ListModal, type ListModalProps } from '@/ui/listModal/ListModal';
+import type { PickerItem } from '@/ui/listModal/types';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { CarListFilter } from './CarListFilter';
 
 const CATEGORIES: PickerItem[] = [

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { trackClickVehicleFilter } from '../../telemetry/analyticsEvents';
-import { useTheme } from '../../theme';
-import { CustomIcon } from '../icons';
-import { ListModal } from '../listModal/ListModal';
-import type { PickerItem } from '../listModal/types';
-import { labelled } from '../testIds';
+import { trackClickVehicleFilter } from '@/telemetry/analyticsEvents';
+import { useTheme } from '@/theme';
+import { CustomIcon } from '@/ui/icons';
+import { ListModal } from '@/ui/listModal/ListModal';
+import type { PickerItem } from '@/ui/listModal/types';
+import { labelled } from '@/ui/testIds';
 
 export interface CarListFilterProps {
   testID?: string;

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 const TURN = { duration: 150, easing: Easing.linear };
 

@@ -9,10 +9,11 @@ import Animated, {
   type DerivedValue,
 } from 'react-native-reanimated';
 
-import { useSettingValue } from '../../state/hooks';
-import type { SettingRecord } from '../../state/records';
-import { useTheme } from '../../theme';
-import { AnimatedListItemView } from '../animations/AnimatedListItemView';
+import { useSettingValue } from '@/state/hooks';
+import type { SettingRecord } from '@/state/records';
+import { useTheme } from '@/theme';
+import { AnimatedListItemView } from '@/ui/animations/AnimatedListItemView';
+
 import { CollapsibleStyles } from './CollapsibleStyles';
 
 export interface CollapsibleItem {

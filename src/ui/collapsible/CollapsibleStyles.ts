@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Dimension, scale } from '../../theme';
+import { Colors, Dimension, scale } from '@/theme';
 
 export const CollapsibleStyles = StyleSheet.create({
   container: {

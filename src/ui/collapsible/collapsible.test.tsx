@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { SettingRecord } from '../../state/records';
-import { setSetting } from '../../state/slices';
-import { createAppStore } from '../../state/store';
-import { PinchableImageView } from '../pinchable/PinchableImageView';
+import type { SettingRecord } from '@/state/records';
+import { setSetting } from '@/state/slices';
+import { createAppStore } from '@/state/store';
+import { PinchableImageView } from '@/ui/pinchable/PinchableImageView';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { AnimatedArrow } from './AnimatedArrow';
 import { Collapsible } from './Collapsible';
 

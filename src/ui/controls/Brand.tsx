@@ -1,7 +1,7 @@
 import { Image, View, type ImageResizeMode } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { imageSource } from '../../theme/localImages';
+import { useTheme } from '@/theme';
+import { imageSource } from '@/theme/localImages';
 
 export interface BrandProps {
   height?: number;

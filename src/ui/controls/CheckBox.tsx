@@ -2,8 +2,8 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
 
 export interface CheckBoxProps {
   checked?: boolean;

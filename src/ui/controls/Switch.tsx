@@ -1,6 +1,6 @@
 import { Switch as PlatformSwitch } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export interface SwitchProps {
   value?: boolean;

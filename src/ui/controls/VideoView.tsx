@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonStyles, useTheme } from '../../theme';
-import { Image } from '../display/Image';
+import { CommonStyles, useTheme } from '@/theme';
+import { Image } from '@/ui/display/Image';
 
 /** The how-it-works picture: a still, not a video. */
 export function VideoView({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,10 +1,11 @@
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import i18n from '../../locales/i18n';
-import { InfoModal } from '../modals/InfoModal';
-import { MediaPickerModal } from '../modals/MediaPickerModal';
+import i18n from '@/locales/i18n';
+import { InfoModal } from '@/ui/modals/InfoModal';
+import { MediaPickerModal } from '@/ui/modals/MediaPickerModal';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { CheckBox } from './CheckBox';
 
 const glyphOf = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);

@@ -1,10 +1,11 @@
 import type { FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dateTimePickerPort, type PickerMode } from '../../platform/dateTimePicker';
-import { useTheme } from '../../theme';
-import { formatReservationDate, formatReservationTime } from '../date';
-import { ValidationMessage } from '../inputs/ValidationMessage';
+import { dateTimePickerPort, type PickerMode } from '@/platform/dateTimePicker';
+import { useTheme } from '@/theme';
+import { formatReservationDate, formatReservationTime } from '@/ui/date';
+import { ValidationMessage } from '@/ui/inputs/ValidationMessage';
+
 import { PickerBox } from './PickerBox';
 import { DISPLAY, usePickerField, type PickerFieldProps } from './usePickerField';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
+
 import { PickerFieldStyles } from './PickerFieldStyles';
 
 export interface PickerBoxProps {

@@ -1,10 +1,11 @@
 import type { FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { dateTimePickerPort } from '../../platform/dateTimePicker';
-import { useTheme } from '../../theme';
-import { convertDefaultDatePickerValue, convertDisplayDate } from '../date';
-import { ValidationMessage } from '../inputs/ValidationMessage';
+import { dateTimePickerPort } from '@/platform/dateTimePicker';
+import { useTheme } from '@/theme';
+import { convertDefaultDatePickerValue, convertDisplayDate } from '@/ui/date';
+import { ValidationMessage } from '@/ui/inputs/ValidationMessage';
+
 import { PickerBox } from './PickerBox';
 import { DISPLAY, usePickerField, type PickerFieldProps } from './usePickerField';
 

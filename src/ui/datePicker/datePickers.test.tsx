@@ -2,13 +2,14 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useForm, type RegisterOptions } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { AppTestProviders, renderWithProviders } from '../../../test/renderWithProviders';
-import { dateTimePickerPort } from '../../platform/dateTimePicker';
-import type { FakeDateTimePicker } from '../../platform/dateTimePicker/dateTimePicker.fake';
-import { keyboardPort } from '../../platform/keyboard';
-import type { FakeKeyboard } from '../../platform/keyboard/keyboard.fake';
-import { changeTheme } from '../../state/slices/themeSlice';
-import { createAppStore } from '../../state/store';
+import { dateTimePickerPort } from '@/platform/dateTimePicker';
+import type { FakeDateTimePicker } from '@/platform/dateTimePicker/dateTimePicker.fake';
+import { keyboardPort } from '@/platform/keyboard';
+import type { FakeKeyboard } from '@/platform/keyboard/keyboard.fake';
+import { changeTheme } from '@/state/slices/themeSlice';
+import { createAppStore } from '@/state/store';
+import { AppTestProviders, renderWithProviders } from '@test/renderWithProviders';
+
 import { DatePicker, TimePicker, UserDatePicker } from './index';
 import { useDateTimePickerTheme } from './useDateTimePickerTheme';
 import { useKeyboard } from './useKeyboard';

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 /** The member's theme choice, else the phone's colour scheme. */
 export function useDateTimePickerTheme() {

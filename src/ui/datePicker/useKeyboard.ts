@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { keyboardPort } from '../../platform/keyboard';
+import { keyboardPort } from '@/platform/keyboard';
 
 /** The on-screen keyboard's height while it shows; 0 while it is hidden. */
 export function useKeyboard() {

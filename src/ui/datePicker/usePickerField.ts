@@ -8,8 +8,9 @@ import {
 } from 'react-hook-form';
 import { Platform } from 'react-native';
 
-import type { DateTimePickerDialogProps } from '../../platform/dateTimePicker';
-import { keyboardPort } from '../../platform/keyboard';
+import type { DateTimePickerDialogProps } from '@/platform/dateTimePicker';
+import { keyboardPort } from '@/platform/keyboard';
+
 import { useDateTimePickerTheme } from './useDateTimePickerTheme';
 
 export interface PickerFieldProps<T extends FieldValues> {

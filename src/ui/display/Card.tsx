@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Touchable } from '../frames/Touchable';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { Touchable } from '@/ui/frames/Touchable';
+import { labelled } from '@/ui/testIds';
+
 import { CardBorderStyles } from './CardStyles';
 
 export interface CardProps {

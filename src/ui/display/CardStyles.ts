@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Dimension, MetricsSizes, scale } from '../../theme';
+import { Colors, Dimension, MetricsSizes, scale } from '@/theme';
 
 // Built once from the light palette: these looks do not follow the dark theme.
 const { borderWidth } = Dimension.common;

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CommonStyles, useTheme } from '../../theme';
-import { imageSource } from '../../theme/localImages';
-import { labelled } from '../testIds';
+import { CommonStyles, useTheme } from '@/theme';
+import { imageSource } from '@/theme/localImages';
+import { labelled } from '@/ui/testIds';
 
 export interface ImageProps {
   uri?: string | null;

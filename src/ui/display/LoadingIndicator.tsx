@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
 
 export function LoadingIndicator() {
   const { Colors, Layout } = useTheme();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale, useTheme } from '../../theme';
+import { scale, useTheme } from '@/theme';
 
 /** The footer bar of a screen's action buttons; callers put it last in the screen's column. */
 export function BottomLayout({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {

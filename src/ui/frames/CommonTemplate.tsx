@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Button } from '../buttons/Button';
+import { useTheme } from '@/theme';
+import { Button } from '@/ui/buttons/Button';
+
 import { BottomLayout } from './BottomLayout';
 
 export interface CommonTemplateProps {

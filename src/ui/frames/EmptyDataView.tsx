@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Image } from '../display/Image';
-import { GenericTemplate } from '../templates/GenericTemplate';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { Image } from '@/ui/display/Image';
+import { GenericTemplate } from '@/ui/templates/GenericTemplate';
+import { labelled } from '@/ui/testIds';
+
 import { EmptyStateStyles } from './EmptyStateStyles';
 
 export interface EmptyDataViewProps {

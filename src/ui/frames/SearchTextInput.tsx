@@ -2,7 +2,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InputStyle, scale, useTheme } from '../../theme';
+import { InputStyle, scale, useTheme } from '@/theme';
 
 export interface SearchTextInputProps {
   value?: string;

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { ButtonStyle, useTheme } from '../../theme';
-import { CustomIcon } from '../icons';
+import { ButtonStyle, useTheme } from '@/theme';
+import { CustomIcon } from '@/ui/icons';
+
 import { Touchable } from './Touchable';
 
 export function StackBackIcon({ onPress, testID }: { onPress?: () => void; testID?: string }) {

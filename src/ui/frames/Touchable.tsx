@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
 
 export interface TouchableProps {
   children?: ReactNode;

@@ -1,15 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { navigate } from '../../navigation/navigationHelpers';
-import { RouteName } from '../../navigation/routeNames';
-import { useTheme } from '../../theme';
-import { AnimatedContent } from '../animations/AnimatedContent';
-import { AnimatedTitle } from '../animations/AnimatedTitle';
-import { Button } from '../buttons/Button';
-import { Image } from '../display/Image';
-import { GenericTemplate } from '../templates/GenericTemplate';
-import { labelled } from '../testIds';
+import { navigate } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { useTheme } from '@/theme';
+import { AnimatedContent } from '@/ui/animations/AnimatedContent';
+import { AnimatedTitle } from '@/ui/animations/AnimatedTitle';
+import { Button } from '@/ui/buttons/Button';
+import { Image } from '@/ui/display/Image';
+import { GenericTemplate } from '@/ui/templates/GenericTemplate';
+import { labelled } from '@/ui/testIds';
+
 import { EmptyStateStyles } from './EmptyStateStyles';
 
 export interface UnAuthorizeViewProps {

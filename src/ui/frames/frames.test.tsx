@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RouteName } from '../../navigation/routeNames';
-import { currentRoute, renderOnStack } from '../testing/renderOnStack';
+import { RouteName } from '@/navigation/routeNames';
+import { currentRoute, renderOnStack } from '@/ui/testing/renderOnStack';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { CommonTemplate } from './CommonTemplate';
 import { EmptyDataView } from './EmptyDataView';
 import { SearchTextInput } from './SearchTextInput';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { urlOpenerPort } from '../../platform/urlOpener';
-import type { FakeUrlOpener } from '../../platform/urlOpener/urlOpener.fake';
-import { Colors, scale } from '../../theme';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+import { Colors, scale } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { HtmlContentView } from './HtmlContentView';
 
 const opened = () => (urlOpenerPort.get() as FakeUrlOpener).opened;

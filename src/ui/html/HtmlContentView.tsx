@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { urlOpenerPort } from '../../platform/urlOpener';
-import { scale, useTheme } from '../../theme';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import { scale, useTheme } from '@/theme';
+
 import { openableHref, parseHtml, type HtmlNode } from './htmlTree';
 
 export interface HtmlContentViewProps {

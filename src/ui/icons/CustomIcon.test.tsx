@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { changeTheme } from '../../state/slices/themeSlice';
-import { createAppStore } from '../../state/store';
-import { scale } from '../../theme';
+import { changeTheme } from '@/state/slices/themeSlice';
+import { createAppStore } from '@/state/store';
+import { scale } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { CustomIcon, CustomIconGlyphs, RightArrow } from './index';
 
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

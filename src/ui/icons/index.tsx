@@ -1,7 +1,8 @@
 import createIconSetFromFontello from '@react-native-vector-icons/fontello';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
+import { scale, useTheme } from '@/theme';
+
 import CustomIconGlyphs from './config.json';
 
 export { CustomIconGlyphs };

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
 
 export interface ComponentDividerProps {
   color?: string;

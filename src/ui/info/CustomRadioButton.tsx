@@ -1,8 +1,8 @@
 import Fontisto from '@react-native-vector-icons/fontisto';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
 
 export interface RadioOption<Value = unknown> {
   name: string;

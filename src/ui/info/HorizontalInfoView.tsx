@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { CardBorderStyles } from '../display/CardStyles';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { CardBorderStyles } from '@/ui/display/CardStyles';
+import { labelled } from '@/ui/testIds';
 
 export interface HorizontalInfoViewProps {
   title?: string;

@@ -1,9 +1,9 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { Touchable } from '../frames/Touchable';
-import { RightArrow } from '../icons';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { Touchable } from '@/ui/frames/Touchable';
+import { RightArrow } from '@/ui/icons';
+import { labelled } from '@/ui/testIds';
 
 export interface InformationButtonProps {
   onPress?: () => void;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Card } from '../display/Card';
+import { useTheme } from '@/theme';
+import { Card } from '@/ui/display/Card';
+
 import { ComponentDivider } from './ComponentDivider';
 import { HorizontalInfoView } from './HorizontalInfoView';
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { ComponentDivider } from './ComponentDivider';
 import { CustomRadioButton } from './CustomRadioButton';
 import { HorizontalInfoView } from './HorizontalInfoView';

@@ -4,7 +4,8 @@ import { useForm } from 'react-hook-form';
 import { Pressable, type TextInput as PlatformTextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { formFieldErrorCallback } from './fieldErrors';
 import { TextInput, type TextInputProps } from './TextInput';
 import { ValidationMessage } from './ValidationMessage';

@@ -18,8 +18,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { InputStyle, scale, useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { InputStyle, scale, useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
 
 export interface TextInputProps<T extends FieldValues> {
   name: Path<T>;

@@ -1,8 +1,8 @@
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
 
 /** The error of one form field, for controls that are not text fields. */
 export function ValidationMessage({ name, errors }: { name: string; errors?: FieldErrors<FieldValues> }) {

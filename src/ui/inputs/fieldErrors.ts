@@ -1,6 +1,6 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
-import { showErrorToast } from '../toasts/toasts';
+import { showErrorToast } from '@/ui/toasts/toasts';
 
 /** One field error of a server answer, as the shared GraphQL error handler hands it on. */
 export interface ServerFieldError {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 /** The empty row of both list modals; a fixed English text. */
 export function EmptyComponent() {

@@ -1,7 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
+
 import type { PickerItem } from './types';
 
 export interface ListItemProps {

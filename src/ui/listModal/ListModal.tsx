@@ -1,8 +1,9 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { CloseButton } from '../controls/CloseButton';
-import { ComponentDivider } from '../info/ComponentDivider';
+import { useTheme } from '@/theme';
+import { CloseButton } from '@/ui/controls/CloseButton';
+import { ComponentDivider } from '@/ui/info/ComponentDivider';
+
 import { EmptyComponent } from './EmptyComponent';
 import { ListItem } from './ListItem';
 import { ListModalFrame } from './ListModalFrame';

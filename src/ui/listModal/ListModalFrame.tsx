@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { CloseButton } from '../controls/CloseButton';
-import { SearchTextInput } from '../frames/SearchTextInput';
-import { FadeModal } from '../modals/FadeModal';
+import { useTheme } from '@/theme';
+import { CloseButton } from '@/ui/controls/CloseButton';
+import { SearchTextInput } from '@/ui/frames/SearchTextInput';
+import { FadeModal } from '@/ui/modals/FadeModal';
+
 import { ListModalStyles, listPanel } from './ListModalStyles';
 
 export interface ListModalFrameProps {

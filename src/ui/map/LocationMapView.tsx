@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { mapsPort, type Coordinate } from '../../platform/maps';
-import { urlOpenerPort } from '../../platform/urlOpener';
-import { useTheme } from '../../theme';
-import { Image } from '../display/Image';
+import { mapsPort, type Coordinate } from '@/platform/maps';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import { useTheme } from '@/theme';
+import { Image } from '@/ui/display/Image';
+
 import { mapDarkStyle } from './mapDarkStyle';
 import { MapViewStyles } from './MapViewStyles';
 import { withDelta } from './withDelta';

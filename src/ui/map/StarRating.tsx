@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { CustomIcon } from '../icons';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { CustomIcon } from '@/ui/icons';
+import { labelled } from '@/ui/testIds';
 
 export interface StarRatingProps {
   startingValue?: number;

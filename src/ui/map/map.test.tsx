@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { mapsPort } from '../../platform/maps';
-import type { FakeMaps } from '../../platform/maps/maps.fake';
-import { placeInRegion } from '../../platform/maps/maps.web';
-import { androidMapsLink, iosMapsLink } from '../../platform/maps/mapsLink';
-import { urlOpenerPort } from '../../platform/urlOpener';
-import type { FakeUrlOpener } from '../../platform/urlOpener/urlOpener.fake';
-import { changeTheme } from '../../state/slices';
-import { createAppStore } from '../../state/store';
-import { CustomIconGlyphs } from '../icons';
+import { mapsPort } from '@/platform/maps';
+import type { FakeMaps } from '@/platform/maps/maps.fake';
+import { placeInRegion } from '@/platform/maps/maps.web';
+import { androidMapsLink, iosMapsLink } from '@/platform/maps/mapsLink';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+import { changeTheme } from '@/state/slices';
+import { createAppStore } from '@/state/store';
+import { CustomIconGlyphs } from '@/ui/icons';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { LocationMapView } from './LocationMapView';
 import { mapDarkStyle } from './mapDarkStyle';
 import { StarRating } from './StarRating';

@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../platform/maps';
+import type { MapStyleRule } from '@/platform/maps';
 
 const rule = (elementType: string, color: string, featureType?: string): MapStyleRule => ({
   ...(featureType ? { featureType } : {}),

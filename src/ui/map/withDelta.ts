@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { MapRegion } from '../../platform/maps';
+import type { MapRegion } from '@/platform/maps';
 
 // A reference box about 2.8 km high; its span is kept as the texts it was measured in.
 const REFERENCE_SOUTH = '24.234631';

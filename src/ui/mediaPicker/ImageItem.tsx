@@ -1,9 +1,10 @@
 import AntDesign from '@react-native-vector-icons/ant-design';
 import { TouchableOpacity, View } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { PinchableImageView } from '../pinchable/PinchableImageView';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { PinchableImageView } from '@/ui/pinchable/PinchableImageView';
+import { labelled } from '@/ui/testIds';
+
 import { MediaPickerStyles } from './MediaPickerStyles';
 
 export interface ImageItemProps {

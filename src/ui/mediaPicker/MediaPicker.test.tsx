@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { imagePickerPort, type PickedImage } from '../../platform/imagePicker';
-import { pickedImage, type FakeImagePicker } from '../../platform/imagePicker/imagePicker.fake';
-import { Dimension } from '../../theme';
+import { imagePickerPort, type PickedImage } from '@/platform/imagePicker';
+import { pickedImage, type FakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
+import { Dimension } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { MediaPicker, type MediaPickerProps, type MediaValue } from './MediaPicker';
 
 const picker = () => imagePickerPort.get() as FakeImagePicker;

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { imagePickerPort, type PickedImage, type PickerMediaType } from '../../platform/imagePicker';
-import { keyboardPort } from '../../platform/keyboard';
-import { MAX_IMAGE_SIZE } from '../../state/constants';
-import { Dimension } from '../../theme';
-import { PinchableImageView } from '../pinchable/PinchableImageView';
-import { showInfoToast } from '../toasts/toasts';
+import { imagePickerPort, type PickedImage, type PickerMediaType } from '@/platform/imagePicker';
+import { keyboardPort } from '@/platform/keyboard';
+import { MAX_IMAGE_SIZE } from '@/state/constants';
+import { Dimension } from '@/theme';
+import { PinchableImageView } from '@/ui/pinchable/PinchableImageView';
+import { showInfoToast } from '@/ui/toasts/toasts';
+
 import { MediaPickerFrame } from './MediaPickerFrame';
 import { MediaPickerStyles } from './MediaPickerStyles';
 
-export type { PickedImage } from '../../platform/imagePicker';
+export type { PickedImage } from '@/platform/imagePicker';
 
 /** A new pick, or the address of an image already on the server. */
 export type MediaValue = PickedImage | PickedImage[] | string;

@@ -3,12 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { convertToMillions } from '../../state/numbers';
-import { scale, useTheme } from '../../theme';
-import { Touchable } from '../frames/Touchable';
-import { InfoModal } from '../modals/InfoModal';
-import { MediaPickerModal } from '../modals/MediaPickerModal';
-import { labelled } from '../testIds';
+import { convertToMillions } from '@/state/numbers';
+import { scale, useTheme } from '@/theme';
+import { Touchable } from '@/ui/frames/Touchable';
+import { InfoModal } from '@/ui/modals/InfoModal';
+import { MediaPickerModal } from '@/ui/modals/MediaPickerModal';
+import { labelled } from '@/ui/testIds';
+
 import { MediaPickerStyles } from './MediaPickerStyles';
 
 export interface MediaPickerFrameProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Dimension, MetricsSizes, scale } from '../../theme';
+import { Dimension, MetricsSizes, scale } from '@/theme';
 
 const { borderWidth, textInputHeight } = Dimension.common;
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { imagePickerPort } from '../../platform/imagePicker';
+import { imagePickerPort } from '@/platform/imagePicker';
 import {
   createFakeImagePicker,
   pickedImage,
   type FakeImagePicker,
-} from '../../platform/imagePicker/imagePicker.fake';
+} from '@/platform/imagePicker/imagePicker.fake';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import type { PhotoEntry } from './checkBatch';
 import { MultipleMediaPicker } from './MultipleMediaPicker';
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { imagePickerPort, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
-import { keyboardPort } from '../../platform/keyboard';
-import { MAX_IMAGE_SIZE } from '../../state/constants';
-import { useTheme } from '../../theme';
-import { labelled } from '../testIds';
-import { showInfoToast } from '../toasts/toasts';
+import { imagePickerPort, type ImagePickerOptions, type PickedImage } from '@/platform/imagePicker';
+import { keyboardPort } from '@/platform/keyboard';
+import { MAX_IMAGE_SIZE } from '@/state/constants';
+import { useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
+import { showInfoToast } from '@/ui/toasts/toasts';
+
 import { checkBatch, entryUri, type BatchErrors, type PhotoEntry } from './checkBatch';
 import { ImageItem } from './ImageItem';
 import { MediaPickerFrame } from './MediaPickerFrame';

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 
 export type PhotoEntry = PickedImage | string;
 

@@ -1,8 +1,9 @@
 import AntDesign from '@react-native-vector-icons/ant-design';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { MediaPickerStyles } from '../mediaPicker/MediaPickerStyles';
+import { scale, useTheme } from '@/theme';
+import { MediaPickerStyles } from '@/ui/mediaPicker/MediaPickerStyles';
+
 import { FadeModal } from './FadeModal';
 
 export interface InfoModalProps {

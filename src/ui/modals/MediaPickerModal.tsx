@@ -1,9 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { CustomIcon } from '../icons';
-import { MediaPickerStyles } from '../mediaPicker/MediaPickerStyles';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { CustomIcon } from '@/ui/icons';
+import { MediaPickerStyles } from '@/ui/mediaPicker/MediaPickerStyles';
+import { labelled } from '@/ui/testIds';
+
 import { FadeModal } from './FadeModal';
 
 export interface MediaPickerModalProps {

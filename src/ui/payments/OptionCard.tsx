@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { RadioIcon } from '../controls/RadioIcon';
-import { Card } from '../display/Card';
-import { Image } from '../display/Image';
+import { scale, useTheme } from '@/theme';
+import { RadioIcon } from '@/ui/controls/RadioIcon';
+import { Card } from '@/ui/display/Card';
+import { Image } from '@/ui/display/Image';
 
 export interface OptionCardProps {
   title?: string;

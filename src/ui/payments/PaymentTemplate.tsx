@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { navigateAndSimpleReset } from '../../navigation/navigationHelpers';
-import { RouteName } from '../../navigation/routeNames';
-import { useTheme } from '../../theme';
-import { AnimatedContent } from '../animations/AnimatedContent';
-import { AnimatedTitle } from '../animations/AnimatedTitle';
-import { Button } from '../buttons/Button';
-import { BottomLayout } from '../frames/BottomLayout';
-import { GenericTemplate } from '../templates/GenericTemplate';
+import { navigateAndSimpleReset } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { useTheme } from '@/theme';
+import { AnimatedContent } from '@/ui/animations/AnimatedContent';
+import { AnimatedTitle } from '@/ui/animations/AnimatedTitle';
+import { Button } from '@/ui/buttons/Button';
+import { BottomLayout } from '@/ui/frames/BottomLayout';
+import { GenericTemplate } from '@/ui/templates/GenericTemplate';
 
 export interface PaymentTemplateProps {
   title?: string;

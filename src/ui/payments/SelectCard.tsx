@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { Card } from '../display/Card';
-import { Image } from '../display/Image';
-import { LoadingIndicator } from '../display/LoadingIndicator';
-import { EmptyDataView } from '../frames/EmptyDataView';
+import { useTheme } from '@/theme';
+import { Card } from '@/ui/display/Card';
+import { Image } from '@/ui/display/Image';
+import { LoadingIndicator } from '@/ui/display/LoadingIndicator';
+import { EmptyDataView } from '@/ui/frames/EmptyDataView';
+
 import { cardLogo } from './pictures';
 import type { PaymentCardChoice } from './types';
 

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { Image } from '../display/Image';
-import { HtmlContentView } from '../html/HtmlContentView';
+import { scale, useTheme } from '@/theme';
+import { Image } from '@/ui/display/Image';
+import { HtmlContentView } from '@/ui/html/HtmlContentView';
+
 import { couponPicture } from './pictures';
 import type { CouponChoice } from './types';
 

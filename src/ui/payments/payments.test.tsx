@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../../navigation/navigationHelpers';
-import { RouteName } from '../../navigation/routeNames';
-import { buildTheme, Colors } from '../../theme';
-import { currentRoute, renderOnStack } from '../testing/renderOnStack';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { buildTheme, Colors } from '@/theme';
+import { currentRoute, renderOnStack } from '@/ui/testing/renderOnStack';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { OptionCard } from './OptionCard';
 import { PaymentTemplate } from './PaymentTemplate';
 import { cardLogo, couponPicture } from './pictures';

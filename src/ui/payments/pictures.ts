@@ -1,4 +1,4 @@
-import type { ImageTable } from '../../theme/images';
+import type { ImageTable } from '@/theme/images';
 
 type Picture = keyof ImageTable;
 

@@ -1,7 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { ListModal } from '../listModal/ListModal';
-import type { PickerItem } from '../listModal/types';
+import { ListModal } from '@/ui/listModal/ListModal';
+import type { PickerItem } from '@/ui/listModal/types';
+
 import { PickerField } from './PickerField';
 import { useModalPickerField, type ModalPickerFieldProps } from './useModalPickerField';
 

@@ -2,12 +2,13 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useAppData } from '../../state/hooks';
-import { isHuawei } from '../../state/utils';
-import { useTheme } from '../../theme';
-import { TextInput } from '../inputs/TextInput';
-import type { PickerItem } from '../listModal/types';
-import { labelled } from '../testIds';
+import { useAppData } from '@/state/hooks';
+import { isHuawei } from '@/state/utils';
+import { useTheme } from '@/theme';
+import { TextInput } from '@/ui/inputs/TextInput';
+import type { PickerItem } from '@/ui/listModal/types';
+import { labelled } from '@/ui/testIds';
+
 import { ListModalPicker } from './ListModalPicker';
 
 export interface PhoneNumberInputProps<T extends FieldValues> {

@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
+
 import { useDropdownStyle } from './useDropdownStyle';
 
 export interface PickerFieldProps {

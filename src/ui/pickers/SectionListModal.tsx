@@ -1,11 +1,12 @@
 import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { ComponentDivider } from '../info/ComponentDivider';
-import { EmptyComponent } from '../listModal/EmptyComponent';
-import { ListModalFrame } from '../listModal/ListModalFrame';
-import { pickerKey } from '../listModal/pickerKey';
-import type { PickerItem, PickerSection } from '../listModal/types';
+import { useTheme } from '@/theme';
+import { ComponentDivider } from '@/ui/info/ComponentDivider';
+import { EmptyComponent } from '@/ui/listModal/EmptyComponent';
+import { ListModalFrame } from '@/ui/listModal/ListModalFrame';
+import { pickerKey } from '@/ui/listModal/pickerKey';
+import type { PickerItem, PickerSection } from '@/ui/listModal/types';
+
 import { useSectionListModalPicker } from './useSectionListModalPicker';
 
 export function SectionListHeader({ isFirstItem, title }: { isFirstItem?: boolean; title?: string }) {

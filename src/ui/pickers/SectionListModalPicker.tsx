@@ -1,6 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
-import type { PickerSection } from '../listModal/types';
+import type { PickerSection } from '@/ui/listModal/types';
+
 import { PickerField } from './PickerField';
 import { SectionListModal } from './SectionListModal';
 import { useModalPickerField, type ModalPickerFieldProps } from './useModalPickerField';

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ListModal } from '../listModal/ListModal';
-import type { PickerItem, PickerSection } from '../listModal/types';
+import { ListModal } from '@/ui/listModal/ListModal';
+import type { PickerItem, PickerSection } from '@/ui/listModal/types';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { ListModalPicker } from './ListModalPicker';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SectionListModalPicker } from './SectionListModalPicker';

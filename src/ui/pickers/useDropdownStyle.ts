@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Dimension, MetricsSizes, scale, useTheme } from '../../theme';
+import { Dimension, MetricsSizes, scale, useTheme } from '@/theme';
 
 const { borderWidth, textInputHeight } = Dimension.common;
 

@@ -8,7 +8,8 @@ import {
 } from 'react-hook-form';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { PickerItem } from '../listModal/types';
+import type { PickerItem } from '@/ui/listModal/types';
+
 import { usePickEnd } from './usePickEnd';
 
 /** What every form field that picks its value from a list modal takes. */

@@ -2,8 +2,9 @@ import AntDesign from '@react-native-vector-icons/ant-design';
 import { Modal, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pinchableImageViewStyle, useTheme } from '../../theme';
-import { Image } from '../display/Image';
+import { pinchableImageViewStyle, useTheme } from '@/theme';
+import { Image } from '@/ui/display/Image';
+
 import { PinchableView } from './PinchableView';
 
 export interface PinchableImageModalProps {

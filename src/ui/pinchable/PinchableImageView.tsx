@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { Image } from '../display/Image';
+import { Image } from '@/ui/display/Image';
+
 import { PinchableImageModal } from './PinchableImageModal';
 
 export interface PinchableImageViewProps {

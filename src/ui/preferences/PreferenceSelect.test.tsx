@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import i18n from '../../locales/i18n';
-import { Colors } from '../../theme';
+import i18n from '@/locales/i18n';
+import { Colors } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { PreferenceSelect, type ThemeChoice } from './PreferenceSelect';
 
 let mockScheme: 'light' | 'dark' | null = null;

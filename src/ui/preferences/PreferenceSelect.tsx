@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import i18n from '../../locales/i18n';
-import { useTheme } from '../../theme';
-import { AnimatedWrapper } from '../animations/AnimatedWrapper';
-import { CustomRadioButton, type RadioOption } from '../info/CustomRadioButton';
-import { labelled } from '../testIds';
+import i18n from '@/locales/i18n';
+import { useTheme } from '@/theme';
+import { AnimatedWrapper } from '@/ui/animations/AnimatedWrapper';
+import { CustomRadioButton, type RadioOption } from '@/ui/info/CustomRadioButton';
+import { labelled } from '@/ui/testIds';
+
 import { ThemeBox, type ThemeChoice } from './ThemeBox';
 
 export type { ThemeChoice } from './ThemeBox';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Dimension, scale } from '../../theme';
+import { Dimension, scale } from '@/theme';
 
 /** The preference screens: the theme tiles and the delete-account button. */
 export const PreferenceStyles = StyleSheet.create({

@@ -2,8 +2,9 @@ import Feather from '@react-native-vector-icons/feather';
 import type { ComponentProps } from 'react';
 import { Dimensions, Text, TouchableOpacity, useColorScheme } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { scale, useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
+
 import { PreferenceStyles } from './PreferenceStyles';
 
 /** false light, true dark, null the phone's colour scheme. */

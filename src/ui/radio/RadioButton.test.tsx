@@ -1,8 +1,9 @@
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { RadioButton } from './RadioButton';
 
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);

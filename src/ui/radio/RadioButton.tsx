@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
-import { CheckBox } from '../controls/CheckBox';
-import { ReservationCardStyles } from '../display/CardStyles';
+import { scale, useTheme } from '@/theme';
+import { CheckBox } from '@/ui/controls/CheckBox';
+import { ReservationCardStyles } from '@/ui/display/CardStyles';
 
 export function RadioButtonTitle({ title }: { title?: string }) {
   const { Colors, Fonts } = useTheme();

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentProps } from 'react';
 import ActionSheet, { SheetManager as PlatformSheetManager } from 'react-native-actions-sheet';
 
-export { ActionSheetId } from '../../state/constants';
+export { ActionSheetId } from '@/state/constants';
 
 /** What an opener hands to a sheet; each sheet reads the fields it knows. */
 export type SheetPayload = object;

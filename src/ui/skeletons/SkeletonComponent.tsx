@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 // The band travels the window's width, read once: a narrow bar shows it only mid-pass.
 const SWEEP = Dimensions.get('window').width;

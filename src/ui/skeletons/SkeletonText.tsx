@@ -1,6 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '../../theme';
+import { scale, useTheme } from '@/theme';
+
 import { SkeletonComponent } from './SkeletonComponent';
 
 export interface SkeletonTextProps {

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Dimension, scale } from '../../theme';
+import { Colors, Dimension, scale } from '@/theme';
 
 // Measured once, when first loaded: tiles keep these sizes if the window changes later.
 const width = Dimensions.get('window').width;

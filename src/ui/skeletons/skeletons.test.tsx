@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { changeTheme } from '../../state/slices';
-import { createAppStore } from '../../state/store';
-import { scale } from '../../theme';
+import { changeTheme } from '@/state/slices';
+import { createAppStore } from '@/state/store';
+import { scale } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import * as SkeletonLoaders from './index';
 import { SkeletonComponent, SWEEP_DURATION } from './SkeletonComponent';
 import { SkeletonText } from './SkeletonText';

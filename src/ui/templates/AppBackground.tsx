@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { useUtilData } from '../../state/hooks';
-import { useTheme } from '../../theme';
-import { imageSource } from '../../theme/localImages';
-import { LoadingIndicator } from '../display/LoadingIndicator';
+import { useUtilData } from '@/state/hooks';
+import { useTheme } from '@/theme';
+import { imageSource } from '@/theme/localImages';
+import { LoadingIndicator } from '@/ui/display/LoadingIndicator';
 
 const BACKGROUNDS = ['bg_style_1', 'bg_style_2', 'bg_style_3'];
 

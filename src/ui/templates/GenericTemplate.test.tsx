@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setBackgroundIndex } from '../../state/slices/utilDataSlice';
-import { createAppStore } from '../../state/store';
-import { LocalImages } from '../../theme';
+import { setBackgroundIndex } from '@/state/slices/utilDataSlice';
+import { createAppStore } from '@/state/store';
+import { LocalImages } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { AppBackground } from './AppBackground';
 import { GenericTemplate } from './GenericTemplate';
 

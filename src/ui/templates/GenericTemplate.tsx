@@ -2,7 +2,8 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
+
 import { AppBackground } from './AppBackground';
 
 export interface GenericTemplateProps {

@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../../navigation/navigationHelpers';
-import { RouteName } from '../../navigation/routeNames';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

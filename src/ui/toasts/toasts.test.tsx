@@ -6,9 +6,10 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { AppTestProviders, renderWithProviders } from '../../../test/renderWithProviders';
-import { createAppStore } from '../../state/store';
-import { Colors } from '../../theme';
+import { createAppStore } from '@/state/store';
+import { Colors } from '@/theme';
+import { AppTestProviders, renderWithProviders } from '@test/renderWithProviders';
+
 import { showErrorToast, showInfoToast, showSuccessToast } from './toasts';
 import { useToastConfig } from './useToastConfig';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
-import { scale, useTheme } from '../../theme';
-import type { Palette } from '../../theme/variables';
+import { scale, useTheme } from '@/theme';
+import type { Palette } from '@/theme/variables';
 
 // The info toast borrows the warning colour; it has none of its own.
 const EDGE: Record<'success' | 'error' | 'info', keyof Palette> = {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { TobTabBar } from './TobTabBar';
 
 // Typed for the browser build, where it does nothing; under Jest it reads the animated style.

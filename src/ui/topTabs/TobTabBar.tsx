@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
+
 import { TobTabItem } from './TobTabItem';
 import { TopTabStyles } from './TopTabStyles';
 

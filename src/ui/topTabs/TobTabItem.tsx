@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
-import { labelled } from '../testIds';
+import { useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
+
 import { useTopTabAnimation } from './useTopTabAnimation';
 
 export interface TobTabItemProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Dimension, scale } from '../../theme';
+import { Dimension, scale } from '@/theme';
 
 export const TopTabStyles = StyleSheet.create({
   tabWrapper: {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 /** The focus colours of one tab, moving between the current theme's own values. */
 export function useTopTabAnimation({ isFocused }: { isFocused: boolean }) {

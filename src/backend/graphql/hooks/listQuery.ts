@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
 
-import { useRefreshSpinner } from '../../hooks/useRefreshSpinner';
+import { useRefreshSpinner } from '@/backend/hooks/useRefreshSpinner';
 
 /** Runs the query again at the server; a failure shows in the hook's result, never as a rejection. */
 export function useQuietRefetch(refetch: () => Promise<unknown>) {

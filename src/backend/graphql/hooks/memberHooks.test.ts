@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { SECOND_MEMBER } from '../../../../demo-server/fixtures/members';
-import { clearSession, setUser } from '../../../state/slices';
-import { store } from '../../../state/store';
-import { setUpDemoBackend } from '../../testing/demoBackend';
-import { signInStoredMember } from '../../testing/memberSession';
-import { renderBackendHook } from '../../testing/renderBackendHook';
-import { renderOnScreen } from '../../testing/renderOnScreen';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInStoredMember } from '@/backend/testing/memberSession';
+import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+import { renderOnScreen } from '@/backend/testing/renderOnScreen';
+import { clearSession, setUser } from '@/state/slices';
+import { store } from '@/state/store';
+import { SECOND_MEMBER } from '@demo-server/fixtures/members';
+
 import { useMemberTier } from './useMemberTier';
 import { usePayments } from './usePayments';
 import { useUser } from './useUser';

@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setUpDemoBackend } from '../../testing/demoBackend';
-import { signInStoredMember } from '../../testing/memberSession';
-import { renderBackendHook } from '../../testing/renderBackendHook';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInStoredMember } from '@/backend/testing/memberSession';
+import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+
 import { useAccidentHistory } from './useAccidentHistory';
 import { useEmergencyContact } from './useEmergencyContact';
 import { useExtraDriver } from './useExtraDriver';

@@ -1,9 +1,9 @@
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUserInformation } from '../../../state/hooks';
-import { getAccessTokenSafely } from '../../identity/tokenHelper';
-import { getClientWithAuth } from '../client';
+import { getClientWithAuth } from '@/backend/graphql/client';
+import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
+import { useUserInformation } from '@/state/hooks';
 
 // Member data hooks that send one operation on a client of its own with the member's token; a
 // guest's request goes with an empty one, and the server answers it as it sees fit.

@@ -1,5 +1,6 @@
-import { ACCIDENT_HISTORY } from '../queries/memberQueries';
-import type { DamageHistoryRecord } from '../records';
+import { ACCIDENT_HISTORY } from '@/backend/graphql/queries/memberQueries';
+import type { DamageHistoryRecord } from '@/backend/graphql/records';
+
 import { useStartedQuery } from './startedQuery';
 
 /** Past rentals with their damages over the last `month` months: "3", "6", "9" or "12". */

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import type { ImageUploadType } from '../../../state/constants';
-import { CREATE_IMAGE } from '../mutations/profileMutations';
-import type { UploadFile } from '../uploadFile';
+import { CREATE_IMAGE } from '@/backend/graphql/mutations/profileMutations';
+import type { UploadFile } from '@/backend/graphql/uploadFile';
+import type { ImageUploadType } from '@/state/constants';
+
 import { mutateWithToken } from './tokenQuery';
 
 export interface ImageUploadVariables {

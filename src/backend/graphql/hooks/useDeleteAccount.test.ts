@@ -1,24 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import * as biometricSetting from '../../../app/standIns/useBiometricSetting';
-import { analyticsPort } from '../../../platform/analytics';
-import type { FakeAnalytics } from '../../../platform/analytics/analytics.fake';
-import { biometricsPort } from '../../../platform/biometrics';
-import type { FakeBiometrics } from '../../../platform/biometrics/biometrics.fake';
-import { localNotificationsPort } from '../../../platform/localNotifications';
-import type { FakeLocalNotifications } from '../../../platform/localNotifications/localNotifications.fake';
-import {
-  setAllowNotificaiton,
-  setBiometricData,
-  setFirebaseMessengingToken,
-  setUser,
-} from '../../../state/slices';
-import { store } from '../../../state/store';
-import { getCognitoUserPool } from '../../identity';
-import { setUpDemoBackend } from '../../testing/demoBackend';
-import { signInMember } from '../../testing/memberSession';
-import { watchSheets } from '../../testing/observe';
-import { renderOnScreen } from '../../testing/renderOnScreen';
+import * as biometricSetting from '@/app/standIns/useBiometricSetting';
+import { getCognitoUserPool } from '@/backend/identity';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInMember } from '@/backend/testing/memberSession';
+import { watchSheets } from '@/backend/testing/observe';
+import { renderOnScreen } from '@/backend/testing/renderOnScreen';
+import { analyticsPort } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { biometricsPort } from '@/platform/biometrics';
+import type { FakeBiometrics } from '@/platform/biometrics/biometrics.fake';
+import { localNotificationsPort } from '@/platform/localNotifications';
+import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
+import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken, setUser } from '@/state/slices';
+import { store } from '@/state/store';
+
 import { useDeleteAccount } from './useDeleteAccount';
 
 const { demo, requests } = setUpDemoBackend();

@@ -2,19 +2,19 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBiometricSetting } from '../../../app/hooks';
-import i18n from '../../../locales/i18n';
-import { biometricsPort } from '../../../platform/biometrics';
-import { useAppDispatch } from '../../../state/hooks';
-import { setBadgeCount } from '../../../state/localNotifications';
-import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken } from '../../../state/slices';
-import { clearAppData } from '../../../state/utils';
-import { trackDeleteAccountError, trackDeleteAccountSuccess } from '../../../telemetry/analytics';
-import { captureManualError } from '../../../telemetry/errorReporting';
-import { ActionSheetId, SheetManager } from '../../../ui/sheets/SheetManager';
-import { handleGraphQlError, toGraphQlRequestError } from '../../errors/handleGraphQlError';
-import { signOutCurrentUser } from '../../identity/tokenHelper';
-import { DELETE_ACCOUNT, DELETE_FIREBASE_TOKEN } from '../mutations/accountMutations';
+import { useBiometricSetting } from '@/app/hooks';
+import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors/handleGraphQlError';
+import { DELETE_ACCOUNT, DELETE_FIREBASE_TOKEN } from '@/backend/graphql/mutations/accountMutations';
+import { signOutCurrentUser } from '@/backend/identity/tokenHelper';
+import i18n from '@/locales/i18n';
+import { biometricsPort } from '@/platform/biometrics';
+import { useAppDispatch } from '@/state/hooks';
+import { setBadgeCount } from '@/state/localNotifications';
+import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken } from '@/state/slices';
+import { clearAppData } from '@/state/utils';
+import { trackDeleteAccountError, trackDeleteAccountSuccess } from '@/telemetry/analytics';
+import { captureManualError } from '@/telemetry/errorReporting';
+import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
 /**
  * Asks the back-end to delete the member's account, then ends the member's presence on this phone:

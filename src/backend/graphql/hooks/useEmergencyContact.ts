@@ -1,5 +1,6 @@
-import { EMERGENCY_CONTACT } from '../queries/memberQueries';
-import type { EmergencyContactRecord } from '../records';
+import { EMERGENCY_CONTACT } from '@/backend/graphql/queries/memberQueries';
+import type { EmergencyContactRecord } from '@/backend/graphql/records';
+
 import { useRefreshableList } from './listQuery';
 
 export function useEmergencyContact() {

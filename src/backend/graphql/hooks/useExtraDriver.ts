@@ -1,5 +1,6 @@
-import { EXTRA_DRIVER_LIST } from '../queries/memberQueries';
-import type { ExtraDriverRecord } from '../records';
+import { EXTRA_DRIVER_LIST } from '@/backend/graphql/queries/memberQueries';
+import type { ExtraDriverRecord } from '@/backend/graphql/records';
+
 import { useRefreshableList } from './listQuery';
 
 export function useExtraDriver() {

@@ -1,5 +1,6 @@
-import { FILTER_TOWNSHIP } from '../queries/hubs';
-import type { LocationRecord } from '../records';
+import { FILTER_TOWNSHIP } from '@/backend/graphql/queries/hubs';
+import type { LocationRecord } from '@/backend/graphql/records';
+
 import { useStartedQuery } from './startedQuery';
 
 /** The enabled hubs of one city. */

@@ -1,5 +1,6 @@
-import { MEMBER_BENEFIT } from '../queries/memberQueries';
-import type { MembershipRecord } from '../records';
+import { MEMBER_BENEFIT } from '@/backend/graphql/queries/memberQueries';
+import type { MembershipRecord } from '@/backend/graphql/records';
+
 import { useStartedQuery } from './startedQuery';
 
 export const useMemberBenefit = () =>

@@ -1,5 +1,6 @@
-import { MEMBER_COUPON } from '../queries/memberQueries';
-import type { MembershipRecord } from '../records';
+import { MEMBER_COUPON } from '@/backend/graphql/queries/memberQueries';
+import type { MembershipRecord } from '@/backend/graphql/records';
+
 import { useStartedQuery } from './startedQuery';
 
 export const useMemberCoupon = () =>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '../../../state/hooks';
-import { updateUser } from '../../../state/slices';
-import { MEMBER_TIER } from '../queries/memberQueries';
-import type { MembershipRecord, UserRecord } from '../records';
+import { MEMBER_TIER } from '@/backend/graphql/queries/memberQueries';
+import type { MembershipRecord, UserRecord } from '@/backend/graphql/records';
+import { useAppDispatch } from '@/state/hooks';
+import { updateUser } from '@/state/slices';
+
 import { useTokenQuery } from './tokenQuery';
 
 export interface MemberTierAnswer {

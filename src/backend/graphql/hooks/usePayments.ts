@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useUserInformation } from '../../../state/hooks';
-import { useRefreshSpinner } from '../../hooks/useRefreshSpinner';
-import { PAYMENTS } from '../queries/memberQueries';
-import type { PaymentCardRecord } from '../records';
+import { PAYMENTS } from '@/backend/graphql/queries/memberQueries';
+import type { PaymentCardRecord } from '@/backend/graphql/records';
+import { useRefreshSpinner } from '@/backend/hooks/useRefreshSpinner';
+import { useUserInformation } from '@/state/hooks';
+
 import { queryWithToken, useLatestCall } from './tokenQuery';
 
 /**

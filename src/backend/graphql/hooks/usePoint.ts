@@ -1,5 +1,6 @@
-import { POINT } from '../queries/memberQueries';
-import type { MembershipRecord } from '../records';
+import { POINT } from '@/backend/graphql/queries/memberQueries';
+import type { MembershipRecord } from '@/backend/graphql/records';
+
 import { useStartedQuery } from './startedQuery';
 
 export const usePoint = () =>

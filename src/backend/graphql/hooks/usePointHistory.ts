@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { convertToJSDateObject } from '../../../ui/date';
-import { POINT_HISTORY } from '../queries/memberQueries';
-import type { PointRecord } from '../records';
+import { POINT_HISTORY } from '@/backend/graphql/queries/memberQueries';
+import type { PointRecord } from '@/backend/graphql/records';
+import { convertToJSDateObject } from '@/ui/date';
+
 import { useQuietRefetch } from './listQuery';
 
 const madeAt = (entry: PointRecord) => convertToJSDateObject(entry.created_at).getTime();

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
-import { VEHICLE_PRICING_QUERY } from '../queries/search';
-import type { LocationRecord, VehicleRecord } from '../records';
+import { VEHICLE_PRICING_QUERY } from '@/backend/graphql/queries/search';
+import type { LocationRecord, VehicleRecord } from '@/backend/graphql/records';
+
 import { useQuietRefetch } from './listQuery';
 
 /** The vehicle list's search record, as the booking screen receives it. */

@@ -1,16 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { storeVersionPort } from '../../../platform/storeVersion';
-import type { FakeStoreVersion } from '../../../platform/storeVersion/storeVersion.fake';
-import { urlOpenerPort } from '../../../platform/urlOpener';
-import type { FakeUrlOpener } from '../../../platform/urlOpener/urlOpener.fake';
-import { setSetting } from '../../../state/slices';
-import { store } from '../../../state/store';
-import { appVersion, openStoreLink } from '../../../state/utils';
-import * as featureHooks from '../../standIns/featureHooks';
-import { setUpDemoBackend } from '../../testing/demoBackend';
-import { watchSheets } from '../../testing/observe';
-import { renderBackendHook } from '../../testing/renderBackendHook';
+import * as featureHooks from '@/backend/standIns/featureHooks';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { watchSheets } from '@/backend/testing/observe';
+import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+import { storeVersionPort } from '@/platform/storeVersion';
+import type { FakeStoreVersion } from '@/platform/storeVersion/storeVersion.fake';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+import { setSetting } from '@/state/slices';
+import { store } from '@/state/store';
+import { appVersion, openStoreLink } from '@/state/utils';
+
 import { useReservationSetting } from './useReservationSetting';
 
 const { demo } = setUpDemoBackend();

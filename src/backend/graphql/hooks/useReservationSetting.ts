@@ -1,19 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import i18n from '../../../locales/i18n';
-import { storeVersionPort } from '../../../platform/storeVersion';
-import { urlOpenerPort } from '../../../platform/urlOpener';
-import { useAppDispatch } from '../../../state/hooks';
-import { setSetting } from '../../../state/slices';
-import { appVersion, openStoreLink } from '../../../state/utils';
-import { useTheme } from '../../../theme/useTheme';
-import { ActionSheetId, SheetManager } from '../../../ui/sheets/SheetManager';
-import { showInformationSheet } from '../../errors/informationSheet';
-import { useNotificationCount } from '../../standIns/featureHooks';
-import { Policy } from '../policy';
-import { RESERVATION_SETTING } from '../queries/settings';
-import type { SettingRecord } from '../records';
+import { showInformationSheet } from '@/backend/errors/informationSheet';
+import { Policy } from '@/backend/graphql/policy';
+import { RESERVATION_SETTING } from '@/backend/graphql/queries/settings';
+import type { SettingRecord } from '@/backend/graphql/records';
+import { useNotificationCount } from '@/backend/standIns/featureHooks';
+import i18n from '@/locales/i18n';
+import { storeVersionPort } from '@/platform/storeVersion';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import { useAppDispatch } from '@/state/hooks';
+import { setSetting } from '@/state/slices';
+import { appVersion, openStoreLink } from '@/state/utils';
+import { useTheme } from '@/theme/useTheme';
+import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+
 import { isForceUpdate, isNewerVersion } from './updateCheck';
 
 /**

@@ -1,11 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { SECOND_MEMBER } from '../../../../demo-server/fixtures/members';
-import { clearSession } from '../../../state/slices';
-import { store } from '../../../state/store';
-import { setUpDemoBackend } from '../../testing/demoBackend';
-import { signInStoredMember } from '../../testing/memberSession';
-import { renderBackendHook } from '../../testing/renderBackendHook';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInStoredMember } from '@/backend/testing/memberSession';
+import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+import { clearSession } from '@/state/slices';
+import { store } from '@/state/store';
+import { SECOND_MEMBER } from '@demo-server/fixtures/members';
+
 import { useUpdateProfile } from './useUpdateProfile';
 import { useUser } from './useUser';
 

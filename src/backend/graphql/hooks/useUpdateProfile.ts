@@ -2,10 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { setUser } from '../../../state/slices';
-import type { AppStore } from '../../../state/store';
-import { UPDATE_PROFILE } from '../mutations/profileMutations';
-import type { UserRecord } from '../records';
+import { UPDATE_PROFILE } from '@/backend/graphql/mutations/profileMutations';
+import type { UserRecord } from '@/backend/graphql/records';
+import { setUser } from '@/state/slices';
+import type { AppStore } from '@/state/store';
+
 import { mergeUser } from './mergeUser';
 
 /** The fields the member changed; images as the stored paths of their uploads. */

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '../../../state/hooks';
-import { updateUser } from '../../../state/slices';
-import { ME } from '../queries/memberQueries';
-import type { UserRecord } from '../records';
+import { ME } from '@/backend/graphql/queries/memberQueries';
+import type { UserRecord } from '@/backend/graphql/records';
+import { useAppDispatch } from '@/state/hooks';
+import { updateUser } from '@/state/slices';
+
 import { useTokenQuery } from './tokenQuery';
 
 /**

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { USER_COUPON } from '../queries/memberQueries';
-import type { CouponRecord } from '../records';
+import { USER_COUPON } from '@/backend/graphql/queries/memberQueries';
+import type { CouponRecord } from '@/backend/graphql/records';
+
 import { useTokenQuery } from './tokenQuery';
 
 export type NamedCoupon = CouponRecord & { name: string };

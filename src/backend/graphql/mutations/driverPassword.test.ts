@@ -1,11 +1,12 @@
-import { analyticsPort } from '../../../platform/analytics';
-import type { FakeAnalytics } from '../../../platform/analytics/analytics.fake';
-import { store } from '../../../state/store';
-import { handleGraphQlError } from '../../errors/handleGraphQlError';
-import { setUpDemoBackend } from '../../testing/demoBackend';
-import { signInStoredMember } from '../../testing/memberSession';
-import { handledFailures } from '../../testing/observe';
-import { createSharedClient } from '../client';
+import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
+import { createSharedClient } from '@/backend/graphql/client';
+import { setUpDemoBackend } from '@/backend/testing/demoBackend';
+import { signInStoredMember } from '@/backend/testing/memberSession';
+import { handledFailures } from '@/backend/testing/observe';
+import { analyticsPort } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { store } from '@/state/store';
+
 import { CREATE_DRIVER, UPDATE_DRIVER } from './profileMutations';
 
 const { requests } = setUpDemoBackend();

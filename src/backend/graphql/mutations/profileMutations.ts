@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { DRIVER_FIELDS } from '../queries/memberFields';
+import { DRIVER_FIELDS } from '@/backend/graphql/queries/memberFields';
 
 const PROFILE_INPUT = `
   input: {

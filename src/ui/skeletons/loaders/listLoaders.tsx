@@ -1,9 +1,10 @@
 import { FlatList, View } from 'react-native';
 
-import { scale, useTheme } from '../../../theme';
-import { LocationItemStyles, MembershipItemStyles } from '../itemStyles';
-import { SkeletonComponent } from '../SkeletonComponent';
-import { SkeletonLoadingWrapper } from '../SkeletonLoadingWrapper';
+import { scale, useTheme } from '@/theme';
+import { LocationItemStyles, MembershipItemStyles } from '@/ui/skeletons/itemStyles';
+import { SkeletonComponent } from '@/ui/skeletons/SkeletonComponent';
+import { SkeletonLoadingWrapper } from '@/ui/skeletons/SkeletonLoadingWrapper';
+
 import { Bar, Block, FullBars, Repeat, SkeletonCard, SkeletonDivider } from './parts';
 
 /** A padded card of full bars, optionally under a shorter heading bar. */

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../../../theme';
-import { SkeletonLoadingWrapper } from '../SkeletonLoadingWrapper';
+import { useTheme } from '@/theme';
+import { SkeletonLoadingWrapper } from '@/ui/skeletons/SkeletonLoadingWrapper';
+
 import { Bar, Block, FullBars, Repeat, SkeletonCard } from './parts';
 
 export function MembershipLoading() {

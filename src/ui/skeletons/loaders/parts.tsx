@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '../../../theme';
-import { Card } from '../../display/Card';
-import { CardBorderStyles } from '../../display/CardStyles';
-import { ComponentDivider } from '../../info/ComponentDivider';
-import { SkeletonComponent } from '../SkeletonComponent';
-import { SkeletonText, type SkeletonTextProps } from '../SkeletonText';
+import { scale, useTheme } from '@/theme';
+import { Card } from '@/ui/display/Card';
+import { CardBorderStyles } from '@/ui/display/CardStyles';
+import { ComponentDivider } from '@/ui/info/ComponentDivider';
+import { SkeletonComponent } from '@/ui/skeletons/SkeletonComponent';
+import { SkeletonText, type SkeletonTextProps } from '@/ui/skeletons/SkeletonText';
 
 /** A borderless kit card, the frame of most skeleton items. */
 export function SkeletonCard({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '../../../theme';
-import { SkeletonLoadingWrapper } from '../SkeletonLoadingWrapper';
+import { scale, useTheme } from '@/theme';
+import { SkeletonLoadingWrapper } from '@/ui/skeletons/SkeletonLoadingWrapper';
+
 import {
   Bar,
   Block,
