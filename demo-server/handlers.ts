@@ -9,6 +9,7 @@ import { bookingRoutes } from './rest/bookingRoutes';
 import { doorRoutes } from './rest/doorRoutes';
 import { invoiceRoutes } from './rest/invoiceRoutes';
 import { notificationRoutes } from './rest/notificationRoutes';
+import { paymentReturnRoutes } from './rest/paymentReturnRoutes';
 import { reportRoutes } from './rest/reportRoutes';
 import { reservationRoutes } from './rest/reservationRoutes';
 import { createDemoState } from './state';
@@ -35,6 +36,7 @@ export function createHandlers(options: DemoOptions): RequestHandler[] {
     ...appRoutes(options),
     // Fixed paths under /v2/reservation before the reservation routes, which read the rest as ids.
     ...invoiceRoutes(options),
+    ...paymentReturnRoutes(options),
     ...reportRoutes(options),
     ...bookingRoutes(options),
     ...doorRoutes(options),

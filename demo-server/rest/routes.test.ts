@@ -316,6 +316,19 @@ describe('demo REST routes', () => {
   });
 
   it.each([
+    ['GET', '/v2/payment/threeds/success'],
+    ['POST', '/v2/payment/threeds/failure'],
+  ])(
+    "answers the bank's return to %s %s with a page that names its address to its frame",
+    async (method, path) => {
+      const response = await fetch(`${DEMO_BASE_URL}${path}`, { method });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await response.text()).toContain("type: 'tavelo-webview-arrived', url: window.location.href");
+    },
+  );
+
+  it.each([
     ['the app secret', 'tavelo-development-secret', 200],
     ['another secret', 'guess', 401],
   ])('answers the configuration call with %s', async (_case, secret, status) => {
