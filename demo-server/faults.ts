@@ -14,7 +14,9 @@ import { errorBody, type FieldErrors } from './rest/responses';
  * The route then answers with the back-end's own error shape for `status` (422 with `errors`),
  * or drops the connection (`network`), or answers GraphQL errors (`graphqlErrors`), after
  * `delayMs` when given. A fault with only `delayMs` slows the route down and lets it answer.
- * With `times`, the switch turns itself off after that many requests.
+ * With `hold` (from `holdRoute`), requests wait at the route until the test releases them, so a
+ * test decides when a slow answer comes without waiting on the clock. With `times`, the switch
+ * turns itself off after that many requests.
  */
 export interface DemoFault {
   status?: number;
@@ -24,7 +26,33 @@ export interface DemoFault {
   network?: boolean;
   graphqlErrors?: GraphQLFormattedError[];
   delayMs?: number;
+  hold?: RouteHold;
   times?: number;
+}
+
+export interface RouteHold {
+  /** Settles once a request has reached the route and waits there. */
+  readonly reached: Promise<void>;
+  /** Lets the waiting requests, and any later ones, go on. */
+  release(): void;
+  /** For the route: waits for the release. */
+  wait(): Promise<void>;
+}
+
+/** A hold for `DemoFault.hold`. */
+export function holdRoute(): RouteHold {
+  let arrive!: () => void;
+  let release!: () => void;
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    reached,
+    release,
+    wait: () => {
+      arrive();
+      return released;
+    },
+  };
 }
 
 /** The operation's name, from a JSON body or from the operations part of a multipart upload. */
@@ -65,6 +93,7 @@ export function faultHandlers(options: DemoOptions) {
       const fault = faults[key];
       if (!fault) return undefined;
       if (fault.times !== undefined && --fault.times <= 0) delete faults[key];
+      if (fault.hold) await fault.hold.wait();
       if (fault.delayMs) await delay(fault.delayMs);
       if (fault.network) return HttpResponse.error();
       if (fault.graphqlErrors) return HttpResponse.json({ data: null, errors: fault.graphqlErrors });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { holdRoute } from '../faults';
 import { SECOND_MEMBER } from '../fixtures/members';
 import { bookingHash, doorSignature } from '../signatures';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
@@ -356,6 +357,25 @@ describe('demo REST routes', () => {
         message: 'The given data was invalid.',
         errors: { id: ['The trip has ended already.'] },
       });
+    });
+
+    it.each([
+      ['with its own answer', {}, 200],
+      ['with the rest of the fault', { status: 503 }, 503],
+    ])('holds a request until the test releases it, then answers %s', async (_case, rest, status) => {
+      const hold = holdRoute();
+      demo.options.state.faults['GET /v2/countries'] = { ...rest, hold, times: 1 };
+      let answered = false;
+      const answer = call('GET', '/v2/countries').then((result) => {
+        answered = true;
+        return result;
+      });
+      await hold.reached;
+      // A request that passes the switch meanwhile is not held.
+      expect((await call('GET', '/v2/countries')).status).toBe(200);
+      expect(answered).toBe(false);
+      hold.release();
+      expect((await answer).status).toBe(status);
     });
 
     it('drops the connection', async () => {
