@@ -2,9 +2,9 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { getClientWithAuth } from '@/backend/graphql/client';
 import { RESERVATION_SETTING } from '@/backend/graphql/queries';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { watchSheets, watchToasts } from '@/backend/testing/observe';
 import * as navigation from '@/navigation/navigationHelpers';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { watchSheets, watchToasts } from '@test/observe';
 
 import {
   handleCognitoDriverCreateValidation,

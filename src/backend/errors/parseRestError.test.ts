@@ -3,9 +3,6 @@ import { AxiosError } from 'axios';
 import { httpClient } from '@/backend/http/httpClient';
 import { getCognitoUserPool } from '@/backend/identity';
 import { SUMMARY } from '@/backend/rest/endpoints';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInMember } from '@/backend/testing/memberSession';
-import { handledFailures, watchSheets } from '@/backend/testing/observe';
 import * as navigation from '@/navigation/navigationHelpers';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
@@ -14,6 +11,9 @@ import type { FakePushMessaging } from '@/platform/push/push.fake';
 import { setFirebaseMessengingToken, setHasReservation, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import type { DemoFault } from '@demo-server/faults';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInMember } from '@test/memberSession';
+import { handledFailures, watchSheets } from '@test/observe';
 
 import { parseRestError } from './parseRestError';
 

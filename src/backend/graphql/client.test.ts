@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInMember } from '@/backend/testing/memberSession';
-import { handledFailures } from '@/backend/testing/observe';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInMember } from '@test/memberSession';
+import { handledFailures } from '@test/observe';
 
 import { createSharedClient, getClientWithAuth } from './client';
 import { Policy } from './policy';

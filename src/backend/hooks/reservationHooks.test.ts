@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { ReservationRecord } from '@/backend/rest/records';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInMember } from '@/backend/testing/memberSession';
-import { watchToasts } from '@/backend/testing/observe';
-import { renderBackendHook } from '@/backend/testing/renderBackendHook';
 import * as navigation from '@/navigation/navigationHelpers';
 import { setCountries, setCurrentReservation, setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInMember } from '@test/memberSession';
+import { watchToasts } from '@test/observe';
+import { renderBackendHook } from '@test/renderBackendHook';
 
 import { useArchivedReservation } from './useArchivedReservation';
 import { useCountries } from './useCountries';

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInMember } from '@/backend/testing/memberSession';
-import { renderBackendHook } from '@/backend/testing/renderBackendHook';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInMember } from '@test/memberSession';
+import { renderBackendHook } from '@test/renderBackendHook';
 
 import { useReservation } from './useReservation';
 

@@ -1,12 +1,12 @@
 import { OUTSTANDING_INVOICE, RESERVATION, SUMMARY, TERMS_AND_CONDITION } from '@/backend/rest/endpoints';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInMember } from '@/backend/testing/memberSession';
-import { handledFailures, watchSheets, watchToasts } from '@/backend/testing/observe';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { networkPort } from '@/platform/network';
 import type { FakeNetwork } from '@/platform/network/network.fake';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInMember } from '@test/memberSession';
+import { handledFailures, watchSheets, watchToasts } from '@test/observe';
 
 import { httpClient } from './httpClient';
 

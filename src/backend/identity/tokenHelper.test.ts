@@ -1,10 +1,10 @@
-import { freezeClock } from '@/backend/testing/fakeClock';
-import { signInMember, signOutMember } from '@/backend/testing/memberSession';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import type { FakeKeyValueStore } from '@/platform/keyValueStore';
 import { createDemoTestServer } from '@demo-server/testServer';
+import { freezeClock } from '@test/fakeClock';
+import { signInMember, signOutMember } from '@test/memberSession';
 
 import { getAccessTokenSafely, getCognitoUserPool, getCurrentSession } from './tokenHelper';
 

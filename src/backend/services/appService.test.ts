@@ -1,7 +1,7 @@
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { watchSheets, watchToasts } from '@/backend/testing/observe';
 import { networkPort } from '@/platform/network';
 import type { FakeNetwork } from '@/platform/network/network.fake';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { watchSheets, watchToasts } from '@test/observe';
 
 import { detector, getAppConfig, getCountries, getTermsAndCondition } from './appService';
 import * as services from './index';

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
 import { httpLibrary } from '@/backend/http/httpLibrary';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInMember } from '@/backend/testing/memberSession';
 import { networkPort } from '@/platform/network';
 import type { FakeNetwork } from '@/platform/network/network.fake';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { bookingHash, doorSignature } from '@demo-server/signatures';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInMember } from '@test/memberSession';
 
 import {
   applyHardwareCommand,

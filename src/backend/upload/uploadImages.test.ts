@@ -1,11 +1,11 @@
 import { handleGraphqlImageUploadError } from '@/backend/errors/handleGraphqlImageUploadError';
 import { useCreateImage, type HandleImageUpload } from '@/backend/graphql/hooks/useCreateImage';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInStoredMember } from '@/backend/testing/memberSession';
-import { watchToasts } from '@/backend/testing/observe';
-import { sendFileRecordsAsBlobs } from '@/backend/testing/phoneFileParts';
-import { renderBackendHook } from '@/backend/testing/renderBackendHook';
 import type { PickedImage } from '@/platform/imagePicker';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInStoredMember } from '@test/memberSession';
+import { watchToasts } from '@test/observe';
+import { sendFileRecordsAsBlobs } from '@test/phoneFileParts';
+import { renderBackendHook } from '@test/renderBackendHook';
 
 import { generateUploadFile } from './generateUploadFile';
 import { uploadImages } from './uploadImages';

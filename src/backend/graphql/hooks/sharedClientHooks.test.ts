@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInStoredMember } from '@/backend/testing/memberSession';
-import { renderBackendHook } from '@/backend/testing/renderBackendHook';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInStoredMember } from '@test/memberSession';
+import { renderBackendHook } from '@test/renderBackendHook';
 
 import { useAccidentHistory } from './useAccidentHistory';
 import { useEmergencyContact } from './useEmergencyContact';

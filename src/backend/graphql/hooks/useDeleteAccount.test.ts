@@ -2,10 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import * as biometricSetting from '@/app/standIns/useBiometricSetting';
 import { getCognitoUserPool } from '@/backend/identity';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInMember } from '@/backend/testing/memberSession';
-import { watchSheets } from '@/backend/testing/observe';
-import { renderOnScreen } from '@/backend/testing/renderOnScreen';
 import { analyticsPort } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { biometricsPort } from '@/platform/biometrics';
@@ -14,6 +10,10 @@ import { localNotificationsPort } from '@/platform/localNotifications';
 import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken, setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInMember } from '@test/memberSession';
+import { watchSheets } from '@test/observe';
+import { renderOnScreen } from '@test/renderOnScreen';
 
 import { useDeleteAccount } from './useDeleteAccount';
 

@@ -1,9 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
 import * as featureHooks from '@/backend/standIns/featureHooks';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { watchSheets } from '@/backend/testing/observe';
-import { renderBackendHook } from '@/backend/testing/renderBackendHook';
 import { storeVersionPort } from '@/platform/storeVersion';
 import type { FakeStoreVersion } from '@/platform/storeVersion/storeVersion.fake';
 import { urlOpenerPort } from '@/platform/urlOpener';
@@ -11,6 +8,9 @@ import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { setSetting } from '@/state/slices';
 import { store } from '@/state/store';
 import { appVersion, openStoreLink } from '@/state/utils';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { watchSheets } from '@test/observe';
+import { renderBackendHook } from '@test/renderBackendHook';
 
 import { useReservationSetting } from './useReservationSetting';
 

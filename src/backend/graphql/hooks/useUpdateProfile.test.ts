@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInStoredMember } from '@/backend/testing/memberSession';
-import { renderBackendHook } from '@/backend/testing/renderBackendHook';
 import { clearSession } from '@/state/slices';
 import { store } from '@/state/store';
 import { SECOND_MEMBER } from '@demo-server/fixtures/members';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInStoredMember } from '@test/memberSession';
+import { renderBackendHook } from '@test/renderBackendHook';
 
 import { useUpdateProfile } from './useUpdateProfile';
 import { useUser } from './useUser';

@@ -1,11 +1,11 @@
 import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
 import { createSharedClient } from '@/backend/graphql/client';
-import { setUpDemoBackend } from '@/backend/testing/demoBackend';
-import { signInStoredMember } from '@/backend/testing/memberSession';
-import { handledFailures } from '@/backend/testing/observe';
 import { analyticsPort } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { store } from '@/state/store';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { signInStoredMember } from '@test/memberSession';
+import { handledFailures } from '@test/observe';
 
 import { CREATE_DRIVER, UPDATE_DRIVER } from './profileMutations';
 

@@ -4,7 +4,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { store } from '@/state/store';
-import { AppTestProviders } from '@test/renderWithProviders';
+
+import { AppTestProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 const Empty = () => null;

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { store } from '@/state/store';
-import { AppTestProviders } from '@test/renderWithProviders';
+
+import { AppTestProviders } from './renderWithProviders';
 
 /** A data hook under the app's providers, on the app's own store, which the HTTP client reads too. */
 export function renderBackendHook<Result, Props>(hook: (props: Props) => Result, initialProps?: Props) {
