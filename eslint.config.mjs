@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import js from '@eslint/js';
@@ -69,13 +70,21 @@ export default tseslint.config(
         'error',
         { object: 'process', property: 'env', message: 'Read settings from src/config.' },
       ],
+    },
+  },
+  // The layers: dependencies point one way, so a layer can be read, tested and replaced alone.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
               group: ['**/demo-server/**', '@demo-server/**'],
-              message: 'The app never imports the demo back-end.',
+              message:
+                'The app never imports the demo back-end: it stands in for the real services in tests and development only, and no build may carry it.',
             },
           ],
         },
@@ -88,3 +97,48 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
 );
+
+/** The import rules between the folders of src/, each with the reason it exists. */
+function layerZones() {
+  const shared = ['src/ui', 'src/backend', 'src/state', 'src/telemetry'];
+  const features = featureNames();
+  return [
+    {
+      target: 'src/platform',
+      from: 'src',
+      except: ['./platform', './config'],
+      message:
+        'A port knows nothing of the app above it but its settings (src/config): the app depends on the port, never the other way, so a fake or a phone build can take its place alone.',
+    },
+    ...shared.map((layer) => ({
+      target: layer,
+      from: 'src/features',
+      message: `${layer} serves every feature and knows none: pass the action in, or go through the sheet manager or the navigation helpers.`,
+    })),
+    {
+      target: 'src/state',
+      from: 'src/ui',
+      message:
+        'The store sits below the kit, which reads it: raise a notice through src/state/notices.ts or pass the action in.',
+    },
+    ...features.map((feature) => ({
+      target: `src/features/${feature}`,
+      from: 'src/features',
+      except: [
+        `./${feature}`,
+        ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+      ],
+      message: `A feature reaches another only through its index.ts, so that the inner files of each can change without touching the other.`,
+    })),
+  ];
+}
+
+function featureNames() {
+  try {
+    return readdirSync(path.resolve('src/features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+  } catch {
+    return [];
+  }
+}

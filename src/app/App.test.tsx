@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
@@ -6,6 +6,7 @@ import { errorReporterPort } from '@/platform/errorReporter';
 import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import type { FakeKeyValueStore } from '@/platform/keyValueStore';
 import { createAppStore } from '@/state/store';
+import { handleBiometricError } from '@/state/utils';
 
 import { AppRoot } from './App';
 
@@ -50,5 +51,13 @@ describe('the app at start', () => {
       'migrate async failed disk full',
     );
     expect(encryptedStore().entries.has('hasMigratedFromAsyncStorage')).toBe(false);
+  });
+});
+
+describe('the app once started', () => {
+  it("shows the store helpers' notices as the kit's toast", async () => {
+    await firstScreen();
+    act(() => handleBiometricError(new Error('Biometrics not enrolled')));
+    expect(await screen.findByText('Please setup biometric in your device firstly.')).toBeOnTheScreen();
   });
 });

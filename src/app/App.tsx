@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -7,11 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import type { NavigationTracing } from '@/platform/errorReporter';
+import { notices } from '@/state/notices';
 import { persistor, startRestore, store, type createAppStore } from '@/state/store';
 import { FeedbackSheet } from '@/ui/actionSheets/FeedbackSheet';
 import { InformationSheet } from '@/ui/actionSheets/InformationSheet';
 import { QuestionSheet } from '@/ui/actionSheets/QuestionSheet';
 import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
+import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { CostDetail } from './standIns/CostDetail';
 import { UpdateManager } from './UpdateManager';
@@ -43,6 +46,8 @@ export function AppRoot({
   state: { store, persistor, startRestore },
 }: RootProps & { state: AppState }) {
   const { isReady } = useApp(startRestore);
+  // What the store's helpers raise shows as the kit's toast, on the host the navigator draws.
+  useEffect(() => notices.setInfo(showInfoToast), []);
   if (!isReady) return null;
 
   return (

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { analyticsPort } from '@/platform/analytics';
@@ -17,6 +16,7 @@ import type { FakeLocalNotifications } from '@/platform/localNotifications/local
 import { urlOpenerPort } from '@/platform/urlOpener';
 import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 
+import { notices } from './notices';
 import {
   setBiometricData,
   setCurrentReservation,
@@ -254,12 +254,11 @@ describe('handleBiometricError', () => {
       'Please setup biometric in your device firstly.',
     ],
     ['a text', 'cancelled', 'Something went wrong. Please try again.'],
-  ])('for %s shows a warning toast', (_case, failure, text) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  ])('for %s raises a warning notice', (_case, failure, text) => {
+    const shown = jest.fn();
+    const remove = notices.setInfo(shown);
     handleBiometricError(failure);
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'info', text1: 'Warning', text2: text }),
-    );
-    show.mockRestore();
+    remove();
+    expect(shown).toHaveBeenCalledWith('Warning', text);
   });
 });

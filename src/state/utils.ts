@@ -8,9 +8,9 @@ import { localNotificationsPort } from '@/platform/localNotifications';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { reset as resetAnalyticsUser } from '@/telemetry/analytics';
 import { captureManualError, removeSenryUser } from '@/telemetry/errorReporting';
-import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { setBadgeCount } from './localNotifications';
+import { notices } from './notices';
 import { clearNotificationCount } from './slices/appDataSlice';
 import { clearReservationData, setHasReservation } from './slices/reservationSlice';
 import { clearSession } from './slices/sessionSlice';
@@ -59,7 +59,7 @@ export function focusOnInput(input?: RefObject<{ focus?: () => void } | null> | 
 /** An error object means the phone has no biometrics set up; anything else is unexpected. */
 export function handleBiometricError(failure: unknown): void {
   const message = failure instanceof Error ? 'dialog_enable_biometric' : 'general_try_again';
-  showInfoToast(i18n.t('general_warning'), i18n.t(message));
+  notices.info(i18n.t('general_warning'), i18n.t(message));
 }
 
 export function isHuawei(): boolean {

@@ -1,0 +1,145 @@
+// The layer rules of eslint.config.mjs, run on a small tree of their own: each wrong-way import
+// must fail with its reason, and the imports the layers allow must pass.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const CONFIG = path.join(import.meta.dirname, 'eslint.config.mjs');
+
+// One file in each place an import may point to; the rules resolve imports to files.
+const TREE = [
+  'src/config/index.ts',
+  'src/platform/port.ts',
+  'src/state/store.ts',
+  'src/ui/kit.ts',
+  'src/features/booking/index.ts',
+  'src/features/booking/screens/Booking.ts',
+  'src/features/accounts/index.ts',
+  'src/features/accounts/screens/SignIn.ts',
+  'demo-server/handlers.ts',
+];
+
+const LAYER_RULES = ['import-x/no-restricted-paths', 'no-restricted-imports'];
+
+let root;
+let eslint;
+const startedIn = process.cwd();
+
+before(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'lint-layers-'));
+  for (const file of TREE) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), 'export const value = 1;\n');
+  }
+  // The config reads its folders relative to where ESLint runs.
+  process.chdir(root);
+  eslint = new ESLint({ cwd: root, overrideConfigFile: CONFIG });
+});
+
+after(() => {
+  process.chdir(startedIn);
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** The layer problems of one import written in `file`. */
+async function layerProblems(file, from) {
+  const [result] = await eslint.lintText(`import { value } from '${from}';\n\nexport const used = value;\n`, {
+    filePath: path.join(root, file),
+  });
+  return result.messages.filter((message) => LAYER_RULES.includes(message.ruleId));
+}
+
+describe('wrong-way imports fail with their reason', () => {
+  const cases = [
+    [
+      'a port importing the store',
+      'src/platform/camera/index.ts',
+      '@/state/store',
+      /knows nothing of the app/,
+    ],
+    [
+      'a port importing the kit',
+      'src/platform/camera/camera.web.ts',
+      '../../ui/kit',
+      /knows nothing of the app/,
+    ],
+    ['the kit importing a feature', 'src/ui/Card.tsx', '@/features/booking', /src\/ui serves every feature/],
+    [
+      'the back-end layer importing a feature',
+      'src/backend/hooks/useTrip.ts',
+      '@/features/booking',
+      /src\/backend serves every feature/,
+    ],
+    ['the store importing a feature', 'src/state/slices/trip.ts', '@/features/booking', /src\/state serves/],
+    [
+      'telemetry importing a feature',
+      'src/telemetry/events.ts',
+      '@/features/accounts/screens/SignIn',
+      /src\/telemetry serves/,
+    ],
+    ['the store importing the kit', 'src/state/utils.ts', '@/ui/kit', /store sits below the kit/],
+    [
+      "a feature importing another feature's inner file",
+      'src/features/booking/screens/Booking.ts',
+      '@/features/accounts/screens/SignIn',
+      /only through its index\.ts/,
+    ],
+    [
+      "a feature importing another feature's inner file by a relative path",
+      'src/features/booking/screens/Booking.ts',
+      '../../accounts/screens/SignIn',
+      /only through its index\.ts/,
+    ],
+    [
+      'the app importing the demo back-end',
+      'src/backend/http/client.ts',
+      '@demo-server/handlers',
+      /demo back-end/,
+    ],
+    [
+      'the app importing the demo back-end by a relative path',
+      'src/app/start.ts',
+      '../../demo-server/handlers',
+      /demo back-end/,
+    ],
+  ];
+
+  for (const [name, file, from, reason] of cases) {
+    it(name, async () => {
+      const problems = await layerProblems(file, from);
+      assert.equal(problems.length, 1, JSON.stringify(problems));
+      assert.match(problems[0].message, reason);
+    });
+  }
+});
+
+describe('the imports the layers allow pass', () => {
+  const cases = [
+    ['a port reading its settings', 'src/platform/camera/index.ts', '@/config'],
+    ['a port using the port slot', 'src/platform/camera/index.ts', '../port'],
+    ['the kit reading the store', 'src/ui/Card.tsx', '@/state/store'],
+    ['a feature using the kit', 'src/features/booking/screens/Booking.ts', '@/ui/kit'],
+    ['a feature using its own inner file', 'src/features/booking/index.ts', './screens/Booking'],
+    [
+      'a feature using another through its index',
+      'src/features/booking/screens/Booking.ts',
+      '@/features/accounts',
+    ],
+    ['a unit test using the demo back-end', 'src/backend/http/client.test.ts', '@demo-server/handlers'],
+    [
+      'a test helper under testing/ using the demo back-end',
+      'src/backend/testing/demo.ts',
+      '@demo-server/handlers',
+    ],
+  ];
+
+  for (const [name, file, from] of cases) {
+    it(name, async () => {
+      assert.deepEqual(await layerProblems(file, from), []);
+    });
+  }
+});
