@@ -5,7 +5,7 @@ import {
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 
-import { DEMO_MEMBER } from './fixtures/members';
+import { DEMO_MEMBER, DEMO_PASSWORD } from './fixtures/members';
 import { createDemoTestServer, DEMO_BASE_URL } from './testServer';
 
 const demo = createDemoTestServer();
@@ -67,7 +67,7 @@ describe('demo back-end', () => {
 
   describe('identity pool', () => {
     it('signs the demo member in with well-formed tokens that expire', async () => {
-      const { session } = await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
+      const { session } = await signIn(DEMO_MEMBER.email, DEMO_PASSWORD);
       const payload = session.getAccessToken().decodePayload();
       expect(payload.sub).toBe(DEMO_MEMBER.sub);
       expect(session.getAccessToken().getExpiration()).toBeGreaterThan(Date.now() / 1000);
@@ -87,15 +87,15 @@ describe('demo back-end', () => {
         'an unknown member',
         'nobody@tavelo.example',
         'whatever1',
-        'UserNotFoundException',
-        'User does not exist.',
+        'NotAuthorizedException',
+        'Incorrect username or password.',
       ],
     ])('refuses %s', async (_case, username, password, code, message) => {
       await expect(signIn(username, password)).rejects.toMatchObject({ code, message });
     });
 
     it('refreshes a session with its refresh token', async () => {
-      const { user, session } = await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password);
+      const { user, session } = await signIn(DEMO_MEMBER.email, DEMO_PASSWORD);
       const refreshed = await new Promise<CognitoUserSession>((resolve, reject) =>
         user.refreshSession(session.getRefreshToken(), (error, next) =>
           error ? reject(error) : resolve(next),
@@ -108,12 +108,11 @@ describe('demo back-end', () => {
       [
         'a forged refresh token',
         async () =>
-          `${(await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password)).session.getRefreshToken().getToken()}x`,
+          `${(await signIn(DEMO_MEMBER.email, DEMO_PASSWORD)).session.getRefreshToken().getToken()}x`,
       ],
       [
         'an access token in its place',
-        async () =>
-          (await signIn(DEMO_MEMBER.email, DEMO_MEMBER.password)).session.getAccessToken().getJwtToken(),
+        async () => (await signIn(DEMO_MEMBER.email, DEMO_PASSWORD)).session.getAccessToken().getJwtToken(),
       ],
     ])('refuses %s', async (_case, token) => {
       const response = await fetch(`${DEMO_BASE_URL}/identity`, {

@@ -19,6 +19,7 @@ import { notifications } from './fixtures/notifications';
 import { doorKeys, drivers, seedReservations } from './fixtures/reservations';
 import { settings } from './fixtures/settings';
 import { promotions, vehicles } from './fixtures/vehicles';
+import { createIdentityState, type IdentityState, type OutboxMessage } from './identity/identityState';
 
 /** Everything the demo back-end can change while it runs; tests start each case from a fresh copy. */
 export interface DemoState {
@@ -54,6 +55,10 @@ export interface DemoState {
   hardwareLogs: { reservation_id: number; logs: unknown[] }[];
   /** Failures switched on by tests, by route; see faults.ts. */
   faults: Record<string, DemoFault>;
+  /** Challenge sessions, codes, failed attempts and signed-out sign-ins of the identity pool. */
+  identity: IdentityState;
+  /** Codes and messages sent to members, oldest first. */
+  outbox: OutboxMessage[];
 }
 
 export const createDemoState = (now: Date = new Date()): DemoState =>
@@ -86,4 +91,6 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     doorCommands: [],
     hardwareLogs: [],
     faults: {},
+    identity: createIdentityState(),
+    outbox: [],
   });

@@ -12,10 +12,10 @@ const MAX_IMAGE_BYTES = 7500000;
 const IMAGE_MIME = /^image\/(jpeg|jpg|png|heic|heif|webp)$/;
 
 /** A member who signed up but has no record yet gets the bare one. */
-function userOf(state: DemoState, member: DemoMember): DemoUser {
+export function userOf(state: DemoState, member: DemoMember): DemoUser {
   state.users[member.id] ??= {
     id: member.id,
-    username: member.username,
+    username: member.name ?? member.username,
     email: member.email,
     phone: '',
     account_type: 'INDIVIDUAL',
@@ -24,7 +24,7 @@ function userOf(state: DemoState, member: DemoMember): DemoUser {
     license: null,
     identification: null,
     profile: {
-      fullname: member.username,
+      fullname: member.name ?? member.username,
       contact_number: '',
       phone: { country_code: '', national_number: '' },
       address: '',

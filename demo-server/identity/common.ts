@@ -1,0 +1,116 @@
+import { randomUUID } from 'node:crypto';
+
+import { HttpResponse } from 'msw';
+
+import type { DemoMember } from '../fixtures/members';
+import type { DemoOptions } from '../options';
+import { signJwt, verifyJwt, type JwtClaims } from './tokens';
+
+// What every operation of the demo identity pool shares: its error shape, parameters and tokens.
+
+const REFRESH_TOKEN_SECONDS = 30 * 24 * 3600;
+
+/** The identity pool answers errors as the real service does: 400 with a typed body. */
+export const identityError = (type: string, message: string, status = 400) =>
+  HttpResponse.json({ __type: type, message }, { status, headers: { 'x-amzn-errortype': `${type}:` } });
+
+export type Params = Record<string, unknown>;
+export type Operation = (params: Params, options: DemoOptions) => Response;
+
+export const nowMs = (options: DemoOptions) => options.now?.() ?? Date.now();
+const nowSeconds = (options: DemoOptions) => Math.floor(nowMs(options) / 1000);
+
+/** A parameter that must be a non-empty text; undefined when it is not. */
+export const text = (params: Params, name: string): string | undefined => {
+  const value = params[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+export const missing = (name: string) =>
+  identityError('InvalidParameterException', `Missing required parameter ${name}`);
+
+/** User names are e-mail addresses, matched without regard to case or surrounding blanks. */
+export const normalise = (username: string) => username.trim().toLowerCase();
+
+export const findMember = (options: DemoOptions, username: string | undefined) => {
+  if (!username) return undefined;
+  const wanted = normalise(username);
+  return options.state.members.find((member) => member.username === wanted);
+};
+
+const lifetime = (options: DemoOptions) => {
+  const iat = nowSeconds(options);
+  return { iat, exp: iat + options.accessTokenSeconds };
+};
+
+export const issueAccessToken = (
+  member: DemoMember,
+  options: DemoOptions,
+  originJti: string = randomUUID(),
+) =>
+  signJwt(
+    {
+      sub: member.sub,
+      ...lifetime(options),
+      token_use: 'access',
+      username: member.username,
+      client_id: 'demo',
+      origin_jti: originJti,
+      jti: randomUUID(),
+    },
+    options.tokenSecret,
+  );
+
+/**
+ * The tokens of one sign-in. They share an `origin_jti`, also across refreshes, so that revoking
+ * the refresh token ends the whole sign-in.
+ */
+export function issueTokens(member: DemoMember, options: DemoOptions, originJti?: string) {
+  const { iat, exp } = lifetime(options);
+  const origin = originJti ?? randomUUID();
+  const result: Record<string, unknown> = {
+    AccessToken: issueAccessToken(member, options, origin),
+    IdToken: signJwt(
+      {
+        sub: member.sub,
+        iat,
+        exp,
+        token_use: 'id',
+        email: member.email,
+        'cognito:username': member.username,
+        origin_jti: origin,
+      },
+      options.tokenSecret,
+    ),
+    ExpiresIn: options.accessTokenSeconds,
+    TokenType: 'Bearer',
+  };
+  // A refresh answers new access and ID tokens only; the refresh token stays the same.
+  if (!originJti) {
+    result.RefreshToken = signJwt(
+      { sub: member.sub, iat, exp: iat + REFRESH_TOKEN_SECONDS, token_use: 'refresh', origin_jti: origin },
+      options.tokenSecret,
+    );
+  }
+  return HttpResponse.json({ AuthenticationResult: result, ChallengeParameters: {} });
+}
+
+/** The claims of a valid, unrevoked token of the given use. */
+export function tokenClaims(
+  options: DemoOptions,
+  token: unknown,
+  use: 'access' | 'refresh',
+): JwtClaims | undefined {
+  if (typeof token !== 'string') return undefined;
+  const claims = verifyJwt(token, options.tokenSecret, nowSeconds(options));
+  if (claims?.token_use !== use) return undefined;
+  if (options.state.identity.revoked.includes(String(claims.origin_jti))) return undefined;
+  return claims;
+}
+
+/** The member an access token belongs to, or the pool's answer to a token it cannot accept. */
+export function memberOfAccessToken(options: DemoOptions, params: Params): DemoMember | Response {
+  const claims = tokenClaims(options, params.AccessToken, 'access');
+  const member = claims && options.state.members.find((candidate) => candidate.sub === claims.sub);
+  return member ?? identityError('NotAuthorizedException', 'Invalid Access Token');
+}
