@@ -45,6 +45,7 @@ module.exports = {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/webEnvironment.js',
       setupFiles: ['<rootDir>/test/setupWebGlobals.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },

@@ -10,6 +10,8 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { createFakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import { fileDownloaderPort } from '@/platform/fileDownloader';
+import { createFakeFileDownloader } from '@/platform/fileDownloader/fileDownloader.fake';
 import { imagePickerPort } from '@/platform/imagePicker';
 import { createFakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
 import { inAppReviewPort } from '@/platform/inAppReview';
@@ -23,6 +25,8 @@ import { mapsPort } from '@/platform/maps';
 import { createFakeMaps } from '@/platform/maps/maps.fake';
 import { networkPort } from '@/platform/network';
 import { createFakeNetwork } from '@/platform/network/network.fake';
+import { permissionsPort } from '@/platform/permissions';
+import { createFakePermissions } from '@/platform/permissions/permissions.fake';
 import { pushMessagingPort } from '@/platform/push';
 import { createFakePushMessaging } from '@/platform/push/push.fake';
 import { schedulerPort } from '@/platform/scheduler';
@@ -55,6 +59,8 @@ export function installFakePlatform() {
     storeVersion: createFakeStoreVersion(),
     maps: createFakeMaps(),
     biometrics: createFakeBiometrics(),
+    fileDownloader: createFakeFileDownloader(),
+    permissions: createFakePermissions(),
   };
   asyncStoragePort.install(fakes.asyncStorage);
   encryptedStoragePort.install(fakes.encryptedStorage);
@@ -74,5 +80,7 @@ export function installFakePlatform() {
   keyboardPort.install(fakes.keyboard);
   mapsPort.install(fakes.maps);
   biometricsPort.install(fakes.biometrics);
+  fileDownloaderPort.install(fakes.fileDownloader);
+  permissionsPort.install(fakes.permissions);
   return fakes;
 }

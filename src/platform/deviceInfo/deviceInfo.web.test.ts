@@ -23,10 +23,14 @@ describe('device information on web', () => {
     expect(describeUserAgent(userAgent)).toEqual(expected);
   });
 
-  it('names the device by browser and system and reports the app version', async () => {
-    const info = createWebDeviceInfo('Mozilla/5.0 (X11; Linux x86_64) Chrome/156.0 Safari/537.36', '2.3.1');
-    expect(await info.getDeviceName()).toBe('Chrome on Linux');
+  it('names the device by browser and system, reports the app version and no Android API level', async () => {
+    const info = createWebDeviceInfo(
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/156.0 Mobile Safari/537.36',
+      '2.3.1',
+    );
+    expect(await info.getDeviceName()).toBe('Chrome on Android');
     expect(info.getBrand()).toBe('Google');
     expect(info.getVersion()).toBe('2.3.1');
+    expect(info.getApiLevel()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 const BROWSERS: [pattern: RegExp, brand: string, name: string][] = [
   [/Edg\//, 'Microsoft', 'Edge'],
@@ -37,5 +37,7 @@ export function createWebDeviceInfo(
     getDeviceName: async () => `${described.browser} on ${described.system}`,
     getVersion: () => version,
     getSystemName: () => described.system,
+    // A browser on an Android phone is still no Android app: no runtime permission applies.
+    getApiLevel: () => null,
   };
 }

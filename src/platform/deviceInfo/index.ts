@@ -1,14 +1,8 @@
 import { createPort } from '@/platform/port';
 
 import { createWebDeviceInfo } from './deviceInfo.web';
+import type { DeviceInfo } from './types';
 
-export interface DeviceInfo {
-  /** The maker, e.g. "Apple", "samsung"; on web the browser's maker. */
-  getBrand(): string;
-  getDeviceName(): Promise<string>;
-  /** The installed app version, e.g. "1.4.2". */
-  getVersion(): string;
-  getSystemName(): string;
-}
+export type { DeviceInfo } from './types';
 
-export const deviceInfoPort = createPort<DeviceInfo>(createWebDeviceInfo);
+export const deviceInfoPort = createPort<DeviceInfo>(() => createWebDeviceInfo());
