@@ -1,59 +1,78 @@
-import type { Biometrics, PromptAnswer, SensorAnswer, SignatureAnswer } from './index';
+import { generateKeyPair, signText } from './deviceKeys';
+import { KEY_INVALIDATED, type Biometrics, type SensorAnswer } from './index';
+
+/** How the next signature request ends: signed, cancelled at the prompt, or failing. */
+export type SigningScript = 'sign' | 'cancel' | 'invalidated' | 'failure';
 
 export interface FakeBiometrics extends Biometrics {
   sensor: SensorAnswer;
-  /** What the next prompt and signature answer; a failure makes them fail. */
-  promptAnswer: PromptAnswer | Error;
-  signatureAnswer: SignatureAnswer | Error;
-  /** The public key of the key pair the phone holds, or null. */
-  publicKey: string | null;
+  /** The next prompts pass (the default), are cancelled, or fail with the error. */
+  prompt: 'pass' | 'cancel' | Error;
+  /** What every signature request does until changed; `invalidated` fails as a changed sensor does. */
+  signing: SigningScript;
+  /** The public key of the key pair the phone holds (base64 DER), or null. */
+  readonly publicKey: string | null;
+  /** Loses the key pair without a call, as a phone does when its key store is reset. */
+  loseKeys(): void;
   /** Every call, by operation name, in order. */
   readonly calls: string[];
-  /** Makes the next key deletion fail with this. */
+  /** Makes key deletions fail with this. */
   deleteFailure?: Error;
 }
 
+/** Real RSA keys and signatures, with the sensor's answers scripted by the test. */
 export function createFakeBiometrics(): FakeBiometrics {
   const calls: string[] = [];
-  let keyCount = 0;
-  const answer = async <T>(value: T | Error): Promise<T> => {
-    if (value instanceof Error) throw value;
-    return value;
-  };
+  let kept: { pair: CryptoKeyPair; publicKey: string } | null = null;
   const fake: FakeBiometrics = {
     sensor: { available: true, biometryType: 'FaceID' },
-    promptAnswer: { success: true },
-    signatureAnswer: { success: true, signature: 'fake-signature' },
-    publicKey: null,
+    prompt: 'pass',
+    signing: 'sign',
+    get publicKey() {
+      return kept?.publicKey ?? null;
+    },
+    loseKeys() {
+      kept = null;
+    },
     calls,
     async isSensorAvailable() {
       calls.push('isSensorAvailable');
       return fake.sensor;
     },
-    simplePrompt() {
+    async simplePrompt() {
       calls.push('simplePrompt');
-      return answer(fake.promptAnswer);
+      if (fake.prompt instanceof Error) throw fake.prompt;
+      return fake.prompt === 'pass' ? { success: true } : { success: false, error: 'User cancellation' };
     },
     async createKeys() {
       calls.push('createKeys');
-      keyCount += 1;
-      fake.publicKey = `fake-public-key-${keyCount}`;
-      return { publicKey: fake.publicKey };
+      kept = await generateKeyPair();
+      return { publicKey: kept.publicKey };
     },
     async deleteKeys() {
       calls.push('deleteKeys');
       if (fake.deleteFailure) throw fake.deleteFailure;
-      const keysDeleted = fake.publicKey !== null;
-      fake.publicKey = null;
+      const keysDeleted = kept !== null;
+      kept = null;
       return { keysDeleted };
     },
     async biometricKeysExist() {
       calls.push('biometricKeysExist');
-      return { keysExist: fake.publicKey !== null };
+      return { keysExist: kept !== null };
     },
-    createSignature() {
+    async createSignature({ payload }) {
       calls.push('createSignature');
-      return answer(fake.signatureAnswer);
+      if (!kept) throw new Error('Error generating signature: no key pair');
+      switch (fake.signing) {
+        case 'cancel':
+          return { success: false, error: 'User cancellation' };
+        case 'invalidated':
+          throw new Error(KEY_INVALIDATED);
+        case 'failure':
+          throw new Error('Error generating signature: the sensor failed');
+        default:
+          return { success: true, signature: await signText(kept.pair, payload) };
+      }
     },
   };
   return fake;

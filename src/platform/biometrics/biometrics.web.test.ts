@@ -1,23 +1,82 @@
-import { createWebBiometrics } from './biometrics.web';
+import { createPublicKey, verify } from 'node:crypto';
+
+import { IDBFactory } from 'fake-indexeddb';
+
+import { createWebBiometrics, CANCELLED, NO_KEY } from './biometrics.web';
+import { createMemoryKeyStore } from './deviceKeys';
+import { createIndexedDbKeyStore } from './indexedDbKeyStore';
+
+const verifies = (publicKey: string, text: string, signature: string) =>
+  verify(
+    'sha256',
+    Buffer.from(text, 'utf8'),
+    createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' }),
+    Buffer.from(signature, 'base64'),
+  );
 
 describe('web biometrics', () => {
-  const biometrics = createWebBiometrics();
-
-  it('reports no sensor and no key pair, and deletes nothing without failing', async () => {
-    await expect(biometrics.isSensorAvailable()).resolves.toMatchObject({ available: false });
-    await expect(biometrics.biometricKeysExist()).resolves.toEqual({ keysExist: false });
-    await expect(biometrics.deleteKeys()).resolves.toEqual({ keysDeleted: false });
+  it('names no sensor kind, and signs with a 2048-bit RSA key the server can verify', async () => {
+    const biometrics = createWebBiometrics({ keyStore: createMemoryKeyStore(), confirm: () => true });
+    expect(await biometrics.isSensorAvailable()).toEqual({ available: true });
+    expect(await biometrics.biometricKeysExist()).toEqual({ keysExist: false });
+    const { publicKey } = await biometrics.createKeys();
+    const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+    expect(key.asymmetricKeyDetails?.modulusLength).toBe(2048);
+    const text = 'nonce – ကျေးဇူး';
+    const answer = await biometrics.createSignature({ promptMessage: 'Please Confirm', payload: text });
+    expect(answer.success).toBe(true);
+    expect(verifies(publicKey, text, answer.signature!)).toBe(true);
+    expect(verifies(publicKey, `${text}.`, answer.signature!)).toBe(false);
   });
 
-  it('refuses prompts, keys and signatures plainly', async () => {
-    const message = 'Biometric sign-in is not available in the browser.';
-    await expect(biometrics.simplePrompt({ promptMessage: 'Confirm' })).resolves.toEqual({
-      success: false,
-      error: message,
+  it('shows the prompt text and answers a cancel as no success', async () => {
+    const asked: string[] = [];
+    const biometrics = createWebBiometrics({
+      keyStore: createMemoryKeyStore(),
+      confirm: (message) => {
+        asked.push(message);
+        return false;
+      },
     });
-    await expect(biometrics.createKeys()).rejects.toThrow(message);
-    await expect(biometrics.createSignature({ promptMessage: 'Confirm', payload: 'x' })).rejects.toThrow(
-      message,
-    );
+    expect(await biometrics.simplePrompt({ promptMessage: 'Confirm Biometrics' })).toEqual({
+      success: false,
+      error: CANCELLED,
+    });
+    await biometrics.createKeys();
+    expect(await biometrics.createSignature({ promptMessage: 'Please Confirm', payload: 'x' })).toEqual({
+      success: false,
+      error: CANCELLED,
+    });
+    expect(asked).toEqual(['Confirm Biometrics', 'Please Confirm']);
+  });
+
+  it('refuses to sign without a key pair, before any prompt', async () => {
+    const confirm = jest.fn(() => true);
+    const biometrics = createWebBiometrics({ keyStore: createMemoryKeyStore(), confirm });
+    await expect(biometrics.createSignature({ promptMessage: 'p', payload: 'x' })).rejects.toThrow(NO_KEY);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(await biometrics.deleteKeys()).toEqual({ keysDeleted: false });
+  });
+});
+
+describe('the browser key store', () => {
+  it('keeps a non-extractable private key across instances, in IndexedDB and not in localStorage', async () => {
+    const factory = new IDBFactory();
+    const confirm = () => true;
+    const first = createWebBiometrics({ keyStore: createIndexedDbKeyStore(factory), confirm });
+    const { publicKey } = await first.createKeys();
+
+    const stored = await createIndexedDbKeyStore(factory).load();
+    expect(stored?.privateKey.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('pkcs8', stored!.privateKey)).rejects.toThrow();
+    expect(localStorage.length).toBe(0);
+
+    const later = createWebBiometrics({ keyStore: createIndexedDbKeyStore(factory), confirm });
+    expect(await later.biometricKeysExist()).toEqual({ keysExist: true });
+    const answer = await later.createSignature({ promptMessage: 'p', payload: 'challenge' });
+    expect(verifies(publicKey, 'challenge', answer.signature!)).toBe(true);
+
+    expect(await later.deleteKeys()).toEqual({ keysDeleted: true });
+    expect(await first.biometricKeysExist()).toEqual({ keysExist: false });
   });
 });
