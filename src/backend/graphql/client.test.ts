@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { ConnectionUnavailableError } from '@/backend/http/failures';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
@@ -55,6 +56,50 @@ describe('the shared client', () => {
       graphqlErrors: [{ message: 'Internal server error', extensions: { category: 'internal' } }],
     };
     await expect(settings()).rejects.toMatchObject({ errors: [{ message: 'Internal server error' }] });
+  });
+});
+
+describe('deadlines', () => {
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const outcome = (operation: Promise<unknown>) => {
+    let settled: unknown = 'pending';
+    operation.then(
+      () => (settled = 'answered'),
+      (error: unknown) => (settled = error),
+    );
+    return () => settled;
+  };
+
+  it.each([
+    ['the shared client', () => createSharedClient()],
+    ['a client for one call', () => getClientWithAuth({ token: 'Bearer t' })],
+  ])('%s gives up on a silent server after 7500 ms with ECONNABORTED', async (_case, client) => {
+    demo.options.state.faults['graphql setting'] = { delayMs: 60_000 };
+    fakeTimers();
+    const result = outcome(settings(client()));
+    await jest.advanceTimersByTimeAsync(7499);
+    expect(result()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result()).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it('waits as long as the server takes when the operation sets a timeout of 0', async () => {
+    demo.options.state.faults['graphql setting'] = { delayMs: 20_000 };
+    fakeTimers();
+    const result = outcome(
+      createSharedClient().query({ query: RESERVATION_SETTING, ...Policy, context: { timeout: 0 } }),
+    );
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(result()).toBe('answered');
+  });
+
+  it('sends nothing for a member whose token cannot be had', async () => {
+    demo.options.accessTokenSeconds = 30;
+    await signInMember();
+    store.dispatch(setUser({ value: { id: '1001' } }));
+    demo.options.state.faults['POST /identity'] = { network: true };
+    await expect(settings()).rejects.toBeInstanceOf(ConnectionUnavailableError);
+    expect(await graphqlRequests()).toEqual([]);
   });
 });
 

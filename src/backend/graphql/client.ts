@@ -5,6 +5,7 @@ import { API_END_POINT } from '@/backend/rest/endpoints';
 import { store } from '@/state/store';
 import { captureManualError } from '@/telemetry/errorReporting';
 
+import { createDeadlineLink } from './deadlineLink';
 import { createHeaderStep } from './headerStep';
 import { createUploadLink } from './uploadLink';
 
@@ -26,7 +27,7 @@ const headerStep = createHeaderStep({
 /** The client that the provider hands to every GraphQL hook of the screens. */
 export const createSharedClient = () =>
   new ApolloClient({
-    link: ApolloLink.from([headerStep, createUploadLink({ uri: GRAPHQL_ENDPOINT })]),
+    link: ApolloLink.from([createDeadlineLink(), headerStep, createUploadLink({ uri: GRAPHQL_ENDPOINT })]),
     cache: createCache(),
     devtools: { enabled: false },
   });
@@ -37,7 +38,10 @@ export const createSharedClient = () =>
  */
 export const getClientWithAuth = ({ token }: { token?: string | null } = {}) =>
   new ApolloClient({
-    link: createUploadLink({ uri: GRAPHQL_ENDPOINT, headers: { authorization: token ?? '' } }),
+    link: ApolloLink.from([
+      createDeadlineLink(),
+      createUploadLink({ uri: GRAPHQL_ENDPOINT, headers: { authorization: token ?? '' } }),
+    ]),
     cache: createCache(),
     devtools: { enabled: false },
   });

@@ -57,7 +57,12 @@ function multipartLink(uri: string, fixedHeaders: Record<string, string>) {
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
         const controller = new AbortController();
-        const context = operation.getContext() as { headers?: Record<string, string> };
+        const context = operation.getContext() as {
+          headers?: Record<string, string>;
+          fetchOptions?: RequestInit;
+        };
+        // The deadline step aborts through the context's signal.
+        context.fetchOptions?.signal?.addEventListener('abort', () => controller.abort(), { once: true });
         multipartBody(operation)
           .then((body) =>
             fetch(uri, {

@@ -1,3 +1,4 @@
+import { IDENTITY_REQUEST_TIMEOUT_MS } from '@/backend/identity/tokenHelper';
 import { OUTSTANDING_INVOICE, RESERVATION, SUMMARY, TERMS_AND_CONDITION } from '@/backend/rest/endpoints';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { networkPort } from '@/platform/network';
@@ -19,6 +20,22 @@ async function signInToStore() {
   await signInMember();
   store.dispatch(setUser({ value: { id: '1001' } }));
 }
+
+const IDENTITY = 'POST /identity';
+const SUMMARY_ROUTE = 'GET /v2/reservation/summary';
+
+/** Signs a member in whose token must be refreshed before the next call can carry it. */
+async function signInNearExpiry() {
+  demo.options.accessTokenSeconds = 30;
+  const session = await signInMember();
+  demo.options.accessTokenSeconds = 3600;
+  store.dispatch(setUser({ value: { id: '1001' } }));
+  return `Bearer ${session.getAccessToken().getJwtToken()}`;
+}
+
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const sentTo = async (path: string) =>
+  (await requests.all()).filter((request) => request.url.pathname === path);
 
 describe('httpClient', () => {
   describe('refuses to send without a usable connection', () => {
@@ -120,7 +137,64 @@ describe('httpClient', () => {
     expect(handledFailures()).toEqual([]);
   });
 
+  describe('when the identity endpoint does not answer', () => {
+    it("fails a member's call as a connection failure, sends nothing, and a later call goes with a fresh token", async () => {
+      const signedInToken = await signInNearExpiry();
+      demo.options.state.faults[IDENTITY] = { delayMs: 60_000 };
+      const toasts = watchToasts();
+      const sheets = watchSheets();
+      fakeTimers();
+      const call = httpClient({ url: SUMMARY, method: 'GET' }).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(IDENTITY_REQUEST_TIMEOUT_MS);
+      await expect(call).resolves.toMatchObject({ message: 'Connection Unavailable' });
+
+      expect(toasts.shown).toEqual([
+        { type: 'info', text1: 'No Connection', text2: 'The internet connection was failed!' },
+      ]);
+      expect(sheets.opened).toEqual([]);
+      expect(store.getState().session.user).toEqual({ id: '1001' });
+      expect(await sentTo('/v2/reservation/summary')).toEqual([]);
+
+      delete demo.options.state.faults[IDENTITY];
+      jest.useRealTimers();
+      await expect(httpClient({ url: SUMMARY, method: 'GET' })).resolves.toMatchObject({
+        data: expect.anything(),
+      });
+      const [sent] = await sentTo('/v2/reservation/summary');
+      expect(sent.headers.authorization).toMatch(/^Bearer ey/);
+      expect(sent.headers.authorization).not.toBe(signedInToken);
+    });
+
+    it("sends a guest's call without asking it", async () => {
+      demo.options.state.faults[IDENTITY] = { network: true };
+      await expect(terms()).resolves.toMatchObject({ html: expect.any(String) });
+      expect(await sentTo('/identity')).toEqual([]);
+    });
+  });
+
   describe('time-outs', () => {
+    it('counts the wait for the token against the same 7500 ms', async () => {
+      await signInNearExpiry();
+      demo.options.state.faults[IDENTITY] = { delayMs: 4000, times: 1 };
+      demo.options.state.faults[SUMMARY_ROUTE] = { delayMs: 4000 };
+      fakeTimers();
+      const call = httpClient({ url: SUMMARY, method: 'GET' }).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(7500);
+      await expect(call).resolves.toMatchObject({ code: 'ECONNABORTED' });
+    });
+
+    it('fails with ECONNABORTED, sending nothing, when the token takes the whole time', async () => {
+      await signInNearExpiry();
+      demo.options.state.faults[IDENTITY] = { delayMs: 4000 };
+      fakeTimers();
+      const call = httpClient({ url: SUMMARY, method: 'GET', timeout: 3000 }).catch(
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(3000);
+      await expect(call).resolves.toMatchObject({ code: 'ECONNABORTED' });
+      expect(await sentTo('/v2/reservation/summary')).toEqual([]);
+    });
+
     it('gives up after 7500 ms with ECONNABORTED and shows nothing', async () => {
       demo.options.state.faults['GET /v2/pages/terms-and-conditions'] = { delayMs: 60000 };
       const sheets = watchSheets();

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { parseRestError } from '@/backend/errors/parseRestError';
@@ -9,20 +9,13 @@ import { store } from '@/state/store';
 import { captureManualError } from '@/telemetry/errorReporting';
 import { showInfoToast } from '@/ui/toasts/toasts';
 
+import { DEFAULT_TIMEOUT_MS, isTimeout, startDeadline, type Deadline } from './deadline';
+import { ConnectionUnavailableError } from './failures';
 import { httpLibrary } from './httpLibrary';
 import type { HttpRequest, RestEnvelope } from './types';
 
-export const DEFAULT_TIMEOUT_MS = 7500;
-
-export const CONNECTION_UNAVAILABLE = 'Connection Unavailable';
-
-/** The refusal of a call made offline or through a VPN: nothing was sent. */
-export class ConnectionUnavailableError extends Error {
-  constructor() {
-    super(CONNECTION_UNAVAILABLE);
-    this.name = 'ConnectionUnavailableError';
-  }
-}
+export { DEFAULT_TIMEOUT_MS } from './deadline';
+export { CONNECTION_UNAVAILABLE, ConnectionUnavailableError } from './failures';
 
 async function usableConnection(): Promise<boolean> {
   let state;
@@ -37,8 +30,30 @@ async function usableConnection(): Promise<boolean> {
   return isUsableConnection(state);
 }
 
-/** Only a stored member's calls carry a token: after the server ends a sign-in, none is sent. */
-const authorization = () => (store.getState().session.user ? getAccessTokenSafely() : undefined);
+const refuse = () => {
+  showInfoToast('No Connection', 'The internet connection was failed!');
+  return new ConnectionUnavailableError();
+};
+
+/** The library's own time-out failure, so that callers meet one shape whichever step ran out. */
+const timeoutFailure = (deadline: Deadline, url: string, method: string) =>
+  new AxiosError(`timeout of ${deadline.timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, {
+    url,
+    method,
+  } as never);
+
+/**
+ * Only a stored member's calls carry a token: after the server ends a sign-in, none is sent. A
+ * member whose token cannot be had is refused as offline: the call must not go out without it.
+ */
+async function authorization(deadline: Deadline, url: string, method: string) {
+  if (!store.getState().session.user) return undefined;
+  try {
+    return await getAccessTokenSafely({ deadline });
+  } catch (error) {
+    throw isTimeout(error) ? timeoutFailure(deadline, url, method) : refuse();
+  }
+}
 
 /** Later entries win, whatever the case of the caller's header names. */
 function mergeHeaders(caller: Record<string, string>, own: Record<string, string | undefined>) {
@@ -61,18 +76,20 @@ export async function httpClient<TBody = RestEnvelope>({
   timeout = DEFAULT_TIMEOUT_MS,
   headers = {},
 }: HttpRequest): Promise<TBody> {
+  // One deadline for the whole call: waiting for the token counts against it as well.
+  const deadline = startDeadline(timeout);
   const deviceName = await deviceInfoPort.get().getDeviceName();
-  if (!(await usableConnection())) {
-    showInfoToast('No Connection', 'The internet connection was failed!');
-    throw new ConnectionUnavailableError();
-  }
-  const token = await authorization();
+  if (!(await usableConnection())) throw refuse();
+  const token = await authorization(deadline, url, method);
+  const left = deadline.remaining();
+  if (left === 0) throw timeoutFailure(deadline, url, method);
   try {
     // Query keys and body fields without a value are left out by the library itself.
     const response = await httpLibrary.request<TBody>({
       url,
       method,
-      timeout,
+      // The library takes 0 for none.
+      timeout: left === Infinity ? 0 : Math.ceil(left),
       params,
       data,
       headers: mergeHeaders(headers, {

@@ -1,3 +1,5 @@
+import { startDeadline } from '@/backend/http/deadline';
+import { ConnectionUnavailableError } from '@/backend/http/failures';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
@@ -6,7 +8,12 @@ import { createDemoTestServer } from '@demo-server/testServer';
 import { freezeClock } from '@test/fakeClock';
 import { signInMember, signOutMember } from '@test/memberSession';
 
-import { getAccessTokenSafely, getCognitoUserPool, getCurrentSession } from './tokenHelper';
+import {
+  getAccessTokenSafely,
+  getCognitoUserPool,
+  getCurrentSession,
+  IDENTITY_REQUEST_TIMEOUT_MS,
+} from './tokenHelper';
 
 const demo = createDemoTestServer();
 const refreshes: Promise<boolean>[] = [];
@@ -95,6 +102,78 @@ describe('getAccessTokenSafely', () => {
     expect(handled()).toHaveLength(1);
     await signInMember();
     await expect(getAccessTokenSafely()).resolves.toMatch(/^Bearer /);
+  });
+});
+
+describe('getAccessTokenSafely when the identity endpoint fails', () => {
+  const IDENTITY = 'POST /identity';
+  const faults = () => demo.options.state.faults;
+
+  /** Every timer fake from here on, so that a silent endpoint can be waited out. */
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+  /** The outcome of a read once it has settled, or "pending". */
+  function watch(read: Promise<string | undefined>) {
+    let outcome: unknown = 'pending';
+    read.then(
+      (value) => (outcome = value),
+      (error: unknown) => (outcome = error),
+    );
+    return () => outcome;
+  }
+
+  it.each([
+    ['drops the connection', { network: true }],
+    ['answers with a server failure', { status: 500 }],
+  ])(
+    'fails as a connection failure when it %s, tries once, and keeps the member signed in',
+    async (_case, fault) => {
+      await signInWith(30);
+      faults()[IDENTITY] = fault;
+      await expect(getAccessTokenSafely()).rejects.toBeInstanceOf(ConnectionUnavailableError);
+      expect(await refreshCount()).toBe(1);
+      expect(handled()).toHaveLength(1);
+      delete faults()[IDENTITY];
+      await expect(getAccessTokenSafely()).resolves.toMatch(/^Bearer /);
+    },
+  );
+
+  it('gives up on an endpoint that does not answer after the request time-out', async () => {
+    await signInWith(30);
+    faults()[IDENTITY] = { delayMs: 60_000 };
+    fakeTimers();
+    const read = watch(getAccessTokenSafely({ deadline: startDeadline(0) }));
+    await jest.advanceTimersByTimeAsync(IDENTITY_REQUEST_TIMEOUT_MS - 1);
+    expect(read()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(read()).toBeInstanceOf(ConnectionUnavailableError);
+    expect(getCognitoUserPool().getCurrentUser()).not.toBeNull();
+  });
+
+  it('ends a read at its deadline, whether it holds the lock or waits for it', async () => {
+    await signInWith(30);
+    faults()[IDENTITY] = { delayMs: 60_000 };
+    fakeTimers();
+    const holding = watch(getAccessTokenSafely({ deadline: startDeadline(2000) }));
+    const waiting = watch(getAccessTokenSafely({ deadline: startDeadline(1000) }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(waiting()).toMatchObject({ code: 'ECONNABORTED' });
+    expect(holding()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(holding()).toMatchObject({ code: 'ECONNABORTED' });
+    // The refresh under way still ends at its own time-out, and frees the lock.
+    await jest.advanceTimersByTimeAsync(IDENTITY_REQUEST_TIMEOUT_MS);
+    delete faults()[IDENTITY];
+    await expect(getAccessTokenSafely()).resolves.toMatch(/^Bearer /);
+  });
+
+  it('treats a refused refresh as signed out: nothing, and the stored session is gone', async () => {
+    await signInWith(3600);
+    // Past the refresh token's own life.
+    jest.setSystemTime(Date.now() + 31 * 24 * 3600 * 1000);
+    await expect(getAccessTokenSafely()).resolves.toBeUndefined();
+    expect(handled()).toEqual([expect.objectContaining({ code: 'NotAuthorizedException' })]);
+    expect(getCognitoUserPool().getCurrentUser()).toBeNull();
   });
 });
 

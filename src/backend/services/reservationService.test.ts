@@ -7,6 +7,7 @@ import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { bookingHash, doorSignature } from '@demo-server/signatures';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { freezeClock } from '@test/fakeClock';
 import { signInMember } from '@test/memberSession';
 
 import {
@@ -227,6 +228,8 @@ const CASES: Case[] = [
 
 describe('reservation service', () => {
   it.each(CASES)('%s', async (_name, call, method, path, body, timeout) => {
+    // The library is handed the time left of the call's deadline: none passes on a still clock.
+    freezeClock();
     const sent = jest.spyOn(httpLibrary, 'request');
     await expect(call()).resolves.toEqual(expect.any(Object));
     const [request] = await requests.all();

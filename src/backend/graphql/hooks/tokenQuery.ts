@@ -2,20 +2,24 @@ import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getClientWithAuth } from '@/backend/graphql/client';
+import { startDeadline } from '@/backend/http/deadline';
 import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
 import { useUserInformation } from '@/state/hooks';
 
 // Member data hooks that send one operation on a client of its own with the member's token; a
-// guest's request goes with an empty one, and the server answers it as it sees fit.
+// guest's request goes with an empty one, and the server answers it as it sees fit. The token
+// and the operation share one deadline.
 
 export async function queryWithToken<T>(query: DocumentNode, variables?: Record<string, unknown>) {
-  const token = await getAccessTokenSafely();
-  return getClientWithAuth({ token }).query<T>({ query, variables });
+  const deadline = startDeadline();
+  const token = await getAccessTokenSafely({ deadline });
+  return getClientWithAuth({ token }).query<T>({ query, variables, context: { deadline } });
 }
 
 export async function mutateWithToken<T>(mutation: DocumentNode, variables?: Record<string, unknown>) {
-  const token = await getAccessTokenSafely();
-  return getClientWithAuth({ token }).mutate<T>({ mutation, variables });
+  const deadline = startDeadline();
+  const token = await getAccessTokenSafely({ deadline });
+  return getClientWithAuth({ token }).mutate<T>({ mutation, variables, context: { deadline } });
 }
 
 /**
