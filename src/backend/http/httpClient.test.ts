@@ -5,6 +5,7 @@ import { networkPort } from '@/platform/network';
 import type { FakeNetwork } from '@/platform/network/network.fake';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { holdRoute } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInMember } from '@test/memberSession';
 import { handledFailures, watchSheets, watchToasts } from '@test/observe';
@@ -140,11 +141,13 @@ describe('httpClient', () => {
   describe('when the identity endpoint does not answer', () => {
     it("fails a member's call as a connection failure, sends nothing, and a later call goes with a fresh token", async () => {
       const signedInToken = await signInNearExpiry();
-      demo.options.state.faults[IDENTITY] = { delayMs: 60_000 };
+      const silent = holdRoute();
+      demo.options.state.faults[IDENTITY] = { hold: silent };
       const toasts = watchToasts();
       const sheets = watchSheets();
       fakeTimers();
       const call = httpClient({ url: SUMMARY, method: 'GET' }).catch((error: unknown) => error);
+      await silent.reached;
       await jest.advanceTimersByTimeAsync(IDENTITY_REQUEST_TIMEOUT_MS);
       await expect(call).resolves.toMatchObject({ message: 'Connection Unavailable' });
 
@@ -156,6 +159,7 @@ describe('httpClient', () => {
       expect(await sentTo('/v2/reservation/summary')).toEqual([]);
 
       delete demo.options.state.faults[IDENTITY];
+      silent.release();
       jest.useRealTimers();
       await expect(httpClient({ url: SUMMARY, method: 'GET' })).resolves.toMatchObject({
         data: expect.anything(),

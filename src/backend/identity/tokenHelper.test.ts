@@ -4,6 +4,7 @@ import { asyncStoragePort } from '@/platform/asyncStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { holdRoute } from '@demo-server/faults';
 import { createDemoTestServer } from '@demo-server/testServer';
 import { freezeClock } from '@test/fakeClock';
 import { signInMember, signOutMember } from '@test/memberSession';
@@ -140,14 +141,17 @@ describe('getAccessTokenSafely when the identity endpoint fails', () => {
 
   it('gives up on an endpoint that does not answer after the request time-out', async () => {
     await signInWith(30);
-    faults()[IDENTITY] = { delayMs: 60_000 };
+    const silent = holdRoute();
+    faults()[IDENTITY] = { hold: silent };
     fakeTimers();
     const read = watch(getAccessTokenSafely({ deadline: startDeadline(0) }));
+    await silent.reached;
     await jest.advanceTimersByTimeAsync(IDENTITY_REQUEST_TIMEOUT_MS - 1);
     expect(read()).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     expect(read()).toBeInstanceOf(ConnectionUnavailableError);
     expect(getCognitoUserPool().getCurrentUser()).not.toBeNull();
+    silent.release();
   });
 
   it('ends a read at its deadline, whether it holds the lock or waits for it', async () => {
