@@ -1,3 +1,4 @@
+import { signOut as forgetIdentityTokens } from '@/backend/identity/tokenHelper';
 import i18n from '@/locales/i18n';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -10,13 +11,21 @@ import { showInformationSheet } from './informationSheet';
 
 export const goToSignIn = () => navigate(RouteName.AUTH_STACK, { screen: RouteName.LOGIN_SCREEN });
 
+// The calls under way when the server ends a sign-in all come back refused: only the first may
+// clear and open the sheet. Once it has, only a member stored again makes a next expiry.
+let expiryHandled = false;
+
 /**
- * The server has ended the sign-in: forget the member on this phone, and lead to sign-in. The
- * identity pool stays signed in; the REST client stops sending its token once no member is stored.
+ * The server has ended the sign-in: forget the member on this phone, with the identity client's
+ * stored tokens, and lead to sign-in. Acts once per expiry, however many calls were refused.
  */
 export function handleLogout(): void {
+  if (expiryHandled && !store.getState().session.user) return;
+  expiryHandled = true;
   const hadPushToken = Boolean(store.getState().session.fcm_token);
   clearAppData();
+  // A local sign-out: the tokens are no use any more, and nothing is sent for them.
+  forgetIdentityTokens();
   if (hadPushToken) pushMessagingPort.get().deleteToken().catch(captureManualError);
   showInformationSheet({
     title: i18n.t('general_session_expired_title'),

@@ -4,11 +4,12 @@ import { httpClient } from '@/backend/http/httpClient';
 import { getCognitoUserPool } from '@/backend/identity';
 import { SUMMARY } from '@/backend/rest/endpoints';
 import * as navigation from '@/navigation/navigationHelpers';
+import { asyncStoragePort } from '@/platform/asyncStorage';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { pushMessagingPort } from '@/platform/push';
 import type { FakePushMessaging } from '@/platform/push/push.fake';
-import { setFirebaseMessengingToken, setHasReservation, setUser } from '@/state/slices';
+import { clearSession, setFirebaseMessengingToken, setHasReservation, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import type { DemoFault } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
@@ -82,7 +83,7 @@ describe('parseRestError, through the HTTP client', () => {
   });
 
   describe('on 401', () => {
-    it('forgets the member on this phone, keeps the identity pool signed in and leads to sign-in', async () => {
+    it("forgets the member on this phone with the identity client's tokens and leads to sign-in", async () => {
       const notifications = localNotificationsPort.get() as FakeLocalNotifications;
       await notifications.displayNotification({ title: 'Trip', body: 'Started' });
       await notifications.setBadgeCount(3);
@@ -98,7 +99,9 @@ describe('parseRestError, through the HTTP client', () => {
       expect(notifications.displayed).toEqual([]);
       expect(notifications.badge).toBe(0);
       expect((pushMessagingPort.get() as FakePushMessaging).token).toBeNull();
-      expect(getCognitoUserPool().getCurrentUser()).not.toBeNull();
+      expect(getCognitoUserPool().getCurrentUser()).toBeNull();
+      const phoneKeys = await asyncStoragePort.get().getAllKeys();
+      expect(phoneKeys.filter((key) => /Token|LastAuthUser/.test(key))).toEqual([]);
       const [[id, payload]] = sheets.opened;
       expect([id, payload?.title, payload?.message]).toEqual([
         'information_sheet',
@@ -107,6 +110,32 @@ describe('parseRestError, through the HTTP client', () => {
       ]);
       (payload!.onAction as () => void)();
       expect(navigate).toHaveBeenCalledWith('AUTH_STACK', { screen: 'LOGIN_SCREEN' });
+    });
+
+    it('acts once for a burst of refused calls, and again for the next member', async () => {
+      store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
+      const push = pushMessagingPort.get() as FakePushMessaging;
+      const deleteToken = jest.spyOn(push, 'deleteToken');
+      const dispatch = jest.spyOn(store, 'dispatch');
+      const clearings = () =>
+        dispatch.mock.calls.filter(([action]) => action.type === clearSession.type).length;
+      demo.options.state.faults['GET /v2/reservation/summary'] = { status: 401 };
+      await signInMember();
+      store.dispatch(setUser({ value: { id: '1001' } }));
+      const sheets = watchSheets();
+
+      await Promise.all(
+        Array.from({ length: 10 }, () => httpClient({ url: SUMMARY, method: 'GET' }).catch(() => undefined)),
+      );
+      expect(sheets.opened).toHaveLength(1);
+      expect(clearings()).toBe(1);
+      expect(deleteToken).toHaveBeenCalledTimes(1);
+
+      await signInMember();
+      store.dispatch(setUser({ value: { id: '1001' } }));
+      await httpClient({ url: SUMMARY, method: 'GET' }).catch(() => undefined);
+      expect(sheets.opened).toHaveLength(2);
+      expect(clearings()).toBe(2);
     });
 
     it('leaves the push token alone when none was stored', async () => {

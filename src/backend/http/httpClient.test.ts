@@ -94,7 +94,7 @@ describe('httpClient', () => {
     expect(request.headers.authorization).toMatch(/^Bearer ey/);
   });
 
-  it('sends no token after the server has ended the sign-in, until a member is stored again', async () => {
+  it('sends no token after the server has ended the sign-in, until a member signs in again', async () => {
     await signInToStore();
     demo.options.state.faults['GET /v2/reservation/summary'] = { status: 401, times: 1 };
     await expect(httpClient({ url: SUMMARY, method: 'GET' })).rejects.toMatchObject({
@@ -104,7 +104,7 @@ describe('httpClient', () => {
     await expect(httpClient({ url: SUMMARY, method: 'GET' })).rejects.toMatchObject({
       response: { status: 401 },
     });
-    store.dispatch(setUser({ value: { id: '1001' } }));
+    await signInToStore();
     await httpClient({ url: SUMMARY, method: 'GET' });
     const sent = (await requests.all()).filter(
       (request) => request.url.pathname === '/v2/reservation/summary',
