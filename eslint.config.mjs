@@ -86,14 +86,20 @@ export default tseslint.config(
               message:
                 'The app never imports the demo back-end: it stands in for the real services in tests and development only, and no build may carry it.',
             },
+            {
+              group: ['**/*.fake', '**/*.fake.ts', '**/*.fake.tsx'],
+              message:
+                "A port's fake is for tests: the app takes the port from its index.ts, and no build may carry a fake.",
+            },
           ],
         },
       ],
     },
   },
-  // Unit tests, and their helpers under testing/, answer the app's requests with the demo back-end.
+  // Unit tests, and their helpers under testing/, answer the app's requests with the demo back-end
+  // and put the ports' fakes in place; a fake may build on another.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}', 'src/platform/**/*.fake.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -21,6 +21,7 @@ const TREE = [
   'src/features/accounts/index.ts',
   'src/features/accounts/screens/SignIn.ts',
   'demo-server/handlers.ts',
+  'src/platform/camera/camera.fake.ts',
 ];
 
 const LAYER_RULES = ['import-x/no-restricted-paths', 'no-restricted-imports'];
@@ -106,6 +107,12 @@ describe('wrong-way imports fail with their reason', () => {
       '../../demo-server/handlers',
       /demo back-end/,
     ],
+    [
+      "the app importing a port's fake",
+      'src/ui/Camera.tsx',
+      '@/platform/camera/camera.fake',
+      /fake is for tests/,
+    ],
   ];
 
   for (const [name, file, from, reason] of cases) {
@@ -135,6 +142,7 @@ describe('the imports the layers allow pass', () => {
       'src/backend/testing/demo.ts',
       '@demo-server/handlers',
     ],
+    ["a test using a port's fake", 'src/ui/Camera.test.tsx', '@/platform/camera/camera.fake'],
   ];
 
   for (const [name, file, from] of cases) {

@@ -18,7 +18,7 @@ import { inAppReviewPort } from '@/platform/inAppReview';
 import { createFakeInAppReview } from '@/platform/inAppReview/inAppReview.fake';
 import { keyboardPort } from '@/platform/keyboard';
 import { createFakeKeyboard } from '@/platform/keyboard/keyboard.fake';
-import { createFakeKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { createFakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { mapsPort } from '@/platform/maps';
@@ -27,6 +27,7 @@ import { networkPort } from '@/platform/network';
 import { createFakeNetwork } from '@/platform/network/network.fake';
 import { permissionsPort } from '@/platform/permissions';
 import { createFakePermissions } from '@/platform/permissions/permissions.fake';
+import type { Port } from '@/platform/port';
 import { pushMessagingPort } from '@/platform/push';
 import { createFakePushMessaging } from '@/platform/push/push.fake';
 import { schedulerPort } from '@/platform/scheduler';
@@ -38,49 +39,61 @@ import { createFakeUpdateService } from '@/platform/updates/updates.fake';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 
-/** Fresh fakes for every port; tests reach them through the ports to arrange or inspect. */
-export function installFakePlatform() {
-  const fakes = {
-    asyncStorage: createFakeKeyValueStore(),
-    encryptedStorage: createFakeKeyValueStore(),
-    network: createFakeNetwork(),
-    deviceInfo: createFakeDeviceInfo(),
-    urlOpener: createFakeUrlOpener(),
-    analytics: createFakeAnalytics(),
-    errorReporter: createFakeErrorReporter(),
-    updates: createFakeUpdateService(),
-    push: createFakePushMessaging(),
-    localNotifications: createFakeLocalNotifications(),
-    inAppReview: createFakeInAppReview(),
-    scheduler: createFakeScheduler(),
-    imagePicker: createFakeImagePicker(),
-    dateTimePicker: createFakeDateTimePicker(),
-    keyboard: createFakeKeyboard(),
-    storeVersion: createFakeStoreVersion(),
-    maps: createFakeMaps(),
-    biometrics: createFakeBiometrics(),
-    fileDownloader: createFakeFileDownloader(),
-    permissions: createFakePermissions(),
+// Each port beside the fake that tests put in its place.
+const freshFakes = () => ({
+  asyncStorage: { port: asyncStoragePort, fake: createFakeKeyValueStore() },
+  encryptedStorage: { port: encryptedStoragePort, fake: createFakeKeyValueStore() },
+  network: { port: networkPort, fake: createFakeNetwork() },
+  deviceInfo: { port: deviceInfoPort, fake: createFakeDeviceInfo() },
+  urlOpener: { port: urlOpenerPort, fake: createFakeUrlOpener() },
+  analytics: { port: analyticsPort, fake: createFakeAnalytics() },
+  errorReporter: { port: errorReporterPort, fake: createFakeErrorReporter() },
+  updates: { port: updatesPort, fake: createFakeUpdateService() },
+  push: { port: pushMessagingPort, fake: createFakePushMessaging() },
+  localNotifications: { port: localNotificationsPort, fake: createFakeLocalNotifications() },
+  inAppReview: { port: inAppReviewPort, fake: createFakeInAppReview() },
+  scheduler: { port: schedulerPort, fake: createFakeScheduler() },
+  storeVersion: { port: storeVersionPort, fake: createFakeStoreVersion() },
+  imagePicker: { port: imagePickerPort, fake: createFakeImagePicker() },
+  dateTimePicker: { port: dateTimePickerPort, fake: createFakeDateTimePicker() },
+  keyboard: { port: keyboardPort, fake: createFakeKeyboard() },
+  maps: { port: mapsPort, fake: createFakeMaps() },
+  biometrics: { port: biometricsPort, fake: createFakeBiometrics() },
+  fileDownloader: { port: fileDownloaderPort, fake: createFakeFileDownloader() },
+  permissions: { port: permissionsPort, fake: createFakePermissions() },
+});
+
+type FakeSet = ReturnType<typeof freshFakes>;
+type Slot = FakeSet[keyof FakeSet];
+/** A port that the fake platform fills. */
+export type FakedPort = Slot['port'];
+/** The fake that the fake platform puts in place of `P`. */
+export type FakeOf<P extends FakedPort> = Extract<Slot, { port: P }>['fake'];
+
+// What the latest installFakePlatform put in place, so that fakeOf can tell them apart.
+let installed = new WeakSet<object>();
+
+/** Fresh fakes for every port; tests reach them through `fakeOf` to arrange or inspect. */
+export function installFakePlatform(): { [K in keyof FakeSet]: FakeSet[K]['fake'] } {
+  const slots = freshFakes();
+  installed = new WeakSet();
+  for (const { port, fake } of Object.values(slots)) {
+    (port as Port<object>).install(fake);
+    installed.add(fake);
+  }
+  return Object.fromEntries(Object.entries(slots).map(([name, { fake }]) => [name, fake])) as {
+    [K in keyof FakeSet]: FakeSet[K]['fake'];
   };
-  asyncStoragePort.install(fakes.asyncStorage);
-  encryptedStoragePort.install(fakes.encryptedStorage);
-  networkPort.install(fakes.network);
-  deviceInfoPort.install(fakes.deviceInfo);
-  urlOpenerPort.install(fakes.urlOpener);
-  analyticsPort.install(fakes.analytics);
-  errorReporterPort.install(fakes.errorReporter);
-  updatesPort.install(fakes.updates);
-  pushMessagingPort.install(fakes.push);
-  localNotificationsPort.install(fakes.localNotifications);
-  inAppReviewPort.install(fakes.inAppReview);
-  schedulerPort.install(fakes.scheduler);
-  storeVersionPort.install(fakes.storeVersion);
-  imagePickerPort.install(fakes.imagePicker);
-  dateTimePickerPort.install(fakes.dateTimePicker);
-  keyboardPort.install(fakes.keyboard);
-  mapsPort.install(fakes.maps);
-  biometricsPort.install(fakes.biometrics);
-  fileDownloaderPort.install(fakes.fileDownloader);
-  permissionsPort.install(fakes.permissions);
-  return fakes;
+}
+
+/**
+ * The fake in place of a port, typed as that port's fake. A test that installed an object of its
+ * own keeps hold of it instead; asking for the fake then fails rather than hand that object out.
+ */
+export function fakeOf<P extends FakedPort>(port: P): FakeOf<P> {
+  const active = (port as Port<object>).get();
+  if (!installed.has(active)) {
+    throw new Error('The port holds no fake of installFakePlatform: keep hold of what the test installed.');
+  }
+  return active as FakeOf<P>;
 }

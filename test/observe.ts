@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import { SheetManager } from '@/ui/sheets/SheetManager';
+import { fakeOf } from '@test/fakePlatform';
 
 // For tests: what the user was shown and what reached the error sink. The real sheet manager and
 // toast library run; these only watch them.
@@ -30,4 +30,4 @@ export function watchToasts() {
   };
 }
 
-export const handledFailures = () => (errorReporterPort.get() as FakeErrorReporter).handled;
+export const handledFailures = () => fakeOf(errorReporterPort).handled;

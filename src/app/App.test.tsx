@@ -3,15 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '@/platform/keyValueStore';
 import { createAppStore } from '@/state/store';
 import { handleBiometricError } from '@/state/utils';
+import { fakeOf } from '@test/fakePlatform';
 
 import { AppRoot } from './App';
 
-const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
-const encryptedStore = () => encryptedStoragePort.get() as FakeKeyValueStore;
+const plainStore = () => fakeOf(asyncStoragePort);
+const encryptedStore = () => fakeOf(encryptedStoragePort);
 
 const persisted = (slices: Record<string, object>) =>
   JSON.stringify({
@@ -47,9 +46,7 @@ describe('the app at start', () => {
     plainStore().entries.set('persist:root', SEEN_ONBOARDING);
     encryptedStore().failNext('setItem', new Error('disk full'));
     expect(await firstScreen()).toBe('ON_BOARDING_SCREEN');
-    expect((errorReporterPort.get() as FakeErrorReporter).handled).toContain(
-      'migrate async failed disk full',
-    );
+    expect(fakeOf(errorReporterPort).handled).toContain('migrate async failed disk full');
     expect(encryptedStore().entries.has('hasMigratedFromAsyncStorage')).toBe(false);
   });
 });

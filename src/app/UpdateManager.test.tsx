@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/config';
 import { updatesPort } from '@/platform/updates';
 import type { FakeUpdateService } from '@/platform/updates/updates.fake';
+import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { UpdateManager } from './UpdateManager';
 import { UPDATE_POLICY } from './useUpdateManager';
 
-const service = () => updatesPort.get() as FakeUpdateService;
+const service = () => fakeOf(updatesPort);
 const report = (...statuses: Parameters<FakeUpdateService['report']>[0][]) =>
   act(() => statuses.forEach((status) => service().report(status)));
 const banner = () => screen.queryByTestId('updateBanner');

@@ -1,10 +1,10 @@
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
+import { fakeOf } from '@test/fakePlatform';
 
 import { routeOpenedNotification } from './notificationHandlers';
 
-const reported = () => (errorReporterPort.get() as FakeErrorReporter).handled.map(String);
+const reported = () => fakeOf(errorReporterPort).handled.map(String);
 
 // A container that is up, so that a routed notification shows as a dispatched action.
 const routed = () => {

@@ -2,17 +2,15 @@ import { render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import { localNotificationsPort } from '@/platform/localNotifications';
-import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { pushMessagingPort } from '@/platform/push';
-import type { FakePushMessaging } from '@/platform/push/push.fake';
+import { fakeOf } from '@test/fakePlatform';
 
 import { createRoot } from './HeadlessCheck';
 import { startApp } from './startApp';
 
-const reporter = () => errorReporterPort.get() as FakeErrorReporter;
-const badge = () => (localNotificationsPort.get() as FakeLocalNotifications).badge;
+const reporter = () => fakeOf(errorReporterPort);
+const badge = () => fakeOf(localNotificationsPort).badge;
 
 describe('starting the script', () => {
   it('starts the reporter with the start-up options and registers the root under the app name', () => {
@@ -42,7 +40,7 @@ describe('starting the script', () => {
 
   it('raises the badge by one for each message that arrives in the background', async () => {
     startApp();
-    const push = pushMessagingPort.get() as FakePushMessaging;
+    const push = fakeOf(pushMessagingPort);
     await push.receiveBackground({ data: { redirect: '{"to":"PAYMENTS"}' } });
     await push.receiveBackground({});
     expect(badge()).toBe(2);

@@ -5,24 +5,20 @@ import { navigationRef } from '@/navigation/navigationHelpers';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '@/platform/keyValueStore';
 import { localNotificationsPort } from '@/platform/localNotifications';
-import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { pushMessagingPort } from '@/platform/push';
-import type { FakePushMessaging } from '@/platform/push/push.fake';
 import { schedulerPort } from '@/platform/scheduler';
-import type { FakeScheduler } from '@/platform/scheduler/scheduler.fake';
 import { createAppStore } from '@/state/store';
+import { fakeOf } from '@test/fakePlatform';
 
 import { prepareStorage, useApp } from './useApp';
 
-const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
-const encryptedStore = () => encryptedStoragePort.get() as FakeKeyValueStore;
-const scheduler = () => schedulerPort.get() as FakeScheduler;
-const notifications = () => localNotificationsPort.get() as FakeLocalNotifications;
-const push = () => pushMessagingPort.get() as FakePushMessaging;
-const reported = () => (errorReporterPort.get() as FakeErrorReporter).handled.map(String);
+const plainStore = () => fakeOf(asyncStoragePort);
+const encryptedStore = () => fakeOf(encryptedStoragePort);
+const scheduler = () => fakeOf(schedulerPort);
+const notifications = () => fakeOf(localNotificationsPort);
+const push = () => fakeOf(pushMessagingPort);
+const reported = () => fakeOf(errorReporterPort).handled.map(String);
 
 const FLAG = 'hasMigratedFromAsyncStorage';
 // The old persisted state as the persistence layer wrote it, a member who has seen onboarding.

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { asyncStoragePort } from '@/platform/asyncStorage';
-import { createFakeKeyValueStore } from '@/platform/keyValueStore';
+import { createFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
 
 import { createLocalisation } from './i18n';
 import { en, my } from './index';

@@ -4,11 +4,10 @@ import { StatusBar } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { pushMessagingPort } from '@/platform/push';
-import type { FakePushMessaging } from '@/platform/push/push.fake';
 import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '@/state/slices';
 import { createDemoTestServer } from '@demo-server/testServer';
+import { fakeOf } from '@test/fakePlatform';
 
 import { SIGN_IN_ROUTES } from './AuthStack';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
@@ -50,7 +49,7 @@ describe('start', () => {
   });
 
   it('routes the notification that launched the app once ready, over onboarding too', async () => {
-    (pushMessagingPort.get() as FakePushMessaging).setInitialNotification({ data: { redirect: 'null' } });
+    fakeOf(pushMessagingPort).setInitialNotification({ data: { redirect: 'null' } });
     await startApp({ launched: false });
     await waitFor(() => expect(focusedPath()).toEqual(TABS_AT_FIND_CAR));
   });
@@ -69,7 +68,7 @@ describe('start', () => {
   });
 
   it('sets the analytics user for a member and again when the member changes, never for a guest', async () => {
-    const analytics = analyticsPort.get() as FakeAnalytics;
+    const analytics = fakeOf(analyticsPort);
     const { store } = await startApp();
     expect(analytics.userId).toBeUndefined();
 

@@ -6,11 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import i18n from '@/locales/i18n';
 import { pushMessagingPort } from '@/platform/push';
-import type { FakePushMessaging } from '@/platform/push/push.fake';
 import { setFirebaseMessengingToken, setNotificationCount, setUser } from '@/state/slices';
 import { Colors, scale } from '@/theme';
 import { CustomIcon } from '@/ui';
 import { createDemoTestServer, DEMO_BASE_URL } from '@demo-server/testServer';
+import { fakeOf } from '@test/fakePlatform';
 
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 import { RouteName } from './routeNames';
@@ -153,7 +153,7 @@ describe('tab bar', () => {
 });
 
 describe('renewed push token', () => {
-  const push = () => pushMessagingPort.get() as FakePushMessaging;
+  const push = () => fakeOf(pushMessagingPort);
   const renew = (token: string) => act(async () => push().refreshToken(token));
   const saves = () => operations.filter((operation) => operation.name === 'SAVE_FIREBSAE_TOKEN');
 

@@ -1,6 +1,7 @@
 /**
  * One slot per native service. The app uses the browser implementation that the slot creates on
- * first use; tests install a fake before anything reads it.
+ * first use; tests install a fake before anything reads it. How a port's folder is laid out, and
+ * how tests reach its fake: README.md beside this file.
  */
 export interface Port<T> {
   get(): T;

@@ -1,9 +1,9 @@
 import { localNotificationsPort } from '@/platform/localNotifications';
-import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
+import { fakeOf } from '@test/fakePlatform';
 
 import { FCM_NOTIFICATION_CHANNEL, setBadgeCount, showNotification } from './localNotifications';
 
-const notifications = () => localNotificationsPort.get() as FakeLocalNotifications;
+const notifications = () => fakeOf(localNotificationsPort);
 
 describe('local-notification functions', () => {
   it('show a push message on the app channel, opening the app when pressed and shown in the foreground', async () => {

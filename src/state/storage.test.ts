@@ -1,8 +1,7 @@
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { fakeOf } from '@test/fakePlatform';
 
 import { AsyncStorageKey, DoorOperation } from './constants';
 import {
@@ -25,9 +24,9 @@ import {
   type BleLogData,
 } from './storage';
 
-const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
-const encryptedStore = () => encryptedStoragePort.get() as FakeKeyValueStore;
-const handled = () => (errorReporterPort.get() as FakeErrorReporter).handled;
+const plainStore = () => fakeOf(asyncStoragePort);
+const encryptedStore = () => fakeOf(encryptedStoragePort);
+const handled = () => fakeOf(errorReporterPort).handled;
 // Writes that callers do not wait for land after a turn of the event loop.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,14 +2,14 @@ import type { Persistor } from 'redux-persist';
 
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
-import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { fakeOf } from '@test/fakePlatform';
 
 import { changeTheme, setBackgroundIndex, setFirebaseMessengingToken, setIsAlreadyLaunch } from './slices';
 import { migrateFromAsyncStorage, MIGRATION_FLAG_KEY, PERSISTED_STATE_KEY } from './storage';
 import { createAppStore } from './store';
 
-const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
-const encryptedStore = () => encryptedStoragePort.get() as FakeKeyValueStore;
+const plainStore = () => fakeOf(asyncStoragePort);
+const encryptedStore = () => fakeOf(encryptedStoragePort);
 
 /** The persistence layer's stored form: each slice as JSON text inside one JSON record. */
 const storedState = (slices: Record<string, unknown>, version = 1) =>

@@ -2,19 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import { inAppReviewPort } from '@/platform/inAppReview';
-import type { FakeInAppReview } from '@/platform/inAppReview/inAppReview.fake';
-import type { FakeKeyValueStore } from '@/platform/keyValueStore';
 import { localNotificationsPort } from '@/platform/localNotifications';
-import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { urlOpenerPort } from '@/platform/urlOpener';
-import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+import { fakeOf } from '@test/fakePlatform';
 
 import { notices } from './notices';
 import {
@@ -42,8 +37,8 @@ import {
   useInAppReview,
 } from './utils';
 
-const notifications = () => localNotificationsPort.get() as FakeLocalNotifications;
-const reporter = () => errorReporterPort.get() as FakeErrorReporter;
+const notifications = () => fakeOf(localNotificationsPort);
+const reporter = () => fakeOf(errorReporterPort);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('clearAppData', () => {
@@ -82,7 +77,7 @@ describe('clearAppData', () => {
 
   it('resets the analytics user, so that later guest events carry no member id', () => {
     clearAppData();
-    expect((analyticsPort.get() as FakeAnalytics).userId).toBeUndefined();
+    expect(fakeOf(analyticsPort).userId).toBeUndefined();
   });
 
   it('never fails: a badge or cancel failure goes to the error sink', async () => {
@@ -168,7 +163,7 @@ describe('number helpers', () => {
 });
 
 describe('store links', () => {
-  const opened = () => (urlOpenerPort.get() as FakeUrlOpener).opened;
+  const opened = () => fakeOf(urlOpenerPort).opened;
 
   it.each([
     ['a Huawei phone', { getBrand: 'HUAWEI', getSystemName: 'Android' }, config.APP_GALLERY_URL, true],
@@ -189,8 +184,8 @@ describe('store links', () => {
 });
 
 describe('in-app review', () => {
-  const review = () => inAppReviewPort.get() as FakeInAppReview;
-  const plainStore = () => asyncStoragePort.get() as FakeKeyValueStore;
+  const review = () => fakeOf(inAppReviewPort);
+  const plainStore = () => fakeOf(asyncStoragePort);
   const marker = () => plainStore().entries.get('IN_APP_REVIEW');
   const DAY = 86400000;
   const start = new Date(2026, 4, 1, 12, 0, 0);

@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 import i18n from '@/locales/i18n';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { fakeOf } from '@test/fakePlatform';
 
 import * as Analytics from './analytics';
 
-const recorder = () => analyticsPort.get() as FakeAnalytics;
+const recorder = () => fakeOf(analyticsPort);
 const sentNames = () => recorder().events.map((event) => event.eventType);
 
 // Transcribed from the event list as written; blanks after the hyphen are part of the names.

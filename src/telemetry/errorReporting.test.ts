@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import { SheetManager } from '@/ui/sheets/SheetManager';
+import { fakeOf } from '@test/fakePlatform';
 
 import {
   captureManualError,
@@ -17,7 +17,7 @@ const FEEDBACK = {
   message: 'It looks like we are having some internal issues. Please tell us what happen below.',
 };
 
-const reporter = () => errorReporterPort.get() as FakeErrorReporter;
+const reporter = () => fakeOf(errorReporterPort);
 
 describe('error reporting', () => {
   it.each([['a text'], [new Error('a failure')], [undefined]])(

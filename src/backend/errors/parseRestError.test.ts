@@ -6,13 +6,12 @@ import { SUMMARY } from '@/backend/rest/endpoints';
 import * as navigation from '@/navigation/navigationHelpers';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { localNotificationsPort } from '@/platform/localNotifications';
-import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { pushMessagingPort } from '@/platform/push';
-import type { FakePushMessaging } from '@/platform/push/push.fake';
 import { clearSession, setFirebaseMessengingToken, setHasReservation, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import type { DemoFault } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { signInMember } from '@test/memberSession';
 import { handledFailures, watchSheets } from '@test/observe';
 
@@ -84,7 +83,7 @@ describe('parseRestError, through the HTTP client', () => {
 
   describe('on 401', () => {
     it("forgets the member on this phone with the identity client's tokens and leads to sign-in", async () => {
-      const notifications = localNotificationsPort.get() as FakeLocalNotifications;
+      const notifications = fakeOf(localNotificationsPort);
       await notifications.displayNotification({ title: 'Trip', body: 'Started' });
       await notifications.setBadgeCount(3);
       store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
@@ -98,7 +97,7 @@ describe('parseRestError, through the HTTP client', () => {
       expect(store.getState().reservation.has_reservation).toBe(false);
       expect(notifications.displayed).toEqual([]);
       expect(notifications.badge).toBe(0);
-      expect((pushMessagingPort.get() as FakePushMessaging).token).toBeNull();
+      expect(fakeOf(pushMessagingPort).token).toBeNull();
       expect(getCognitoUserPool().getCurrentUser()).toBeNull();
       const phoneKeys = await asyncStoragePort.get().getAllKeys();
       expect(phoneKeys.filter((key) => /Token|LastAuthUser/.test(key))).toEqual([]);
@@ -114,7 +113,7 @@ describe('parseRestError, through the HTTP client', () => {
 
     it('acts once for a burst of refused calls, and again for the next member', async () => {
       store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
-      const push = pushMessagingPort.get() as FakePushMessaging;
+      const push = fakeOf(pushMessagingPort);
       const deleteToken = jest.spyOn(push, 'deleteToken');
       const dispatch = jest.spyOn(store, 'dispatch');
       const clearings = () =>
@@ -139,7 +138,7 @@ describe('parseRestError, through the HTTP client', () => {
     });
 
     it('leaves the push token alone when none was stored', async () => {
-      const push = pushMessagingPort.get() as FakePushMessaging;
+      const push = fakeOf(pushMessagingPort);
       await failSummary({ status: 401 });
       expect(push.token).toBe('fake-push-token');
     });

@@ -2,11 +2,11 @@ import { IDENTITY_REQUEST_TIMEOUT_MS } from '@/backend/identity/tokenHelper';
 import { OUTSTANDING_INVOICE, RESERVATION, SUMMARY, TERMS_AND_CONDITION } from '@/backend/rest/endpoints';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { networkPort } from '@/platform/network';
-import type { FakeNetwork } from '@/platform/network/network.fake';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { holdRoute } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { signInMember } from '@test/memberSession';
 import { handledFailures, watchSheets, watchToasts } from '@test/observe';
 
@@ -14,7 +14,7 @@ import { httpClient } from './httpClient';
 
 const { demo, requests } = setUpDemoBackend();
 
-const network = () => networkPort.get() as FakeNetwork;
+const network = () => fakeOf(networkPort);
 const terms = () => httpClient({ url: TERMS_AND_CONDITION, method: 'GET', params: { lang: 'en' } });
 
 async function signInToStore() {

@@ -1,9 +1,9 @@
 import { asyncStoragePort } from '@/platform/asyncStorage';
-import type { FakeKeyValueStore } from '@/platform/keyValueStore';
+import { fakeOf } from '@test/fakePlatform';
 
 import { identityStorage } from './identityStorage';
 
-const phoneStore = () => asyncStoragePort.get() as FakeKeyValueStore;
+const phoneStore = () => fakeOf(asyncStoragePort);
 const sync = () => new Promise<unknown[]>((resolve) => identityStorage.sync((...result) => resolve(result)));
 
 afterEach(() => identityStorage.clear());

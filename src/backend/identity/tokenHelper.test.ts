@@ -2,11 +2,10 @@ import { startDeadline } from '@/backend/http/deadline';
 import { ConnectionUnavailableError } from '@/backend/http/failures';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
-import type { FakeKeyValueStore } from '@/platform/keyValueStore';
 import { holdRoute } from '@demo-server/faults';
 import { createDemoTestServer } from '@demo-server/testServer';
 import { freezeClock } from '@test/fakeClock';
+import { fakeOf } from '@test/fakePlatform';
 import { signInMember, signOutMember } from '@test/memberSession';
 
 import {
@@ -45,10 +44,10 @@ const storageKeys = () =>
   Object.fromEntries(
     [...asyncStorage().entries.entries()].map(([key, value]) => [key.replace(/^@TavelIdentity:/, ''), value]),
   );
-const asyncStorage = () => asyncStoragePort.get() as FakeKeyValueStore;
+const asyncStorage = () => fakeOf(asyncStoragePort);
 
 const refreshCount = async () => (await Promise.all(refreshes)).filter(Boolean).length;
-const handled = () => (errorReporterPort.get() as FakeErrorReporter).handled;
+const handled = () => fakeOf(errorReporterPort).handled;
 
 /** Signs in with tokens that have this many seconds left; refreshed ones last an hour. */
 async function signInWith(secondsLeft: number) {

@@ -1,6 +1,6 @@
 import { networkPort } from '@/platform/network';
-import type { FakeNetwork } from '@/platform/network/network.fake';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
 
 import { detector, getAppConfig, getCountries, getTermsAndCondition } from './appService';
@@ -10,7 +10,7 @@ const { demo, requests } = setUpDemoBackend();
 
 describe('app service', () => {
   it("fetches the countries as a guest's call, even offline, and completes with the whole response", async () => {
-    (networkPort.get() as FakeNetwork).set({ isConnected: false, type: 'none' });
+    fakeOf(networkPort).set({ isConnected: false, type: 'none' });
     const toasts = watchToasts();
     const response = await getCountries();
     expect(response.status).toBe(200);

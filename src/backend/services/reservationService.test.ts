@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 
 import { httpLibrary } from '@/backend/http/httpLibrary';
 import { networkPort } from '@/platform/network';
-import type { FakeNetwork } from '@/platform/network/network.fake';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { bookingHash, doorSignature } from '@demo-server/signatures';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
+import { fakeOf } from '@test/fakePlatform';
 import { signInMember } from '@test/memberSession';
 
 import {
@@ -322,7 +322,7 @@ describe('reservation service', () => {
     };
 
     it('sends only the signature, even offline for the connection check, and completes with the body', async () => {
-      (networkPort.get() as FakeNetwork).set({ isConnected: false, type: 'none' });
+      fakeOf(networkPort).set({ isConnected: false, type: 'none' });
       await expect(applyHardwareCommand(command)).resolves.toEqual({ message: 'The car is unlocked.' });
       const [request] = await requests.all();
       expect(request.headers.authorization).toBe(command.Authorization);

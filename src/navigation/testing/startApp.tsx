@@ -7,7 +7,6 @@ import i18n from '@/locales/i18n';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import type { UserRecord } from '@/state/records';
 import {
@@ -17,6 +16,7 @@ import {
   setUser,
 } from '@/state/slices';
 import { createAppStore } from '@/state/store';
+import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 export interface StartOptions {
@@ -80,4 +80,4 @@ export function headerOf(routeName: string): { title?: string; hidden?: boolean 
 
 /** The analytics events sent so far, as name and properties. */
 export const sentEvents = () =>
-  (analyticsPort.get() as FakeAnalytics).events.map((event) => [event.eventType, event.properties]);
+  fakeOf(analyticsPort).events.map((event) => [event.eventType, event.properties]);

@@ -1,6 +1,6 @@
 import { createInstance } from '@amplitude/analytics-react-native';
 
-import type { AnalyticsClient } from './index';
+import type { AnalyticsClient } from './types';
 
 type Amplitude = ReturnType<typeof createInstance>;
 type AmplitudeOptions = NonNullable<Parameters<Amplitude['init']>[2]>;

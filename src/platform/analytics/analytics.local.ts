@@ -1,4 +1,4 @@
-import type { AnalyticsClient, AnalyticsEventFields, AnalyticsProperties } from './index';
+import type { AnalyticsClient, AnalyticsEventFields, AnalyticsProperties } from './types';
 
 export interface RecordedEvent {
   eventType: string;

@@ -1,6 +1,6 @@
 import type * as AmplitudeModule from './analytics.amplitude';
 import { createLocalAnalytics } from './analytics.local';
-import type { AnalyticsClient } from './index';
+import type { AnalyticsClient } from './types';
 
 /** The analytics SDK when a key is set, otherwise the local recorder. */
 export function createWebAnalytics(apiKey: string): AnalyticsClient {

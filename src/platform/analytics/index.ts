@@ -2,24 +2,8 @@ import { config } from '@/config';
 import { createPort } from '@/platform/port';
 
 import { createWebAnalytics } from './analytics.web';
+import type { AnalyticsClient } from './types';
 
-/** The device context that every event carries, and nothing else about the device. */
-export interface AnalyticsEventFields {
-  platform: string;
-  device_manufacturer: string;
-  device_model: string;
-  device_brand: string;
-  language: string;
-}
-
-export type AnalyticsProperties = Record<string, unknown>;
-
-export interface AnalyticsClient {
-  start(apiKey: string, options: { appVersion: string }): void;
-  setUserId(userId: string): void;
-  /** Forgets the user, so that later events carry no user id. */
-  reset(): void;
-  track(eventType: string, properties: AnalyticsProperties | undefined, fields: AnalyticsEventFields): void;
-}
+export type * from './types';
 
 export const analyticsPort = createPort<AnalyticsClient>(() => createWebAnalytics(config.AMPLITUDE_API_KEY));

@@ -1,9 +1,8 @@
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createPort } from '@/platform/port';
 
 import { createWebAsyncStorage } from './asyncStorage.web';
+import type { AsyncStorage } from './types';
 
-/** The plain asynchronous store: language, door-command log, review marker, identity client. */
-export type AsyncStorage = KeyValueStore;
+export type * from './types';
 
 export const asyncStoragePort = createPort<AsyncStorage>(createWebAsyncStorage);

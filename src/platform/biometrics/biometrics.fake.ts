@@ -1,5 +1,5 @@
 import { generateKeyPair, signText } from './deviceKeys';
-import { KEY_INVALIDATED, type Biometrics, type SensorAnswer } from './index';
+import { KEY_INVALIDATED, type Biometrics, type SensorAnswer } from './types';
 
 /** How the next signature request ends: signed, cancelled at the prompt, or failing. */
 export type SigningScript = 'sign' | 'cancel' | 'invalidated' | 'failure';

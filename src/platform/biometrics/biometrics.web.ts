@@ -1,6 +1,6 @@
 import { generateKeyPair, signText, type KeyStore } from './deviceKeys';
-import type { Biometrics } from './index';
 import { createIndexedDbKeyStore } from './indexedDbKeyStore';
+import type { Biometrics } from './types';
 
 export const CANCELLED = 'User cancellation';
 export const NO_KEY = 'No biometric key pair is kept on this device.';

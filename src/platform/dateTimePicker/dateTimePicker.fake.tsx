@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { DateTimePickerDialogProps, DateTimePickerPlatform } from './index';
+import type { DateTimePickerDialogProps, DateTimePickerPlatform } from './types';
 
 export interface FakeDateTimePicker extends DateTimePickerPlatform {
   /** The props of the open dialog with that test id, if one is open. */

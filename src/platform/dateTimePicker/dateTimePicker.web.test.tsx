@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { createWebDateTimePicker, readInput } from './dateTimePicker.web';
-import type { DateTimePickerDialogProps } from './index';
+import type { DateTimePickerDialogProps } from './types';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

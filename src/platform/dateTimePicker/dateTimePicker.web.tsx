@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimePickerDialogProps, DateTimePickerPlatform, PickerMode } from './index';
+import type { DateTimePickerDialogProps, DateTimePickerPlatform, PickerMode } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,30 +1,8 @@
-import type { ComponentType } from 'react';
-
 import { createPort } from '@/platform/port';
 
 import { createWebDateTimePicker } from './dateTimePicker.web';
+import type { DateTimePickerPlatform } from './types';
 
-export type PickerMode = 'date' | 'time';
-
-export interface DateTimePickerDialogProps {
-  isVisible: boolean;
-  mode: PickerMode;
-  /** Where the dialog opens; now when not given. */
-  date?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  display?: 'default' | 'inline' | 'spinner';
-  isDarkModeEnabled?: boolean;
-  themeVariant?: 'dark' | 'light';
-  testID?: string;
-  /** The picked day or time. A time carries the day on which the dialog opened. */
-  onConfirm(date: Date): void;
-  onCancel(): void;
-}
-
-export interface DateTimePickerPlatform {
-  /** The platform's date or time dialog; it shows while `isVisible` is on. */
-  Dialog: ComponentType<DateTimePickerDialogProps>;
-}
+export type * from './types';
 
 export const dateTimePickerPort = createPort<DateTimePickerPlatform>(() => createWebDateTimePicker());

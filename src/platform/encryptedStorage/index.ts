@@ -1,11 +1,10 @@
 import { config } from '@/config';
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createPort } from '@/platform/port';
 
 import { createWebEncryptedStorage } from './encryptedStorage.web';
+import type { EncryptedStorage } from './types';
 
-/** The encrypted store: owns what the app's state persistence writes. */
-export type EncryptedStorage = KeyValueStore;
+export type * from './types';
 
 export const ENCRYPTED_STORAGE_INSTANCE = 'app';
 

@@ -1,4 +1,4 @@
-import type { ErrorReporter, ErrorReporterOptions, ErrorReporterUser, UserFeedback } from './index';
+import type { ErrorReporter, ErrorReporterOptions, ErrorReporterUser, UserFeedback } from './types';
 
 export interface LocalErrorReporter extends ErrorReporter {
   readonly options: ErrorReporterOptions | null;

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { ErrorReporter, NavigationTracing } from './index';
+import type { ErrorReporter, NavigationTracing } from './types';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
 type SentryIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;

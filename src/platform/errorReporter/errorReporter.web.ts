@@ -1,6 +1,6 @@
 import { createLocalErrorReporter } from './errorReporter.local';
 import type * as SentryModule from './errorReporter.sentry';
-import type { ErrorReporter } from './index';
+import type { ErrorReporter } from './types';
 
 /** The reporting service's SDK when a DSN is set, otherwise the local sink. */
 export function createWebErrorReporter(dsn: string): ErrorReporter {

@@ -1,5 +1,5 @@
-import type { ImagePicker, ImagePickerOptions, PickedImage } from './index';
 import { PICK_CANCELLED } from './pickCancelled';
+import type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
 
 type Outcome = PickedImage | PickedImage[] | Error;
 type Source = 'camera' | 'library';

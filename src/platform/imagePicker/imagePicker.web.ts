@@ -1,5 +1,5 @@
-import type { ImagePicker, ImagePickerOptions, PickedImage, PickerMediaType } from './index';
 import { PICK_CANCELLED } from './pickCancelled';
+import type { ImagePicker, ImagePickerOptions, PickedImage, PickerMediaType } from './types';
 
 /** Cuts the middle of an image to the given size; gives the new image file. */
 export type Cropper = (file: File, width: number, height: number) => Promise<Blob>;

@@ -1,4 +1,4 @@
-import type { InAppReview } from './index';
+import type { InAppReview } from './types';
 
 /** Browsers have no store review prompt: it is never available, so the app never asks. */
 export function createWebInAppReview(): InAppReview {

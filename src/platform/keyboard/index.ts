@@ -1,22 +1,8 @@
 import { createPort } from '@/platform/port';
 
 import { createWebKeyboard } from './keyboard.web';
+import type { KeyboardService } from './types';
 
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
-
-export interface KeyboardEvent {
-  /** Height of the keyboard's final frame; 0 once it has gone. */
-  height: number;
-}
-
-export interface KeyboardSubscription {
-  remove(): void;
-}
-
-export interface KeyboardService {
-  addListener(event: KeyboardEventName, listener: (event: KeyboardEvent) => void): KeyboardSubscription;
-  /** Closes the keyboard by taking the focus off the focused field. */
-  dismiss(): void;
-}
+export type * from './types';
 
 export const keyboardPort = createPort<KeyboardService>(() => createWebKeyboard());

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './index';
+import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './types';
 
 export interface FakeKeyboard extends KeyboardService {
   /** How often `dismiss` was called. */

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './index';
+import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './types';
 
 /** The parts of a browser window the keyboard reading needs. */
 export interface KeyboardHost {

@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent } from './index';
+import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent } from './types';
 
 export interface FakeLocalNotifications extends LocalNotifications {
   readonly channels: NotificationChannel[];

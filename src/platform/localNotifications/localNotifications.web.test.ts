@@ -1,5 +1,5 @@
-import type { NotificationEvent } from './index';
 import { createWebLocalNotifications, type WebNotificationHost } from './localNotifications.web';
+import type { NotificationEvent } from './types';
 
 class BrowserNotification {
   static permission: NotificationPermission = 'granted';

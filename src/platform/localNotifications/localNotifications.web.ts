@@ -1,4 +1,4 @@
-import type { LocalNotifications, NotificationEvent } from './index';
+import type { LocalNotifications, NotificationEvent } from './types';
 
 /** The parts of the browser that show notifications and set the app badge, where they exist. */
 export interface WebNotificationHost {

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import type { Maps, MapViewProps } from './index';
 import { iosMapsLink } from './mapsLink';
+import type { Maps, MapViewProps } from './types';
 
 export interface FakeMaps extends Maps {
   /** The props of every map drawn, latest last. */

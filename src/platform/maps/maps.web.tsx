@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Maps, MapStyleRule, MapViewProps } from './index';
 import { webMapsLink } from './mapsLink';
+import type { Maps, MapStyleRule, MapViewProps } from './types';
 
 const LIGHT = { land: '#eef0ec', road: '#ffffff', water: '#b9d3e8' };
 

@@ -1,4 +1,4 @@
-import type { Coordinate } from './index';
+import type { Coordinate } from './types';
 
 // Coordinates are written as numbers and the label is encoded, so that a place name holding
 // "&", "#" or "?" cannot change the link.

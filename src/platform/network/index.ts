@@ -1,20 +1,9 @@
 import { createPort } from '@/platform/port';
 
 import { createWebNetwork } from './network.web';
+import type { NetworkState, Network } from './types';
 
-export type NetworkType =
-  'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
-
-export interface NetworkState {
-  /** null while the platform has not decided yet. */
-  isConnected: boolean | null;
-  type: NetworkType;
-}
-
-export interface Network {
-  fetch(): Promise<NetworkState>;
-  subscribe(listener: (state: NetworkState) => void): () => void;
-}
+export type * from './types';
 
 export const networkPort = createPort<Network>(createWebNetwork);
 

@@ -1,4 +1,4 @@
-import type { Network, NetworkState } from './index';
+import type { Network, NetworkState } from './types';
 
 export interface FakeNetwork extends Network {
   set(state: Partial<NetworkState>): void;

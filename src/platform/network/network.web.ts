@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { Network, NetworkState } from './index';
+import type { Network, NetworkState } from './types';
 
 const toNetworkState = (state: NetInfoState): NetworkState => ({
   isConnected: state.isConnected,

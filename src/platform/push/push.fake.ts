@@ -1,4 +1,4 @@
-import type { PushAuthorizationStatus, PushMessage, PushMessaging, PushPermissionRequest } from './index';
+import type { PushAuthorizationStatus, PushMessage, PushMessaging, PushPermissionRequest } from './types';
 
 export interface FakePushMessaging extends PushMessaging {
   token: string | null;

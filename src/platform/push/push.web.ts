@@ -1,4 +1,4 @@
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 
 /**
  * The web app receives no push messages: it has no push token, and no message ever arrives,

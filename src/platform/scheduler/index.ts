@@ -1,15 +1,8 @@
 import { createPort } from '@/platform/port';
 
 import { createWebScheduler } from './scheduler.web';
+import type { Scheduler } from './types';
 
-export interface ScheduledTask {
-  /** A task cancelled before it ran never runs. */
-  cancel(): void;
-}
-
-export interface Scheduler {
-  /** Runs the task once the interactions and animations under way have finished. */
-  runAfterInteractions(task: () => void): ScheduledTask;
-}
+export type * from './types';
 
 export const schedulerPort = createPort<Scheduler>(() => createWebScheduler());

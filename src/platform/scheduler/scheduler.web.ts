@@ -1,4 +1,4 @@
-import type { Scheduler } from './index';
+import type { Scheduler } from './types';
 
 export interface IdleHost {
   requestIdleCallback?(callback: () => void, options?: { timeout: number }): number;

@@ -1,4 +1,4 @@
-import type { StoreVersionAnswer, StoreVersionChecker } from './index';
+import type { StoreVersionAnswer, StoreVersionChecker } from './types';
 
 export interface FakeStoreVersion extends StoreVersionChecker {
   /** What the next checks answer; a failure makes them fail. */

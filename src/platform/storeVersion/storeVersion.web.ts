@@ -1,6 +1,6 @@
 import { deviceInfoPort } from '@/platform/deviceInfo';
 
-import type { StoreVersionChecker } from './index';
+import type { StoreVersionChecker } from './types';
 
 /** A browser loads the newest build with the page, so there is never a store update to offer. */
 export function createWebStoreVersion(): StoreVersionChecker {

@@ -1,4 +1,4 @@
-import type { UpdatePolicy, UpdateService, UpdateStatus } from './index';
+import type { UpdatePolicy, UpdateService, UpdateStatus } from './types';
 
 export interface FakeUpdateService extends UpdateService {
   readonly policies: readonly UpdatePolicy[];

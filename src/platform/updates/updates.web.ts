@@ -1,4 +1,4 @@
-import type { UpdateService } from './index';
+import type { UpdateService } from './types';
 
 /**
  * A browser always loads the newest published bundle, so there is never anything to download:

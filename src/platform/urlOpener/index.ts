@@ -1,11 +1,8 @@
 import { createPort } from '@/platform/port';
 
+import type { UrlOpener } from './types';
 import { createWebUrlOpener } from './urlOpener.web';
 
-export interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  /** Rejects when the address cannot be opened here. */
-  openURL(url: string): Promise<void>;
-}
+export type * from './types';
 
 export const urlOpenerPort = createPort<UrlOpener>(createWebUrlOpener);

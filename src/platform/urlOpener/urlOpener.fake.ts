@@ -1,4 +1,4 @@
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
 export interface FakeUrlOpener extends UrlOpener {
   readonly opened: string[];

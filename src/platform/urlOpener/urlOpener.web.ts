@@ -1,4 +1,4 @@
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
 // Schemes a browser can hand on; anything else (javascript:, data:, file:) is refused.
 const WEB_SCHEMES = new Set(['http:', 'https:']);

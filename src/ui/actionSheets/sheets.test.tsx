@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/locales/i18n';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import { setUser } from '@/state/slices';
 import { createAppStore } from '@/state/store';
 import { Colors } from '@/theme';
 import { SheetManager } from '@/ui/sheets/SheetManager';
+import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { FeedbackSheet } from './FeedbackSheet';
@@ -154,7 +154,7 @@ describe('SuccessSheet', () => {
 });
 
 describe('FeedbackSheet', () => {
-  const feedback = () => (errorReporterPort.get() as FakeErrorReporter).feedback;
+  const feedback = () => fakeOf(errorReporterPort).feedback;
   const payload = { title: 'Feedback', message: 'Please tell us what happen below.' };
 
   it('starts a signed-in member with their name and e-mail, and hands the three values over', async () => {

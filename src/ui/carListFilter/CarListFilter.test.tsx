@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { ListModal, type ListModalProps } from '@/ui/listModal/ListModal';
 import type { PickerItem } from '@/ui/listModal/types';
+import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CarListFilter } from './CarListFilter';
@@ -42,7 +42,7 @@ describe('CarListFilter', () => {
     expect(onChange).toHaveBeenCalledWith(CATEGORIES[1]);
     expect(screen.queryByTestId('flatListModal')).toBeNull();
     await waitFor(() =>
-      expect((analyticsPort.get() as FakeAnalytics).events.map((event) => event.eventType)).toEqual([
+      expect(fakeOf(analyticsPort).events.map((event) => event.eventType)).toEqual([
         'Reservation - Click Find A Car Filter',
       ]),
     );
@@ -52,7 +52,7 @@ describe('CarListFilter', () => {
     renderWithProviders(<CarListFilter testID="vehicleDropdown" title="Category" data={CATEGORIES} />);
     fireEvent.press(screen.getByTestId('vehicleDropdown-button'));
     await act(async () => undefined);
-    expect((analyticsPort.get() as FakeAnalytics).events).toEqual([]);
+    expect(fakeOf(analyticsPort).events).toEqual([]);
   });
 });
 

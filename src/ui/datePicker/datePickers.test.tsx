@@ -3,11 +3,10 @@ import { useForm, type RegisterOptions } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
-import type { FakeDateTimePicker } from '@/platform/dateTimePicker/dateTimePicker.fake';
 import { keyboardPort } from '@/platform/keyboard';
-import type { FakeKeyboard } from '@/platform/keyboard/keyboard.fake';
 import { changeTheme } from '@/state/slices/themeSlice';
 import { createAppStore } from '@/state/store';
+import { fakeOf } from '@test/fakePlatform';
 import { AppTestProviders, renderWithProviders } from '@test/renderWithProviders';
 
 import { DatePicker, TimePicker, UserDatePicker } from './index';
@@ -20,8 +19,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockScheme,
 }));
 
-const dialog = () => dateTimePickerPort.get() as FakeDateTimePicker;
-const keyboard = () => keyboardPort.get() as FakeKeyboard;
+const dialog = () => fakeOf(dateTimePickerPort);
+const keyboard = () => fakeOf(keyboardPort);
 const confirm = (testID: string, date: Date) => act(() => dialog().confirm(testID, date));
 
 interface Values {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { urlOpenerPort } from '@/platform/urlOpener';
-import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { Colors, scale } from '@/theme';
+import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { HtmlContentView } from './HtmlContentView';
 
-const opened = () => (urlOpenerPort.get() as FakeUrlOpener).opened;
+const opened = () => fakeOf(urlOpenerPort).opened;
 
 describe('HtmlContentView', () => {
   it('sets paragraphs in the kit font, letting the caller override single fields', () => {

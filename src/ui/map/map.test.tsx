@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapsPort } from '@/platform/maps';
-import type { FakeMaps } from '@/platform/maps/maps.fake';
 import { placeInRegion } from '@/platform/maps/maps.web';
 import { androidMapsLink, iosMapsLink } from '@/platform/maps/mapsLink';
 import { urlOpenerPort } from '@/platform/urlOpener';
-import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { changeTheme } from '@/state/slices';
 import { createAppStore } from '@/state/store';
 import { CustomIconGlyphs } from '@/ui/icons';
+import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { LocationMapView } from './LocationMapView';
@@ -55,12 +54,12 @@ describe('the static map', () => {
 });
 
 describe('LocationMapView', () => {
-  const drawn = () => (mapsPort.get() as FakeMaps).drawn.at(-1)!;
+  const drawn = () => fakeOf(mapsPort).drawn.at(-1)!;
 
   it('opens the maps link of the place on a press, and ignores a refusal', async () => {
     renderWithProviders(<LocationMapView coordinate={hub} label="Downtown & Co" />);
     await act(async () => fireEvent.press(screen.getByTestId('mapView')));
-    expect((urlOpenerPort.get() as FakeUrlOpener).opened).toEqual([iosMapsLink(hub, 'Downtown & Co')]);
+    expect(fakeOf(urlOpenerPort).opened).toEqual([iosMapsLink(hub, 'Downtown & Co')]);
     expect(drawn()).toMatchObject({
       scrollEnabled: false,
       zoomEnabled: false,

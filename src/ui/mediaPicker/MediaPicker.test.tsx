@@ -3,13 +3,14 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { imagePickerPort, type PickedImage } from '@/platform/imagePicker';
-import { pickedImage, type FakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
+import { pickedImage } from '@/platform/imagePicker/imagePicker.fake';
 import { Dimension } from '@/theme';
+import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MediaPicker, type MediaPickerProps, type MediaValue } from './MediaPicker';
 
-const picker = () => imagePickerPort.get() as FakeImagePicker;
+const picker = () => fakeOf(imagePickerPort);
 
 /** The field in a form of one value; the value's preview address shows beside it. */
 function Field({

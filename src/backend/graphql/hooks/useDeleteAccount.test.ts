@@ -3,14 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as biometricSetting from '@/app/standIns/useBiometricSetting';
 import { getCognitoUserPool } from '@/backend/identity';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { biometricsPort } from '@/platform/biometrics';
-import type { FakeBiometrics } from '@/platform/biometrics/biometrics.fake';
 import { localNotificationsPort } from '@/platform/localNotifications';
-import type { FakeLocalNotifications } from '@/platform/localNotifications/localNotifications.fake';
 import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { signInMember } from '@test/memberSession';
 import { watchSheets } from '@test/observe';
 import { renderOnScreen } from '@test/renderOnScreen';
@@ -20,12 +18,12 @@ import { useDeleteAccount } from './useDeleteAccount';
 const { demo, requests } = setUpDemoBackend();
 
 const events = () =>
-  (analyticsPort.get() as FakeAnalytics).events.map(({ eventType, properties }) => ({
+  fakeOf(analyticsPort).events.map(({ eventType, properties }) => ({
     eventType,
     properties,
   }));
-const biometrics = () => biometricsPort.get() as FakeBiometrics;
-const badge = () => (localNotificationsPort.get() as FakeLocalNotifications).badge;
+const biometrics = () => fakeOf(biometricsPort);
+const badge = () => fakeOf(localNotificationsPort).badge;
 const poolHasMember = () => getCognitoUserPool().getCurrentUser() !== null;
 const sentOperations = async () =>
   (await requests.all())
@@ -48,7 +46,7 @@ async function enrolledMember(removal: () => Promise<void> = async () => undefin
   store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
   store.dispatch(setBiometricData({ value: { isBiometricEnable: true, userEmail: 'demo@tavelo.example' } }));
   await biometrics().createKeys();
-  await (localNotificationsPort.get() as FakeLocalNotifications).setBadgeCount(4);
+  await fakeOf(localNotificationsPort).setBadgeCount(4);
 
   const steps: string[] = [];
   jest.spyOn(biometricSetting, 'useBiometricSetting').mockReturnValue({

@@ -2,13 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as featureHooks from '@/backend/standIns/featureHooks';
 import { storeVersionPort } from '@/platform/storeVersion';
-import type { FakeStoreVersion } from '@/platform/storeVersion/storeVersion.fake';
 import { urlOpenerPort } from '@/platform/urlOpener';
-import type { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { setSetting } from '@/state/slices';
 import { store } from '@/state/store';
 import { appVersion, openStoreLink } from '@/state/utils';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
 import { renderBackendHook } from '@test/renderBackendHook';
 
@@ -18,7 +17,7 @@ const { demo } = setUpDemoBackend();
 
 const bump = (version: string) => version.replace(/\d+$/, (last) => String(Number(last) + 1));
 const NEWER = bump(appVersion);
-const checker = () => storeVersionPort.get() as FakeStoreVersion;
+const checker = () => fakeOf(storeVersionPort);
 const initialSetting = store.getState().app_data.setting;
 
 afterEach(() => store.dispatch(setSetting({ value: initialSetting })));
@@ -87,9 +86,7 @@ describe('useReservationSetting', () => {
     ]);
     (payload!.onAction as () => void)();
     await Promise.resolve();
-    expect((urlOpenerPort.get() as FakeUrlOpener).opened).toEqual([
-      'https://apps.apple.com/app/id0000000000',
-    ]);
+    expect(fakeOf(urlOpenerPort).opened).toEqual(['https://apps.apple.com/app/id0000000000']);
   });
 
   it('keeps the stored settings when the answer holds none, and still asks the store', async () => {

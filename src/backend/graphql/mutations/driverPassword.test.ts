@@ -1,9 +1,9 @@
 import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
 import { createSharedClient } from '@/backend/graphql/client';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';
 import { handledFailures } from '@test/observe';
 
@@ -31,7 +31,7 @@ const keptOnThePhone = (client: ReturnType<typeof createSharedClient>, ...more: 
   JSON.stringify([
     store.getState(),
     client.extract(),
-    (analyticsPort.get() as FakeAnalytics).events,
+    fakeOf(analyticsPort).events,
     handledFailures(),
     ...more,
   ]);
