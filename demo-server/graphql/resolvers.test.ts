@@ -67,6 +67,25 @@ describe('demo GraphQL operations', () => {
     });
   });
 
+  it.each([
+    [59, ['input.pickup_at']],
+    [61, []],
+  ])(
+    'searches a pick-up %p minutes ahead against the 60 minutes the fleet desk needs',
+    async (ahead, refused) => {
+      const at = (minutes: number) => dayjs().add(minutes, 'minute').format('DD-MM-YYYY HH:mm');
+      const { data, errors } = await run(FIND_CAR_QUERY, {
+        pickup_at: at(ahead),
+        return_at: at(ahead + 180),
+        pickup_location: '1',
+        page: 1,
+      });
+      expect(Object.keys(errors?.[0]?.extensions?.validation ?? {})).toEqual(refused);
+      // The seeded trip under way holds one car.
+      expect(data?.vehicles?.data ?? []).toHaveLength(refused.length ? 0 : 4);
+    },
+  );
+
   it('prices one car with a promotion and a one-way return', async () => {
     const variables = {
       pickup_at: time(40),
@@ -82,7 +101,14 @@ describe('demo GraphQL operations', () => {
     expect(plain.discount).toMatchObject({ unit: null, total: 0 });
     expect(promoted.discount.total).toBeGreaterThan(0);
     expect(promoted.base_estimated_total_price).toBe(plain.base_estimated_total_price);
-    expect(promoted).toMatchObject({ pre_auth_amount: '100,000 MMK', acriss_rate: { unit: 'CDAR' } });
+    expect(promoted).toMatchObject({
+      pre_auth_amount: '100,000 MMK',
+      acriss_rate: { unit: 'CDAR' },
+      extend_fee: { total: 3000, total_with_format: '3,000 MMK' },
+      late_fee: { total: 0 },
+      kilo_rate: null,
+      additional_charges: [],
+    });
   });
 
   it.each([

@@ -167,6 +167,49 @@ describe('demo REST routes', () => {
     });
   });
 
+  it('breaks down the seeded bookings so that every kind of price row occurs', async () => {
+    const breakdown = async (id: number) => (await call('GET', `/v2/reservation/pricing/${id}`)).json.data;
+    const [current, tolls, late, older] = await Promise.all([2001, 2004, 2005, 2007].map(breakdown));
+    // Same hub: a one-way line of total 0; not yet returned: no late fee.
+    expect(current.pricing).toMatchObject({
+      owr_rate: { total: 0 },
+      late_fee: { total: 0 },
+      fuel_cost: null,
+    });
+    // 182 km at 300 MMK; two charges before the tax and two after it.
+    expect(tolls.pricing.kilo_rate).toEqual({
+      unit: '182 km',
+      total: 54600,
+      total_with_format: '54,600 MMK',
+    });
+    expect(tolls.extra_rate.additional_charges).toEqual({
+      tax_applied: [
+        { name: 'Child seat', amount: '5,000 MMK' },
+        { name: 'Hub delivery', amount: '8,000 MMK' },
+      ],
+      tax_free: [
+        { name: 'Expressway toll', amount: '4,500 MMK' },
+        { name: 'Airport parking', amount: '3,000 MMK' },
+      ],
+    });
+    // Two days of 80,000, the kilometres and the taxed extras, then 5 % tax, then the tax-free ones.
+    expect(tolls.extra_rate).toMatchObject({ sub_total: 227600, sub_total_with_format: '227,600 MMK' });
+    expect(tolls.pricing).toMatchObject({
+      commercial_tax: { rate: '5%', total_with_format: '11,380 MMK' },
+      estimated_total_price: '246,480 MMK',
+    });
+    // One way, 40 minutes late (two started periods of 30) and a fuel receipt of 45,000.
+    expect(late.pricing).toMatchObject({
+      owr_rate: { total: 20000 },
+      late_fee: { unit: '30 mins', total: 20000, total_with_format: '20,000 MMK' },
+      fuel_cost: '45,000 MMK',
+    });
+    expect(older.extra_rate).not.toHaveProperty('sub_total_with_format');
+    expect(older.extra_rate.sub_total).toBeGreaterThan(0);
+    const listed = await call('GET', '/v2/reservation/2004');
+    expect(listed.json.data.pricing.estimated_total_price).toBe('246,480 MMK');
+  });
+
   it('gives every status of trip', async () => {
     const statuses = await Promise.all(
       ['OPEN', 'RESERVATION', 'CLOSED', 'CANCELLED'].map(async (status) => {

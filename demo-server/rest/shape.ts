@@ -1,12 +1,12 @@
 import { formatServerTime } from '../dates';
-import type { DemoReservation } from '../fixtures/reservations';
+import type { DemoCharge, DemoReservation } from '../fixtures/reservations';
 import { nowOf, type DemoOptions } from '../options';
 import { money, quoteTrip } from '../pricing';
 import type { DemoState } from '../state';
 
 // Turns what the demo keeps into the records the app reads.
 
-const minutesSetting = (value: string | undefined) => Number.parseInt(value ?? '', 10) || 0;
+const settingNumber = (value: string | undefined) => Number.parseInt(value ?? '', 10) || 0;
 
 export const includesOf = (url: URL) =>
   new Set(
@@ -48,24 +48,71 @@ export function bookingQuote(state: DemoState, booking: DemoReservation) {
   })!;
 }
 
+const sum = (charges: DemoCharge[] = []) => charges.reduce((total, charge) => total + charge.amount, 0);
+const charged = (charges: DemoCharge[] = []) =>
+  charges.map((charge) => ({ name: charge.name, amount: money(charge.amount) }));
+
+/**
+ * What a booking costs once its trip has run: the quoted rates, the kilometres driven, a late
+ * return by started late periods, extras before and after the tax, less fuel the member paid for.
+ */
+export function bookingCharges(state: DemoState, booking: DemoReservation) {
+  const quote = bookingQuote(state, booking);
+  const { pricing } = state.settings;
+  const vehicle = quote.vehicle;
+  const kilometres = booking.kilometres ?? 0;
+  const kilo = kilometres * vehicle.acriss.per_km;
+  const dueBack = (booking.extend_end_at ?? booking.return_at).getTime();
+  const lateMinutes = booking.actual_end_at ? (booking.actual_end_at.getTime() - dueBack) / 60000 : 0;
+  const latePeriod = settingNumber(pricing.late_period) || 1;
+  const late = lateMinutes > 0 ? Math.ceil(lateMinutes / latePeriod) * settingNumber(pricing.late_fees) : 0;
+  const fuelRefund = booking.reports
+    .filter((report) => report.type === 'FUEL_CLAIM')
+    .reduce((total, report) => total + (Number(report.options.amount) || 0), 0);
+  const taxRate = settingNumber(pricing.tax);
+  const subTotal = quote.subTotal + kilo + late + sum(booking.charges?.tax_applied);
+  const tax = Math.round((subTotal * taxRate) / 100);
+  const total = subTotal + tax + sum(booking.charges?.tax_free) - fuelRefund;
+  return {
+    quote,
+    lines: {
+      kilo_rate: { unit: `${kilometres} km`, total: kilo, total_with_format: money(kilo) },
+      late_fee: {
+        unit: pricing.late_period_with_format,
+        total: late,
+        total_with_format: money(late),
+      },
+      commercial_tax: { rate: `${taxRate}%`, total: tax, total_with_format: money(tax) },
+    },
+    fuelRefund,
+    subTotal,
+    total,
+  };
+}
+
 /** The price breakdown of a booking, as the pricing routes answer it. */
 export function pricingBreakdown(state: DemoState, booking: DemoReservation) {
-  const quote = bookingQuote(state, booking);
+  const charges = bookingCharges(state, booking);
   const { pricing } = state.settings;
   return {
     pricing: {
-      ...quote.lines,
+      ...charges.quote.lines,
+      ...charges.lines,
       commercial_tax: {
-        rate: quote.lines.commercial_tax.rate,
-        total_with_format: quote.lines.commercial_tax.total_with_format,
+        rate: charges.lines.commercial_tax.rate,
+        total_with_format: charges.lines.commercial_tax.total_with_format,
       },
-      total_price: quote.subTotal,
-      estimated_total_price: money(quote.total),
+      total_price: charges.subTotal,
+      fuel_cost: charges.fuelRefund ? money(charges.fuelRefund) : null,
+      estimated_total_price: money(charges.total),
     },
     extra_rate: {
-      additional_charges: { tax_applied: [], tax_free: [] },
-      sub_total: quote.subTotal,
-      sub_total_with_format: money(quote.subTotal),
+      additional_charges: {
+        tax_applied: charged(booking.charges?.tax_applied),
+        tax_free: charged(booking.charges?.tax_free),
+      },
+      sub_total: charges.subTotal,
+      ...(booking.without_sub_total_text ? {} : { sub_total_with_format: money(charges.subTotal) }),
     },
     setting: {
       extend_fees_with_format: pricing.extend_fees_with_format,
@@ -81,7 +128,7 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
   const untilPickup = (booking.pickup_at.getTime() - now) / 60000;
   const sincePickup = -untilPickup;
   const setting = state.settings.reservation;
-  const quote = bookingQuote(state, booking);
+  const { quote, lines, total } = bookingCharges(state, booking);
   const upcoming = booking.status === 'RESERVATION';
   const driver = state.drivers.find((candidate) => candidate.id === booking.driver_id);
   return {
@@ -108,16 +155,17 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
     return_location: hubRecord(state, booking.return_location_id),
     pricing: {
       ...quote.lines,
+      ...lines,
       extend_fee: { unit: null, total: 0, total_with_format: money(0) },
       additional_charges: [],
-      estimated_total_price: money(quote.total),
+      estimated_total_price: money(total),
     },
-    can_modify: upcoming && untilPickup > minutesSetting(setting.modify_minutes),
+    can_modify: upcoming && untilPickup > settingNumber(setting.modify_minutes),
     can_cancel: upcoming,
     can_extend: booking.status === 'OPEN',
-    checkcar_enable: booking.status === 'OPEN' && sincePickup <= minutesSetting(setting.check_car_minute),
-    free_cancellable: upcoming && untilPickup > minutesSetting(setting.cancellation_minutes),
-    ...(booking.status === 'ARCHIVED' ? { total_price_with_format: money(quote.total) } : {}),
+    checkcar_enable: booking.status === 'OPEN' && sincePickup <= settingNumber(setting.check_car_minute),
+    free_cancellable: upcoming && untilPickup > settingNumber(setting.cancellation_minutes),
+    ...(booking.status === 'ARCHIVED' ? { total_price_with_format: money(total) } : {}),
     ...(include.has('vehicle') ? { vehicle: vehicleRecord(state, booking.vehicle_id, include) } : {}),
     ...(include.has('reports')
       ? {

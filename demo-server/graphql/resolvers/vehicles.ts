@@ -1,5 +1,4 @@
-import { parseBookingTime } from '../../dates';
-import { formatServerTime } from '../../dates';
+import { formatServerTime, parseBookingTime } from '../../dates';
 import type { DemoVehicle } from '../../fixtures/vehicles';
 import { money, quoteTrip, type TripQuote } from '../../pricing';
 import type { DemoState } from '../../state';
@@ -16,6 +15,16 @@ interface TripArgs {
 }
 
 const SEARCH_PAGE_SIZE = 10;
+
+const settingNumber = (value: string | undefined) => Number.parseInt(value ?? '', 10) || 0;
+
+/** A search must leave the fleet desk `reserve_diff_minutes` to get the car ready. */
+function checkAdvance(state: DemoState, pickupAt: Date, now: Date) {
+  const minutes = settingNumber(state.settings.vehicle.reserve_diff_minutes);
+  if (pickupAt.getTime() < now.getTime() + minutes * 60000) {
+    throw validationError('pickup_at', `The pickup at must be at least ${minutes} minutes from now.`);
+  }
+}
 
 function readTrip(state: DemoState, args: TripArgs) {
   const pickupAt = parseBookingTime(args.pickup_at);
@@ -55,7 +64,8 @@ function isFree(
 
 function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, state: DemoState) {
   const latePeriod = state.settings.pricing.late_period_with_format;
-  const lateFee = Number.parseInt(state.settings.pricing.late_fees, 10) || 0;
+  const lateFee = settingNumber(state.settings.pricing.late_fees);
+  const extendFee = settingNumber(state.settings.pricing.extend_fees);
   return {
     ...vehicle,
     feature_image: { image: vehicle.image },
@@ -69,6 +79,12 @@ function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, state: DemoState)
       ...quote.lines,
       delivery_rate: { rate: 0, total: 0, total_with_format: money(0) },
       late_return_rate: { unit: latePeriod, rate: lateFee, total: 0, total_with_format: money(0) },
+      // Kilometres and fuel are only known once a trip has ended; a search has no late return.
+      kilo_rate: null,
+      extend_fee: { unit: '1 time', total: extendFee, total_with_format: money(extendFee) },
+      late_fee: { unit: latePeriod, total: 0, total_with_format: money(0) },
+      fuel_cost: null,
+      additional_charges: [],
       hold_price: money(quote.total + quote.deposit),
       hold_day: 1,
     },
@@ -76,9 +92,10 @@ function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, state: DemoState)
 }
 
 export const vehicleResolvers: Record<string, Resolver> = {
-  vehicles: (args, { state }) => {
+  vehicles: (args, { state, now }) => {
     const tripArgs = args as unknown as TripArgs;
     const trip = readTrip(state, tripArgs);
+    checkAdvance(state, trip.pickupAt, now);
     const free = state.vehicles
       .filter((vehicle) => isFree(state, vehicle, trip, tripArgs.modified_id))
       .map((vehicle) => vehicleRecord(vehicle, quoteTrip(state, { ...trip, vehicleId: vehicle.id })!, state));

@@ -35,7 +35,12 @@ export interface PricingRecord {
   owr_rate?: RateLine | null;
   late_return_rate?: RateLine | null;
   discount?: RateLine | null;
+  kilo_rate?: RateLine | null;
+  extend_fee?: RateLine | null;
+  late_fee?: RateLine | null;
   commercial_tax?: RateLine | null;
+  fuel_cost?: Scalar | null;
+  additional_charges?: { name?: string; amount?: Scalar }[] | null;
   hold_price?: string | null;
   hold_day?: Scalar | null;
   acriss_rate?: RateLine | null;

@@ -146,6 +146,26 @@ export const VEHICLE_PRICING_QUERY = gql`
         pre_auth_amount
         pre_auth_at
         ${PRICE_LINES}
+        kilo_rate {
+          unit
+          total
+          total_with_format
+        }
+        extend_fee {
+          unit
+          total
+          total_with_format
+        }
+        late_fee {
+          unit
+          total
+          total_with_format
+        }
+        fuel_cost
+        additional_charges {
+          name
+          amount
+        }
         acriss_rate {
           unit
           total_with_format
