@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
+import { CostDetail } from '@/features/booking';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { notices } from '@/state/notices';
@@ -16,7 +17,6 @@ import { QuestionSheet } from '@/ui/actionSheets/QuestionSheet';
 import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
 import { showInfoToast } from '@/ui/toasts/toasts';
 
-import { CostDetail } from './standIns/CostDetail';
 import { UpdateManager } from './UpdateManager';
 import { useApp } from './useApp';
 

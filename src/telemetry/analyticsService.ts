@@ -12,7 +12,8 @@ export interface AnalyticsEvent {
   fields: AnalyticsEventFields;
 }
 
-export type AnalyticsValue = string | number | boolean | null | undefined;
+export type AnalyticsValue =
+  string | number | boolean | null | undefined | { readonly [key: string]: AnalyticsValue };
 export type AnalyticsData = Record<string, AnalyticsValue>;
 
 // Last line of defence: a property named like a secret never leaves, whoever filled it.

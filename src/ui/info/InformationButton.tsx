@@ -1,9 +1,11 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { Touchable } from '@/ui/frames/Touchable';
 import { RightArrow } from '@/ui/icons';
 import { labelled } from '@/ui/testIds';
+
+import { useCardRowStyle } from './useCardRowStyle';
 
 export interface InformationButtonProps {
   onPress?: () => void;
@@ -15,24 +17,11 @@ export interface InformationButtonProps {
 
 /** A card-shaped menu row with a one-line title and a forward arrow. */
 export function InformationButton({ onPress, style, title, shadowVisible, testID }: InformationButtonProps) {
-  const { Colors, Dimension, Fonts, Gutters, Layout } = useTheme();
+  const { Fonts, Gutters, Layout } = useTheme();
+  const rowStyle = useCardRowStyle();
   return (
     <View style={Gutters.regularBMargin}>
-      <Touchable
-        onPress={onPress}
-        testID={testID}
-        shadowVisible={shadowVisible}
-        style={[
-          Gutters.regularPadding,
-          {
-            backgroundColor: Colors.cardBackground,
-            borderWidth: Dimension.common.borderWidth,
-            borderColor: Colors.border,
-            borderRadius: scale(15),
-          },
-          style,
-        ]}
-      >
+      <Touchable onPress={onPress} testID={testID} shadowVisible={shadowVisible} style={[rowStyle, style]}>
         <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
           <Text
             {...labelled(`label-${testID}`)}

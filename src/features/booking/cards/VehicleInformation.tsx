@@ -1,0 +1,52 @@
+import { View, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { VehicleRecord } from '@/backend/graphql/records';
+import { useTheme } from '@/theme';
+import { Card, HorizontalInfoView, Image } from '@/ui';
+import { ReservationCardStyles } from '@/ui/display/CardStyles';
+
+export interface VehicleInformationProps {
+  item?: VehicleRecord | null;
+  style?: StyleProp<ViewStyle>;
+  showLicensePlate?: boolean;
+}
+
+/** The picture's address: the search and the booking give a record, the catalogue the text itself. */
+export const vehiclePicture = (item?: VehicleRecord | null) => {
+  const picture = item?.feature_image;
+  return typeof picture === 'string' ? picture : (picture?.image ?? '');
+};
+
+/** The car's name, and its plate in parentheses once the caller shows it and the car has one. */
+export const vehicleTitle = (item?: VehicleRecord | null, showLicensePlate?: boolean) => {
+  const plate = item?.license_plate_number;
+  return `${item?.name ?? ''} ${showLicensePlate && plate ? `(${plate})` : ''}`;
+};
+
+/** The car card: its picture rising over the top edge, its name and its attributes. */
+export function VehicleInformation({ item, style, showLicensePlate }: VehicleInformationProps) {
+  const { Fonts, Gutters } = useTheme();
+  return (
+    <Card testID="vehicleInformation" style={[ReservationCardStyles.vehicleInformation, style]}>
+      <Image
+        uri={vehiclePicture(item)}
+        resizeMode="contain"
+        style={ReservationCardStyles.featureImage}
+        testID="vehicleInformationImage"
+      />
+      <View style={ReservationCardStyles.vehicleContent}>
+        <Text testID="vehicleInformationTitle" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
+          {vehicleTitle(item, showLicensePlate)}
+        </Text>
+        {item?.attributes?.map((attribute, index) => (
+          <HorizontalInfoView
+            key={attribute.name ?? index}
+            testID={`vehicleInformation-${index}`}
+            title={attribute.name}
+            content={attribute.value}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}

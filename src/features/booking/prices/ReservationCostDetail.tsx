@@ -1,0 +1,72 @@
+import { Trans, useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { PricingRecord } from '@/backend/graphql/records';
+import { useSettingValue } from '@/state/hooks';
+import { trackCostDetail } from '@/telemetry/analyticsEvents';
+import { useTheme } from '@/theme';
+import { Card, ComponentDivider } from '@/ui';
+import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+import { labelled } from '@/ui/testIds';
+
+import { BookingSheetId } from '../sheetIds';
+import type { CostDetailSheetPayload } from '../types';
+
+export interface ReservationCostDetailProps {
+  pricing?: PricingRecord | null;
+  is_same_location?: boolean;
+}
+
+/** The booking screen's cost card: the notice, the estimated total and the way to the cost sheet. */
+export function ReservationCostDetail({ pricing, is_same_location }: ReservationCostDetailProps) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useTheme();
+  const { setting } = useSettingValue();
+  const openCostSheet = () => {
+    const payload: CostDetailSheetPayload = { price: pricing, isSameLocation: is_same_location };
+    SheetManager.show(BookingSheetId.costDetail, payload);
+    trackCostDetail();
+  };
+  // Values go in as children: Trans fills them in after reading the tags, so they stay text.
+  const values = {
+    total_with_format: pricing?.acriss_rate?.total_with_format ?? '',
+    lateFee: setting?.pricing?.late_fees_with_format ?? '',
+    lateUnit: setting?.pricing?.late_period_with_format ?? '',
+  };
+  return (
+    <Card testID="cost-detail-card">
+      <View style={Gutters.regularPadding}>
+        <Text testID="costDetail" style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
+          {t('reservation_cost_detail')}
+        </Text>
+        <ComponentDivider style={Gutters.smallBMargin} />
+        <Text style={[Fonts.textPrimarySmall, Fonts.regularLineHeight]} testID="costDetailNotice">
+          <Trans
+            t={t}
+            i18nKey="reservation_cost_detail_notice_message"
+            components={{ PrimaryBold: <Text style={Fonts.primaryBold} /> }}
+          >
+            {Object.entries(values).map(([name, value]) => ({ [name]: value }))}
+          </Trans>
+        </Text>
+        <View style={[Layout.alignItemsCenter, Gutters.regularTMargin]}>
+          <Text
+            testID="estimatedTotalPrice"
+            style={[Fonts.titleSecondaryExtraLarge, ReservationCardStyles.pricingText]}
+          >
+            {pricing?.estimated_total_price ?? ''}
+          </Text>
+          <Text
+            {...labelled('costDetailBtn')}
+            accessibilityRole="button"
+            onPress={openCostSheet}
+            style={[Fonts.textPrimaryRegular, Fonts.underline, ReservationCardStyles.costDetail]}
+          >
+            {t('trip_cost_detail')}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,31 @@
+import type { SettingRecord } from '@/backend/graphql/records';
+import { setSetting } from '@/state/slices';
+import { DEFAULT_SETTING } from '@/state/slices/appDataSlice';
+import { createAppStore } from '@/state/store';
+
+type SettingGroups = { [Group in keyof SettingRecord]?: Partial<SettingRecord[Group]> };
+
+/** The stored settings with a test's own values over the defaults. */
+export function settingsWith(groups: SettingGroups): SettingRecord {
+  return {
+    ...DEFAULT_SETTING,
+    pricing: { ...DEFAULT_SETTING.pricing, ...groups.pricing },
+    vehicle: { ...DEFAULT_SETTING.vehicle, ...groups.vehicle },
+    reservation: { ...DEFAULT_SETTING.reservation, ...groups.reservation },
+    reminder: { ...DEFAULT_SETTING.reminder, ...groups.reminder },
+  };
+}
+
+/** A fresh store holding those settings. */
+export function storeWithSettings(groups: SettingGroups) {
+  const { store } = createAppStore();
+  store.dispatch(setSetting({ value: settingsWith(groups) }));
+  return store;
+}
+
+/** The search settings of the tables: a 30-minute lead, a one-hour shortest rental, 90 days ahead. */
+export const SEARCH_SETTINGS = {
+  reserve_diff_minutes: '30',
+  gap_time_buffer: '60',
+  max_reservation_day: '90',
+};
