@@ -4,7 +4,7 @@ import type { DemoOptions } from './options';
 
 /** The member whose access token the request carries, if it is valid. */
 export function memberOf(
-  request: Request,
+  request: Pick<Request, 'headers'>,
   options: DemoOptions,
   header = 'authorization',
 ): DemoMember | undefined {

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandlers } from './faults';
 import { graphqlHandlers } from './graphql/graphqlHandler';
 import { identityHandlers } from './identity/identityPool';
-import { DEFAULT_APP_SECRET, DEFAULT_TOKEN_SECRET, type DemoOptions } from './options';
+import { DEFAULT_APP_SECRET, START_TOKEN_SECRET, type DemoOptions } from './options';
 import { appRoutes } from './rest/appRoutes';
 import { bookingRoutes } from './rest/bookingRoutes';
 import { doorRoutes } from './rest/doorRoutes';
@@ -18,8 +18,9 @@ export type { DemoOptions } from './options';
 
 export function resolveOptions(partial: Partial<DemoOptions> & Pick<DemoOptions, 'baseUrl'>): DemoOptions {
   return {
-    tokenSecret: DEFAULT_TOKEN_SECRET,
+    tokenSecret: START_TOKEN_SECRET,
     appSecret: DEFAULT_APP_SECRET,
+    introspection: false,
     accessTokenSeconds: 3600,
     state: createDemoState(partial.now ? new Date(partial.now()) : undefined),
     ...partial,

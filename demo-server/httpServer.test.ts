@@ -1,40 +1,367 @@
-import type { Server } from 'node:http';
+import { createHmac } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type ClientRequest, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { createHandlers, resolveOptions } from './handlers';
-import { createApiServer } from './httpServer';
+import { DEMO_MEMBER } from './fixtures/members';
+import { createStaticServer, MAX_BODY_BYTES, startApiServer, type StartedApiServer } from './httpServer';
+import { issueAccessToken } from './identity/identityPool';
+import { signJwt } from './identity/tokens';
 
-let server: Server;
-let origin: string;
+const APP_ORIGIN = 'http://localhost:8090';
+const CREATE_IMAGE =
+  'mutation CREATE_IMAGE($image: Upload!, $type: String!) { createImage(input: { image: $image, type: $type }) { path } }';
+const SETTING = 'query setting { setting { vehicle { max_reservation_day } } }';
+
+let api: StartedApiServer;
 
 beforeAll(async () => {
-  server = createApiServer({
-    handlers: createHandlers(resolveOptions({ baseUrl: 'http://localhost:0' })),
-    allowedOrigins: ['http://localhost:8090'],
-    origin: 'http://localhost:0',
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  api = await startApiServer({ port: 0, allowedOrigins: [APP_ORIGIN] });
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => api.close());
+
+const token = () => issueAccessToken(DEMO_MEMBER, api.options);
+const bearer = (value = token()) => ({ authorization: `Bearer ${value}` });
+
+const postGraphql = (body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${api.origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+const identity = (target: string, body: unknown) =>
+  fetch(`${api.origin}/identity`, {
+    method: 'POST',
+    headers: { 'x-amz-target': target, 'content-type': 'application/x-amz-json-1.1' },
+    body: JSON.stringify(body),
+  });
+
+const unreadCounts = (headers: Record<string, string>) =>
+  fetch(`${api.origin}/notification/notifications/counts/user`, { headers });
+
+function upload(map: unknown, variables: Record<string, unknown> = { image: null, type: 'PROFILE' }) {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({ operationName: 'CREATE_IMAGE', query: CREATE_IMAGE, variables }),
+  );
+  form.append('map', JSON.stringify(map));
+  form.append('0', new Blob([new Uint8Array(64)], { type: 'image/jpeg' }), 'face.jpg');
+  return fetch(`${api.origin}/graphql`, { method: 'POST', headers: bearer(), body: form });
+}
+
+/**
+ * Sends the headers and then as much of the body as `write` wants, and gives back the answer as
+ * soon as it comes, without waiting for the body to end.
+ */
+function answerTo(
+  path: string,
+  headers: Record<string, string | number>,
+  write: (req: ClientRequest) => unknown = () => undefined,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+  const { port } = new URL(api.origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, path, method: 'POST', headers });
+    req.on('response', (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => {
+        req.destroy();
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
+      });
+    });
+    req.on('error', reject);
+    req.flushHeaders();
+    write(req);
+  });
+}
+
+const drained = (req: ClientRequest) =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      req.off('drain', done).off('close', done);
+      resolve();
+    };
+    req.on('drain', done).on('close', done);
+  });
 
 describe('demo HTTP server', () => {
   it('serves the same handlers over real HTTP', async () => {
-    const response = await fetch(`${origin}/v2/countries`);
+    const response = await fetch(`${api.origin}/v2/countries`);
     expect(response.status).toBe(200);
     expect((await response.json()).data.length).toBeGreaterThan(0);
   });
 
   it.each([
-    ['the app origin', 'http://localhost:8090', 204, 'http://localhost:8090'],
+    ['the app origin', APP_ORIGIN, 204, APP_ORIGIN],
     ['another origin', 'https://elsewhere.example', 403, null],
   ])('answers a preflight from %s', async (_case, from, status, allowed) => {
-    const response = await fetch(`${origin}/graphql`, {
+    const response = await fetch(`${api.origin}/graphql`, {
       method: 'OPTIONS',
       headers: { origin: from, 'access-control-request-method': 'POST' },
     });
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  describe('a malformed percent-encoding in the path', () => {
+    it.each(['/%E0%A4%A', '/v2/reservation/%E0%A4%A', '/notification/notifications/%ZZ/user'])(
+      'the API answers %s with 400 and keeps serving',
+      async (path) => {
+        const response = await fetch(`${api.origin}${path}`);
+        expect(response.status).toBe(400);
+        expect(await response.json()).toEqual({ message: 'The address is malformed.' });
+        expect((await fetch(`${api.origin}/v2/countries`)).status).toBe(200);
+      },
+    );
+
+    it('the page server answers 400 and keeps serving', async () => {
+      const root = mkdtempSync(join(tmpdir(), 'tavelo-pages-'));
+      writeFileSync(join(root, 'index.html'), '<p>app</p>');
+      const pages: Server = createStaticServer(root);
+      await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
+      const origin = `http://127.0.0.1:${(pages.address() as AddressInfo).port}`;
+      try {
+        expect((await fetch(`${origin}/%E0%A4%A`)).status).toBe(400);
+        expect(await (await fetch(`${origin}/trips`)).text()).toBe('<p>app</p>');
+      } finally {
+        await new Promise((resolve) => pages.close(resolve));
+      }
+    });
+  });
+
+  describe('the upload map', () => {
+    afterEach(() => {
+      delete (Object.prototype as Record<string, unknown>).polluted;
+    });
+
+    it('puts a file where the variables hold its place', async () => {
+      const response = await upload({ 0: ['variables.image'] });
+      expect(await response.json()).toEqual({
+        data: { createImage: { path: expect.stringMatching(/^uploads\/profile\/1001-\d+\.jpeg$/) } },
+      });
+    });
+
+    it.each([
+      ['the prototype', ['__proto__.polluted']],
+      ['a constructor', ['constructor.prototype.polluted']],
+      ['a prototype under the variables', ['variables.__proto__.polluted']],
+      ['a place outside the variables', ['query']],
+      ['a place the variables lack', ['variables.input.image']],
+      ['an inherited member', ['variables.toString']],
+      ['a place that is no text', [7]],
+    ])('refuses %s with 400 and a message, changing nothing', async (_case, paths) => {
+      const response = await upload({ 0: paths });
+      expect(response.status).toBe(400);
+      expect((await response.json()).errors[0].message).toMatch(/upload map/);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect((await postGraphql({ query: SETTING })).status).toBe(200);
+    });
+  });
+
+  describe('request bodies', () => {
+    it('refuses a body longer than the limit as soon as its length is known', async () => {
+      const answer = await answerTo('/graphql', {
+        'content-type': 'application/json',
+        'content-length': 200 * 1024 * 1024,
+      });
+      expect(answer.status).toBe(413);
+      expect(JSON.parse(answer.body)).toEqual({ message: 'The request is too large.' });
+      expect(answer.headers.connection).toBe('close');
+    });
+
+    it('refuses a body without a length once it passes the limit', async () => {
+      const chunk = Buffer.alloc(1024 * 1024, 32);
+      const answer = await answerTo(
+        '/graphql',
+        { 'content-type': 'application/json', 'transfer-encoding': 'chunked' },
+        async (req) => {
+          // Far more than the limit, unless the answer comes first.
+          for (let sent = 0; sent < 3 * MAX_BODY_BYTES && !req.destroyed; sent += chunk.length) {
+            if (!req.write(chunk)) await drained(req);
+          }
+        },
+      );
+      expect(answer.status).toBe(413);
+    });
+
+    it.each([
+      ['no token', {}],
+      ['a token it did not sign', { authorization: 'Bearer a.b.c' }],
+    ])('refuses an upload with %s before reading it', async (_case, headers) => {
+      const answer = await answerTo('/graphql', {
+        'content-type': 'multipart/form-data; boundary=x',
+        'content-length': 1024 * 1024,
+        ...headers,
+      });
+      expect(answer.status).toBe(401);
+      expect(JSON.parse(answer.body)).toEqual({ message: 'Unauthenticated.' });
+    });
+
+    it('takes the largest upload the app makes, a 15 MB fuel receipt', async () => {
+      const form = new FormData();
+      form.append('type', 'FUEL_CLAIM');
+      form.append('image', new Blob([new Uint8Array(15_000_000)], { type: 'image/jpeg' }), 'receipt.jpg');
+      const response = await fetch(`${api.origin}/v2/reservation/report/image`, {
+        method: 'POST',
+        headers: bearer(),
+        body: form,
+      });
+      expect(response.status).toBe(200);
+      expect((await response.json()).message).toBe('Image uploaded.');
+    });
+  });
+
+  describe('GraphQL', () => {
+    // Fields nested `levels` deep: setting { vehicle { … { name } … } }.
+    const nested = (levels: number) =>
+      `{ ${['setting', ...Array(levels - 2).fill('vehicle'), 'name'].join(' { ')}${' }'.repeat(levels)}`;
+    const aliased = (count: number) =>
+      `{ ${Array.from({ length: count }, (_, index) => `a${index}: __typename`).join(' ')} }`;
+
+    it.each([
+      ['a query nested past the limit', nested(11), /^The query is nested 11 levels deep; at most 10/],
+      ['a query nested deeper than the parser goes', nested(2000), /more that 2000 tokens. Parsing aborted/],
+      ['16 aliases', aliased(16), /16 aliases; at most 15/],
+      ['introspection', '{ __schema { queryType { name } } }', /introspection has been disabled/],
+    ])('refuses %s with a message', async (_case, query, message) => {
+      const answer = await (await postGraphql({ query })).json();
+      expect(answer.data).toBeUndefined();
+      expect(answer.errors[0].message).toMatch(message);
+    });
+
+    it('answers up to 15 aliases', async () => {
+      const answer = await (await postGraphql({ query: aliased(15) })).json();
+      expect(Object.keys(answer.data)).toHaveLength(15);
+    });
+
+    it('answers introspection when development switches it on', async () => {
+      const dev = await startApiServer({ port: 0, allowedOrigins: [], options: { introspection: true } });
+      try {
+        const response = await fetch(`${dev.origin}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }),
+        });
+        expect((await response.json()).data.__schema.queryType.name).toBe('Query');
+      } finally {
+        await dev.close();
+      }
+    });
+
+    it.each([
+      ['a body that is not JSON', '{"query":', 'The body is not JSON.'],
+      ['a list for a body', [{ query: SETTING }], 'The body must be a JSON object.'],
+      ['a query that is no text', { query: 7 }, 'Must provide query string.'],
+      ['variables as a text', { query: SETTING, variables: '{}' }, 'The variables must be an object.'],
+      [
+        'an operation name that is no text',
+        { query: SETTING, operationName: 5 },
+        'The operation name must be a string.',
+      ],
+    ])('answers %s with 400 and a message', async (_case, body, message) => {
+      const response = await postGraphql(body);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ errors: [{ message }] });
+    });
+
+    it('gives a query error its message', async () => {
+      const answer = await (await postGraphql({ query: '{ setting {' })).json();
+      expect(answer.errors[0].message).toMatch(/^Syntax Error/);
+    });
+  });
+
+  describe('the identity pool', () => {
+    const initiateAuth = 'AWSCognitoIdentityProviderService.InitiateAuth';
+
+    it.each([
+      [
+        'a number for the user name',
+        { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 5, PASSWORD: 'x' } },
+      ],
+      [
+        'a number for the refresh token',
+        { AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: 5 } },
+      ],
+      ['a list for the parameters', { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: ['demo'] }],
+    ])('answers %s with 400 and a message', async (_case, body) => {
+      const response = await identity(initiateAuth, body);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        __type: 'SerializationException',
+        message: 'AuthParameters must map names to texts.',
+      });
+    });
+
+    it.each(['constructor', 'AWSCognitoIdentityProviderService.toString', '__proto__'])(
+      'knows no operation named %s',
+      async (target) => {
+        const response = await identity(target, {});
+        expect(response.status).toBe(400);
+        expect(await response.json()).toMatchObject({ __type: 'InvalidActionException' });
+      },
+    );
+  });
+
+  describe('tokens and signatures', () => {
+    it('takes a token it signed', async () => {
+      expect((await unreadCounts(bearer())).status).toBe(200);
+    });
+
+    it('refuses a token with extra segments', async () => {
+      expect((await unreadCounts(bearer(`${token()}.extra`))).status).toBe(401);
+      expect((await unreadCounts(bearer(`${token()}.`))).status).toBe(401);
+    });
+
+    it('refuses a token signed with the former fixed development key', async () => {
+      const now = Math.floor(Date.now() / 1000);
+      const forged = signJwt(
+        { sub: DEMO_MEMBER.sub, iat: now, exp: now + 3600, token_use: 'access' },
+        'tavelo-demo-token-secret',
+      );
+      expect((await unreadCounts(bearer(forged))).status).toBe(401);
+    });
+
+    it('uses the token key it is given', async () => {
+      const secret = 'a-key-from-the-environment';
+      const keyed = await startApiServer({ port: 0, allowedOrigins: [], options: { tokenSecret: secret } });
+      try {
+        const issued = issueAccessToken(DEMO_MEMBER, keyed.options);
+        const [header, payload] = issued.split('.');
+        expect(issued.split('.')[2]).toBe(
+          createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url'),
+        );
+        const counts = await fetch(`${keyed.origin}/notification/notifications/counts/user`, {
+          headers: bearer(issued),
+        });
+        expect(counts.status).toBe(200);
+      } finally {
+        await keyed.close();
+      }
+    });
+
+    it('takes the configuration call with the right secret', async () => {
+      const response = await fetch(`${api.origin}/v2/config`, { headers: { secret: api.options.appSecret } });
+      expect(response.status).toBe(200);
+    });
+
+    it.each([
+      [
+        'a secret of the right length in letters but not in bytes',
+        (right: string) => 'é'.repeat(right.length),
+      ],
+      ['a wrong secret', () => 'x'],
+    ])('refuses the configuration call with %s', async (_case, secretFor) => {
+      const response = await fetch(`${api.origin}/v2/config`, {
+        headers: { secret: secretFor(api.options.appSecret) },
+      });
+      expect(response.status).toBe(401);
+      expect(await response.json()).toEqual({ message: 'Unauthenticated.' });
+    });
   });
 });

@@ -1,26 +1,71 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 
-import { getResponse, type RequestHandler } from 'msw';
+import { getResponse } from 'msw';
+
+import { memberOf } from './auth';
+import { createHandlers, resolveOptions, type DemoOptions } from './handlers';
 
 const CORS_HEADERS =
   'authorization, content-type, user-agent, x-amz-target, x-amz-user-agent, cache-control, secret, accept-language';
 
-async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+/**
+ * The largest body the server reads: a fuel receipt may be 15 000 000 bytes, and the multipart
+ * parts around it need a little more.
+ */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+/** What a refused request is answered with before any handler sees it. */
+class Refusal {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+  ) {}
+}
+
+const TOO_LARGE = new Refusal(413, 'The request is too large.');
+
+/** The path decoded as the routes will read it; a malformed percent-encoding is refused. */
+function checkPath(url: string | undefined): Refusal | undefined {
+  try {
+    decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return undefined;
+  } catch {
+    return new Refusal(400, 'The address is malformed.');
+  }
+}
+
+const isUpload = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+
+function headersOf(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
-  const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && chunks.length > 0;
-  return new Request(new URL(req.url ?? '/', origin), {
-    method: req.method,
-    headers,
-    body: hasBody ? Buffer.concat(chunks) : undefined,
-  });
+  return headers;
+}
+
+/** The body, read up to the limit; a longer one is refused as soon as its length shows it. */
+async function readBody(req: IncomingMessage): Promise<Buffer<ArrayBuffer> | Refusal> {
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return TOO_LARGE;
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) return TOO_LARGE;
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
 }
 
 async function send(res: ServerResponse, response: Response, extraHeaders: Record<string, string>) {
@@ -32,16 +77,34 @@ async function send(res: ServerResponse, response: Response, extraHeaders: Recor
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-export interface ApiServerOptions {
-  handlers: RequestHandler[];
-  /** The origins whose pages may call the API from a browser. */
-  allowedOrigins: string[];
-  origin: string;
+/**
+ * Answers before the body has been read, then lets the client finish sending what it had started
+ * (a browser reports a closed upload as a network failure, not as the answer), up to one more limit.
+ */
+function refuse(req: IncomingMessage, res: ServerResponse, refusal: Refusal, cors: Record<string, string>) {
+  const body = JSON.stringify({ message: refusal.message });
+  res.writeHead(refusal.status, { ...cors, 'content-type': 'application/json', connection: 'close' });
+  res.end(body);
+  if (req.complete) return;
+  let drained = 0;
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > MAX_BODY_BYTES) req.destroy();
+  });
+  req.resume();
 }
 
-/** Serves the demo handlers over real HTTP, for the browser. */
-export function createApiServer({ handlers, allowedOrigins, origin }: ApiServerOptions): Server {
-  return createServer(async (req, res) => {
+export interface ApiServerOptions {
+  /** The demo back-end to serve; its `baseUrl` is the origin the handlers answer on. */
+  options: DemoOptions;
+  /** The origins whose pages may call the API from a browser. */
+  allowedOrigins: string[];
+}
+
+/** The demo handlers over real HTTP, for the browser. */
+export function apiRequestListener({ options, allowedOrigins }: ApiServerOptions): RequestListener {
+  const handlers = createHandlers(options);
+  return async (req, res) => {
     const requestOrigin = req.headers.origin;
     const cors: Record<string, string> =
       requestOrigin && allowedOrigins.includes(requestOrigin)
@@ -59,14 +122,71 @@ export function createApiServer({ handlers, allowedOrigins, origin }: ApiServerO
       return;
     }
     try {
-      const request = await toFetchRequest(req, origin);
+      const headers = headersOf(req);
+      // Every upload is a member's: a guest's is refused before a byte of it is read.
+      const refusal =
+        checkPath(req.url) ??
+        (isUpload(req) && !memberOf({ headers }, options) ? new Refusal(401, 'Unauthenticated.') : undefined);
+      if (refusal) return refuse(req, res, refusal, cors);
+      const body = await readBody(req);
+      if (body instanceof Refusal) return refuse(req, res, body, cors);
+      const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
+      const request = new Request(new URL(req.url ?? '/', options.baseUrl), {
+        method: req.method,
+        headers,
+        body: hasBody ? body : undefined,
+      });
       const response = await getResponse(handlers, request);
       await send(res, response ?? Response.json({ message: 'Not found' }, { status: 404 }), cors);
     } catch (error) {
       console.error('demo-server: handler failed', error);
-      await send(res, Response.json({ message: 'Server Error' }, { status: 500 }), cors);
+      if (!res.headersSent)
+        await send(res, Response.json({ message: 'Server Error' }, { status: 500 }), cors);
     }
+  };
+}
+
+export interface StartedApiServer {
+  server: Server;
+  /** Where the app reaches it, e.g. "http://localhost:4000". */
+  origin: string;
+  options: DemoOptions;
+  close(): Promise<void>;
+}
+
+/**
+ * Listens first, so that port 0 (any free port) works, and then answers on the origin that port
+ * gives: the addresses the demo hands out must lead back to it.
+ */
+export async function startApiServer({
+  port,
+  host = '127.0.0.1',
+  allowedOrigins,
+  options = {},
+}: {
+  port: number;
+  host?: string;
+  allowedOrigins: string[];
+  options?: Partial<DemoOptions>;
+}): Promise<StartedApiServer> {
+  const server = createServer();
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, done);
   });
+  const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
+  const resolved = resolveOptions({ ...options, baseUrl: origin });
+  server.on('request', apiRequestListener({ options: resolved, allowedOrigins }));
+  return {
+    server,
+    origin,
+    options: resolved,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -86,7 +206,14 @@ const CONTENT_TYPES: Record<string, string> = {
 export function createStaticServer(root: string): Server {
   const base = resolve(root);
   return createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('The address is malformed.');
+      return;
+    }
     const candidate = normalize(join(base, path));
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file =

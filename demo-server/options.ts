@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { DemoState } from './state';
 
 export interface DemoOptions {
@@ -14,9 +16,12 @@ export interface DemoOptions {
    * the app's development default, so that a development build and the demo agree.
    */
   appSecret: string;
+  /** Whether GraphQL answers schema introspection: for development tools only. */
+  introspection: boolean;
 }
 
-export const DEFAULT_TOKEN_SECRET = 'tavelo-demo-token-secret';
+/** Made once per start, so that a token from an earlier run or a guessed key signs nothing. */
+export const START_TOKEN_SECRET = randomBytes(32).toString('base64url');
 
 export const DEFAULT_APP_SECRET = 'tavelo-development-secret';
 

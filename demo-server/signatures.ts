@@ -1,10 +1,14 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
-const same = (expected: string, given: string) => {
-  const a = Buffer.from(expected);
-  const b = Buffer.from(given);
-  return a.length === b.length && timingSafeEqual(a, b);
-};
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+/**
+ * Constant-time equality over the texts' bytes. Both sides are hashed first, so that texts of
+ * different byte lengths (a header of the right length in characters but not in bytes) compare
+ * as unequal instead of throwing, and the time says nothing about the length either.
+ */
+export const sameBytes = (expected: string, given: string) =>
+  timingSafeEqual(digest(expected), digest(given));
 
 /**
  * The booking signature: HMAC-SHA1, keyed by the app's configuration secret, of the body's
@@ -21,10 +25,10 @@ export function bookingHash(body: Record<string, unknown>, secret: string): stri
 }
 
 export const isBookingSigned = (body: Record<string, unknown>, secret: string) =>
-  typeof body.hash === 'string' && same(bookingHash(body, secret), body.hash);
+  typeof body.hash === 'string' && sameBytes(bookingHash(body, secret), body.hash);
 
 /** The door command's signature: HMAC-SHA256 of "vehicle-reservation-command" under the trip's key. */
 export const doorSignature = (vehicleId: unknown, reservationId: unknown, command: unknown, key: string) =>
   createHmac('sha256', key).update(`${vehicleId}-${reservationId}-${command}`, 'utf8').digest('base64');
 
-export const isDoorSigned = (given: string, expected: string) => same(expected, given);
+export const isDoorSigned = (given: string, expected: string) => sameBytes(expected, given);

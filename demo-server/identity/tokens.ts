@@ -1,4 +1,6 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac } from 'node:crypto';
+
+import { sameBytes } from '../signatures';
 
 export type JwtClaims = Record<string, unknown> & { exp: number; iat: number; sub: string };
 
@@ -14,11 +16,10 @@ export function signJwt(claims: JwtClaims, secret: string): string {
 
 /** The claims of a token this server signed and that has not expired, else undefined. */
 export function verifyJwt(token: string, secret: string, nowSeconds: number): JwtClaims | undefined {
-  const [header, payload, signed] = token.split('.');
-  if (!header || !payload || !signed) return undefined;
-  const expected = Buffer.from(signature(`${header}.${payload}`, secret));
-  const given = Buffer.from(signed);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts.some((part) => !part)) return undefined;
+  const [header, payload, signed] = parts;
+  if (!sameBytes(signature(`${header}.${payload}`, secret), signed)) return undefined;
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as JwtClaims;
     return claims.exp > nowSeconds ? claims : undefined;

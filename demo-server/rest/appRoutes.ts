@@ -1,14 +1,10 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import { http } from 'msw';
 
 import { termsPages } from '../fixtures/pages';
 import type { DemoOptions } from '../options';
+import { sameBytes } from '../signatures';
 import { fail, invalid, ok } from './responses';
 import { check } from './validate';
-
-const sameText = (a: string, b: string) =>
-  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 /** Calls that belong to no feature: countries, the terms page, configuration and the detector. */
 export function appRoutes(options: DemoOptions) {
@@ -22,7 +18,7 @@ export function appRoutes(options: DemoOptions) {
     }),
     http.get(`${api}/config`, ({ request }) => {
       const secret = request.headers.get('secret') ?? '';
-      if (!sameText(secret, options.appSecret)) return fail(401);
+      if (!sameBytes(options.appSecret, secret)) return fail(401);
       return ok({ data: { maintenance: false, support_email: 'support@tavelo.example' } });
     }),
     http.get(`${api}/detector`, () => ok({ message: 'OK' })),
