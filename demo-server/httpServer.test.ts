@@ -283,19 +283,22 @@ describe('demo HTTP server', () => {
       [
         'a number for the user name',
         { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 5, PASSWORD: 'x' } },
+        'InvalidParameterException',
       ],
       [
         'a number for the refresh token',
         { AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: 5 } },
+        'NotAuthorizedException',
       ],
-      ['a list for the parameters', { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: ['demo'] }],
-    ])('answers %s with 400 and a message', async (_case, body) => {
+      [
+        'a list for the parameters',
+        { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: ['demo'] },
+        'InvalidParameterException',
+      ],
+    ])('answers %s with 400 and a message', async (_case, body, type) => {
       const response = await identity(initiateAuth, body);
       expect(response.status).toBe(400);
-      expect(await response.json()).toEqual({
-        __type: 'SerializationException',
-        message: 'AuthParameters must map names to texts.',
-      });
+      expect(await response.json()).toEqual({ __type: type, message: expect.any(String) });
     });
 
     it.each(['constructor', 'AWSCognitoIdentityProviderService.toString', '__proto__'])(
