@@ -1,12 +1,30 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { BrowserTestHooks } from '@/navigation/browserTestHooks';
+import type { RouteName } from '@/navigation/routeNames';
+import { screenTestID } from '@/navigation/screenTestID';
 
 declare global {
   interface Window {
     tavelo?: BrowserTestHooks;
   }
 }
+
+/** The container of the screen that `route` shows, whatever that screen draws. */
+export const screenOf = (page: Page, route: RouteName) => page.getByTestId(screenTestID(route));
+
+/** The frame around every screen; it paints the theme's background. */
+export const appFrame = (page: Page) => page.getByTestId('appFrame');
+
+/** A search of the find-car form, for screens that open with one (a seeded Yangon hub). */
+export const SAMPLE_SEARCH = {
+  pickup_at: '01-06-2030 10:00',
+  return_at: '02-06-2030 10:00',
+  page: 1,
+  pickup_location: { id: 1, name: 'Junction City Hub', region: 'Yangon' },
+  return_location: { id: 1, name: 'Junction City Hub', region: 'Yangon' },
+  isDifferent: false,
+};
 
 /** Collects console errors and uncaught exceptions of the page. */
 export function watchForProblems(page: Page) {
@@ -35,6 +53,6 @@ export async function startAfterOnboarding(page: Page) {
     );
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'FIND_CAR_SCREEN', exact: true })).toBeVisible();
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
   await expect(page.getByTestId('splash')).toBeHidden();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startAfterOnboarding, watchForProblems } from './appStart';
+import { SAMPLE_SEARCH, startAfterOnboarding, watchForProblems } from './appStart';
 
 // No screen offers the language choice yet: the app's test hook changes it as the settings will.
 const changeLanguage = (page: Page, language: string) =>
@@ -21,19 +21,20 @@ async function expectTabLabels(page: Page, labels: string[]) {
 test('switching to Burmese and back changes the tab bar and the screens at once', async ({ page }) => {
   const problems = watchForProblems(page);
   await startAfterOnboarding(page);
-  const firstScreen = page.getByRole('heading', { name: 'FIND_CAR_SCREEN', exact: true });
   await expectTabLabels(page, TAB_LABELS.en);
 
   await changeLanguage(page, 'my');
   await expectTabLabels(page, TAB_LABELS.my);
-  await expect(firstScreen).toHaveCSS('font-family', /Pyidaungsu/);
-  await page.evaluate(() => window.tavelo?.navigate('VEHICLE_LIST_SCREEN'));
-  await expect(page.getByText('ကားများ', { exact: true })).toBeVisible();
+  await page.evaluate((search) => window.tavelo?.navigate('VEHICLE_LIST_SCREEN', search), SAMPLE_SEARCH);
+  const burmeseTitle = page.getByText('ကားများ', { exact: true });
+  await expect(burmeseTitle).toBeVisible();
+  await expect(burmeseTitle).toHaveCSS('font-family', /Pyidaungsu/);
 
   await changeLanguage(page, 'en');
   await expectTabLabels(page, TAB_LABELS.en);
-  await expect(page.getByText('Cars', { exact: true })).toBeVisible();
+  const englishTitle = page.getByText('Cars', { exact: true });
+  await expect(englishTitle).toBeVisible();
+  await expect(englishTitle).toHaveCSS('font-family', /FrankNew/);
   await page.evaluate(() => window.tavelo?.goBack());
-  await expect(firstScreen).toHaveCSS('font-family', /FrankNew/);
   expect(problems).toEqual([]);
 });

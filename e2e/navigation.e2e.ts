@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startAfterOnboarding, watchForProblems } from './appStart';
+import { appFrame, SAMPLE_SEARCH, screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 
-// Screens of the features are stand-ins without controls yet: pushed screens are opened through
-// the app's test hooks, and left through the header's own back icon.
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([route, routeParams]) => window.tavelo?.navigate(route as never, routeParams), [
-    name,
-    params,
-  ] as const);
-
-const screenOf = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+// Screens of the features may have no controls yet: pushed screens are opened through the app's
+// test hooks, and left through the header's own back icon.
 const tab = (page: Page, name: string) => page.getByTestId(name);
 const visibleBackIcon = (page: Page) => page.getByTestId('arrowIcon').locator('visible=true');
 
@@ -22,7 +15,7 @@ test('the four tabs open at their first screens', async ({ page }) => {
     ['NOTIFICATION_STACK', 'NOTIFICATION_SCREEN'],
     ['PROFILE_STACK', 'PROFILE_SCREEN'],
     ['FIND_CAR_STACK', 'FIND_CAR_SCREEN'],
-  ]) {
+  ] as const) {
     await tab(page, name).click();
     await expect(screenOf(page, first)).toBeVisible();
   }
@@ -33,7 +26,7 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   await startAfterOnboarding(page);
 
   // Find-car stack: the vehicle list, under its header, with the tab bar still shown.
-  await navigate(page, 'VEHICLE_LIST_SCREEN');
+  await page.evaluate((search) => window.tavelo?.navigate('VEHICLE_LIST_SCREEN', search), SAMPLE_SEARCH);
   await expect(screenOf(page, 'VEHICLE_LIST_SCREEN')).toBeVisible();
   await expect(page.getByText('Cars', { exact: true })).toBeVisible();
   await expect(tab(page, 'FIND_CAR_STACK')).toBeVisible();
@@ -42,7 +35,13 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
 
   // Notification stack: a notification's page titled by its caller.
   await tab(page, 'NOTIFICATION_STACK').click();
-  await navigate(page, 'NOTIFICATION_DETAIL_SCREEN', { title: 'Your trip starts soon' });
+  await page.evaluate(() =>
+    window.tavelo?.navigate('NOTIFICATION_DETAIL_SCREEN', {
+      title: 'Your trip starts soon',
+      id: 1,
+      markAsRead: () => undefined,
+    }),
+  );
   await expect(screenOf(page, 'NOTIFICATION_DETAIL_SCREEN')).toBeVisible();
   await expect(page.getByText('Your trip starts soon')).toBeVisible();
   await visibleBackIcon(page).click();
@@ -50,20 +49,20 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
 
   // Root stack over the profile tab: the help page, back through its "stackBackIcon".
   await tab(page, 'PROFILE_STACK').click();
-  await navigate(page, 'HELP_SCREEN');
+  await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
   await expect(page.getByText('Help', { exact: true })).toBeVisible();
   await page.getByTestId('stackBackIcon').locator('visible=true').click();
   await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
 
   // Sign-in stack, opened at the sign-in screen alone, over the tabs and their bar.
-  await navigate(page, 'AUTH_STACK', { screen: 'LOGIN_SCREEN' });
+  await page.evaluate(() => window.tavelo?.navigate('AUTH_STACK', { screen: 'LOGIN_SCREEN' }));
   await expect(screenOf(page, 'LOGIN_SCREEN')).toBeVisible();
   await expect(tab(page, 'PROFILE_STACK')).toBeHidden();
   await page.evaluate(() => window.tavelo?.goBack());
   await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
 });
 
-test('the tab bar and screens take the dark palette when the browser turns dark', async ({ page }) => {
+test('the tab bar and the frame take the dark palette when the browser turns dark', async ({ page }) => {
   await startAfterOnboarding(page);
   const findCar = tab(page, 'FIND_CAR_STACK');
   const label = findCar.getByText('Find a Car');
@@ -73,8 +72,5 @@ test('the tab bar and screens take the dark palette when the browser turns dark'
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(findCar).toHaveCSS('background-color', 'rgb(28, 28, 28)');
   await expect(label).toHaveCSS('color', 'rgb(243, 130, 33)');
-  await expect(page.getByTestId('placeholderScreen').locator('visible=true')).toHaveCSS(
-    'background-color',
-    'rgb(28, 28, 28)',
-  );
+  await expect(appFrame(page)).toHaveCSS('background-color', 'rgb(28, 28, 28)');
 });

@@ -1,21 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// Fails a test on any console error or uncaught exception in the page.
-function watchForProblems(page: Page) {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-const firstScreen = (page: Page) => page.getByTestId('placeholderScreen');
+import { appFrame, screenOf, watchForProblems } from './appStart';
 
 test('a first start restores nothing and opens onboarding, with no console error', async ({ page }) => {
   const problems = watchForProblems(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ON_BOARDING_SCREEN' })).toBeVisible();
+  await expect(screenOf(page, 'ON_BOARDING_SCREEN')).toBeVisible();
   await expect(page.getByTestId('splash')).toBeHidden();
   expect(problems).toEqual([]);
 });
@@ -23,9 +13,11 @@ test('a first start restores nothing and opens onboarding, with no console error
 test('a stored language "my" draws the texts in the Burmese family', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
   await page.goto('/');
-  const heading = page.getByRole('heading', { name: 'ON_BOARDING_SCREEN' });
-  await expect(heading).toBeVisible();
-  await expect(heading).toHaveCSS('font-family', /Pyidaungsu/);
+  await expect(screenOf(page, 'ON_BOARDING_SCREEN')).toBeVisible();
+  await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
+  const title = page.getByText('အကူအညီ', { exact: true });
+  await expect(title).toBeVisible();
+  await expect(title).toHaveCSS('font-family', /Pyidaungsu/);
 });
 
 test.describe('in a browser set to dark', () => {
@@ -33,11 +25,11 @@ test.describe('in a browser set to dark', () => {
 
   test('the theme follows the colour scheme until one is chosen', async ({ page }) => {
     await page.goto('/');
-    await expect(firstScreen(page)).toHaveCSS('background-color', 'rgb(28, 28, 28)');
+    await expect(appFrame(page)).toHaveCSS('background-color', 'rgb(28, 28, 28)');
   });
 });
 
 test('in a browser set to light the theme is light', async ({ page }) => {
   await page.goto('/');
-  await expect(firstScreen(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(appFrame(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });

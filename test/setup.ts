@@ -13,3 +13,16 @@ if (nodeWeb) {
 beforeEach(() => {
   installFakePlatform();
 });
+
+// Screens hand callbacks to the screens they open through params, as the app is designed; the
+// navigation state is never stored, so the toolkit's warning about such params says nothing here.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (
+    typeof message === 'string' &&
+    message.startsWith('Non-serializable values were found in the navigation state')
+  )
+    return;
+  warn(...args);
+};

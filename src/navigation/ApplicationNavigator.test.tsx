@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
@@ -11,8 +11,12 @@ import { fakeOf } from '@test/fakePlatform';
 
 import { SIGN_IN_ROUTES } from './AuthStack';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
-import { NO_HEADER, ROOT_ROUTES } from './rootRoutes';
+import type { AuthParamList, TabParamList } from './paramLists';
+import { ROOT_ROUTES } from './rootRoutes';
 import { RouteName } from './routeNames';
+import { NO_HEADER } from './routeTable';
+import { screenTestID } from './screenTestID';
+import { openRoute, paramsFor, sampleParams } from './testing/routeParams';
 import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from './testing/startApp';
 
 const demo = createDemoTestServer();
@@ -89,7 +93,7 @@ describe('page views', () => {
   it.each([
     [
       'a push in the find-car stack',
-      () => navigate(RouteName.VEHICLE_LIST_SCREEN),
+      () => openRoute(RouteName.VEHICLE_LIST_SCREEN),
       [pageView('vehicle_list_screen')],
     ],
     [
@@ -148,11 +152,11 @@ describe('headers', () => {
   });
 
   it.each([
-    ['the name it is given', { headerTitle: 'Toyota Vios' }, 'Toyota Vios'],
-    ['an empty title without one', undefined, ''],
-  ])('a title from the params shows %s', async (_name, params, title) => {
+    ['the name it is given', 'Toyota Vios'],
+    ['an empty title for a car without a name', ''],
+  ])('a title from the params shows %s', async (_name, title) => {
     await startApp();
-    act(() => navigate(RouteName.VEHICLE_DETAIL_SCREEN, params));
+    act(() => navigate(RouteName.VEHICLE_DETAIL_SCREEN, { headerTitle: title, item: {} }));
     expect(headerOf(RouteName.VEHICLE_DETAIL_SCREEN).title).toBe(title);
   });
 
@@ -187,23 +191,38 @@ describe('routes across the navigators', () => {
     await startApp();
     const shown = ROOT_SCREENS.map((name) => {
       act(() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR));
-      act(() => navigate(name));
+      act(() => openRoute(name));
       return focusedPath().join('/');
     });
     expect(shown).toEqual(ROOT_SCREENS);
-    expect(screen.getByText(RouteName.WEB_VIEW_SCREEN)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestID(RouteName.WEB_VIEW_SCREEN))).toBeOnTheScreen();
   });
 
-  it.each([
-    ['FIND_CAR_STACK', 'FIND_CAR_SCREEN'],
-    ['TRIP_STACK', 'TRIP_SCREEN'],
-    ['NOTIFICATION_STACK', 'NOTIFICATION_SCREEN'],
-    ['NOTIFICATION_STACK', 'NOTIFICATION_DETAIL_SCREEN'],
-    ['PROFILE_STACK', 'PROFILE_SCREEN'],
-  ] as const)('%s opens at %s from a root screen, dropping the root screens', async (tab, inner) => {
+  it.each<[string, string, NavigatorScreenParams<TabParamList>]>([
+    [
+      'FIND_CAR_STACK',
+      'FIND_CAR_SCREEN',
+      { screen: 'FIND_CAR_STACK', params: { screen: 'FIND_CAR_SCREEN' } },
+    ],
+    ['TRIP_STACK', 'TRIP_SCREEN', { screen: 'TRIP_STACK', params: { screen: 'TRIP_SCREEN' } }],
+    [
+      'NOTIFICATION_STACK',
+      'NOTIFICATION_SCREEN',
+      { screen: 'NOTIFICATION_STACK', params: { screen: 'NOTIFICATION_SCREEN' } },
+    ],
+    [
+      'NOTIFICATION_STACK',
+      'NOTIFICATION_DETAIL_SCREEN',
+      {
+        screen: 'NOTIFICATION_STACK',
+        params: { screen: 'NOTIFICATION_DETAIL_SCREEN', params: paramsFor('NOTIFICATION_DETAIL_SCREEN') },
+      },
+    ],
+    ['PROFILE_STACK', 'PROFILE_SCREEN', { screen: 'PROFILE_STACK', params: { screen: 'PROFILE_SCREEN' } }],
+  ])('%s opens at %s from a root screen, dropping the root screens', async (tab, inner, params) => {
     await startApp();
     act(() => navigate(RouteName.HELP_SCREEN));
-    act(() => navigate(RouteName.TAB_NAVIGATOR, { screen: tab, params: { screen: inner } }));
+    act(() => navigate(RouteName.TAB_NAVIGATOR, params));
     expect(rootRoutes()).toEqual(['TAB_NAVIGATOR']);
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', tab, inner]);
   });
@@ -213,7 +232,12 @@ describe('routes across the navigators', () => {
     ['without an inner screen holds the welcome screen alone', undefined, ['AUTH_STACK', 'WELCOME_SCREEN']],
   ] as const)('the sign-in stack opened %s', async (_name, inner, path) => {
     await startApp();
-    act(() => navigate(RouteName.FIND_CAR_STACK, { screen: RouteName.RESERVATION_SCREEN }));
+    act(() =>
+      navigate(RouteName.FIND_CAR_STACK, {
+        screen: RouteName.RESERVATION_SCREEN,
+        params: paramsFor(RouteName.RESERVATION_SCREEN),
+      }),
+    );
     act(() =>
       navigate(RouteName.AUTH_STACK, inner ? { screen: inner, params: { reservation: true } } : undefined),
     );
@@ -230,7 +254,8 @@ describe('routes across the navigators', () => {
     await startApp();
     const shown = SIGN_IN_SCREENS.map((name) => {
       act(() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR));
-      act(() => navigate(RouteName.AUTH_STACK, { screen: name }));
+      const inner = { screen: name, params: sampleParams(name)[0] } as NavigatorScreenParams<AuthParamList>;
+      act(() => navigate(RouteName.AUTH_STACK, inner));
       return [focusedPath().join('/'), headerOf(name).hidden];
     });
     expect(shown).toEqual(SIGN_IN_SCREENS.map((name) => [`AUTH_STACK/${name}`, true]));
@@ -247,12 +272,12 @@ describe('routes across the navigators', () => {
 
   it('a name that a stack already holds goes back to it with the new params', async () => {
     await startApp();
-    act(() => navigate(RouteName.VEHICLE_LIST_SCREEN));
-    act(() => navigate(RouteName.RESERVATION_SCREEN));
-    act(() => navigate(RouteName.FIND_CAR_SCREEN, { pickUp: 'hub-1' }));
+    act(() => openRoute(RouteName.VEHICLE_LIST_SCREEN));
+    act(() => openRoute(RouteName.RESERVATION_SCREEN));
+    act(() => navigate(RouteName.FIND_CAR_SCREEN, { reservationId: 3001 }));
     const findCarStack = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
     expect(findCarStack?.routes.map((route) => [route.name, route.params])).toEqual([
-      ['FIND_CAR_SCREEN', { pickUp: 'hub-1' }],
+      ['FIND_CAR_SCREEN', { reservationId: 3001 }],
     ]);
   });
 
@@ -321,7 +346,7 @@ describe('resets', () => {
   it('to the trips tab alone, from a notification page, shows a fresh trips tab', async () => {
     await startApp();
     act(() => navigate(RouteName.NOTIFICATION_STACK));
-    act(() => navigate(RouteName.NOTIFICATION_DETAIL_SCREEN, { title: 'Trip started' }));
+    act(() => openRoute(RouteName.NOTIFICATION_DETAIL_SCREEN));
     act(() => navigateAndReset([{ name: RouteName.TRIP_STACK }], 0));
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'TRIP_STACK', 'TRIP_SCREEN']);
 
@@ -331,11 +356,17 @@ describe('resets', () => {
 
   it('to the form then the confirmation, from the booking screen, stays in the find-car stack', async () => {
     await startApp();
-    act(() => navigate(RouteName.VEHICLE_LIST_SCREEN));
-    act(() => navigate(RouteName.RESERVATION_SCREEN));
+    act(() => openRoute(RouteName.VEHICLE_LIST_SCREEN));
+    act(() => openRoute(RouteName.RESERVATION_SCREEN));
     act(() =>
       navigateAndReset(
-        [{ name: RouteName.FIND_CAR_SCREEN }, { name: RouteName.RESERVATION_CONFIRMATION_SCREEN }],
+        [
+          { name: RouteName.FIND_CAR_SCREEN },
+          {
+            name: RouteName.RESERVATION_CONFIRMATION_SCREEN,
+            params: paramsFor(RouteName.RESERVATION_CONFIRMATION_SCREEN),
+          },
+        ],
         0,
       ),
     );
@@ -348,7 +379,7 @@ describe('resets', () => {
   it('to the sign-in screen alone, from the code screen, leaves the root stack as it was', async () => {
     await startApp();
     act(() => navigate(RouteName.AUTH_STACK, { screen: RouteName.REGISTER_SCREEN }));
-    act(() => navigate(RouteName.OTP_SCREEN));
+    act(() => openRoute(RouteName.OTP_SCREEN));
     act(() => navigateAndSimpleReset(RouteName.LOGIN_SCREEN));
     expect(rootRoutes()).toEqual(['TAB_NAVIGATOR', 'AUTH_STACK']);
     expect(navigationRef.getRootState()?.routes[1].state?.routes.map((route) => route.name)).toEqual([

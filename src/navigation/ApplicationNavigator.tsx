@@ -1,8 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,13 +11,16 @@ import { useTheme } from '@/theme';
 import { useToastConfig } from '@/ui';
 
 import { navigationRef } from './navigationHelpers';
-import { NO_HEADER, ROOT_ROUTES, TITLE_PARAM, type RootRoute } from './rootRoutes';
+import type { RootParamList } from './paramLists';
+import { ROOT_ROUTES } from './rootRoutes';
 import { RouteName } from './routeNames';
 import { backToExistingRoute } from './routers';
-import { paramTitle, useStackScreenOptions } from './stackScreenOptions';
+import { headerOptions, screenOf } from './routeTable';
+import { screenContainer } from './screenContainer';
+import { useStackScreenOptions } from './stackScreenOptions';
 import { useApplicationNavigator } from './useApplicationNavigator';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootParamList>();
 
 // Screens and the root view paint their own backgrounds.
 const NAVIGATION_THEME: Theme = {
@@ -28,15 +28,6 @@ const NAVIGATION_THEME: Theme = {
   dark: true,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
-
-// Titles are looked up at each render, so they follow a change of language.
-function routeOptions([, , title, extra]: RootRoute, t: (key: string) => string) {
-  return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
-    if (title === NO_HEADER) return { headerShown: false, ...extra };
-    const text = title === TITLE_PARAM ? paramTitle(route.params, 'headerTitle') : t(title);
-    return { title: text, ...extra };
-  };
-}
 
 /** The frame of every screen: the splash, the one navigation container with the root stack, toasts. */
 export default function ApplicationNavigator({
@@ -53,7 +44,7 @@ export default function ApplicationNavigator({
 
   return (
     <WithSplashScreen isAppReady={isAppReady}>
-      <View style={[styles.root, { backgroundColor: Colors.background }]}>
+      <View testID="appFrame" style={[styles.root, { backgroundColor: Colors.background }]}>
         <StatusBar
           animated
           backgroundColor={Colors.statusBar}
@@ -72,14 +63,16 @@ export default function ApplicationNavigator({
           <RootStack.Navigator
             initialRouteName={isAlreadyLaunch ? RouteName.TAB_NAVIGATOR : RouteName.ON_BOARDING_SCREEN}
             screenOptions={screenOptions}
+            screenLayout={screenContainer}
             UNSTABLE_router={backToExistingRoute}
           >
+            {/* Titles are looked up at each render, so they follow a change of language. */}
             {ROOT_ROUTES.map((route) => (
               <RootStack.Screen
                 key={route[0]}
                 name={route[0]}
-                component={route[1]}
-                options={routeOptions(route, t)}
+                component={screenOf(route)}
+                options={headerOptions(route, t)}
               />
             ))}
           </RootStack.Navigator>

@@ -1,25 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AuthParamList } from './paramLists';
 import { RouteName } from './routeNames';
 import { backToExistingRoute } from './routers';
+import { NO_HEADER, screenOf, type RouteTable } from './routeTable';
+import { screenContainer } from './screenContainer';
 import * as Screens from './screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
-export const SIGN_IN_ROUTES = [
-  [RouteName.WELCOME_SCREEN, Screens.WelcomeScreen],
+/** The sign-in stack's routes, all without a header. */
+export const SIGN_IN_ROUTES: RouteTable<AuthParamList> = [
+  [RouteName.WELCOME_SCREEN, Screens.WelcomeScreen, NO_HEADER],
   // The enquiry opened from the welcome screen stays in this stack, without a header.
-  [RouteName.CORPORATE_SCREEN, Screens.CorporateScreen],
-  [RouteName.LOGIN_SCREEN, Screens.LoginScreen],
-  [RouteName.FORGET_PASSWORD_SCREEN, Screens.ForgotPasswordScreen],
-  [RouteName.RESET_PASSWORD_SCREEN, Screens.ResetPasswordScreen],
-  [RouteName.REGISTER_SCREEN, Screens.RegisterScreen],
-  [RouteName.OTP_SCREEN, Screens.OtpVerifyScreen],
-  [RouteName.PROFILE_INFO_SCREEN, Screens.ProfileInfoScreen],
-  [RouteName.IDENTIFICATION_SCREEN, Screens.IdentificationScreen],
-  [RouteName.PREFERENCES_SCREEN, Screens.PreferenceScreen],
-  [RouteName.REGISTER_FINISH_SCREEN, Screens.RegisterFinishScreen],
-] as const;
+  [RouteName.CORPORATE_SCREEN, Screens.CorporateScreen, NO_HEADER],
+  [RouteName.LOGIN_SCREEN, Screens.LoginScreen, NO_HEADER],
+  [RouteName.FORGET_PASSWORD_SCREEN, Screens.ForgotPasswordScreen, NO_HEADER],
+  [RouteName.RESET_PASSWORD_SCREEN, Screens.ResetPasswordScreen, NO_HEADER],
+  [RouteName.REGISTER_SCREEN, Screens.RegisterScreen, NO_HEADER],
+  [RouteName.OTP_SCREEN, Screens.OtpVerifyScreen, NO_HEADER],
+  [RouteName.PROFILE_INFO_SCREEN, Screens.ProfileInfoScreen, NO_HEADER],
+  [RouteName.IDENTIFICATION_SCREEN, Screens.IdentificationScreen, NO_HEADER],
+  [RouteName.PREFERENCES_SCREEN, Screens.PreferenceScreen, NO_HEADER],
+  [RouteName.REGISTER_FINISH_SCREEN, Screens.RegisterFinishScreen, NO_HEADER],
+];
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'fade' } as const;
 
@@ -29,10 +33,11 @@ export default function AuthStack() {
     <Stack.Navigator
       initialRouteName={RouteName.WELCOME_SCREEN}
       screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenContainer}
       UNSTABLE_router={backToExistingRoute}
     >
-      {SIGN_IN_ROUTES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {SIGN_IN_ROUTES.map((entry) => (
+        <Stack.Screen key={entry[0]} name={entry[0]} component={screenOf(entry)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,46 +1,52 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenRoute } from './hooks';
 import { ownParams } from './ownParams';
+import type { FindCarParamList } from './paramLists';
 import { RouteName } from './routeNames';
 import { backToExistingRoute } from './routers';
+import { headerOptions, NO_HEADER, screenOf, type RouteTable } from './routeTable';
+import { screenContainer } from './screenContainer';
 import * as Screens from './screenRegistry';
 import { useStackScreenOptions } from './stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FindCarParamList>();
 
-/** The find-car tab: the form, then the vehicle list, the booking and its confirmation. */
-export default function FindCarStack({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+/** The find-car stack's routes: the form, then the vehicle list, the booking and its confirmation. */
+export const FIND_CAR_ROUTES: RouteTable<FindCarParamList> = [
+  [RouteName.FIND_CAR_SCREEN, Screens.FindCarScreen, NO_HEADER],
+  [RouteName.VEHICLE_LIST_SCREEN, Screens.VehicleListScreen, 'headertitle_car'],
+  [RouteName.RESERVATION_SCREEN, Screens.ReservationScreen, 'headertitle_reservation'],
+  [
+    RouteName.RESERVATION_CONFIRMATION_SCREEN,
+    Screens.ReservationConfirmationScreen,
+    'headertitle_reservation_confirmation',
+  ],
+];
+
+/** The find-car tab. */
+export default function FindCarStack({ route }: { route: ScreenRoute<'FIND_CAR_STACK'> }) {
   const { t } = useTranslation();
   const screenOptions = useStackScreenOptions();
+  // An update-reservation reset hands its params on to the form through the tab.
+  const formParams = ownParams(route.params);
   return (
     <Stack.Navigator
       initialRouteName={RouteName.FIND_CAR_SCREEN}
       screenOptions={screenOptions}
+      screenLayout={screenContainer}
       UNSTABLE_router={backToExistingRoute}
     >
-      {/* An update-reservation reset hands its params on to the form through the tab. */}
-      <Stack.Screen
-        name={RouteName.FIND_CAR_SCREEN}
-        component={Screens.FindCarScreen}
-        initialParams={ownParams(route.params)}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={RouteName.VEHICLE_LIST_SCREEN}
-        component={Screens.VehicleListScreen}
-        options={{ title: t('headertitle_car') }}
-      />
-      <Stack.Screen
-        name={RouteName.RESERVATION_SCREEN}
-        component={Screens.ReservationScreen}
-        options={{ title: t('headertitle_reservation') }}
-      />
-      <Stack.Screen
-        name={RouteName.RESERVATION_CONFIRMATION_SCREEN}
-        component={Screens.ReservationConfirmationScreen}
-        options={{ title: t('headertitle_reservation_confirmation') }}
-      />
+      {FIND_CAR_ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry[0]}
+          name={entry[0]}
+          component={screenOf(entry)}
+          initialParams={entry[0] === RouteName.FIND_CAR_SCREEN ? formParams : undefined}
+          options={headerOptions(entry, t)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

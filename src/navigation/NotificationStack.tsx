@@ -1,31 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
+import type { NotificationParamList } from './paramLists';
 import { RouteName } from './routeNames';
 import { backToExistingRoute } from './routers';
+import { headerOptions, NO_HEADER, screenOf, TITLE_PARAM, type RouteTable } from './routeTable';
+import { screenContainer } from './screenContainer';
 import * as Screens from './screenRegistry';
-import { paramTitle, useStackScreenOptions } from './stackScreenOptions';
+import { useStackScreenOptions } from './stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NotificationParamList>();
 
-/** The notifications tab: the inbox, then one notification's page titled by its caller. */
+/** The inbox, then one notification's page, titled by its caller's `title`. */
+export const NOTIFICATION_ROUTES: RouteTable<NotificationParamList> = [
+  [RouteName.NOTIFICATION_SCREEN, Screens.NotificationScreen, NO_HEADER],
+  [RouteName.NOTIFICATION_DETAIL_SCREEN, Screens.NotificationDetailScreen, TITLE_PARAM],
+];
+
+/** The notifications tab. */
 export default function NotificationStack() {
+  const { t } = useTranslation();
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator
       initialRouteName={RouteName.NOTIFICATION_SCREEN}
       screenOptions={screenOptions}
+      screenLayout={screenContainer}
       UNSTABLE_router={backToExistingRoute}
     >
-      <Stack.Screen
-        name={RouteName.NOTIFICATION_SCREEN}
-        component={Screens.NotificationScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={RouteName.NOTIFICATION_DETAIL_SCREEN}
-        component={Screens.NotificationDetailScreen}
-        options={({ route }) => ({ title: paramTitle(route.params, 'title') })}
-      />
+      {NOTIFICATION_ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry[0]}
+          name={entry[0]}
+          component={screenOf(entry)}
+          options={headerOptions(entry, t, 'title')}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -14,6 +14,8 @@ import { fakeOf } from '@test/fakePlatform';
 
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
 import { RouteName } from './routeNames';
+import { screenTestID } from './screenTestID';
+import { openRoute } from './testing/routeParams';
 import { focusedPath, startApp } from './testing/startApp';
 
 const demo = createDemoTestServer();
@@ -99,19 +101,19 @@ describe('tab bar', () => {
 
   it('a press on another tab switches to it; its stack starts afresh each time', async () => {
     await startApp();
-    act(() => navigate(RouteName.VEHICLE_LIST_SCREEN));
+    act(() => openRoute(RouteName.VEHICLE_LIST_SCREEN));
     pressTab('TRIP_STACK');
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'TRIP_STACK', 'TRIP_SCREEN']);
 
     pressTab('FIND_CAR_STACK');
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'FIND_CAR_STACK', 'FIND_CAR_SCREEN']);
-    expect(screen.queryByText('VEHICLE_LIST_SCREEN')).toBeNull();
+    expect(screen.queryByTestId(screenTestID('VEHICLE_LIST_SCREEN'))).toBeNull();
   });
 
   it('a press on the focused tab takes its stack back to its first screen', async () => {
     await startApp();
     act(() => navigate(RouteName.NOTIFICATION_STACK));
-    act(() => navigate(RouteName.NOTIFICATION_DETAIL_SCREEN, { title: 'Notification' }));
+    act(() => openRoute(RouteName.NOTIFICATION_DETAIL_SCREEN));
     pressTab('NOTIFICATION_STACK');
     await act(async () => jest.runOnlyPendingTimers());
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'NOTIFICATION_STACK', 'NOTIFICATION_SCREEN']);
@@ -119,7 +121,7 @@ describe('tab bar', () => {
 
   it('a root screen over the tabs keeps the tab stack as it was', async () => {
     await startApp();
-    act(() => navigate(RouteName.VEHICLE_LIST_SCREEN));
+    act(() => openRoute(RouteName.VEHICLE_LIST_SCREEN));
     act(() => navigate(RouteName.HELP_SCREEN));
     act(() => navigationRef.goBack());
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'FIND_CAR_STACK', 'VEHICLE_LIST_SCREEN']);
@@ -134,7 +136,7 @@ describe('tab bar', () => {
 
   it("the tab navigator's params reach the find-car form on every return to its tab", async () => {
     await startApp();
-    const update = { reservationId: 3001, isUpdate: true };
+    const update = { reservationId: 3001, isDifferentLocation: false };
     act(() =>
       navigateAndReset([
         {

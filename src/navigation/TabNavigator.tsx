@@ -1,23 +1,27 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '@/locales';
 import { useNotiCount } from '@/state/hooks';
 
 import FindCarStack from './FindCarStack';
+import type { ScreenRoute } from './hooks';
 import { NavigationIcon } from './NavigationIcon';
 import NotificationStack from './NotificationStack';
 import { NotificationTabIcon } from './NotificationTabIcon';
 import { ownParams } from './ownParams';
+import type { TabParamList } from './paramLists';
 import ProfileStack from './ProfileStack';
 import { RouteName } from './routeNames';
 import { forgetLeftTabs } from './routers';
+import { screenContainer } from './screenContainer';
 import { TabBarComponent } from './TabBarComponent';
 import TripsStack from './TripsStack';
 import { usePushTokenRefresh } from './usePushTokenRefresh';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab's stack lives only while its tab is the selected one (root screens over the tabs keep it):
 // coming back to a tab starts its stack at its first screen.
@@ -26,25 +30,48 @@ function WhileSelected({ children }: { children: ReactNode }) {
   const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
   return selected ? children : null;
 }
-const tabLayout = ({ children }: { children: ReactNode }) => <WhileSelected>{children}</WhileSelected>;
+const tabLayout = (props: { route: { name: string }; children: ReactNode }) => (
+  <WhileSelected>{screenContainer(props)}</WhileSelected>
+);
 
 const renderTabBar = (props: Parameters<typeof TabBarComponent>[0]) => <TabBarComponent {...props} />;
 
-const icon =
-  (name: string) =>
-  ({ color, size }: { color: string; size: number }) => (
-    <NavigationIcon name={name} color={color} size={size} />
-  );
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-const findCarIcon = icon('find-car');
-const tripIcon = icon('drive');
-const profileIcon = icon('my-account');
+const icon =
+  (name: string): TabIcon =>
+  ({ color, size }) => <NavigationIcon name={name} color={color} size={size} />;
+
+type TabKey = Extract<TextKey, `tabtitle_${string}`>;
+
+// Each entry ties a tab to its own route's params; the navigator sees only the union of them.
+type TabRoute = {
+  [N in keyof TabParamList]: [name: N, stack: ComponentType<{ route: ScreenRoute<N> }>, label: TabKey];
+}[keyof TabParamList];
+
+/** The four tabs in order: each a stack and its label key. */
+export const TAB_ROUTES: TabRoute[] = [
+  [RouteName.FIND_CAR_STACK, FindCarStack, 'tabtitle_find_car'],
+  [RouteName.TRIP_STACK, TripsStack, 'tabtitle_trip'],
+  [RouteName.NOTIFICATION_STACK, NotificationStack, 'tabtitle_noti'],
+  [RouteName.PROFILE_STACK, ProfileStack, 'tabtitle_profile'],
+];
+
+const ICONS: Record<Exclude<keyof TabParamList, 'NOTIFICATION_STACK'>, TabIcon> = {
+  FIND_CAR_STACK: icon('find-car'),
+  TRIP_STACK: icon('drive'),
+  PROFILE_STACK: icon('my-account'),
+};
 
 /** The app's home: four tabs, each a stack of its own, under the app's own tab bar. */
-export default function TabNavigator({ route }: BottomTabScreenProps<Record<string, object | undefined>>) {
+export default function TabNavigator({ route }: { route: ScreenRoute<'TAB_NAVIGATOR'> }) {
   const { t } = useTranslation();
   const { notiCount } = useNotiCount();
   usePushTokenRefresh();
+
+  const inboxIcon: TabIcon = ({ color, size }) => (
+    <NotificationTabIcon count={notiCount} color={color} size={size} />
+  );
 
   return (
     <Tab.Navigator
@@ -54,33 +81,19 @@ export default function TabNavigator({ route }: BottomTabScreenProps<Record<stri
       screenLayout={tabLayout}
       UNSTABLE_router={forgetLeftTabs}
     >
-      <Tab.Screen
-        name={RouteName.FIND_CAR_STACK}
-        component={FindCarStack}
-        // The params of an update-reservation reset reach the find-car form through here.
-        initialParams={ownParams(route.params)}
-        options={{ tabBarLabel: t('tabtitle_find_car'), tabBarIcon: findCarIcon }}
-      />
-      <Tab.Screen
-        name={RouteName.TRIP_STACK}
-        component={TripsStack}
-        options={{ tabBarLabel: t('tabtitle_trip'), tabBarIcon: tripIcon }}
-      />
-      <Tab.Screen
-        name={RouteName.NOTIFICATION_STACK}
-        component={NotificationStack}
-        options={{
-          tabBarLabel: t('tabtitle_noti'),
-          tabBarIcon: ({ color, size }) => (
-            <NotificationTabIcon count={notiCount} color={color} size={size} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={RouteName.PROFILE_STACK}
-        component={ProfileStack}
-        options={{ tabBarLabel: t('tabtitle_profile'), tabBarIcon: profileIcon }}
-      />
+      {TAB_ROUTES.map(([name, stack, label]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={stack as ComponentType<object>}
+          // The params of an update-reservation reset reach the find-car form through here.
+          initialParams={name === RouteName.FIND_CAR_STACK ? ownParams(route.params) : undefined}
+          options={{
+            tabBarLabel: t(label),
+            tabBarIcon: name === RouteName.NOTIFICATION_STACK ? inboxIcon : ICONS[name],
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

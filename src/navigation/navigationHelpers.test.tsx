@@ -41,6 +41,7 @@ function renderApp() {
         <Root.Screen name={RouteName.TAB_NAVIGATOR} component={TabNavigator} />
         <Root.Screen name={RouteName.OUTSTANDING_INVOICE_SCREEN} component={Show} />
         <Root.Screen name={RouteName.HELP_SCREEN} component={Show} />
+        <Root.Screen name={RouteName.LOCATION_DETAIL_SCREEN} component={Show} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -74,8 +75,8 @@ describe('navigation helpers', () => {
 
   it('navigate opens a route with its params as given', () => {
     renderApp();
-    act(() => navigate(RouteName.HELP_SCREEN, { from: 'test' }));
-    expect(screen.getByTestId('shown')).toHaveTextContent('HELP_SCREEN {"from":"test"}');
+    act(() => navigate(RouteName.LOCATION_DETAIL_SCREEN, { headerTitle: 'Yangon' }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('LOCATION_DETAIL_SCREEN {"headerTitle":"Yangon"}');
   });
 
   it('navigateAndReset shows the last entry, with the earlier ones beneath it', () => {

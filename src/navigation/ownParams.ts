@@ -1,8 +1,11 @@
+import type { FindCarUpdateParams } from './paramLists';
+
 /**
- * A navigator's params without those that open one of its nested screens (`screen`, `params`,
- * `state`, `initial`): what is left belongs to the screen that the navigator hands them on to.
+ * The params of the tabs or of the find-car tab without those that open one of their nested
+ * screens (`screen`, `params`, `state`, `initial`): what is left is an update-reservation's params,
+ * which the find-car form reads.
  */
-export function ownParams(params: object | undefined): object | undefined {
+export function ownParams(params: object | undefined): FindCarUpdateParams | undefined {
   if (!params) return undefined;
   const {
     screen: _screen,
@@ -11,5 +14,5 @@ export function ownParams(params: object | undefined): object | undefined {
     initial: _initial,
     ...own
   } = params as Record<string, unknown>;
-  return Object.keys(own).length ? own : undefined;
+  return Object.keys(own).length ? (own as FindCarUpdateParams) : undefined;
 }

@@ -12,7 +12,7 @@ export function placeholderScreen(routeName: RouteName) {
   function PlaceholderScreen() {
     const { Colors, Fonts, Layout } = useTheme();
     return (
-      <View style={[Layout.fillCenter, { backgroundColor: Colors.background }]} testID="placeholderScreen">
+      <View style={[Layout.fillCenter, { backgroundColor: Colors.background }]}>
         <Text style={Fonts.textPrimaryRegular} accessibilityRole="header">
           {routeName}
         </Text>

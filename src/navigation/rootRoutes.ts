@@ -1,29 +1,12 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import AuthStack from './AuthStack';
+import type { RootParamList } from './paramLists';
 import { RouteName } from './routeNames';
+import { NO_HEADER, TITLE_PARAM, type RouteTable } from './routeTable';
 import * as Screens from './screenRegistry';
 import TabNavigator from './TabNavigator';
 
-/** A route without a header. */
-export const NO_HEADER = 'no-header';
-/** A route whose caller passes its title as the `headerTitle` param. */
-export const TITLE_PARAM = 'title-param';
-
-/** A text key, looked up in the current language at each render, or one of the two above. */
-export type HeaderTitle = typeof NO_HEADER | typeof TITLE_PARAM | `headertitle_${string}`;
-
-export type RootRoute = [
-  name: RouteName,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads params of its own
-  component: ComponentType<any>,
-  title: HeaderTitle,
-  options?: NativeStackNavigationOptions,
-];
-
 /** Every route of the root stack, with its screen and its header title. */
-export const ROOT_ROUTES: RootRoute[] = [
+export const ROOT_ROUTES: RouteTable<RootParamList> = [
   [RouteName.ON_BOARDING_SCREEN, Screens.OnBoardingScreen, NO_HEADER],
   [RouteName.TAB_NAVIGATOR, TabNavigator, NO_HEADER],
   [RouteName.AUTH_STACK, AuthStack, NO_HEADER],

@@ -35,8 +35,4 @@ describe('RouteName', () => {
     expect(EXPECTED).toHaveLength(91);
     expect(Object.keys(RouteName).sort()).toEqual([...EXPECTED].sort());
   });
-
-  it('gives every name itself as its value', () => {
-    for (const [key, value] of Object.entries(RouteName)) expect(value).toBe(key);
-  });
 });

@@ -25,7 +25,3 @@ export function useStackScreenOptions(backIconTestID?: string) {
     [Colors.background, backIconTestID, color, fontFamily, fontSize, fontWeight],
   );
 }
-
-/** The header title that a caller passes in the route's params; an empty one when it passes none. */
-export const paramTitle = (params: object | undefined, param: 'headerTitle' | 'title'): string =>
-  (params as Record<string, string | undefined> | undefined)?.[param] ?? '';

@@ -117,6 +117,42 @@ export interface KbzPayOrder {
   sign_type?: string;
 }
 
+/** A car as an invoice row names it. */
+interface InvoiceVehicle {
+  name?: string;
+  license_plate_number?: string;
+}
+
+/** One row of the outstanding invoices: a trip's own invoice that is still owed. */
+export interface OutstandingInvoiceRecord {
+  id?: Scalar;
+  type?: string;
+  amount_with_format?: string;
+  reservation?: {
+    id?: Scalar;
+    invoice_number?: string;
+    issued_at?: string | null;
+    transaction_type?: string;
+    payment_status?: 'PENDING' | 'UNPAID' | 'PAID' | 'REFUND' | string;
+    vehicle?: InvoiceVehicle | null;
+  };
+}
+
+/** One row of the other invoices, each settled through an outstanding invoice. */
+export interface SubInvoiceRecord {
+  id?: Scalar;
+  invoice_number?: string;
+  issued_at?: string | null;
+  archived_at?: string | null;
+  memo?: string | null;
+  transaction_type?: string;
+  payment_status?: 'PENDING' | 'UNPAID' | 'PAID' | 'REFUND' | string;
+  payable_status?: 'PAYABLE' | 'PROCESSING' | 'NO_ACTION' | string;
+  pricing?: { estimated_total_price?: string | null; total_price_with_format?: string | null };
+  outstanding?: { id?: Scalar } | null;
+  reservation?: { invoice_number?: string; vehicle?: InvoiceVehicle | null } | null;
+}
+
 export interface CountryRecord {
   code: string;
   dial_code: string;

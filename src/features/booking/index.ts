@@ -1,4 +1,15 @@
+import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
+import { RouteName } from '@/navigation/routeNames';
+
 // Car search and booking. Other features reach it only through this module.
+
+// Screens, as the navigators register them. STAND-INS, to be replaced: each shows its route until
+// its real screen lands in screens/<Name>/ and takes its line here, under the same name.
+export const FindCarScreen = standIn(RouteName.FIND_CAR_SCREEN);
+export const VehicleListScreen = standIn(RouteName.VEHICLE_LIST_SCREEN);
+export const ReservationScreen = standIn(RouteName.RESERVATION_SCREEN);
+export const ReservationConfirmationScreen = standIn(RouteName.RESERVATION_CONFIRMATION_SCREEN);
+export const WebViewScreen = standIn(RouteName.WEB_VIEW_SCREEN);
 
 // Shared reservation cards
 export { DriverInformation } from './cards/DriverInformation';

@@ -6,6 +6,7 @@ import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import i18n from '@/locales/i18n';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationHelpers';
+import { screenTestID } from '@/navigation/screenTestID';
 import { analyticsPort } from '@/platform/analytics';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import type { UserRecord } from '@/state/records';
@@ -70,9 +71,9 @@ export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route)
 
 const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
 
-/** The header that the native stack sets for the screen showing `routeName`'s placeholder. */
+/** The header that the native stack sets for the screen of `routeName`, whatever that screen draws. */
 export function headerOf(routeName: string): { title?: string; hidden?: boolean } {
-  let node: ReactTestInstance | null = screen.getByText(routeName);
+  let node: ReactTestInstance | null = screen.getByTestId(screenTestID(routeName));
   while (node && !isHost(node, 'RNSScreen')) node = node.parent;
   const config = node?.findAll((child) => isHost(child, 'RNSScreenStackHeaderConfig'))[0];
   return { title: config?.props.title, hidden: config?.props.hidden };

@@ -1,0 +1,13 @@
+// What screens and other code use of navigation. The navigators themselves are not here: they
+// import the features' screens, which import this.
+export { useNavigation, useRoute, type ScreenNavigation, type ScreenProps, type ScreenRoute } from './hooks';
+export {
+  navigate,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigationRef,
+  type ResetRoute,
+} from './navigationHelpers';
+export type * from './paramLists';
+export { RouteName } from './routeNames';
+export { screenTestID } from './screenTestID';
