@@ -21,6 +21,8 @@ import type { OnlinePaymentType, OtpRequestType } from '@/state/constants';
 
 import type { RouteName } from './routeNames';
 
+export type { FindCarUpdateParams, ReservationScreenParams, VehicleSearchQuery };
+
 // The params of every route, by the navigator that registers it. A route whose value admits
 // `undefined` may be opened without params; every other caller must pass them in full. Callbacks
 // travel in params on purpose (a screen tells its opener what changed), so these are not
