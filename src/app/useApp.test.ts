@@ -3,12 +3,15 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { asyncStoragePort } from '@/platform/asyncStorage';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { schedulerPort } from '@/platform/scheduler';
 import { createAppStore } from '@/state/store';
+import * as utils from '@/state/utils';
 import { fakeOf } from '@test/fakePlatform';
 
 import { prepareStorage, useApp } from './useApp';
@@ -98,6 +101,13 @@ describe('useApp', () => {
     expect(result.current.isReady).toBe(false);
     act(() => scheduler().runPending());
     await waitFor(() => expect(result.current.isReady).toBe(true));
+  });
+
+  it('reads the installed version from the device at start, not when the helpers load', async () => {
+    deviceInfoPort.install(createFakeDeviceInfo({ getVersion: '2.3.1' }));
+    expect(utils.appVersion).not.toBe('2.3.1');
+    await mount();
+    expect(utils.appVersion).toBe('2.3.1');
   });
 
   it('reports a failed identity-storage sync without waiting for it', async () => {

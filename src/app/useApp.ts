@@ -8,6 +8,7 @@ import { schedulerPort } from '@/platform/scheduler';
 import { showNotification } from '@/state/localNotifications';
 import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '@/state/storage';
 import { startRestore as startAppRestore } from '@/state/store';
+import { readAppVersion } from '@/state/utils';
 import { initialize as startAnalytics } from '@/telemetry/analytics';
 import { captureManualError } from '@/telemetry/errorReporting';
 
@@ -61,6 +62,7 @@ export function useApp(startRestore: () => void = startAppRestore): { isReady: b
   // readiness comes down to storage, which always settles after the mount step.
   const [storageReady, setStorageReady] = useState(false);
   useEffect(() => {
+    readAppVersion();
     syncIdentityStorage();
     const cancelStorage = prepareStorage({ startRestore, onSettled: () => setStorageReady(true) });
     startAnalytics();

@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import * as featureHooks from '@/backend/standIns/featureHooks';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { storeVersionPort } from '@/platform/storeVersion';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { setSetting } from '@/state/slices';
 import { store } from '@/state/store';
-import { appVersion, openStoreLink } from '@/state/utils';
+import { openStoreLink, readAppVersion } from '@/state/utils';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
@@ -16,10 +17,13 @@ import { useReservationSetting } from './useReservationSetting';
 const { demo } = setUpDemoBackend();
 
 const bump = (version: string) => version.replace(/\d+$/, (last) => String(Number(last) + 1));
-const NEWER = bump(appVersion);
+// The version of the fake device, which the start-up reads.
+const INSTALLED = createFakeDeviceInfo().getVersion();
+const NEWER = bump(INSTALLED);
 const checker = () => fakeOf(storeVersionPort);
 const initialSetting = store.getState().app_data.setting;
 
+beforeEach(() => readAppVersion());
 afterEach(() => store.dispatch(setSetting({ value: initialSetting })));
 
 async function start(general?: object | null) {
@@ -46,7 +50,7 @@ describe('useReservationSetting', () => {
     ['the number 1 and a newer version', { force_update: 1, version: NEWER }, 'forced'],
     ['the text "1" and a newer version', { force_update: '1', version: NEWER }, 'forced'],
     ['the text "true" and a newer version', { force_update: 'true', version: NEWER }, 'forced'],
-    ['a flag and the installed version', { force_update: true, version: appVersion }, 'store'],
+    ['a flag and the installed version', { force_update: true, version: INSTALLED }, 'store'],
     ['the text "0" and a newer version', { force_update: '0', version: NEWER }, 'store'],
     ['the text "false" and a newer version', { force_update: 'false', version: NEWER }, 'store'],
     ['a flag and a malformed version', { force_update: true, version: 'next' }, 'store'],

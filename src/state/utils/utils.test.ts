@@ -11,19 +11,6 @@ import { localNotificationsPort } from '@/platform/localNotifications';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { fakeOf } from '@test/fakePlatform';
 
-import { notices } from './notices';
-import {
-  setBiometricData,
-  setCurrentReservation,
-  setFirebaseMessengingToken,
-  setHasReservation,
-  setIsAlreadyLaunch,
-  setNotificationCount,
-  setNotificationCountByCategory,
-  setReservationKey,
-  setUser,
-} from './slices';
-import { store } from './store';
 import {
   clearAppData,
   convertToMillions,
@@ -35,7 +22,20 @@ import {
   isObjectEmpty,
   openStoreLink,
   useInAppReview,
-} from './utils';
+} from '.';
+import { notices } from '../notices';
+import {
+  setBiometricData,
+  setCurrentReservation,
+  setFirebaseMessengingToken,
+  setHasReservation,
+  setIsAlreadyLaunch,
+  setNotificationCount,
+  setNotificationCountByCategory,
+  setReservationKey,
+  setUser,
+} from '../slices';
+import { store } from '../store';
 
 const notifications = () => fakeOf(localNotificationsPort);
 const reporter = () => fakeOf(errorReporterPort);
