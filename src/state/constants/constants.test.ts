@@ -1,4 +1,4 @@
-import * as Constants from './constants';
+import * as Constants from '.';
 import {
   CHARACTER_ONLY_PATTERN,
   EMAIL_PATTERN,
@@ -6,7 +6,7 @@ import {
   NUMBER_ONLY_PATTERN,
   PHONE_NUMBER_PATTERN,
   RESERVATION_STATUS,
-} from './constants';
+} from '.';
 
 // The server and other apps read these texts: a changed letter breaks a contract.
 describe('enumerations', () => {

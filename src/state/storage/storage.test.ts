@@ -3,7 +3,6 @@ import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { fakeOf } from '@test/fakePlatform';
 
-import { AsyncStorageKey, DoorOperation } from './constants';
 import {
   BLE_LOGS_UNREADABLE_KEY,
   clearBleLogs,
@@ -22,7 +21,8 @@ import {
   stateStorage,
   storeData,
   type BleLogData,
-} from './storage';
+} from '.';
+import { AsyncStorageKey, DoorOperation } from '../constants';
 
 const plainStore = () => fakeOf(asyncStoragePort);
 const encryptedStore = () => fakeOf(encryptedStoragePort);

@@ -1,0 +1,10 @@
+// The app's fixed vocabulary, one file per concern; every subsystem takes it from here.
+export * from './appValues';
+export * from './callCenter';
+export * from './identityMessages';
+export * from './limits';
+export * from './patterns';
+export * from './serverValues';
+export * from './sheetIds';
+export * from './storageKeys';
+export * from './timings';
