@@ -96,6 +96,21 @@ export default tseslint.config(
       ],
     },
   },
+  // Tests reach a port's fake through fakeOf, which is typed and fails when the port holds none.
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression[expression.type='CallExpression'][expression.callee.property.name='get'][typeAnnotation.typeName.name=/^Fake/]",
+          message:
+            "Reach a port's fake with fakeOf(port) from @test/fakePlatform: it is typed as that port's fake and fails when the port holds none.",
+        },
+      ],
+    },
+  },
   // Unit tests, and their helpers under testing/, answer the app's requests with the demo back-end
   // and put the ports' fakes in place; a fake may build on another.
   {

@@ -46,6 +46,12 @@ after(() => {
   rmSync(root, { recursive: true, force: true });
 });
 
+/** The problems of `rule` in `code` written in `file`. */
+async function problemsOf(rule, file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((message) => message.ruleId === rule);
+}
+
 /** The layer problems of one import written in `file`. */
 async function layerProblems(file, from) {
   const [result] = await eslint.lintText(`import { value } from '${from}';\n\nexport const used = value;\n`, {
@@ -150,4 +156,23 @@ describe('the imports the layers allow pass', () => {
       assert.deepEqual(await layerProblems(file, from), []);
     });
   }
+});
+
+describe("tests reach a port's fake", () => {
+  const code = (reach) =>
+    `import { cameraPort } from '@/platform/camera';\nimport { fakeOf } from '@test/fakePlatform';\n\nexport const camera = () => ${reach};\n`;
+
+  it('through fakeOf, not by casting what the port holds', async () => {
+    const cast = await problemsOf(
+      'no-restricted-syntax',
+      'src/ui/Camera.test.tsx',
+      code('cameraPort.get() as FakeCamera'),
+    );
+    assert.equal(cast.length, 1);
+    assert.match(cast[0].message, /fakeOf\(port\)/);
+    assert.deepEqual(
+      await problemsOf('no-restricted-syntax', 'src/ui/Camera.test.tsx', code('fakeOf(cameraPort)')),
+      [],
+    );
+  });
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PricingRecord } from '@/backend/graphql/records';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';
 import { watchSheets } from '@test/observe';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -127,7 +127,7 @@ describe("the booking screen's cost card", () => {
     fireEvent.press(screen.getByTestId('costDetailBtn'));
     expect(sheets.opened).toEqual([['cost_detail', { price: SEARCH_PRICE, isSameLocation: false }]]);
     await waitFor(() =>
-      expect((analyticsPort.get() as FakeAnalytics).events.map((event) => event.eventType)).toEqual([
+      expect(fakeOf(analyticsPort).events.map((event) => event.eventType)).toEqual([
         'Reservation - Click Cost Details',
       ]),
     );
