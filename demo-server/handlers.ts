@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { controlRoutes } from './control';
 import { faultHandlers } from './faults';
 import { graphqlHandlers } from './graphql/graphqlHandler';
 import { identityHandlers } from './identity/identityPool';
@@ -30,7 +31,9 @@ export function resolveOptions(partial: Partial<DemoOptions> & Pick<DemoOptions,
 /** The one set of handlers behind both the test interceptor and the HTTP server. */
 export function createHandlers(options: DemoOptions): RequestHandler[] {
   return [
-    // First: a failure a test has switched on answers before the route itself.
+    // The demo's own controls, which no fault can switch off.
+    ...controlRoutes(options),
+    // Then a failure a test has switched on answers before the route itself.
     ...faultHandlers(options),
     ...identityHandlers(options),
     ...graphqlHandlers(options),

@@ -13,6 +13,7 @@ import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 
 import { memberOf } from './auth';
+import { CONTROL_PREFIX } from './control';
 import { createHandlers, resolveOptions, type DemoOptions } from './handlers';
 
 const CORS_HEADERS =
@@ -43,6 +44,14 @@ function checkPath(url: string | undefined): Refusal | undefined {
     return new Refusal(400, 'The address is malformed.');
   }
 }
+
+const isControl = (url: string | undefined) => {
+  try {
+    return new URL(url ?? '/', 'http://localhost').pathname.startsWith(`${CONTROL_PREFIX}/`);
+  } catch {
+    return false;
+  }
+};
 
 const isUpload = (req: IncomingMessage) =>
   (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
@@ -106,8 +115,9 @@ export function apiRequestListener({ options, allowedOrigins }: ApiServerOptions
   const handlers = createHandlers(options);
   return async (req, res) => {
     const requestOrigin = req.headers.origin;
+    // No page calls the demo's controls: only the tests do, from outside a browser.
     const cors: Record<string, string> =
-      requestOrigin && allowedOrigins.includes(requestOrigin)
+      requestOrigin && allowedOrigins.includes(requestOrigin) && !isControl(req.url)
         ? {
             'access-control-allow-origin': requestOrigin,
             'access-control-allow-headers': CORS_HEADERS,

@@ -20,6 +20,7 @@ import { doorKeys, drivers, seedReservations } from './fixtures/reservations';
 import { settings } from './fixtures/settings';
 import { promotions, vehicles } from './fixtures/vehicles';
 import { createIdentityState, type IdentityState, type OutboxMessage } from './identity/identityState';
+import type { DemoPushMessage } from './pushQueue';
 
 /** Everything the demo back-end can change while it runs; tests start each case from a fresh copy. */
 export interface DemoState {
@@ -59,6 +60,8 @@ export interface DemoState {
   identity: IdentityState;
   /** Codes and messages sent to members, oldest first. */
   outbox: OutboxMessage[];
+  /** Push messages waiting to be delivered to their member, oldest first. */
+  pushQueue: DemoPushMessage[];
 }
 
 export const createDemoState = (now: Date = new Date()): DemoState =>
@@ -93,4 +96,15 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     faults: {},
     identity: createIdentityState(),
     outbox: [],
+    pushQueue: [],
   });
+
+/**
+ * Back to the seed in place: the routes and the tests hold this state object, and the tests hold
+ * its fault switches too, which are emptied rather than replaced.
+ */
+export function resetDemoState(state: DemoState, now: Date = new Date()): void {
+  const { faults } = state;
+  for (const route of Object.keys(faults)) delete faults[route];
+  Object.assign(state, createDemoState(now), { faults });
+}
