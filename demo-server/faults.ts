@@ -9,7 +9,8 @@ import { errorBody, type FieldErrors } from './rest/responses';
  *
  * - REST: the method and path, without the query: "GET /v2/reservation/2001",
  *   "POST /v2/reservation", "GET /notification/notifications/user";
- * - GraphQL: "graphql" and the operation name: "graphql setting", "graphql FIND_CAR_QUERY".
+ * - GraphQL: "graphql" and the operation name: "graphql setting", "graphql FIND_CAR_QUERY";
+ * - the identity pool: "identity" and the operation: "identity InitiateAuth".
  *
  * The route then answers with the back-end's own error shape for `status` (422 with `errors`),
  * or drops the connection (`network`), or answers GraphQL errors (`graphqlErrors`), after
@@ -81,6 +82,10 @@ async function faultKey(request: Request, baseUrl: string): Promise<string> {
   const path = url.pathname.slice(new URL(baseUrl).pathname.replace(/\/$/, '').length);
   if (path === '/graphql' && request.method === 'POST')
     return `graphql ${(await operationName(request)) ?? ''}`;
+  if (path === '/identity' && request.method === 'POST') {
+    const target = request.headers.get('x-amz-target') ?? '';
+    return `identity ${target.replace('AWSCognitoIdentityProviderService.', '')}`;
+  }
   return `${request.method} ${path}`;
 }
 

@@ -221,6 +221,13 @@ export const trackSelectAllowNotification = withData('Preferences - Click Allow 
   'allow_noti',
 ]);
 
+// Setting
+export const trackEnableFaceIDAuthentication = withData('Setting - Enable Face ID Authentication', [
+  'Enable',
+]);
+export const trackClickSavePreferences = plain('Setting - Click Save Perferences');
+export const trackSaveAllowNotification = withData('Setting - Save Allow Notification', ['Allow']);
+
 // Account
 export const trackClickAccountDelete = plain('Account - Click Delete Account');
 export const trackConfirmDeleteAccount = plain('Account - Click Confirm Delete Account');

@@ -2,10 +2,11 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import * as biometricSetting from '@/app/standIns/useBiometricSetting';
 import type { SettingRecord } from '@/backend/graphql/records';
 import { en, my } from '@/locales';
 import i18n from '@/locales/i18n';
+import { biometricsPort } from '@/platform/biometrics';
+import type { FakeBiometrics } from '@/platform/biometrics/biometrics.fake';
 import { setSetting, setUser, clearSession } from '@/state/slices';
 import { store } from '@/state/store';
 import { AppTestProviders } from '@test/renderWithProviders';
@@ -93,26 +94,22 @@ describe('useLanguageContent', () => {
     });
 
     it.each([
-      ['before the sensor has answered', { type: '', isSensorAvailable: false }, ' Authentication', true],
+      ['before the sensor has answered', undefined, ' Authentication', true],
       [
         'on a phone without a usable sensor',
-        { type: 'Biometrics', isSensorAvailable: false },
+        { available: false, biometryType: 'Biometrics' },
         'Biometrics Authentication',
         true,
       ],
-      ['with a face sensor', { type: 'Face ID', isSensorAvailable: true }, 'Face ID Authentication', false],
+      ['with a face sensor', { available: true, biometryType: 'FaceID' }, 'Face ID Authentication', false],
     ])(
       'names the biometric entry %s, the only entry that can be disabled',
-      (_case, sensor, name, disable) => {
-        jest.spyOn(biometricSetting, 'useBiometricSetting').mockReturnValue({
-          loading: false,
-          isBiometricEnable: false,
-          onValueChange: () => undefined,
-          disableBiometric: async () => undefined,
-          ...sensor,
-        });
+      async (_case, sensor, name, disable) => {
+        if (sensor) (biometricsPort.get() as FakeBiometrics).sensor = sensor;
         store.dispatch(setUser({ value: { id: '1001' } }));
-        const entries = content().current.MENU.flatMap((section) => section.data[0].menus);
+        const result = content();
+        if (sensor) await act(async () => {});
+        const entries = result.current.MENU.flatMap((section) => section.data[0].menus);
         expect(entries.filter((entry) => 'disable' in entry)).toEqual([
           { id: 22, name, screen: 'BIOMETRIC_SETTING_SCREEN', disable },
         ]);

@@ -57,3 +57,12 @@ export function handleNotificationAction(data?: NotificationData): void {
   if (data?.redirect !== undefined) JSON.parse(data.redirect);
   navigateAndSimpleReset(RouteName.TAB_NAVIGATOR);
 }
+
+/** The device's push token, or null where the phone has none or the request fails. */
+export async function generateToken(): Promise<string | null> {
+  try {
+    return await pushMessagingPort.get().getToken();
+  } catch {
+    return null;
+  }
+}

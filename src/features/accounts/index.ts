@@ -18,3 +18,6 @@ export const ProfileInfoScreen = standIn(RouteName.PROFILE_INFO_SCREEN);
 export const IdentificationScreen = standIn(RouteName.IDENTIFICATION_SCREEN);
 export const PreferenceScreen = standIn(RouteName.PREFERENCES_SCREEN);
 export const RegisterFinishScreen = standIn(RouteName.REGISTER_FINISH_SCREEN);
+
+// Hooks other code uses.
+export { useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createPort } from '@/platform/port';
 
 import { createWebBiometrics } from './biometrics.web';
@@ -5,5 +7,8 @@ import type { Biometrics } from './types';
 
 export type * from './types';
 export { KEY_INVALIDATED } from './types';
+
+/** How texts name the sensor when the phone reports no kind. */
+export const UNNAMED_KIND = Platform.OS === 'ios' ? 'Face ID/Touch ID' : 'Biometrics';
 
 export const biometricsPort = createPort<Biometrics>(createWebBiometrics);

@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import * as biometricSetting from '@/app/standIns/useBiometricSetting';
 import { getCognitoUserPool } from '@/backend/identity';
 import { analyticsPort } from '@/platform/analytics';
 import { biometricsPort } from '@/platform/biometrics';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken, setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import type { DemoFault } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { signInMember } from '@test/memberSession';
@@ -38,28 +38,32 @@ afterEach(() => {
 
 /**
  * A signed-in member enrolled for biometric sign-in, with a log of the steps the deletion takes.
- * `removal` is what the biometric setting's removal does before it completes.
+ * `removal` is a failure or a delay of the pool's attribute removal.
  */
-async function enrolledMember(removal: () => Promise<void> = async () => undefined) {
+async function enrolledMember(removal?: DemoFault) {
   await signInMember();
   store.dispatch(setUser({ value: { id: '1001', email: 'demo@tavelo.example' } }));
   store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
   store.dispatch(setBiometricData({ value: { isBiometricEnable: true, userEmail: 'demo@tavelo.example' } }));
-  await biometrics().createKeys();
+  const { publicKey } = await biometrics().createKeys();
+  demo.options.state.members[0].attributes['custom:publicKeyCred'] = publicKey;
+  if (removal) demo.options.state.faults['identity DeleteUserAttributes'] = removal;
   await fakeOf(localNotificationsPort).setBadgeCount(4);
 
   const steps: string[] = [];
-  jest.spyOn(biometricSetting, 'useBiometricSetting').mockReturnValue({
-    loading: false,
-    type: 'Face ID',
-    isBiometricEnable: true,
-    isSensorAvailable: true,
-    onValueChange: () => undefined,
-    disableBiometric: async () => {
-      steps.push(`removal started, ${poolHasMember() ? 'signed in' : 'signed out'}`);
-      await removal();
-      steps.push('removal finished');
-    },
+  const isRemoval = (request: Request) =>
+    request.headers.get('x-amz-target')?.endsWith('.DeleteUserAttributes') ?? false;
+  const started = ({ request }: { request: Request }) => {
+    if (isRemoval(request)) steps.push(`removal started, ${poolHasMember() ? 'signed in' : 'signed out'}`);
+  };
+  const finished = ({ request }: { request: Request }) => {
+    if (isRemoval(request)) steps.push('removal finished');
+  };
+  demo.server.events.on('request:start', started);
+  demo.server.events.on('response:mocked', finished);
+  cleanups.push(() => {
+    demo.server.events.removeListener('request:start', started);
+    demo.server.events.removeListener('response:mocked', finished);
   });
   const deleteKeys = biometrics().deleteKeys.bind(biometrics());
   biometrics().deleteKeys = () => {
@@ -80,17 +84,19 @@ async function enrolledMember(removal: () => Promise<void> = async () => undefin
   return steps;
 }
 
+// The removal deletes the key pair once the pool has let go of it; the deletion makes sure of it.
 const THE_ORDER = [
   'removal started, signed in',
   'removal finished',
   'key pair deleted',
   'enrolment cleared, signed in',
+  'key pair deleted',
   'member data cleared, signed out',
 ];
 
 describe('useDeleteAccount', () => {
   it('waits for the biometric removal, then clears the enrolment, signs out and forgets the member', async () => {
-    const steps = await enrolledMember(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const steps = await enrolledMember({ delayMs: 100 });
     const sheets = watchSheets();
     const screen = renderOnScreen(() => useDeleteAccount());
     await act(() => screen.result.current.deleteAccount());
@@ -118,14 +124,19 @@ describe('useDeleteAccount', () => {
   });
 
   it.each([
-    ['the removal fails', () => Promise.reject(new Error('pool unreachable')), undefined],
-    ['the key pair cannot be deleted', undefined, new Error('key store locked')],
-  ])('clears the enrolment and signs out when %s', async (_case, removal, keyFailure) => {
+    [
+      'the removal fails',
+      { status: 500, body: { __type: 'InternalErrorException', message: 'pool unreachable' } },
+      undefined,
+      ['key pair deleted', 'enrolment cleared, signed in', 'member data cleared, signed out'],
+    ],
+    ['the key pair cannot be deleted', undefined, new Error('key store locked'), THE_ORDER.slice(2)],
+  ])('clears the enrolment and signs out when %s', async (_case, removal, keyFailure, expected) => {
     const steps = await enrolledMember(removal);
     biometrics().deleteFailure = keyFailure;
     const screen = renderOnScreen(() => useDeleteAccount());
     await act(() => screen.result.current.deleteAccount());
-    expect(steps.filter((step) => !step.startsWith('removal'))).toEqual(THE_ORDER.slice(2));
+    expect(steps.filter((step) => !step.startsWith('removal'))).toEqual(expected);
     expect(store.getState().session.biometric_data).toEqual({ isBiometricEnable: false, userEmail: null });
     expect(poolHasMember()).toBe(false);
   });
