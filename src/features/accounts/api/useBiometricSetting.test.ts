@@ -1,15 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { biometricsPort } from '@/platform/biometrics';
-import type { FakeBiometrics } from '@/platform/biometrics/biometrics.fake';
 import { notices } from '@/state/notices';
 import { clearBiometricData, setBiometricData, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { showInfoToast } from '@/ui/toasts/toasts';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { signInMember } from '@test/memberSession';
 import { watchSheets, watchToasts } from '@test/observe';
 import { renderBackendHook } from '@test/renderBackendHook';
@@ -21,9 +20,8 @@ const { demo } = setUpDemoBackend();
 const sheets = watchSheets();
 const toasts = watchToasts();
 
-const biometrics = () => biometricsPort.get() as FakeBiometrics;
-const events = () =>
-  (analyticsPort.get() as FakeAnalytics).events.map((event) => [event.eventType, event.properties]);
+const biometrics = () => fakeOf(biometricsPort);
+const events = () => fakeOf(analyticsPort).events.map((event) => [event.eventType, event.properties]);
 const poolKey = () => demo.options.state.members[0].attributes[PUBLIC_KEY_ATTRIBUTE];
 const enrolment = () => store.getState().session.biometric_data;
 const NOT_ENROLLED = { isBiometricEnable: false, userEmail: null };

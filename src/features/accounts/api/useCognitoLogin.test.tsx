@@ -3,15 +3,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import { getCognitoUserPool } from '@/backend/identity';
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
-import type { FakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { biometricsPort } from '@/platform/biometrics';
-import type { FakeBiometrics } from '@/platform/biometrics/biometrics.fake';
 import { createWebBiometrics } from '@/platform/biometrics/biometrics.web';
 import { createMemoryKeyStore } from '@/platform/biometrics/deviceKeys';
 import { errorReporterPort } from '@/platform/errorReporter';
-import type { FakeErrorReporter } from '@/platform/errorReporter/errorReporter.fake';
 import { pushMessagingPort } from '@/platform/push';
-import type { FakePushMessaging } from '@/platform/push/push.fake';
 import { clearBiometricData, setAllowNotificaiton, setBiometricData } from '@/state/slices';
 import { store } from '@/state/store';
 import {
@@ -24,6 +20,7 @@ import {
   UNCONFIRMED_MEMBER,
 } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
 import { DEMO_PASSWORD } from '@test/memberSession';
 import { watchSheets, watchToasts } from '@test/observe';
 
@@ -35,9 +32,8 @@ const { demo, requests } = setUpDemoBackend();
 const sheets = watchSheets();
 const toasts = watchToasts();
 
-const events = () =>
-  (analyticsPort.get() as FakeAnalytics).events.map((event) => [event.eventType, event.properties]);
-const biometrics = () => biometricsPort.get() as FakeBiometrics;
+const events = () => fakeOf(analyticsPort).events.map((event) => [event.eventType, event.properties]);
+const biometrics = () => fakeOf(biometricsPort);
 const stored = () => store.getState();
 const FORBIDDEN_CODE = 'PostAuthentication failed with error Forbidden.';
 const RSA_MESSAGE =
@@ -197,8 +193,8 @@ describe('after the pool accepts', () => {
     await screen.login(DEMO_MEMBER.email);
     await waitFor(() => expect(stored().session.fcm_token).toBe('fake-push-token'));
     expect(stored().session.user).toMatchObject({ id: DEMO_MEMBER.id, email: DEMO_MEMBER.email });
-    expect((analyticsPort.get() as FakeAnalytics).userId).toBe('tvl-1001');
-    expect((errorReporterPort.get() as FakeErrorReporter).user).toEqual({
+    expect(fakeOf(analyticsPort).userId).toBe('tvl-1001');
+    expect(fakeOf(errorReporterPort).user).toEqual({
       username: 'Aye Chan Moe',
       email: DEMO_MEMBER.email,
     });
@@ -215,7 +211,7 @@ describe('after the pool accepts', () => {
   });
 
   it('completes and routes without a push token, leaving the notification choice alone', async () => {
-    (pushMessagingPort.get() as FakePushMessaging).token = null;
+    fakeOf(pushMessagingPort).token = null;
     store.dispatch(setAllowNotificaiton({ value: false }));
     const screen = await signInScreen();
     await screen.login(DEMO_MEMBER.email);
