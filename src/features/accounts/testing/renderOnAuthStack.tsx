@@ -92,7 +92,7 @@ export async function renderOnAuthStack<Result>(
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Opened from a screen below, the auth stack starts at that screen, as the booking opens it.
-  if (below) act(() => navigate(RouteName.AUTH_STACK, { screen: at, params }));
+  if (below) act(() => navigate(RouteName.AUTH_STACK, { screen: at, params } as never));
   await act(async () => {});
   return {
     result,
