@@ -6,9 +6,9 @@ import type { SettingRecord } from '@/backend/graphql/records';
 import { en, my } from '@/locales';
 import i18n from '@/locales/i18n';
 import { biometricsPort } from '@/platform/biometrics';
-import type { FakeBiometrics } from '@/platform/biometrics/biometrics.fake';
 import { setSetting, setUser, clearSession } from '@/state/slices';
 import { store } from '@/state/store';
+import { fakeOf } from '@test/fakePlatform';
 import { AppTestProviders } from '@test/renderWithProviders';
 
 import { useLanguageContent } from './useLanguageContent';
@@ -105,7 +105,7 @@ describe('useLanguageContent', () => {
     ])(
       'names the biometric entry %s, the only entry that can be disabled',
       async (_case, sensor, name, disable) => {
-        if (sensor) (biometricsPort.get() as FakeBiometrics).sensor = sensor;
+        if (sensor) fakeOf(biometricsPort).sensor = sensor;
         store.dispatch(setUser({ value: { id: '1001' } }));
         const result = content();
         if (sensor) await act(async () => {});
