@@ -21,3 +21,5 @@ export const RegisterFinishScreen = standIn(RouteName.REGISTER_FINISH_SCREEN);
 
 // Hooks other code uses.
 export { useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';
+export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCognitoChangePassword';
+export { useCognitoLogout } from './api';
