@@ -34,7 +34,8 @@ export function exposeBrowserTestHooks(): void {
     goBack: () => navigationRef.goBack(),
     changeLanguage: (language) => i18n.changeLanguage(language),
     requestTermsPage: () => getTermsAndCondition(),
-    showSheet: (id, payload) => SheetManager.show(id, payload),
+    // Browser tests write their ids and payloads as plain values; the sheet reads what it knows.
+    showSheet: (id, payload) => (SheetManager.show as (id: string, payload?: object) => void)(id, payload),
     showToast: (kind, text1, text2) => TOASTS[kind](text1, text2),
   };
   (window as unknown as { tavelo?: BrowserTestHooks }).tavelo = hooks;

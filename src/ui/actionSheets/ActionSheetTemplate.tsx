@@ -11,16 +11,17 @@ import { ScrollView } from 'react-native-actions-sheet';
 import type { WithSpringConfig } from 'react-native-reanimated';
 
 import { scale, useTheme } from '@/theme';
-import SheetContainer from '@/ui/sheets/SheetManager';
+import SheetContainer, { type SheetId, type SheetPayloads } from '@/ui/sheets/SheetManager';
 import { labelled } from '@/ui/testIds';
 
-export interface ActionSheetTemplateProps<Payload = unknown> {
-  id: string;
+export interface ActionSheetTemplateProps<Id extends SheetId> {
+  /** The sheet's id; its payload type comes with it. */
+  id: Id;
   title?: string;
   titleCenter?: boolean;
   layoutCenter?: boolean;
   children?: ReactNode;
-  onBeforeShow?: (payload?: Payload) => void;
+  onBeforeShow?: (payload?: SheetPayloads[Id]) => void;
   /** Called after every close, whatever closed the sheet. */
   onClose?: () => void;
   keyboardShouldPersistTaps?: boolean;
@@ -52,7 +53,7 @@ export function springOfBounciness(bounciness: number, speed = 12): WithSpringCo
 const OPEN_SPRING = springOfBounciness(4);
 
 /** The frame every bottom sheet of the app is built on. */
-export function ActionSheetTemplate<Payload = unknown>({
+export function ActionSheetTemplate<Id extends SheetId>({
   id,
   title,
   titleCenter = false,
@@ -68,7 +69,7 @@ export function ActionSheetTemplate<Payload = unknown>({
   actionSheetHeight = '100%',
   keyboardHandlerEnabled = true,
   isCancellable = true,
-}: ActionSheetTemplateProps<Payload>) {
+}: ActionSheetTemplateProps<Id>) {
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   return (
     <SheetContainer
@@ -79,7 +80,7 @@ export function ActionSheetTemplate<Payload = unknown>({
       gestureEnabled={isCancellable}
       closable={isCancellable}
       keyboardHandlerEnabled={keyboardHandlerEnabled}
-      onBeforeShow={onBeforeShow as (payload?: unknown) => void}
+      onBeforeShow={onBeforeShow}
       onClose={onClose}
       containerStyle={[
         {

@@ -63,7 +63,7 @@ export function FeedbackSheet() {
   });
 
   return (
-    <ActionSheetTemplate<FeedbackSheetPayload> id={ID} keyboardShouldPersistTaps onBeforeShow={setPayload}>
+    <ActionSheetTemplate id={ID} keyboardShouldPersistTaps onBeforeShow={setPayload}>
       <Text accessibilityLabel="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
         {payload?.title ?? ''}
       </Text>

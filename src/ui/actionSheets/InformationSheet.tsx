@@ -13,9 +13,9 @@ import type { InformationSheetPayload } from './payloads';
 
 const ID = ActionSheetId.informationSheet;
 
-/** The error look only for the exact title "Error"; every other title is a warning. */
-export function informationLook(title: string | undefined) {
-  return title === 'Error'
+/** The error look when the payload asks for it, or, when it says nothing, for the title "Error". */
+export function informationLook({ isError, title }: InformationSheetPayload) {
+  return (isError ?? title === 'Error')
     ? ({ icon: 'x-circle', colour: 'error', button: 'Danger' } as const)
     : ({ icon: 'alert-circle', colour: 'warning', button: 'Warning' } as const);
 }
@@ -24,10 +24,10 @@ export function InformationSheet() {
   const { t, i18n } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   const [payload, setPayload] = useState<InformationSheetPayload>({});
-  const look = informationLook(payload.title);
+  const look = informationLook(payload);
   const colour = Colors[look.colour];
   return (
-    <ActionSheetTemplate<InformationSheetPayload>
+    <ActionSheetTemplate
       id={ID}
       layoutCenter
       onBeforeShow={(next) => setPayload(next ?? {})}

@@ -17,7 +17,7 @@ export function QuestionSheet() {
   const [payload, setPayload] = useState<QuestionSheetPayload>({});
   const primary = payload.isPrimaryButton === true;
   return (
-    <ActionSheetTemplate<QuestionSheetPayload> id={ID} onBeforeShow={(next) => setPayload(next ?? {})}>
+    <ActionSheetTemplate id={ID} onBeforeShow={(next) => setPayload(next ?? {})}>
       <Text accessibilityLabel="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
         {payload.title ?? ''}
       </Text>

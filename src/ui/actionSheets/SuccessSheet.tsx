@@ -26,7 +26,7 @@ export function SuccessSheet() {
   const [payload, setPayload] = useState<SuccessSheetPayload>({});
   const cancellable = isCancellable(payload);
   return (
-    <ActionSheetTemplate<SuccessSheetPayload>
+    <ActionSheetTemplate
       id={ID}
       isCancellable={cancellable}
       layoutCenter

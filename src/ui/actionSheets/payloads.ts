@@ -13,8 +13,12 @@ export interface QuestionSheetPayload {
 }
 
 export interface InformationSheetPayload {
-  /** Exactly "Error" gives the error look; anything else the warning look. */
   title?: string;
+  /**
+   * The error look when true, the warning look when false. Left out, the title decides: exactly
+   * "Error" gives the error look, any other title the warning look.
+   */
+  isError?: boolean;
   message?: string;
   button1?: string;
   onAction?: () => void;

@@ -5,7 +5,7 @@ import { errorReporterPort } from '@/platform/errorReporter';
 import { setUser } from '@/state/slices';
 import { createAppStore } from '@/state/store';
 import { Colors } from '@/theme';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager, type SheetId, type SheetPayloadArgs } from '@/ui/sheets/SheetManager';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -16,8 +16,8 @@ import { SuccessSheet } from './SuccessSheet';
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
-async function show(id: string, payload?: object) {
-  await act(async () => SheetManager.show(id, payload));
+async function show<Id extends SheetId>(id: Id, ...payload: SheetPayloadArgs<Id>) {
+  await act(async () => SheetManager.show(id, ...payload));
   await settle();
 }
 
@@ -84,14 +84,17 @@ describe('InformationSheet', () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')));
 
   it.each([
-    ['Error', Colors.error],
-    ['Warning', Colors.warning],
-    ['Failed', Colors.warning],
-    ['error', Colors.warning],
-    ['အမှား', Colors.warning],
-  ])('titled %s takes the look of %s', async (title, colour) => {
+    ['titled Error', 'error', { title: 'Error' }],
+    ['titled Warning', 'warning', { title: 'Warning' }],
+    ['titled Failed', 'warning', { title: 'Failed' }],
+    ['titled error', 'warning', { title: 'error' }],
+    ['titled in Burmese', 'warning', { title: 'အမှား' }],
+    ['asking for the error look under another title', 'error', { title: 'အမှား', isError: true }],
+    ['asking for the warning look under the title Error', 'warning', { title: 'Error', isError: false }],
+  ] as const)('%s takes the %s look', async (_case, look, fields) => {
+    const colour = Colors[look];
     renderWithProviders(<InformationSheet />);
-    await show('information_sheet', { title, message: 'Something happened.' });
+    await show('information_sheet', { ...fields, message: 'Something happened.' });
     expect(screen.getByLabelText('titleText')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('informationIcon')).toHaveStyle({ color: colour });
   });

@@ -4,11 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import SheetContainer, { SheetManager } from './SheetManager';
+import SheetContainer, { SheetManager, type SheetId } from './SheetManager';
 
 // What a sheet receives and when it closes are read from its own callbacks.
-function mountSheets(...ids: string[]) {
-  const sheets = Object.fromEntries(ids.map((id) => [id, { onBeforeShow: jest.fn(), onClose: jest.fn() }]));
+function mountSheets<Id extends SheetId>(...ids: Id[]) {
+  const sheets = Object.fromEntries(
+    ids.map((id) => [id, { onBeforeShow: jest.fn(), onClose: jest.fn() }]),
+  ) as Record<Id, { onBeforeShow: jest.Mock; onClose: jest.Mock }>;
   renderWithProviders(
     <GestureHandlerRootView>
       {ids.map((id) => (
@@ -31,30 +33,35 @@ describe('SheetManager', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens only the sheet of the id, hands it the payload, and closes it by id', async () => {
-    const sheets = mountSheets('information_sheet', 'search');
+    const sheets = mountSheets('information_sheet', 'question_sheet');
 
     await run(() => SheetManager.show('information_sheet', { title: 'Warning', message: 'Try again' }));
     expect(sheets.information_sheet.onBeforeShow).toHaveBeenCalledWith({
       title: 'Warning',
       message: 'Try again',
     });
-    expect(sheets.search.onBeforeShow).not.toHaveBeenCalled();
+    expect(sheets.question_sheet.onBeforeShow).not.toHaveBeenCalled();
     expect(screen.getByText('information_sheet body')).toBeOnTheScreen();
-    expect(screen.queryByText('search body')).toBeNull();
+    expect(screen.queryByText('question_sheet body')).toBeNull();
 
     await run(() => SheetManager.hide('information_sheet'));
     expect(sheets.information_sheet.onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('information_sheet body')).toBeNull();
   });
 
-  it('hands each opening its own payload, and nothing when the opener gives none', async () => {
-    const { search } = mountSheets('search');
+  it('hands each opening its own payload, and nothing to a sheet that takes none', async () => {
+    const sheets = mountSheets('success_sheet', 'reservation_create_payment');
 
-    await run(() => SheetManager.show('search', { showValidationMessage: true }));
-    await run(() => SheetManager.hide('search'));
-    await run(() => SheetManager.show('search'));
+    await run(() => SheetManager.show('success_sheet', { title: 'Card saved' }));
+    await run(() => SheetManager.hide('success_sheet'));
+    await run(() => SheetManager.show('success_sheet', { title: 'Account confirmed' }));
+    await run(() => SheetManager.show('reservation_create_payment'));
 
-    expect(search.onBeforeShow.mock.calls).toEqual([[{ showValidationMessage: true }], [undefined]]);
+    expect(sheets.success_sheet.onBeforeShow.mock.calls).toEqual([
+      [{ title: 'Card saved' }],
+      [{ title: 'Account confirmed' }],
+    ]);
+    expect(sheets.reservation_create_payment.onBeforeShow.mock.calls).toEqual([[undefined]]);
   });
 
   it('hands a sheet that is already open the newer payload', async () => {
@@ -70,24 +77,25 @@ describe('SheetManager', () => {
     expect(screen.getByText('information_sheet body')).toBeOnTheScreen();
   });
 
-  it('opens a global sheet over an open feature sheet, and hides either by id', async () => {
-    const sheets = mountSheets('create_fuel_claim', 'information_sheet');
-    await run(() => SheetManager.show('create_fuel_claim'));
+  // The add-card sheet is mounted by the screens that offer it, as feature sheets are.
+  it('opens a global sheet over an open screen sheet, and hides either by id', async () => {
+    const sheets = mountSheets('reservation_create_payment', 'information_sheet');
+    await run(() => SheetManager.show('reservation_create_payment'));
     await run(() => SheetManager.show('information_sheet', { title: 'Warning' }));
     expect(sheets.information_sheet.onBeforeShow).toHaveBeenCalledWith({ title: 'Warning' });
 
     await run(() => SheetManager.hide('information_sheet'));
     expect(sheets.information_sheet.onClose).toHaveBeenCalledTimes(1);
-    expect(sheets.create_fuel_claim.onClose).not.toHaveBeenCalled();
+    expect(sheets.reservation_create_payment.onClose).not.toHaveBeenCalled();
   });
 
   it('hideAll closes every open sheet, the global ones too', async () => {
-    const sheets = mountSheets('create_review', 'information_sheet');
-    await run(() => SheetManager.show('create_review'));
+    const sheets = mountSheets('reservation_create_payment', 'information_sheet');
+    await run(() => SheetManager.show('reservation_create_payment'));
     await run(() => SheetManager.show('information_sheet', { title: 'Error' }));
 
     await run(() => SheetManager.hideAll());
-    expect(sheets.create_review.onClose).toHaveBeenCalledTimes(1);
+    expect(sheets.reservation_create_payment.onClose).toHaveBeenCalledTimes(1);
     expect(sheets.information_sheet.onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,42 @@
 import { useEffect, type ComponentProps } from 'react';
 import ActionSheet, { SheetManager as PlatformSheetManager } from 'react-native-actions-sheet';
 
-export { ActionSheetId } from '@/state/constants';
+import { ActionSheetId } from '@/state/constants';
+import type {
+  FeedbackSheetPayload,
+  InformationSheetPayload,
+  QuestionSheetPayload,
+  SuccessSheetPayload,
+} from '@/ui/actionSheets/payloads';
 
-/** What an opener hands to a sheet; each sheet reads the fields it knows. */
-export type SheetPayload = object;
+export { ActionSheetId };
+
+/**
+ * Every sheet id beside the payload its openers hand over: a payload that may be left out
+ * includes `undefined`, and a sheet that takes none has `undefined` alone. The kit declares its
+ * own sheets here; a feature declares its sheets beside their ids, so that the kit knows none:
+ *
+ *     declare module '@/ui/sheets/SheetManager' {
+ *       interface SheetPayloads {
+ *         [TripSheetId.createReview]: undefined;
+ *       }
+ *     }
+ */
+export interface SheetPayloads {
+  [ActionSheetId.questionSheet]: QuestionSheetPayload;
+  [ActionSheetId.informationSheet]: InformationSheetPayload;
+  [ActionSheetId.successSheet]: SuccessSheetPayload;
+  [ActionSheetId.feedbackSheet]: FeedbackSheetPayload;
+  [ActionSheetId.accountDeletionSheet]: undefined;
+  [ActionSheetId.reservationCreatePayment]: undefined;
+}
+
+export type SheetId = keyof SheetPayloads;
+
+/** What `show` takes after the id: the payload, which may be left out only where it is optional. */
+export type SheetPayloadArgs<Id extends SheetId> = undefined extends SheetPayloads[Id]
+  ? [payload?: SheetPayloads[Id]]
+  : [payload: SheetPayloads[Id]];
 
 // Our sheets are drawn in place by the screens and the root, all in the platform's global
 // context. The platform's own show() aims at the context of the sheet open on top, and its hide()
@@ -21,16 +53,16 @@ const payloadReceivers = new Map<string, (payload?: unknown) => void>();
  */
 export const SheetManager = {
   /** Opens the sheet `id`; its `onBeforeShow` receives `payload`, or nothing when none is given. */
-  show(id: string, payload?: SheetPayload): void {
+  show<Id extends SheetId>(id: Id, ...[payload]: SheetPayloadArgs<Id>): void {
     const receiver = payloadReceivers.get(id);
     if (receiver && PlatformSheetManager.get(id, CONTEXT)?.current?.isOpen()) {
       receiver(payload);
       return;
     }
-    // The platform types payloads by a registry of sheet ids that this app does not declare.
+    // The platform has a registry of its own for typed payloads; ours is SheetPayloads.
     void PlatformSheetManager.show(id, { context: CONTEXT, payload: payload as never });
   },
-  hide(id: string): void {
+  hide(id: SheetId): void {
     PlatformSheetManager.get(id, CONTEXT)?.current?.hide();
   },
   /** Closes every open sheet, whoever opened it. */
@@ -40,15 +72,21 @@ export const SheetManager = {
 };
 
 /** The sheet container: rendering it with an `id` is what registers that id. */
-export default function SheetContainer(props: ComponentProps<typeof ActionSheet>) {
-  const { id, onBeforeShow } = props;
+export default function SheetContainer<Id extends SheetId>({
+  id,
+  onBeforeShow,
+  ...props
+}: Omit<ComponentProps<typeof ActionSheet>, 'id' | 'onBeforeShow'> & {
+  id: Id;
+  onBeforeShow?: (payload?: SheetPayloads[Id]) => void;
+}) {
   useEffect(() => {
-    if (!id || !onBeforeShow) return;
+    if (!onBeforeShow) return;
     const receiver = onBeforeShow as (payload?: unknown) => void;
     payloadReceivers.set(id, receiver);
     return () => {
       if (payloadReceivers.get(id) === receiver) payloadReceivers.delete(id);
     };
   }, [id, onBeforeShow]);
-  return <ActionSheet {...props} />;
+  return <ActionSheet {...props} id={id} onBeforeShow={onBeforeShow as (payload?: unknown) => void} />;
 }

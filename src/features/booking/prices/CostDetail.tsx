@@ -21,7 +21,7 @@ export function CostDetail() {
   const { Gutters } = useTheme();
   const [payload, setPayload] = useState(EMPTY);
   return (
-    <ActionSheetTemplate<CostDetailSheetPayload>
+    <ActionSheetTemplate
       id={BookingSheetId.costDetail}
       title={t('trip_cost_detail_title')}
       onBeforeShow={(next) =>
