@@ -20,6 +20,7 @@ export { AnimatedScaleView } from './buttons/AnimatedScaleView';
 export { RadioButton, RadioButtonTitle } from './radio/RadioButton';
 export { MediaPicker } from './mediaPicker/MediaPicker';
 export { TextInput } from './inputs/TextInput';
+export { OtpInput } from './inputs/OtpInput';
 export { ValidationMessage } from './inputs/ValidationMessage';
 export { formFieldErrorCallback } from './inputs/fieldErrors';
 
