@@ -128,3 +128,15 @@ describe('demo back-end', () => {
     });
   });
 });
+
+describe('media', () => {
+  it('answers every address under the media base with a picture, different ones differently', async () => {
+    const fetchPicture = (path: string) => fetch(`${DEMO_BASE_URL}/media/${path}`);
+    const first = await fetchPicture('Membership/corporate.png');
+    const second = await fetchPicture('Location/yangon.png');
+    expect(first.headers.get('content-type')).toBe('image/png');
+    const [a, b] = [Buffer.from(await first.arrayBuffer()), Buffer.from(await second.arrayBuffer())];
+    expect(a.subarray(1, 4).toString()).toBe('PNG');
+    expect(a.equals(b)).toBe(false);
+  });
+});

@@ -9,6 +9,7 @@ import { appRoutes } from './rest/appRoutes';
 import { bookingRoutes } from './rest/bookingRoutes';
 import { doorRoutes } from './rest/doorRoutes';
 import { invoiceRoutes } from './rest/invoiceRoutes';
+import { mediaRoutes } from './rest/mediaRoutes';
 import { notificationRoutes } from './rest/notificationRoutes';
 import { paymentReturnRoutes } from './rest/paymentReturnRoutes';
 import { reportRoutes } from './rest/reportRoutes';
@@ -46,6 +47,7 @@ export function createHandlers(options: DemoOptions): RequestHandler[] {
     ...doorRoutes(options),
     ...reservationRoutes(options),
     ...notificationRoutes(options),
+    ...mediaRoutes(options),
     // Last: anything under the demo origin that no feature answers yet.
     http.all(`${options.baseUrl}/*`, ({ request }) =>
       HttpResponse.json(

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Invisible but there: it takes the presses, the typing and the autofill for every box.
-  overlay: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
 });
