@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { errorReporterPort, type NavigationTracing } from '@/platform/errorReporter';
+import { scrubReport } from '@/telemetry/scrub';
 
 // Failures the app already tells the user about: offline refusals, time-outs, network failures
 // and the HTTP and GraphQL clients' own error types. Matched as written, slashes included.
@@ -32,6 +33,7 @@ export function startErrorReporter(): NavigationTracing {
     ignoreErrors: IGNORED_ERRORS,
     appHangTimeoutSeconds: 4,
     navigationTracing,
+    scrub: scrubReport,
   });
   return navigationTracing;
 }

@@ -195,6 +195,34 @@ describe('sending an event', () => {
     expect(recorder().events[0].properties).toEqual({ Type: 'face' });
   });
 
+  it.each([
+    ['a JWT', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAxIn0.c2lnbmF0dXJl'],
+    ['a bearer token', 'Bearer abc.def'],
+    ['a card number', '4111 1111 1111 1111'],
+    ['a card number as a number', 4111111111111111],
+    ['a card number inside a text', 'card 5500-0000-0000-0004 declined'],
+    ['a beacon id', '00007a3f-0000-07d1-4b0e-11aa2bd3e94f'],
+    ['a door signature', 'Zm9vYmFyYmF6cXV1eGNvcmdlZ3JhdWx0Z2FycGx5d2E='],
+  ])('drops a property holding %s, whatever it is named, and keeps the rest', async (_case, value) => {
+    await Analytics.trackDoorFail({
+      event: 'Reservation - Door Unlock Fail',
+      data: { 'Error Name': value },
+    });
+    await Analytics.trackSignUp({ data: { 'Full Name': value as string, Email: 'min@example.com' } });
+    expect(recorder().events.map((event) => event.properties)).toEqual([
+      { 'Error Code': 'Failed' },
+      { Email: 'min@example.com' },
+    ]);
+  });
+
+  it.each([['09 123 456 789'], ['TAVELO10'], [2001], ['Reservation - 2026-07-01']])(
+    'keeps an ordinary value such as %p',
+    async (value) => {
+      await Analytics.trackDoorFail({ event: 'Reservation - Door Lock Fail', data: { 'Error Name': value } });
+      expect(recorder().events[0].properties).toEqual({ 'Error Code': 'Failed', 'Error Name': value });
+    },
+  );
+
   it('always gives a door failure the code "Failed"', async () => {
     await Analytics.trackDoorFail({
       event: 'Reservation - Door Unlock Fail',

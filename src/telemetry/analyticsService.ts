@@ -5,6 +5,8 @@ import i18n from '@/locales/i18n';
 import { analyticsPort, type AnalyticsEventFields, type AnalyticsProperties } from '@/platform/analytics';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 
+import { isSecretValue } from './scrub';
+
 /** What one call hands to the analytics client. */
 export interface AnalyticsEvent {
   eventType: string;
@@ -16,11 +18,16 @@ export type AnalyticsValue =
   string | number | boolean | null | undefined | { readonly [key: string]: AnalyticsValue };
 export type AnalyticsData = Record<string, AnalyticsValue>;
 
-// Last line of defence: a property named like a secret never leaves, whoever filled it.
-const SECRET_KEY = /pass(word|code)|token|secret|authori[sz]ation|door.?key|otp|cvv|cvc|card.?number/i;
+// Last line of defence: a property named like a secret, or holding a value shaped like one (a
+// token, a card number, a door key), never leaves, whoever filled it.
+const SECRET_KEY =
+  /pass(word|code)|token|secret|authori[sz]ation|door.?key|^key ?\d$|otp|cvv|cvc|card.?number/i;
 
 const withoutSecrets = (data: AnalyticsData | undefined) =>
-  data && Object.fromEntries(Object.entries(data).filter(([key]) => !SECRET_KEY.test(key)));
+  data &&
+  Object.fromEntries(
+    Object.entries(data).filter(([key, value]) => !SECRET_KEY.test(key) && !isSecretValue(value)),
+  );
 
 export function initialize(): void {
   const apiKey = config.AMPLITUDE_API_KEY;

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
+import { scrubReport } from './scrub';
+
 export interface FeedbackRecord {
   name: string;
   email: string;
@@ -11,11 +13,11 @@ export interface FeedbackRecord {
 
 /**
  * The one sink for failures the app handles itself. Nothing handed here reaches the reporting
- * service; the reporter only ever sees what no code caught.
+ * service; the reporter only ever sees what no code caught. What it keeps is scrubbed first.
  */
 export function captureManualError(failure?: unknown): void {
   try {
-    errorReporterPort.get().recordHandled(failure);
+    errorReporterPort.get().recordHandled(scrubReport(failure));
   } catch {
     // The sink never fails its caller.
   }

@@ -1,3 +1,4 @@
+import { requestPath } from '@/backend/http/failures';
 import type { RestRequestError } from '@/backend/http/types';
 
 /**
@@ -7,7 +8,7 @@ import type { RestRequestError } from '@/backend/http/types';
  */
 export function describeRestFailure(error: RestRequestError): Error {
   const { config, response, code } = error;
-  const path = config?.url ? config.url.split('?')[0].replace(/^[a-z]+:\/\/[^/]+/i, '') : '';
+  const path = requestPath(config?.url);
   const failure = new Error(
     `${config?.method?.toUpperCase() ?? 'REQUEST'} ${path} failed: ${response?.status ?? code ?? 'no answer'}`,
   );

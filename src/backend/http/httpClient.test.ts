@@ -10,7 +10,7 @@ import { fakeOf } from '@test/fakePlatform';
 import { signInMember } from '@test/memberSession';
 import { handledFailures, watchSheets, watchToasts } from '@test/observe';
 
-import { httpClient } from './httpClient';
+import { httpClient, UnexpectedStatusError } from './httpClient';
 
 const { demo, requests } = setUpDemoBackend();
 
@@ -130,10 +130,26 @@ describe('httpClient', () => {
     expect(JSON.parse(request.body)).toEqual({ logs: [] });
   });
 
-  it('fails a 2xx answer other than 200 and 201 with the response, and no shared sheet', async () => {
-    demo.options.state.faults['GET /v2/pages/terms-and-conditions'] = { status: 204, body: null };
+  it('fails a 2xx answer other than 200 and 201 with its method, path and status only, and no shared sheet', async () => {
+    await signInToStore();
+    demo.options.state.faults['POST /v2/reservation/2001/hardware/logs'] = {
+      status: 202,
+      body: { queued: true },
+    };
     const sheets = watchSheets();
-    await expect(terms()).rejects.toMatchObject({ status: 204 });
+    const failure = await httpClient({
+      url: `${RESERVATION}/2001/hardware/logs?page=1`,
+      method: 'POST',
+      data: { logs: [], password: 'Tavelo#2027' },
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnexpectedStatusError);
+    expect({ ...(failure as object) }).toEqual({
+      name: 'UnexpectedStatusError',
+      method: 'POST',
+      path: '/v2/reservation/2001/hardware/logs',
+      status: 202,
+    });
+    expect((failure as Error).message).toBe('POST /v2/reservation/2001/hardware/logs answered 202');
     expect(sheets.opened).toEqual([]);
     expect(handledFailures()).toEqual([]);
   });

@@ -10,12 +10,12 @@ import { captureManualError } from '@/telemetry/errorReporting';
 import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { DEFAULT_TIMEOUT_MS, isTimeout, startDeadline, type Deadline } from './deadline';
-import { ConnectionUnavailableError } from './failures';
+import { ConnectionUnavailableError, UnexpectedStatusError } from './failures';
 import { httpLibrary } from './httpLibrary';
 import type { HttpRequest, RestEnvelope } from './types';
 
 export { DEFAULT_TIMEOUT_MS } from './deadline';
-export { CONNECTION_UNAVAILABLE, ConnectionUnavailableError } from './failures';
+export { CONNECTION_UNAVAILABLE, ConnectionUnavailableError, UnexpectedStatusError } from './failures';
 
 async function usableConnection(): Promise<boolean> {
   let state;
@@ -99,7 +99,8 @@ export async function httpClient<TBody = RestEnvelope>({
       // Any 2xx reaches the check below; only 200 and 201 count.
       validateStatus: (status) => status >= 200 && status < 300,
     });
-    if (response.status !== 200 && response.status !== 201) throw response;
+    if (response.status !== 200 && response.status !== 201)
+      throw new UnexpectedStatusError({ method, url, status: response.status });
     return response.data;
   } catch (error) {
     if (isAxiosError(error)) parseRestError(error);

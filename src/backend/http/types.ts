@@ -1,4 +1,6 @@
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosError } from 'axios';
+
+import type { UnexpectedStatusError } from './failures';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -37,5 +39,5 @@ export interface RestErrorBody {
 /** The failure of a request that was sent: the HTTP library's error record. */
 export type RestRequestError = AxiosError<RestErrorBody>;
 
-/** A 2xx answer other than 200 and 201: the call fails with the response itself. */
-export type UnexpectedSuccess = AxiosResponse<unknown>;
+/** A 2xx answer other than 200 and 201: the call fails with its method, path and status. */
+export type UnexpectedSuccess = UnexpectedStatusError;

@@ -34,6 +34,8 @@ export function createSentryErrorReporter(
         appHangTimeoutInterval: options.appHangTimeoutSeconds,
         integrations: navigation ? [navigation] : [],
         sendDefaultPii: false,
+        beforeSend: (event) => options.scrub(event),
+        beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
         ...extra,
       });
     },

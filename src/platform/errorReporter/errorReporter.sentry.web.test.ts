@@ -8,8 +8,10 @@ import { createWebErrorReporter } from './errorReporter.web';
 
 type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
 
+const unchanged = <T>(report: T): T => report;
+
 // Envelopes are caught here: nothing reaches the network.
-function startCapturing() {
+function startCapturing(scrub = unchanged) {
   const sent: Envelope[] = [];
   const transport = () => ({
     send: async (envelope: unknown) => {
@@ -27,6 +29,7 @@ function startCapturing() {
     ignoreErrors: ['Connection Unavailable', '/timeout/', 'Network Error', 'AxiosError'],
     appHangTimeoutSeconds: 4,
     navigationTracing: reporter.createNavigationTracing(),
+    scrub,
   });
   const items = async (type: string) => {
     await Sentry.flush();
@@ -80,6 +83,17 @@ describe('error reporter on web', () => {
     expect(feedback.contexts).toMatchObject({
       feedback: { name: 'Min Thu', contact_email: 'min@example.com', message: 'It froze' },
     });
+  });
+
+  it('sends only what the scrubber hands back, for an event and its breadcrumbs', async () => {
+    const scrub = <T>(report: T): T => JSON.parse(JSON.stringify(report).replaceAll('s3cret', '[gone]'));
+    const { items } = startCapturing(scrub);
+    Sentry.addBreadcrumb({ category: 'fetch', data: { body: 's3cret' } });
+    Sentry.captureException(new Error('failed with s3cret'), { extra: { body: 's3cret' } });
+    const [event] = await items('event');
+    expect(JSON.stringify(event)).not.toContain('s3cret');
+    expect(event.breadcrumbs).toContainEqual(expect.objectContaining({ data: { body: '[gone]' } }));
+    expect(event.extra).toEqual({ body: '[gone]' });
   });
 
   it('sends nothing for a failure the app handled itself', async () => {

@@ -26,6 +26,11 @@ export interface ErrorReporterOptions {
   ignoreErrors: readonly string[];
   appHangTimeoutSeconds: number;
   navigationTracing: NavigationTracing;
+  /**
+   * Applied to every event and breadcrumb before it leaves: hands back a copy without request
+   * data or secrets.
+   */
+  scrub<T>(report: T): T;
 }
 
 export interface ErrorReporter {
