@@ -1,4 +1,5 @@
 // Run before a build: a production build with a missing setting stops here, naming it.
+import { DEVELOPMENT_DEFAULTS } from '../src/config/developmentDefaults';
 import { ConfigError, readConfig, type RawEnv } from '../src/config/readConfig';
 
 const raw: RawEnv = {};
@@ -7,7 +8,7 @@ for (const [name, value] of Object.entries(process.env)) {
 }
 
 try {
-  const config = readConfig(raw);
+  const config = readConfig(raw, DEVELOPMENT_DEFAULTS);
   console.log(`Build settings checked for ENV=${config.ENV}.`);
 } catch (error) {
   if (error instanceof ConfigError) {

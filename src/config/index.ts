@@ -1,25 +1,37 @@
+import type * as DevelopmentDefaults from './developmentDefaults';
 import { readConfig, type AppConfig } from './readConfig';
 
+// A literal comparison the bundler can decide: in a production build the branch and the module
+// it loads are dropped, so no development address, key or secret ships in the bundle.
+const developmentDefaults =
+  process.env.EXPO_PUBLIC_ENV === 'production'
+    ? undefined
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./developmentDefaults') as typeof DevelopmentDefaults).DEVELOPMENT_DEFAULTS;
+
 // Each value is written out in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_*`.
-export const config: AppConfig = readConfig({
-  ENV: process.env.EXPO_PUBLIC_ENV,
-  API_URL: process.env.EXPO_PUBLIC_API_URL,
-  NOTIFICATION_URL: process.env.EXPO_PUBLIC_NOTIFICATION_URL,
-  IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
-  USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID,
-  CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
-  AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
-  STORAGE_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
-  SECRET: process.env.EXPO_PUBLIC_SECRET,
-  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
-  MEDIA_URL: process.env.EXPO_PUBLIC_MEDIA_URL,
-  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
-  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
-  APP_GALLERY_URL: process.env.EXPO_PUBLIC_APP_GALLERY_URL,
-  CALL_CENTER_NUMBER: process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER,
-  HOTLINE_WORD: process.env.EXPO_PUBLIC_HOTLINE_WORD,
-  CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
-});
+export const config: AppConfig = readConfig(
+  {
+    ENV: process.env.EXPO_PUBLIC_ENV,
+    API_URL: process.env.EXPO_PUBLIC_API_URL,
+    NOTIFICATION_URL: process.env.EXPO_PUBLIC_NOTIFICATION_URL,
+    IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
+    USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID,
+    CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
+    AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
+    STORAGE_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
+    SECRET: process.env.EXPO_PUBLIC_SECRET,
+    SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    MEDIA_URL: process.env.EXPO_PUBLIC_MEDIA_URL,
+    PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+    APP_GALLERY_URL: process.env.EXPO_PUBLIC_APP_GALLERY_URL,
+    CALL_CENTER_NUMBER: process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER,
+    HOTLINE_WORD: process.env.EXPO_PUBLIC_HOTLINE_WORD,
+    CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  },
+  developmentDefaults,
+);
 
 export const isProduction = config.ENV === 'production';
 

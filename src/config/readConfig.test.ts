@@ -1,23 +1,38 @@
-import { ConfigError, readConfig, REQUIRED_IN_PRODUCTION } from './readConfig';
+import { DEVELOPMENT_DEFAULTS } from './developmentDefaults';
+import { ConfigError, readConfig, REQUIRED_IN_PRODUCTION, type RawEnv } from './readConfig';
 
 const productionValues = Object.fromEntries(REQUIRED_IN_PRODUCTION.map((key) => [key, `value-of-${key}`]));
 
+const read = (raw: RawEnv) => readConfig(raw, DEVELOPMENT_DEFAULTS);
+
+/** The failure a reading ends with. */
+function failureOf(raw: RawEnv): ConfigError {
+  try {
+    read(raw);
+  } catch (caught) {
+    return caught as ConfigError;
+  }
+  throw new Error('the settings were accepted');
+}
+
 describe('build settings', () => {
   it('defaults to the demo back-end in development', () => {
-    const config = readConfig({});
+    const config = read({});
     expect(config.ENV).toBe('development');
     expect(config.API_URL).toBe('http://localhost:4000');
     expect(config.AMPLITUDE_API_KEY).toBe('');
   });
 
   it('takes given values over the defaults, trimmed', () => {
-    expect(readConfig({ API_URL: ' https://api.tavelo.example ' }).API_URL).toBe(
-      'https://api.tavelo.example',
-    );
+    expect(read({ API_URL: ' https://api.tavelo.example ' }).API_URL).toBe('https://api.tavelo.example');
+  });
+
+  it.each(['development', 'test'])('gives a %s build the development defaults', (env) => {
+    expect(read({ ENV: env })).toEqual({ ...DEVELOPMENT_DEFAULTS, ENV: env });
   });
 
   it('builds for production when every required value is given, with no development default', () => {
-    const config = readConfig({ ENV: 'production', ...productionValues });
+    const config = read({ ENV: 'production', ...productionValues });
     expect(config.SECRET).toBe('value-of-SECRET');
     expect(config.SENTRY_DSN).toBe('');
     expect(config.IDENTITY_ENDPOINT).toBe('');
@@ -25,14 +40,20 @@ describe('build settings', () => {
 
   it('names every missing production value', () => {
     const { SECRET: _secret, STORAGE_ENCRYPTION_KEY: _key, ...rest } = productionValues;
-    let error: unknown;
-    try {
-      readConfig({ ENV: 'production', ...rest, API_URL: '  ' });
-    } catch (caught) {
-      error = caught;
-    }
+    const error = failureOf({ ENV: 'production', ...rest, API_URL: '  ' });
     expect(error).toBeInstanceOf(ConfigError);
-    expect((error as ConfigError).missing).toEqual(['API_URL', 'STORAGE_ENCRYPTION_KEY', 'SECRET']);
-    expect((error as Error).message).toContain('EXPO_PUBLIC_SECRET');
+    expect(error.missing).toEqual(['API_URL', 'STORAGE_ENCRYPTION_KEY', 'SECRET']);
+    expect(error.message).toContain('EXPO_PUBLIC_SECRET');
   });
+
+  it.each(['Production', 'prod', ' production', 'staging', 'PRODUCTION'])(
+    'refuses the environment "%s" by name',
+    (env) => {
+      const error = failureOf({ ENV: env, ...productionValues });
+      expect(error).toBeInstanceOf(ConfigError);
+      expect(error.message).toBe(
+        `EXPO_PUBLIC_ENV is "${env}", which is none of development, test, production. Set it to one of them.`,
+      );
+    },
+  );
 });

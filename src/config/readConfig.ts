@@ -44,40 +44,23 @@ export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
   'CONTACT_EMAIL',
 ];
 
-const DEMO_ORIGIN = 'http://localhost:4000';
+// A production build may leave these empty: analytics and error reporting stay off, and the
+// identity pool is reached at its own regional address.
+const OPTIONAL_KEYS: readonly ConfigKey[] = ['IDENTITY_ENDPOINT', 'AMPLITUDE_API_KEY', 'SENTRY_DSN'];
 
-// Development values only: they point at the demo back-end and protect nothing real.
-const DEVELOPMENT_DEFAULTS: AppConfig = {
-  ENV: 'development',
-  API_URL: DEMO_ORIGIN,
-  NOTIFICATION_URL: `${DEMO_ORIGIN}/notification`,
-  IDENTITY_ENDPOINT: `${DEMO_ORIGIN}/identity`,
-  USER_POOL_ID: 'ap-southeast-1_TavelDemo',
-  CLIENT_ID: 'tavelo-demo-client',
-  AMPLITUDE_API_KEY: '',
-  STORAGE_ENCRYPTION_KEY: 'tavelo-development-storage-key',
-  SECRET: 'tavelo-development-secret',
-  SENTRY_DSN: '',
-  MEDIA_URL: `${DEMO_ORIGIN}/media`,
-  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvanefleet.tavelo',
-  APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
-  APP_GALLERY_URL: 'https://appgallery.huawei.com/app/C000000000',
-  CALL_CENTER_NUMBER: '09 123 456 789',
-  HOTLINE_WORD: 'TAVELO',
-  CONTACT_EMAIL: 'support@tavelo.example',
-};
+const CONFIG_KEYS: readonly ConfigKey[] = ['ENV', ...OPTIONAL_KEYS, ...REQUIRED_IN_PRODUCTION];
 
-const EMPTY_CONFIG: AppConfig = Object.fromEntries(
-  Object.keys(DEVELOPMENT_DEFAULTS).map((key) => [key, '']),
-) as unknown as AppConfig;
+const EMPTY_CONFIG = Object.fromEntries(CONFIG_KEYS.map((key) => [key, ''])) as unknown as AppConfig;
+
+/** The only environments a build may name, exactly as written here. */
+export const ENVIRONMENTS = ['development', 'test', 'production'] as const;
 
 export class ConfigError extends Error {
-  constructor(public readonly missing: ConfigKey[]) {
-    super(
-      `A production build needs these settings: ${missing
-        .map((key) => `EXPO_PUBLIC_${key}`)
-        .join(', ')}. Set them in the environment of the build.`,
-    );
+  constructor(
+    message: string,
+    public readonly missing: readonly ConfigKey[] = [],
+  ) {
+    super(message);
     this.name = 'ConfigError';
   }
 }
@@ -85,20 +68,34 @@ export class ConfigError extends Error {
 export const isProductionEnv = (env: string): boolean => env === 'production';
 
 /**
- * Production builds take nothing from the development defaults: every required value must be
+ * The settings from the raw values. `EXPO_PUBLIC_ENV` must name one of `ENVIRONMENTS` exactly
+ * (unset means development): "Production" or "prod" would otherwise build with development
+ * values. Production takes nothing from `developmentDefaults`: every required value must be
  * given, and a missing one fails with its name.
  */
-export function readConfig(raw: RawEnv): AppConfig {
-  const env = raw.ENV?.trim() || DEVELOPMENT_DEFAULTS.ENV;
-  const base = isProductionEnv(env) ? EMPTY_CONFIG : DEVELOPMENT_DEFAULTS;
+export function readConfig(raw: RawEnv, developmentDefaults?: AppConfig): AppConfig {
+  const env = raw.ENV || 'development';
+  if (!(ENVIRONMENTS as readonly string[]).includes(env)) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_ENV is "${env}", which is none of ${ENVIRONMENTS.join(', ')}. Set it to one of them.`,
+    );
+  }
+  const base = isProductionEnv(env) ? EMPTY_CONFIG : (developmentDefaults ?? EMPTY_CONFIG);
   const config = { ...base, ENV: env };
-  for (const key of Object.keys(base) as ConfigKey[]) {
+  for (const key of CONFIG_KEYS.filter((name) => name !== 'ENV')) {
     const value = raw[key]?.trim();
     if (value) config[key] = value;
   }
   if (isProductionEnv(env)) {
     const missing = REQUIRED_IN_PRODUCTION.filter((key) => !config[key]);
-    if (missing.length > 0) throw new ConfigError(missing);
+    if (missing.length > 0) {
+      throw new ConfigError(
+        `A production build needs these settings: ${missing
+          .map((key) => `EXPO_PUBLIC_${key}`)
+          .join(', ')}. Set them in the environment of the build.`,
+        missing,
+      );
+    }
   }
   return config;
 }

@@ -1,0 +1,24 @@
+import type { AppConfig } from './readConfig';
+
+const DEMO_ORIGIN = 'http://localhost:4000';
+
+// Development values only: they point at the demo back-end and protect nothing real.
+export const DEVELOPMENT_DEFAULTS: AppConfig = {
+  ENV: 'development',
+  API_URL: DEMO_ORIGIN,
+  NOTIFICATION_URL: `${DEMO_ORIGIN}/notification`,
+  IDENTITY_ENDPOINT: `${DEMO_ORIGIN}/identity`,
+  USER_POOL_ID: 'ap-southeast-1_TavelDemo',
+  CLIENT_ID: 'tavelo-demo-client',
+  AMPLITUDE_API_KEY: '',
+  STORAGE_ENCRYPTION_KEY: 'tavelo-development-storage-key',
+  SECRET: 'tavelo-development-secret',
+  SENTRY_DSN: '',
+  MEDIA_URL: `${DEMO_ORIGIN}/media`,
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvanefleet.tavelo',
+  APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  APP_GALLERY_URL: 'https://appgallery.huawei.com/app/C000000000',
+  CALL_CENTER_NUMBER: '09 123 456 789',
+  HOTLINE_WORD: 'TAVELO',
+  CONTACT_EMAIL: 'support@tavelo.example',
+};
