@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
+import { scrubReport } from '@/telemetry/scrub';
 import { fakeOf } from '@test/fakePlatform';
 
 import { createRoot } from './HeadlessCheck';
@@ -33,6 +34,7 @@ describe('starting the script', () => {
       ],
       appHangTimeoutSeconds: 4,
       navigationTracing: expect.any(Object),
+      scrub: scrubReport,
     });
     expect(register).toHaveBeenCalledWith('Tavelo', expect.any(Function));
     register.mockRestore();

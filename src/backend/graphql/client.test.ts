@@ -97,7 +97,7 @@ describe('deadlines', () => {
     demo.options.accessTokenSeconds = 30;
     await signInMember();
     store.dispatch(setUser({ value: { id: '1001' } }));
-    demo.options.state.faults['POST /identity'] = { network: true };
+    demo.options.state.faults['identity InitiateAuth'] = { network: true };
     await expect(settings()).rejects.toBeInstanceOf(ConnectionUnavailableError);
     expect(await graphqlRequests()).toEqual([]);
   });

@@ -22,7 +22,7 @@ async function signInToStore() {
   store.dispatch(setUser({ value: { id: '1001' } }));
 }
 
-const IDENTITY = 'POST /identity';
+const IDENTITY = 'identity InitiateAuth';
 const SUMMARY_ROUTE = 'GET /v2/reservation/summary';
 
 /** Signs a member in whose token must be refreshed before the next call can carry it. */

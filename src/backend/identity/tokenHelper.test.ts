@@ -106,7 +106,7 @@ describe('getAccessTokenSafely', () => {
 });
 
 describe('getAccessTokenSafely when the identity endpoint fails', () => {
-  const IDENTITY = 'POST /identity';
+  const IDENTITY = 'identity InitiateAuth';
   const faults = () => demo.options.state.faults;
 
   /** Every timer fake from here on, so that a silent endpoint can be waited out. */
