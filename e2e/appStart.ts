@@ -13,6 +13,10 @@ declare global {
 /** The container of the screen that `route` shows, whatever that screen draws. */
 export const screenOf = (page: Page, route: RouteName) => page.getByTestId(screenTestID(route));
 
+/** The title of a navigation header, as the navigator draws it for the screen that shows. */
+export const headerTitle = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true });
+
 /** The frame around every screen; it paints the theme's background. */
 export const appFrame = (page: Page) => page.getByTestId('appFrame');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_SEARCH, startAfterOnboarding, watchForProblems } from './appStart';
+import { headerTitle, SAMPLE_SEARCH, startAfterOnboarding, watchForProblems } from './appStart';
 
 // No screen offers the language choice yet: the app's test hook changes it as the settings will.
 const changeLanguage = (page: Page, language: string) =>
@@ -26,13 +26,13 @@ test('switching to Burmese and back changes the tab bar and the screens at once'
   await changeLanguage(page, 'my');
   await expectTabLabels(page, TAB_LABELS.my);
   await page.evaluate((search) => window.tavelo?.navigate('VEHICLE_LIST_SCREEN', search), SAMPLE_SEARCH);
-  const burmeseTitle = page.getByText('ကားများ', { exact: true });
+  const burmeseTitle = headerTitle(page, 'ကားများ');
   await expect(burmeseTitle).toBeVisible();
   await expect(burmeseTitle).toHaveCSS('font-family', /Pyidaungsu/);
 
   await changeLanguage(page, 'en');
   await expectTabLabels(page, TAB_LABELS.en);
-  const englishTitle = page.getByText('Cars', { exact: true });
+  const englishTitle = headerTitle(page, 'Cars');
   await expect(englishTitle).toBeVisible();
   await expect(englishTitle).toHaveCSS('font-family', /FrankNew/);
   await page.evaluate(() => window.tavelo?.goBack());

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appFrame, SAMPLE_SEARCH, screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import {
+  appFrame,
+  headerTitle,
+  SAMPLE_SEARCH,
+  screenOf,
+  startAfterOnboarding,
+  watchForProblems,
+} from './appStart';
 
 // Screens of the features may have no controls yet: pushed screens are opened through the app's
 // test hooks, and left through the header's own back icon.
@@ -28,7 +35,7 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   // Find-car stack: the vehicle list, under its header, with the tab bar still shown.
   await page.evaluate((search) => window.tavelo?.navigate('VEHICLE_LIST_SCREEN', search), SAMPLE_SEARCH);
   await expect(screenOf(page, 'VEHICLE_LIST_SCREEN')).toBeVisible();
-  await expect(page.getByText('Cars', { exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'Cars')).toBeVisible();
   await expect(tab(page, 'FIND_CAR_STACK')).toBeVisible();
   await visibleBackIcon(page).click();
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
@@ -43,14 +50,14 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
     }),
   );
   await expect(screenOf(page, 'NOTIFICATION_DETAIL_SCREEN')).toBeVisible();
-  await expect(page.getByText('Your trip starts soon')).toBeVisible();
+  await expect(headerTitle(page, 'Your trip starts soon')).toBeVisible();
   await visibleBackIcon(page).click();
   await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
 
   // Root stack over the profile tab: the help page, back through its "stackBackIcon".
   await tab(page, 'PROFILE_STACK').click();
   await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
-  await expect(page.getByText('Help', { exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'Help')).toBeVisible();
   await page.getByTestId('stackBackIcon').locator('visible=true').click();
   await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
 

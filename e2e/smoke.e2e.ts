@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { appFrame, screenOf, watchForProblems } from './appStart';
+import { appFrame, headerTitle, screenOf, watchForProblems } from './appStart';
 
 test('a first start restores nothing and opens onboarding, with no console error', async ({ page }) => {
   const problems = watchForProblems(page);
@@ -15,7 +15,7 @@ test('a stored language "my" draws the texts in the Burmese family', async ({ pa
   await page.goto('/');
   await expect(screenOf(page, 'ON_BOARDING_SCREEN')).toBeVisible();
   await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
-  const title = page.getByText('အကူအညီ', { exact: true });
+  const title = headerTitle(page, 'အကူအညီ');
   await expect(title).toBeVisible();
   await expect(title).toHaveCSS('font-family', /Pyidaungsu/);
 });

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { screenTestID } from '@/navigation/screenTestID';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
@@ -19,10 +21,13 @@ const persisted = (slices: Record<string, object>) =>
   });
 const SEEN_ONBOARDING = persisted({ app_data: { is_alreadyLaunch: true } });
 
-/** One start of the app on a store of its own, over what the fakes hold. */
+/** One start of the app on a store of its own, over what the fakes hold: the route it shows first. */
 async function firstScreen() {
   render(<AppRoot state={createAppStore()} />);
-  return (await screen.findByRole('header', {}, { timeout: 3000 })).children.join('');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined(), { timeout: 3000 });
+  const shown = navigationRef.getCurrentRoute()?.name ?? '';
+  expect(screen.getByTestId(screenTestID(shown))).toBeOnTheScreen();
+  return shown;
 }
 
 describe('the app at start', () => {
