@@ -38,6 +38,8 @@ import { updatesPort } from '@/platform/updates';
 import { createFakeUpdateService } from '@/platform/updates/updates.fake';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+import { webViewPort } from '@/platform/webView';
+import { createFakeWebView } from '@/platform/webView/webView.fake';
 
 // Each port beside the fake that tests put in its place.
 const freshFakes = () => ({
@@ -61,6 +63,7 @@ const freshFakes = () => ({
   biometrics: { port: biometricsPort, fake: createFakeBiometrics() },
   fileDownloader: { port: fileDownloaderPort, fake: createFakeFileDownloader() },
   permissions: { port: permissionsPort, fake: createFakePermissions() },
+  webView: { port: webViewPort, fake: createFakeWebView() },
 });
 
 type FakeSet = ReturnType<typeof freshFakes>;

@@ -1,6 +1,7 @@
 import { getTermsAndCondition } from '@/backend/services/appService';
 import { isProduction } from '@/config';
 import i18n from '@/locales/i18n';
+import type { WebViewHarness, WebViewHarnessOptions } from '@/platform/webView/webView.harness';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
 
@@ -17,6 +18,9 @@ export interface BrowserTestHooks {
   /** Opens a mounted sheet by id, as the app's own code does. */
   showSheet: (id: string, payload?: object) => void;
   showToast: (kind: 'success' | 'error' | 'info', text1: string, text2?: string) => void;
+  /** Shows one web view over the app and records what reaches its handlers in `webView`. */
+  showWebView: (options: WebViewHarnessOptions) => Promise<void>;
+  webView?: WebViewHarness;
 }
 
 const TOASTS = { success: showSuccessToast, error: showErrorToast, info: showInfoToast };
@@ -37,6 +41,11 @@ export function exposeBrowserTestHooks(): void {
     // Browser tests write their ids and payloads as plain values; the sheet reads what it knows.
     showSheet: (id, payload) => (SheetManager.show as (id: string, payload?: object) => void)(id, payload),
     showToast: (kind, text1, text2) => TOASTS[kind](text1, text2),
+    // Loaded on first use only, so the app itself never carries the harness.
+    async showWebView(options) {
+      const { showWebViewHarness } = await import('@/platform/webView/webView.harness');
+      hooks.webView = showWebViewHarness(options);
+    },
   };
   (window as unknown as { tavelo?: BrowserTestHooks }).tavelo = hooks;
 }

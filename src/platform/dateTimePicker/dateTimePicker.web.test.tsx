@@ -1,10 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { withDomRoot } from '@test/domRoot';
 
 import { createWebDateTimePicker, readInput } from './dateTimePicker.web';
 import type { DateTimePickerDialogProps } from './types';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const { Dialog } = createWebDateTimePicker();
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -15,23 +14,13 @@ function type(input: HTMLInputElement, text: string) {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = withDomRoot();
 
 function show(props: Partial<DateTimePickerDialogProps>) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   act(() =>
-    root.render(
+    dom.root.render(
       <Dialog
         isVisible
         mode="date"
@@ -95,7 +84,7 @@ describe('the date and time dialog in a browser', () => {
 
   it('shows nothing while not visible', () => {
     act(() =>
-      root.render(<Dialog isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />),
+      dom.root.render(<Dialog isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />),
     );
     expect(byTestId('dateTimePicker')).toBeNull();
   });

@@ -1,0 +1,117 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+import type { WebViewHarnessOptions } from '@/platform/webView/webView.harness';
+
+import { startAfterOnboarding, watchForProblems } from './appStart';
+
+// The demo back-end, whose 3-D Secure return page names its own address to the frame.
+const RETURN_PAGE = 'http://localhost:4000/v2/payment/threeds/success';
+const REFUSED = 'https://refused.example/';
+
+const PAGE = `<!DOCTYPE html>
+<html>
+  <body>
+    <h1>Hello from the page</h1>
+    <a href="${REFUSED}">Refused link</a>
+    <a href="${RETURN_PAGE}">Allowed link</a>
+    <form action="${REFUSED}" method="post"><button>Refused form</button></form>
+    <button id="post" onclick="window.ReactNativeWebView.postMessage('hello from the page')">Post</button>
+    <button id="top" onclick="try { window.top.location.href = '${REFUSED}' } catch (e) {}">Leave the app</button>
+    <p id="heard"></p>
+    <script>
+      window.addEventListener('message', function (event) {
+        if (event.source === window.parent && typeof event.data === 'string') {
+          document.getElementById('heard').textContent = 'Heard: ' + event.data;
+        }
+      });
+    </script>
+  </body>
+</html>`;
+
+const show = (page: Page, options: WebViewHarnessOptions) =>
+  page.evaluate((given) => window.tavelo!.showWebView(given), options);
+
+const record = (page: Page) =>
+  page.evaluate(() => ({
+    messages: [...window.tavelo!.webView!.messages],
+    loads: [...window.tavelo!.webView!.loads],
+  }));
+
+/** The frame of the web view, found by the iframe the port draws. */
+async function frameOf(page: Page): Promise<Frame> {
+  const element = await page.getByTestId('webView').locator('iframe').elementHandle();
+  return (await element!.contentFrame())!;
+}
+
+test.beforeEach(async ({ page }) => {
+  await startAfterOnboarding(page);
+});
+
+test('an HTML page with scripts: links wait for the load decision, and only its own messages count', async ({
+  page,
+}) => {
+  await show(page, { source: { html: PAGE }, javaScriptEnabled: true, refuse: [REFUSED] });
+  const view = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(view.getByRole('heading', { name: 'Hello from the page' })).toBeVisible();
+
+  // Refused: the decision was asked, and the frame still shows the same page.
+  await view.getByRole('link', { name: 'Refused link' }).click();
+  await expect.poll(async () => (await record(page)).loads).toEqual([REFUSED]);
+  await view.getByRole('button', { name: 'Refused form' }).click();
+  await expect.poll(async () => (await record(page)).loads).toEqual([REFUSED, REFUSED]);
+  expect((await frameOf(page)).url()).toBe('about:srcdoc');
+
+  // The app's own window and another frame post too; neither reaches the handler.
+  await page.evaluate(() => {
+    window.postMessage('from the app window', '*');
+    const other = document.createElement('iframe');
+    other.srcdoc = "<script>parent.postMessage('from another frame', '*')</script>";
+    document.body.appendChild(other);
+    return new Promise((resolve) => other.addEventListener('load', resolve));
+  });
+  await view.getByRole('button', { name: 'Post' }).click();
+  await expect.poll(async () => (await record(page)).messages).toEqual(['hello from the page']);
+
+  // The app posts to the page.
+  await page.evaluate(() => window.tavelo!.webView!.post('hello from the app'));
+  await expect(view.getByText('Heard: hello from the app')).toBeVisible();
+
+  // The page cannot move the app's own window.
+  await view.getByRole('button', { name: 'Leave the app' }).click();
+  await expect(view.getByRole('heading', { name: 'Hello from the page' })).toBeVisible();
+  expect(new URL(page.url()).origin).toBe('http://localhost:8090');
+
+  // Allowed: the return page on the back-end's origin loads in the frame, and is reported once.
+  await view.getByRole('link', { name: 'Allowed link' }).click();
+  await expect(view.getByText('Your card is confirmed.')).toBeVisible();
+  expect((await record(page)).loads).toEqual([REFUSED, REFUSED, RETURN_PAGE]);
+});
+
+test('an HTML page without scripts: links still wait for the load decision', async ({ page }) => {
+  const problems = watchForProblems(page);
+  await show(page, { source: { html: PAGE }, refuse: [REFUSED] });
+  const view = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(view.getByRole('heading', { name: 'Hello from the page' })).toBeVisible();
+
+  await view.getByRole('link', { name: 'Refused link' }).click();
+  await expect.poll(async () => (await record(page)).loads).toEqual([REFUSED]);
+  expect((await frameOf(page)).url()).toBe('about:srcdoc');
+
+  // Its scripts never run: the post button posts nothing, and the browser says it blocked them.
+  await view.getByRole('button', { name: 'Post' }).click();
+
+  await view.getByRole('link', { name: 'Allowed link' }).click();
+  await expect(view.getByText('Your card is confirmed.')).toBeVisible();
+  expect(await record(page)).toEqual({ loads: [REFUSED, RETURN_PAGE], messages: [] });
+  expect(problems.length).toBeGreaterThan(0);
+  expect(problems.filter((problem) => !problem.startsWith('Blocked script execution'))).toEqual([]);
+});
+
+test('a page at an address on another origin reports its own arrival, which the browser hides', async ({
+  page,
+}) => {
+  await show(page, { source: { uri: RETURN_PAGE }, javaScriptEnabled: true, domStorageEnabled: true });
+  const view = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(view.getByText('Your card is confirmed.')).toBeVisible();
+  await expect.poll(async () => (await record(page)).loads).toEqual([RETURN_PAGE]);
+});

@@ -1,0 +1,121 @@
+import { isWebAddress } from './origins';
+
+/** What the frame and the app say to each other through `postMessage`. */
+export const FRAME_MESSAGE = {
+  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+  text: 'tavelo-webview-message',
+  /** The page is about to load an address and waits for the app's answer. */
+  navigate: 'tavelo-webview-navigate',
+  /** The app's answer: go ahead with the load of that id. */
+  go: 'tavelo-webview-go',
+  /** A page names its own address once it has arrived (the back-end's return pages do). */
+  arrived: 'tavelo-webview-arrived',
+} as const;
+
+/**
+ * Runs first in an HTML page that has scripts. Link presses and form submissions, the page's
+ * own `form.submit()` included, wait for the app's answer before they load, always in the frame
+ * itself. A form's address is sent, never its fields. `window.ReactNativeWebView.postMessage`
+ * posts a text to the app, as on a phone.
+ */
+const BRIDGE = `(function () {
+  var app = window.parent;
+  var waiting = {};
+  var next = 0;
+  function ask(url, go) {
+    next += 1;
+    waiting[next] = go;
+    app.postMessage({ type: '${FRAME_MESSAGE.navigate}', id: next, url: String(url) }, '*');
+  }
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== app || !data || data.type !== '${FRAME_MESSAGE.go}') return;
+    var go = waiting[data.id];
+    delete waiting[data.id];
+    if (go) go();
+  });
+  window.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href], area[href]') : null;
+    if (!link) return;
+    var href = link.getAttribute('href');
+    if (/^\\s*javascript:/i.test(href)) return;
+    event.preventDefault();
+    if (href.charAt(0) === '#') {
+      var target = document.getElementById(decodeURIComponent(href.slice(1)));
+      if (target) target.scrollIntoView();
+      return;
+    }
+    var url = link.href;
+    ask(url, function () { window.location.href = url; });
+  }, true);
+  var send = HTMLFormElement.prototype.submit;
+  function submit(form, submitter) {
+    var action = submitter && submitter.hasAttribute('formaction') ? submitter.formAction : form.action;
+    ask(action, function () {
+      if (submitter && submitter.name) {
+        var field = document.createElement('input');
+        field.type = 'hidden';
+        field.name = submitter.name;
+        field.value = submitter.value;
+        form.appendChild(field);
+      }
+      if (submitter && submitter.hasAttribute('formmethod')) form.method = submitter.formMethod;
+      form.action = action;
+      form.target = '_self';
+      send.call(form);
+    });
+  }
+  window.addEventListener('submit', function (event) {
+    event.preventDefault();
+    submit(event.target, event.submitter);
+  }, true);
+  HTMLFormElement.prototype.submit = function () { submit(this, null); };
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      app.postMessage({ type: '${FRAME_MESSAGE.text}', data: String(data) }, '*');
+    }
+  };
+})();`;
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The HTML text as the frame gets it: the bridge first when scripts run, a base address, scrolling. */
+export function framePage(
+  html: string,
+  { scripts, baseUrl, scrollEnabled }: { scripts: boolean; baseUrl?: string; scrollEnabled: boolean },
+): string {
+  const head = [
+    baseUrl && isWebAddress(baseUrl) ? `<base href="${escapeAttribute(baseUrl)}">` : '',
+    scrollEnabled ? '' : '<style>html, body { overflow: hidden; }</style>',
+    scripts ? `<script>${BRIDGE}</script>` : '',
+  ].join('');
+  // Anything before the doctype would put the page in quirks mode.
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return doctype + head + html.slice(doctype.length);
+}
+
+/**
+ * The frame's sandbox. Never top navigation, pop-ups or downloads. Scripts only when the caller
+ * turns them on. A page runs with an origin (`allow-same-origin`) only where that cannot reach the
+ * app: HTML text and pages of the app's own origin only without scripts (so the app can watch their
+ * links), pages of another origin when the caller gives them their storage.
+ */
+export function sandboxFor({
+  scripts,
+  storage,
+  pageOrigin,
+  appOrigin,
+}: {
+  scripts: boolean;
+  storage: boolean;
+  /** The address's origin for a page, null for HTML text. */
+  pageOrigin: string | null;
+  appOrigin: string | null;
+}): string {
+  const foreign = pageOrigin !== null && pageOrigin !== appOrigin;
+  const withOrigin = foreign ? storage : !scripts;
+  return ['allow-forms', scripts && 'allow-scripts', withOrigin && 'allow-same-origin']
+    .filter(Boolean)
+    .join(' ');
+}

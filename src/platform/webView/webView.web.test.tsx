@@ -1,0 +1,315 @@
+import { act, createRef } from 'react';
+import { Text } from 'react-native';
+
+import { withDomRoot } from '@test/domRoot';
+
+import { FRAME_MESSAGE, framePage } from './framePage';
+import { guardDocument } from './guardDocument';
+import type { WebViewHandle, WebViewProps } from './types';
+import { createWebWebView } from './webView.web';
+
+const APP_ORIGIN = 'http://localhost:8081';
+const { WebView } = createWebWebView(APP_ORIGIN);
+
+const dom = withDomRoot();
+
+function render(props: Partial<WebViewProps> & Pick<WebViewProps, 'source'>) {
+  const onMessage = jest.fn();
+  const onLoadEnd = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  act(() =>
+    dom.root.render(
+      <WebView testID="webView" onMessage={onMessage} onLoadEnd={onLoadEnd} ref={ref} {...props} />,
+    ),
+  );
+  const frame = dom.host.querySelector('iframe')!;
+  // jsdom loads a frame without an address (HTML text, as a blank page) a moment later.
+  const firstLoad = () =>
+    act(
+      () => new Promise<void>((resolve) => frame.addEventListener('load', () => resolve(), { once: true })),
+    );
+  return { frame, onMessage, onLoadEnd, ref, firstLoad };
+}
+
+/** A web view whose first page has loaded. */
+async function show(props: Partial<WebViewProps> & Pick<WebViewProps, 'source'>) {
+  const shown = render(props);
+  if (!shown.frame.hasAttribute('src')) await shown.firstLoad();
+  return shown;
+}
+
+/** A message as the browser delivers it to the app's window. */
+function post(data: unknown, { source, origin }: { source: Window | null; origin: string }) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
+  });
+}
+
+const loaded = (frame: HTMLIFrameElement) => act(() => void frame.dispatchEvent(new Event('load')));
+
+describe('web view in the browser', () => {
+  it.each([
+    ['HTML text without scripts', { source: { html: '<p>Hi</p>' } }, 'allow-forms allow-same-origin'],
+    [
+      'HTML text with scripts',
+      { source: { html: '<p>Hi</p>' }, javaScriptEnabled: true },
+      'allow-forms allow-scripts',
+    ],
+    [
+      'a page of another origin with scripts and storage',
+      { source: { uri: 'https://pay.example.com/p' }, javaScriptEnabled: true, domStorageEnabled: true },
+      'allow-forms allow-scripts allow-same-origin',
+    ],
+    [
+      'a page of another origin without storage',
+      { source: { uri: 'https://pay.example.com/p' }, javaScriptEnabled: true },
+      'allow-forms allow-scripts',
+    ],
+    [
+      'a page of the app itself with scripts and storage',
+      { source: { uri: `${APP_ORIGIN}/terms` }, javaScriptEnabled: true, domStorageEnabled: true },
+      'allow-forms allow-scripts',
+    ],
+    [
+      'a page of the app itself without scripts',
+      { source: { uri: `${APP_ORIGIN}/terms` } },
+      'allow-forms allow-same-origin',
+    ],
+  ] as const)('sandboxes %s as "%s", never with top navigation', async (_case, props, sandbox) => {
+    const { frame } = await show(props as WebViewProps);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it('puts HTML text in srcdoc, with the bridge only when scripts run', async () => {
+    const html = '<!DOCTYPE html><html><body><a href="/next">Next</a></body></html>';
+    const without = (await show({ source: { html } })).frame;
+    expect(without.getAttribute('srcdoc')).toBe(html);
+    expect(without.hasAttribute('src')).toBe(false);
+
+    const withScripts = (await show({ source: { html }, javaScriptEnabled: true })).frame.getAttribute(
+      'srcdoc',
+    )!;
+    expect(withScripts.startsWith('<!DOCTYPE html><script>')).toBe(true);
+    expect(withScripts.endsWith('<html><body><a href="/next">Next</a></body></html>')).toBe(true);
+  });
+
+  it.each([
+    ['a web address', 'https://pay.example.com/p?x=1', 'https://pay.example.com/p?x=1'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['an app link', 'orvanefleettavelo://app/findacar', null],
+  ])('loads %s only when a frame can show it', async (_case, uri, src) => {
+    expect((await show({ source: { uri } })).frame.getAttribute('src')).toBe(src);
+  });
+
+  it('writes the base address and scrolling into the HTML text, escaping the address', () => {
+    expect(
+      framePage('<p>x</p>', { scripts: false, scrollEnabled: false, baseUrl: 'https://a.example/"><b>' }),
+    ).toBe(
+      '<base href="https://a.example/&quot;>&lt;b>"><style>html, body { overflow: hidden; }</style><p>x</p>',
+    );
+    expect(
+      framePage('<p>x</p>', { scripts: false, scrollEnabled: true, baseUrl: 'javascript:alert(1)' }),
+    ).toBe('<p>x</p>');
+  });
+
+  it('shows its loading view until the first page has loaded, and reports every load', async () => {
+    const { frame, onLoadEnd, firstLoad } = render({
+      source: { html: '<p>Hi</p>' },
+      startInLoadingState: true,
+      renderLoading: () => <Text testID="spinner">Loading</Text>,
+    });
+    expect(dom.host.querySelector('[data-testid="spinner"]')).not.toBeNull();
+    await firstLoad();
+    expect(dom.host.querySelector('[data-testid="spinner"]')).toBeNull();
+    loaded(frame);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  describe('messages', () => {
+    it('hands on what the HTML page posts, as text, and only from its own frame', async () => {
+      const { frame, onMessage } = await show({ source: { html: '<p>Hi</p>' }, javaScriptEnabled: true });
+      const page = frame.contentWindow;
+      post({ type: FRAME_MESSAGE.text, data: '{"loading":true}' }, { source: page, origin: 'null' });
+      post({ loading: false }, { source: page, origin: 'null' });
+      post('from the app window', { source: window, origin: APP_ORIGIN });
+      post('from no window', { source: null, origin: 'null' });
+      expect(onMessage.mock.calls).toEqual([['{"loading":true}'], ['{"loading":false}']]);
+    });
+
+    it.each([
+      [['https://pay.example.com'], 'https://pay.example.com', true],
+      [['https://*'], 'https://other.example.com', true],
+      [['*'], 'http://localhost:4000', true],
+      [['https://pay.example.com'], 'https://evil.example.com', false],
+      [['https://*'], 'http://pay.example.com', false],
+      [['https://pay.example.com'], 'null', false],
+    ])(
+      'hears a page at an address when %j allows its origin %s: %s',
+      async (originWhitelist, origin, heard) => {
+        const { frame, onMessage } = await show({
+          source: { uri: 'https://pay.example.com/p' },
+          originWhitelist,
+        });
+        post('paid', { source: frame.contentWindow, origin });
+        expect(onMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
+      },
+    );
+
+    it('posts to the HTML page while it shows, and to nothing the frame went on to', async () => {
+      const { frame, ref, firstLoad } = render({ source: { html: '<p>Hi</p>' }, javaScriptEnabled: true });
+      const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+      ref.current!.postMessage('before load');
+      await firstLoad();
+      ref.current!.postMessage('hello');
+      loaded(frame);
+      ref.current!.postMessage('after leaving');
+      expect(sent.mock.calls).toEqual([['hello', '*']]);
+    });
+
+    it("posts to a page at an address only on that page's origin", async () => {
+      const { frame, ref } = await show({
+        source: { uri: 'https://pay.example.com/p' },
+        javaScriptEnabled: true,
+      });
+      const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+      loaded(frame);
+      ref.current!.postMessage('hello');
+      expect(sent.mock.calls).toEqual([['hello', 'https://pay.example.com']]);
+    });
+  });
+
+  describe('load decisions', () => {
+    const navigate = (frame: HTMLIFrameElement, url: string, id = 7) =>
+      post({ type: FRAME_MESSAGE.navigate, id, url }, { source: frame.contentWindow, origin: 'null' });
+
+    it.each([
+      ['refused', false, 'https://example.com/next', []],
+      ['allowed', true, 'https://example.com/next', [[{ type: FRAME_MESSAGE.go, id: 7 }, '*']]],
+      ['allowed but not for a frame', true, 'mailto:help@tavelo.example', []],
+    ])('lets a link press of the HTML page go ahead only when %s', async (_case, answer, url, goes) => {
+      const decide = jest.fn(() => answer);
+      const { frame } = await show({
+        source: { html: '<a href="x">x</a>' },
+        javaScriptEnabled: true,
+        onShouldStartLoadWithRequest: decide,
+      });
+      const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+      navigate(frame, url);
+      expect(decide).toHaveBeenCalledWith({ url });
+      expect(sent.mock.calls).toEqual(goes);
+    });
+
+    it('asks nothing for a load that another window asks for', async () => {
+      const decide = jest.fn(() => true);
+      await show({
+        source: { html: '<a href="x">x</a>' },
+        javaScriptEnabled: true,
+        onShouldStartLoadWithRequest: decide,
+      });
+      post(
+        { type: FRAME_MESSAGE.navigate, id: 1, url: 'https://example.com' },
+        { source: window, origin: APP_ORIGIN },
+      );
+      expect(decide).not.toHaveBeenCalled();
+    });
+
+    it('reports no arrival of a load it let through itself', async () => {
+      const decide = jest.fn(() => true);
+      const { frame } = await show({
+        source: { html: '<a href="x">x</a>' },
+        javaScriptEnabled: true,
+        onShouldStartLoadWithRequest: decide,
+      });
+      jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+      const url = 'http://localhost:4000/v2/payment/threeds/success';
+      navigate(frame, url);
+      post(
+        { type: FRAME_MESSAGE.arrived, url },
+        { source: frame.contentWindow, origin: 'http://localhost:4000' },
+      );
+      expect(decide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the return page on its own origin', 'http://localhost:4000', true],
+      ['a page without an origin', 'null', true],
+      ['a page naming another origin', 'https://bank.example.com', false],
+    ])('reports the arrival named by %s', async (_case, origin, reported) => {
+      const decide = jest.fn(() => true);
+      const { frame, onMessage } = await show({
+        source: { html: '<form></form>' },
+        javaScriptEnabled: true,
+        onShouldStartLoadWithRequest: decide,
+      });
+      const url = 'http://localhost:4000/v2/payment/threeds/success';
+      post({ type: FRAME_MESSAGE.arrived, url }, { source: frame.contentWindow, origin });
+      expect(decide.mock.calls).toEqual(reported ? [[{ url }]] : []);
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('links and forms of a page without scripts', () => {
+  // A frame's own document, as the app reaches it when the page has no scripts.
+  function page(body: string) {
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    const doc = frame.contentDocument!;
+    doc.head.innerHTML = '<base href="https://pages.example.com/notes/">';
+    doc.body.innerHTML = body;
+    const asked: string[] = [];
+    const goes: (() => void)[] = [];
+    const unguard = guardDocument(doc, (url, go) => {
+      asked.push(url);
+      goes.push(go);
+    });
+    return { doc, asked, goes, unguard };
+  }
+
+  const press = (element: Element) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    element.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it('holds a link press for the decision, with the whole address', () => {
+    const { doc, asked } = page('<a id="next" href="next.html"><span>Next</span></a>');
+    expect(press(doc.querySelector('span')!)).toBe(true);
+    expect(asked).toEqual(['https://pages.example.com/notes/next.html']);
+  });
+
+  it.each([
+    ['a jump within the page', '<a href="#terms">Terms</a><h2 id="terms">Terms</h2>', true],
+    ['a script link', '<a href="javascript:void 0">Run</a>', false],
+  ])('asks nothing for %s', (_case, body, held) => {
+    const { doc, asked } = page(body);
+    const scrolled = jest.fn();
+    (doc.defaultView as unknown as typeof window).Element.prototype.scrollIntoView = scrolled;
+    expect(press(doc.querySelector('a')!)).toBe(held);
+    expect(asked).toEqual([]);
+    expect(scrolled).toHaveBeenCalledTimes(held ? 1 : 0);
+  });
+
+  it('holds a form for its address, never its fields, and sends it in the frame itself', () => {
+    const { doc, asked, goes } = page(
+      '<form action="pay" method="post" target="_top"><input name="card" value="4111111111111111">' +
+        '<button>OK</button></form>',
+    );
+    const form = doc.querySelector('form')!;
+    const sent = jest.spyOn(form, 'submit').mockImplementation(() => undefined);
+    form.requestSubmit();
+    expect(asked).toEqual(['https://pages.example.com/notes/pay']);
+    expect(sent).not.toHaveBeenCalled();
+
+    goes[0]();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(form.target).toBe('_self');
+  });
+
+  it('stops watching when the page goes', () => {
+    const { doc, asked, unguard } = page('<a href="next.html">Next</a>');
+    unguard();
+    press(doc.querySelector('a')!);
+    expect(asked).toEqual([]);
+  });
+});
