@@ -7,12 +7,12 @@ import { RouteName } from '@/navigation/routeNames';
 // STAND-INS, to be replaced: each screen below is a placeholder showing its route until its real
 // screen lands in screens/<Name>/; it then replaces its line here, under the same name.
 
-export const WelcomeScreen = standIn(RouteName.WELCOME_SCREEN);
-export const LoginScreen = standIn(RouteName.LOGIN_SCREEN);
-export const RegisterScreen = standIn(RouteName.REGISTER_SCREEN);
-export const ForgotPasswordScreen = standIn(RouteName.FORGET_PASSWORD_SCREEN);
-export const ResetPasswordScreen = standIn(RouteName.RESET_PASSWORD_SCREEN);
-export const OtpVerifyScreen = standIn(RouteName.OTP_SCREEN);
+export { WelcomeScreen } from './screens/Welcome/WelcomeScreen';
+export { LoginScreen } from './screens/Login/LoginScreen';
+export { RegisterScreen } from './screens/Register/RegisterScreen';
+export { ForgotPasswordScreen } from './screens/ForgotPassword/ForgotPasswordScreen';
+export { ResetPasswordScreen } from './screens/ResetPassword/ResetPasswordScreen';
+export { OtpVerifyScreen } from './screens/OtpVerify/OtpVerifyScreen';
 export const CorporateScreen = standIn(RouteName.CORPORATE_SCREEN);
 export const ProfileInfoScreen = standIn(RouteName.PROFILE_INFO_SCREEN);
 export const IdentificationScreen = standIn(RouteName.IDENTIFICATION_SCREEN);
@@ -23,3 +23,4 @@ export const RegisterFinishScreen = standIn(RouteName.REGISTER_FINISH_SCREEN);
 export { useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';
 export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCognitoChangePassword';
 export { useCognitoLogout } from './api';
+export { EnableBiometric } from './components/EnableBiometric';

@@ -1,0 +1,37 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+import { BottomLayout } from '@/ui';
+
+import { AuthStyles } from './authStyles';
+
+export interface FooterLinkProps {
+  /** The text before the link. */
+  lead: string;
+  link: string;
+  /** The link's test id, also its accessibility label. */
+  testID: string;
+  onPress: () => void;
+  textLabel?: string;
+}
+
+/** The footer bar of the sign-in screens: a short text and an underlined link after it. */
+export function FooterLink({ lead, link, testID, onPress, textLabel }: FooterLinkProps) {
+  const { Fonts, Layout } = useTheme();
+  return (
+    <BottomLayout>
+      <View style={[Layout.rowCenter, Layout.flexWrap]}>
+        <Text style={Fonts.textPrimaryRegular} accessibilityLabel={textLabel}>
+          {lead}
+        </Text>
+        <Pressable testID={testID} accessibilityLabel={testID} accessibilityRole="link" onPress={onPress}>
+          <Text
+            style={[Fonts.textPrimaryRegular, Fonts.primary, AuthStyles.createAnAccount, AuthStyles.link]}
+          >
+            {link}
+          </Text>
+        </Pressable>
+      </View>
+    </BottomLayout>
+  );
+}

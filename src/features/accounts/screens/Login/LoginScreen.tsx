@@ -1,0 +1,95 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { EMAIL_PATTERN } from '@/state/constants';
+import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, StackBackIcon, TextInput } from '@/ui';
+
+import { AuthStyles } from '../authStyles';
+import { FooterLink } from '../FooterLink';
+import { Biometric } from './Biometric';
+import { useLogin } from './useLoginScreen';
+
+/** E-mail and password sign-in, with the biometric retry link. */
+export function LoginScreen() {
+  const {
+    Fonts,
+    Gutters,
+    Layout,
+    control,
+    t,
+    isBiometricEnable,
+    biometricDetectFailed,
+    loading,
+    loginWithBiometric,
+    onGoBack,
+    handleCreateAnAccount,
+    handleLogin,
+    onPressForgotPassword,
+  } = useLogin();
+  return (
+    <GenericTemplate
+      scrollable
+      scrollEnabled={false}
+      bounces={false}
+      safeTopOnly
+      footer={
+        <FooterLink
+          lead={t('auth_not_register')}
+          link={t('auth_create_account')}
+          testID="create-account-button"
+          onPress={handleCreateAnAccount}
+        />
+      }
+    >
+      <View style={AuthStyles.loginBackIcon}>
+        <StackBackIcon testID="backBtn" onPress={onGoBack} />
+      </View>
+      <View style={[AuthStyles.container, Layout.fill, Layout.justifyContentCenter]}>
+        <AnimatedTitle testID="login-title" style={[Fonts.titleSecondaryExtraLarge, AuthStyles.title]}>
+          {t('auth_welcome')}
+        </AnimatedTitle>
+        <AnimatedContent>
+          <TextInput
+            name="email"
+            control={control}
+            label={t('label_email')}
+            placeholder={t('placeholder_email')}
+            keyboardType="email-address"
+            testID="email-text-input"
+            rules={{
+              required: t('validation_message_email_enter'),
+              pattern: { value: EMAIL_PATTERN, message: t('validation_message_email_invalid') },
+            }}
+          />
+          <TextInput
+            name="password"
+            control={control}
+            label={t('label_password')}
+            placeholder={t('placeholder_password')}
+            secureTextEntry
+            maxLength={32}
+            testID="password-text-input"
+            rules={{
+              required: t('validation_message_password_enter'),
+              minLength: { value: 8, message: t('validation_message_password_min_length') },
+            }}
+          />
+          <Pressable
+            testID="forgotPasswordBtn"
+            accessibilityLabel="forgotPasswordBtn"
+            accessibilityRole="link"
+            onPress={onPressForgotPassword}
+            style={[Layout.selfFlexStart, Gutters.regularBMargin]}
+          >
+            <Text style={[Fonts.textPrimaryRegular, AuthStyles.forgotPassword]}>{t('auth_forgot')}</Text>
+          </Pressable>
+          <Button title={t('button_login')} testID="login-button" loading={loading} onPress={handleLogin} />
+        </AnimatedContent>
+      </View>
+      <Biometric
+        is_enable_biometric={isBiometricEnable}
+        detect_error={biometricDetectFailed}
+        loginWithBiometric={loginWithBiometric}
+      />
+    </GenericTemplate>
+  );
+}

@@ -1,0 +1,21 @@
+import { trackResetPasswordResendOtp } from '@/telemetry/analytics';
+
+import { useCognitoForgotPassword } from '../../api/useCognitoForgotPassword';
+import { ResendLine } from '../ResendLine';
+import { useCountdown } from '../useCountdown';
+
+/** The reset screen's re-send line: a new forgotten-password code after the countdown. */
+export function ResendOtp({ email }: { email: string }) {
+  const [counter, setCounter] = useCountdown();
+  const { loading, onSubmitForgetPassword } = useCognitoForgotPassword();
+  return (
+    <ResendLine
+      counter={counter}
+      loading={loading}
+      onPress={() => {
+        void trackResetPasswordResendOtp();
+        void onSubmitForgetPassword({ email, resend: true, callBack: setCounter });
+      }}
+    />
+  );
+}

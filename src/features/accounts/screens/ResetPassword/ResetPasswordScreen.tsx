@@ -1,0 +1,112 @@
+import { Text, View } from 'react-native';
+
+import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
+import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, TextInput } from '@/ui';
+
+import { AuthStyles } from '../authStyles';
+import { FooterLink } from '../FooterLink';
+import { confirmationRules, passwordRules } from '../passwordRules';
+import { ResendOtp } from './ResendOtp';
+import { useResetPassword } from './useResetPasswordScreen';
+
+/** The mailed code and a new password, or on the challenge road the new password alone. */
+export function ResetPasswordScreen() {
+  const {
+    Fonts,
+    Gutters,
+    t,
+    control,
+    watch,
+    loading,
+    resetPasswordLoading,
+    email,
+    cognitoUser,
+    showName,
+    onSubmit,
+    onPressLogin,
+  } = useResetPassword();
+  return (
+    <GenericTemplate
+      scrollable
+      safeTopOnly
+      bounces={false}
+      footer={
+        <FooterLink lead={t('auth_back')} link={t('auth_login')} testID="loginBtn" onPress={onPressLogin} />
+      }
+    >
+      <View style={AuthStyles.container}>
+        <AnimatedTitle
+          testID="resetPasswordTitleText"
+          style={[Fonts.titleSecondaryExtraLarge, AuthStyles.title]}
+        >
+          {t('auth_reset_password')}
+        </AnimatedTitle>
+        <AnimatedContent>
+          {!cognitoUser && (
+            <>
+              <Text style={[Fonts.textPrimaryRegular, Gutters.regularBMargin]}>
+                {t('auth_otp_enter')}
+                <Text testID="otpEmailText" style={[Fonts.primaryBold, Fonts.primary]}>
+                  {email}
+                </Text>
+              </Text>
+              <TextInput
+                name="code"
+                control={control}
+                label={t('label_verification_code')}
+                placeholder={t('placeholder_verification_code')}
+                keyboardType="number-pad"
+                maxLength={6}
+                testID="code"
+                rules={{
+                  required: t('validation_message_verification_code'),
+                  minLength: { value: 6, message: t('validation_message_verification_code_length') },
+                }}
+              />
+            </>
+          )}
+          {showName && (
+            <TextInput
+              name="name"
+              control={control}
+              label={t('label_full_name')}
+              placeholder={t('placeholder_full_name')}
+              testID="name"
+              rules={{
+                required: t('validation_message_fullname_enter'),
+                pattern: { value: CHARACTER_ONLY_PATTERN, message: t('validation_message_character_only') },
+              }}
+            />
+          )}
+          <TextInput
+            name="password"
+            control={control}
+            label={t('label_password')}
+            placeholder={t('placeholder_password')}
+            secureTextEntry
+            maxLength={32}
+            testID="password"
+            rules={passwordRules(t)}
+          />
+          <TextInput
+            name="password_confirmation"
+            control={control}
+            label={t('label_confirm_password')}
+            placeholder={t('placeholder_confirm_password')}
+            secureTextEntry
+            maxLength={32}
+            testID="password_confirmation"
+            rules={confirmationRules(t, () => watch('password'))}
+          />
+          {!cognitoUser && <ResendOtp email={email} />}
+          <Button
+            title={t('button_submit')}
+            testID="submitBtn"
+            loading={loading || resetPasswordLoading}
+            onPress={onSubmit}
+          />
+        </AnimatedContent>
+      </View>
+    </GenericTemplate>
+  );
+}

@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+
+import { useNavigation } from '@/navigation/hooks';
+import { RouteName } from '@/navigation/routeNames';
+import { AccountType } from '@/state/constants';
+import { trackJoinNow } from '@/telemetry/analytics';
+import { useTheme } from '@/theme';
+
+export function useWelcomeScreen() {
+  const navigation = useNavigation<'WELCOME_SCREEN'>();
+  const { t } = useTranslation();
+  const theme = useTheme();
+
+  const handleCreateAnAccount = (type: AccountType) => {
+    if (type === AccountType.CORPORATE) {
+      navigation.navigate(RouteName.CORPORATE_SCREEN);
+      void trackJoinNow({ data: { 'Join Type': 'coroprate' } });
+    } else {
+      navigation.navigate(RouteName.REGISTER_SCREEN);
+      void trackJoinNow({ data: { 'Join Type': 'individual' } });
+    }
+  };
+
+  return {
+    ...theme,
+    t,
+    onGoBack: () => navigation.goBack(),
+    onPressLogin: () => navigation.navigate(RouteName.LOGIN_SCREEN),
+    handleCreateAnAccount,
+  };
+}

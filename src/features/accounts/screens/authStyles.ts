@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, MetricsSizes, scale } from '@/theme';
+
+/** The frame, title and link styles of the sign-in, password and code screens. */
+export const AuthStyles = StyleSheet.create({
+  container: { margin: MetricsSizes.regular },
+  title: { marginLeft: MetricsSizes.small, marginBottom: MetricsSizes.regular },
+  bottomLayout: { flexDirection: 'row', backgroundColor: Colors.white, height: scale(99) },
+  forgotPassword: {
+    color: Colors.secondary,
+    marginLeft: MetricsSizes.regular,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: Colors.secondary,
+  },
+  createAnAccount: { textAlign: 'center', paddingLeft: MetricsSizes.tiny },
+  backIcon: { marginLeft: 15, marginTop: 12, width: 30 },
+  loginBackIcon: { position: 'absolute', left: 15, top: 12, zIndex: 10 },
+  biometricText: { position: 'absolute', left: 0, right: 0, bottom: 1 },
+  link: { textDecorationLine: 'underline' },
+});
