@@ -111,6 +111,25 @@ export default tseslint.config(
       ],
     },
   },
+  // Browser tests take `test` from the fixtures, which give each worker its own demo back-end.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': it starts each test on a demo back-end of its own.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Unit tests, and their helpers under testing/, answer the app's requests with the demo back-end
   // and put the ports' fakes in place; a fake may build on another.
   {

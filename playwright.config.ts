@@ -45,8 +45,9 @@ export default defineConfig({
     { name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 430, height: 932 } } },
   ],
   webServer: {
-    // The exported build on a plain static server, beside the demo back-end.
-    command: 'npx tsx demo-server/main.ts --static dist --static-port 8090',
+    // The exported build on a plain static server; each worker starts a demo back-end of its own
+    // (e2e/fixtures.ts).
+    command: 'npx tsx demo-server/main.ts --static dist --static-port 8090 --static-only',
     url: APP_URL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

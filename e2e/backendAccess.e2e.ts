@@ -1,6 +1,5 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
-
 import { startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test, type Page, type Response } from './fixtures';
 
 const isSettingsAnswer = (response: Response) =>
   response.url().endsWith('/graphql') && response.request().postDataJSON()?.operationName === 'setting';

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test } from './fixtures';
 
 // The feature forms (sign-in, registration, the find-car form with its date, time and list
 // pickers) are stand-ins still; the one form the app shows today is the feedback form after a

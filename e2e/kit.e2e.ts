@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test, type Page } from './fixtures';
 
 declare global {
   interface Window {

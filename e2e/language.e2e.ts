@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { headerTitle, SAMPLE_SEARCH, startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test, type Page } from './fixtures';
 
 // No screen offers the language choice yet: the app's test hook changes it as the settings will.
 const changeLanguage = (page: Page, language: string) =>

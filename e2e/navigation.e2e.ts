@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
   appFrame,
   headerTitle,
@@ -8,6 +6,7 @@ import {
   startAfterOnboarding,
   watchForProblems,
 } from './appStart';
+import { expect, test, type Page } from './fixtures';
 
 // Screens of the features may have no controls yet: pushed screens are opened through the app's
 // test hooks, and left through the header's own back icon.

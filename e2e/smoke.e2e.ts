@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { appFrame, headerTitle, screenOf, watchForProblems } from './appStart';
+import { expect, test } from './fixtures';
 
 test('a first start restores nothing and opens onboarding, with no console error', async ({ page }) => {
   const problems = watchForProblems(page);

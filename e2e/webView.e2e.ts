@@ -1,14 +1,13 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-
 import type { WebViewHarnessOptions } from '@/platform/webView/webView.harness';
 
 import { startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test, type Frame, type Page } from './fixtures';
 
-// The demo back-end, whose 3-D Secure return page names its own address to the frame.
-const RETURN_PAGE = 'http://localhost:4000/v2/payment/threeds/success';
+// The test's demo back-end, whose 3-D Secure return page names its own address to the frame.
+const returnPageOf = (origin: string) => `${origin}/v2/payment/threeds/success`;
 const REFUSED = 'https://refused.example/';
 
-const PAGE = `<!DOCTYPE html>
+const pageLinkingTo = (RETURN_PAGE: string) => `<!DOCTYPE html>
 <html>
   <body>
     <h1>Hello from the page</h1>
@@ -49,8 +48,14 @@ test.beforeEach(async ({ page }) => {
 
 test('an HTML page with scripts: links wait for the load decision, and only its own messages count', async ({
   page,
+  demo,
 }) => {
-  await show(page, { source: { html: PAGE }, javaScriptEnabled: true, refuse: [REFUSED] });
+  const RETURN_PAGE = returnPageOf(demo.origin);
+  await show(page, {
+    source: { html: pageLinkingTo(RETURN_PAGE) },
+    javaScriptEnabled: true,
+    refuse: [REFUSED],
+  });
   const view = page.frameLocator('[data-testid="webView"] iframe');
   await expect(view.getByRole('heading', { name: 'Hello from the page' })).toBeVisible();
 
@@ -87,9 +92,10 @@ test('an HTML page with scripts: links wait for the load decision, and only its 
   expect((await record(page)).loads).toEqual([REFUSED, REFUSED, RETURN_PAGE]);
 });
 
-test('an HTML page without scripts: links still wait for the load decision', async ({ page }) => {
+test('an HTML page without scripts: links still wait for the load decision', async ({ page, demo }) => {
   const problems = watchForProblems(page);
-  await show(page, { source: { html: PAGE }, refuse: [REFUSED] });
+  const RETURN_PAGE = returnPageOf(demo.origin);
+  await show(page, { source: { html: pageLinkingTo(RETURN_PAGE) }, refuse: [REFUSED] });
   const view = page.frameLocator('[data-testid="webView"] iframe');
   await expect(view.getByRole('heading', { name: 'Hello from the page' })).toBeVisible();
 
@@ -109,7 +115,9 @@ test('an HTML page without scripts: links still wait for the load decision', asy
 
 test('a page at an address on another origin reports its own arrival, which the browser hides', async ({
   page,
+  demo,
 }) => {
+  const RETURN_PAGE = returnPageOf(demo.origin);
   await show(page, { source: { uri: RETURN_PAGE }, javaScriptEnabled: true, domStorageEnabled: true });
   const view = page.frameLocator('[data-testid="webView"] iframe');
   await expect(view.getByText('Your card is confirmed.')).toBeVisible();

@@ -1,3 +1,4 @@
+import type * as DemoOrigin from './demoOrigin';
 import type * as DevelopmentDefaults from './developmentDefaults';
 import { readConfig, type AppConfig } from './readConfig';
 
@@ -10,7 +11,7 @@ const developmentDefaults =
       (require('./developmentDefaults') as typeof DevelopmentDefaults).DEVELOPMENT_DEFAULTS;
 
 // Each value is written out in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_*`.
-export const config: AppConfig = readConfig(
+const built: AppConfig = readConfig(
   {
     ENV: process.env.EXPO_PUBLIC_ENV,
     API_URL: process.env.EXPO_PUBLIC_API_URL,
@@ -32,6 +33,17 @@ export const config: AppConfig = readConfig(
   },
   developmentDefaults,
 );
+
+// A browser test may name the demo back-end to call; a production build drops this with the rest.
+const demoOrigin =
+  process.env.EXPO_PUBLIC_ENV === 'production'
+    ? undefined
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./demoOrigin') as typeof DemoOrigin);
+
+export const config: AppConfig = demoOrigin
+  ? demoOrigin.withDemoOrigin(built, demoOrigin.storedDemoOrigin())
+  : built;
 
 export const isProduction = config.ENV === 'production';
 

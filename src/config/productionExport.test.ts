@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { DEMO_ORIGIN_KEY } from './demoOrigin';
 import { DEVELOPMENT_DEFAULTS } from './developmentDefaults';
 import { REQUIRED_IN_PRODUCTION } from './readConfig';
 
@@ -70,6 +71,8 @@ describe('a production export', () => {
     ['the development secret', DEVELOPMENT_DEFAULTS.SECRET],
     ['the demo back-end', 'localhost:4000'],
     ['the demo identity pool', DEVELOPMENT_DEFAULTS.USER_POOL_ID],
+    ["the browser tests' choice of demo back-end", DEMO_ORIGIN_KEY],
+    ["the demo back-end's control routes", '/__demo'],
   ])('holds no trace of %s', (_case, value) => {
     expect(bundle).not.toContain(value);
   });
