@@ -49,7 +49,8 @@ export default defineConfig({
     // (e2e/fixtures.ts).
     command: 'npx tsx demo-server/main.ts --static dist --static-port 8090 --static-only',
     url: APP_URL,
-    reuseExistingServer: !process.env.CI,
+    // Never another build someone left running: the tests must see this one.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -62,6 +62,14 @@ describe('demo control routes', () => {
     expect((await ask()).data.setting.vehicle.max_reservation_day).toBe('180');
   });
 
+  it.each(['POST /v2/reservation', 'graphql setting', 'identity InitiateAuth'])(
+    'takes a route written as %s',
+    async (route) => {
+      expect((await switchFault(route, { status: 500 })).status).toBe(200);
+      expect(api.options.state.faults[route]).toEqual({ status: 500 });
+    },
+  );
+
   it.each([
     ['a route of no known shape', { route: 'constructor', fault: { status: 500 } }, 'route'],
     ['the prototype as a route', { route: '__proto__', fault: { status: 500 } }, 'route'],

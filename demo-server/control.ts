@@ -10,7 +10,7 @@ import { resetDemoState } from './state';
 /** Where the demo's own controls live; the real back-end has nothing here. */
 export const CONTROL_PREFIX = '/__demo';
 
-const ROUTE = /^(?:(?:GET|POST|PUT|PATCH|DELETE) \/\S*|graphql \w+)$/;
+const ROUTE = /^(?:(?:GET|POST|PUT|PATCH|DELETE) \/\S*|(?:graphql|identity) \w+)$/;
 
 type Errors = Record<string, string[]>;
 
@@ -100,7 +100,9 @@ export function controlRoutes(options: DemoOptions) {
       if (body instanceof Response) return body;
       const route = typeof body.route === 'string' ? body.route.trim() : '';
       if (!ROUTE.test(route)) {
-        return invalid({ route: ['The route must be a method and a path, or "graphql" and an operation.'] });
+        return invalid({
+          route: ['The route must be a method and a path, or "graphql" or "identity" and an operation.'],
+        });
       }
       if (body.fault === null || body.fault === undefined) {
         delete state.faults[route];
