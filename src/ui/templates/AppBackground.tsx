@@ -7,6 +7,7 @@ import { imageSource } from '@/theme/localImages';
 import { LoadingIndicator } from '@/ui/display/LoadingIndicator';
 
 const BACKGROUNDS = ['bg_style_1', 'bg_style_2', 'bg_style_3'];
+const DARK_PICTURE = { opacity: 0.08 };
 
 export interface AppBackgroundProps {
   children: ReactNode;
@@ -16,7 +17,7 @@ export interface AppBackgroundProps {
 }
 
 export function AppBackground({ children, loading, hideBackground, accessibilityLabel }: AppBackgroundProps) {
-  const { Colors, Layout } = useTheme();
+  const { Colors, Layout, darkMode } = useTheme();
   const { backgroundIndex } = useUtilData();
   return (
     <View style={Layout.fill} accessible accessibilityLabel={accessibilityLabel}>
@@ -27,6 +28,8 @@ export function AppBackground({ children, loading, hideBackground, accessibility
           accessibilityLabel="imageBackground"
           style={[Layout.fill, { backgroundColor: Colors.background }]}
           source={imageSource(BACKGROUNDS[backgroundIndex] ?? BACKGROUNDS[0])}
+          // The pictures are light: in the dark theme they only shade the dark background.
+          imageStyle={darkMode ? DARK_PICTURE : undefined}
         >
           {loading ? <LoadingIndicator /> : children}
         </ImageBackground>

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
+import { scale, useTheme } from '@/theme';
 import { BottomLayout } from '@/ui';
 
 import { AuthStyles } from './authStyles';
@@ -17,9 +18,16 @@ export interface FooterLinkProps {
 
 /** The footer bar of the sign-in screens: a short text and an underlined link after it. */
 export function FooterLink({ lead, link, testID, onPress, textLabel }: FooterLinkProps) {
-  const { Fonts, Layout } = useTheme();
+  const { Fonts, Layout, MetricsSizes } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  // A longer text wraps onto a second line: the bar grows with it.
+  const grow = {
+    height: 'auto' as const,
+    minHeight: scale(55) + bottom,
+    paddingVertical: MetricsSizes.small,
+  };
   return (
-    <BottomLayout>
+    <BottomLayout style={grow}>
       <View style={[Layout.rowCenter, Layout.flexWrap]}>
         <Text style={Fonts.textPrimaryRegular} accessibilityLabel={textLabel}>
           {lead}

@@ -21,11 +21,11 @@ function AccountCard({
   testID: string;
   onPress: () => void;
 }) {
-  const { Fonts } = useTheme();
+  const { Fonts, Layout } = useTheme();
   return (
-    <View style={welcomeStyles.imageWrapper}>
-      <Touchable testID={testID} onPress={onPress} borderRadius={20} style={welcomeStyles.welcomeImage}>
-        <ImageBackground source={{ uri: image }} resizeMode="cover" style={{ height: '100%', width: '100%' }}>
+    <View style={Layout.selfCenter}>
+      <Touchable testID={testID} onPress={onPress} borderRadius={20} style={welcomeStyles.imageWrapper}>
+        <ImageBackground source={{ uri: image }} resizeMode="cover" style={welcomeStyles.welcomeImage}>
           <View style={welcomeStyles.optionText}>
             <OverlayBackground />
             <Text style={[Fonts.titleSecondaryLarge, { color: '#ffffff' }]}>{label}</Text>
