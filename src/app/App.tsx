@@ -17,6 +17,7 @@ import { QuestionSheet } from '@/ui/actionSheets/QuestionSheet';
 import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
 import { showInfoToast } from '@/ui/toasts/toasts';
 
+import { RootErrorBoundary } from './appError/RootErrorBoundary';
 import { UpdateManager } from './UpdateManager';
 import { useApp } from './useApp';
 
@@ -35,7 +36,10 @@ interface RootProps {
   navigationTracing?: NavigationTracing;
 }
 
-/** The root: nothing until local storage is ready, then the providers around the navigator. */
+/**
+ * The root: nothing until local storage is ready, then the providers around the navigator, under
+ * a boundary that turns a failure to draw into a screen with a retry.
+ */
 export default function App(props: RootProps) {
   return <AppRoot {...props} state={APP_STATE} />;
 }
@@ -51,23 +55,25 @@ export function AppRoot({
   if (!isReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <GraphQLClientProvider>
-              <ApplicationNavigator routingInstrumentation={navigationTracing} />
-              <CostDetail />
-              <QuestionSheet />
-              <InformationSheet />
-              <SuccessSheet />
-              <FeedbackSheet />
-            </GraphQLClientProvider>
-            <UpdateManager />
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RootErrorBoundary store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <GraphQLClientProvider>
+                <ApplicationNavigator routingInstrumentation={navigationTracing} />
+                <CostDetail />
+                <QuestionSheet />
+                <InformationSheet />
+                <SuccessSheet />
+                <FeedbackSheet />
+              </GraphQLClientProvider>
+              <UpdateManager />
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RootErrorBoundary>
   );
 }
 

@@ -23,6 +23,20 @@ export function captureManualError(failure?: unknown): void {
   }
 }
 
+/**
+ * A failure nothing handled, such as a screen that could not be drawn: the reporting service
+ * gets it, scrubbed like everything it is sent. Never fails its caller.
+ */
+export function reportUncaughtError(failure: unknown, componentStack?: string | null): void {
+  try {
+    errorReporterPort
+      .get()
+      .recordUncaught(scrubReport(failure), componentStack ? { componentStack } : undefined);
+  } catch {
+    // Reporting must not fail the screen that shows the failure.
+  }
+}
+
 const FEEDBACK_DELAY_MS = 3000;
 
 /**

@@ -53,4 +53,8 @@ export const general = ({ hotline, callCentreNumber }: ContactDetails) => ({
   general_payment_successful: 'Payment Successful',
   general_mpu_payment_successful: 'The MPU transaction has been successfully processed.',
   general_click_here: 'click here',
+  general_app_error_title: 'Something went wrong',
+  general_app_error_body:
+    'The app ran into a problem and cannot show this screen. What you stored on this phone is kept. Please try again.',
+  general_app_error_retry: 'Try again',
 });

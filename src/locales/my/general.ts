@@ -59,5 +59,9 @@ export const general = (contact: ContactDetails) => {
     general_verification_fail_title: english.general_verification_fail_title,
     general_verification_fail_description: english.general_verification_fail_description,
     general_click_here: 'ဤနေရာကို နှိပ်ပါ',
+    general_app_error_title: 'တစ်ခုခု မှားယွင်းသွားပါသည်',
+    general_app_error_body:
+      'အက်ပ်တွင် ပြဿနာတစ်ခု ဖြစ်ပေါ်သဖြင့် ဤစာမျက်နှာကို ပြသ၍ မရနိုင်ပါ။ ဤဖုန်းတွင် သိမ်းဆည်းထားသည်များ မပျောက်ပါ။ ထပ်မံ ကြိုးစားကြည့်ပါ။',
+    general_app_error_retry: 'ထပ်မံ ကြိုးစားမည်',
   };
 };

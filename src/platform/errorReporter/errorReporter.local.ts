@@ -5,6 +5,7 @@ export interface LocalErrorReporter extends ErrorReporter {
   readonly user: ErrorReporterUser | null;
   readonly feedback: readonly UserFeedback[];
   readonly handled: readonly unknown[];
+  readonly uncaught: readonly unknown[];
   readonly registeredContainers: readonly unknown[];
 }
 
@@ -20,6 +21,7 @@ const keepLast = <T>(list: T[], item: T) => {
 export function createLocalErrorReporter(): LocalErrorReporter {
   const feedback: UserFeedback[] = [];
   const handled: unknown[] = [];
+  const uncaught: unknown[] = [];
   const registeredContainers: unknown[] = [];
   let options: ErrorReporterOptions | null = null;
   let user: ErrorReporterUser | null = null;
@@ -32,6 +34,7 @@ export function createLocalErrorReporter(): LocalErrorReporter {
     },
     feedback,
     handled,
+    uncaught,
     registeredContainers,
     createNavigationTracing: () => ({
       registerNavigationContainer: (container) => keepLast(registeredContainers, container),
@@ -45,5 +48,6 @@ export function createLocalErrorReporter(): LocalErrorReporter {
     },
     sendFeedback: (record) => keepLast(feedback, { ...record }),
     recordHandled: (failure) => keepLast(handled, failure),
+    recordUncaught: (failure) => keepLast(uncaught, failure),
   };
 }

@@ -48,5 +48,10 @@ export function createSentryErrorReporter(
     },
     // Handled failures stay in the app: the service only sees what nothing caught.
     recordHandled: () => undefined,
+    recordUncaught(failure, details) {
+      sdk.captureException(failure, {
+        contexts: details?.componentStack ? { react: { componentStack: details.componentStack } } : undefined,
+      });
+    },
   };
 }

@@ -96,6 +96,18 @@ describe('error reporter on web', () => {
     expect(event.extra).toEqual({ body: '[gone]' });
   });
 
+  it('sends a failure nothing handled with where it was drawn, through the scrubber', async () => {
+    const scrub = <T>(report: T): T => JSON.parse(JSON.stringify(report).replaceAll('s3cret', '[gone]'));
+    const { reporter, items } = startCapturing(scrub);
+    reporter.recordUncaught(new Error('cannot draw s3cret'), { componentStack: '\n    in TripScreen' });
+    const [event] = (await items('event')) as {
+      exception: { values: { value: string }[] };
+      contexts: object;
+    }[];
+    expect(event.exception.values[0].value).toBe('cannot draw [gone]');
+    expect(event.contexts).toMatchObject({ react: { componentStack: '\n    in TripScreen' } });
+  });
+
   it('sends nothing for a failure the app handled itself', async () => {
     const { reporter, items } = startCapturing();
     reporter.recordHandled(new Error('migrate async failed'));

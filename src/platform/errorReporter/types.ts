@@ -42,4 +42,6 @@ export interface ErrorReporter {
   sendFeedback(feedback: UserFeedback): void;
   /** A failure the app handled itself. It is never sent to the reporting service. */
   recordHandled(failure: unknown): void;
+  /** A failure nothing handled (a screen that could not be drawn): sent to the service. */
+  recordUncaught(failure: unknown, details?: { componentStack?: string }): void;
 }

@@ -6,6 +6,7 @@ import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { HtmlContentView } from './HtmlContentView';
+import { MAX_HTML_DEPTH, parseHtml } from './htmlTree';
 
 const opened = () => fakeOf(urlOpenerPort).opened;
 
@@ -52,6 +53,17 @@ describe('HtmlContentView', () => {
     renderWithProviders(<HtmlContentView html="<ul><li>One</li><li>Two</li></ul><ol><li>First</li></ol>" />);
     expect(screen.getByText(/One/)).toHaveTextContent('\u2022 One');
     expect(screen.getByText(/First/)).toHaveTextContent('1. First');
+  });
+
+  it('draws deeply nested markup down to the depth limit and drops what lies deeper', () => {
+    const nested = (levels: number, inner: string) =>
+      '<div>'.repeat(levels) + inner + '</div>'.repeat(levels);
+    const html = `<p>Terms</p>${nested(MAX_HTML_DEPTH - 1, '<b>deepest kept</b>')}${nested(5000, 'lost')}`;
+    expect(() => parseHtml(html)).not.toThrow();
+    renderWithProviders(<HtmlContentView html={html} />);
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.getByText('deepest kept')).toBeTruthy();
+    expect(screen.queryByText(/lost/)).toBeNull();
   });
 
   it('draws nothing for an empty text', () => {

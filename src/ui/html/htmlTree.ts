@@ -49,15 +49,24 @@ interface DomNode {
   children?: DomNode[];
 }
 
-function convert(nodes: DomNode[] = []): HtmlNode[] {
+/**
+ * Elements nested deeper than this are dropped with their content. Server pages need a dozen
+ * levels; thousands would overflow the stack here and again when drawn, and blank the app.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/** `depth` is the element level the nodes sit at, the outermost being 1. */
+function convert(nodes: DomNode[] = [], depth = 1): HtmlNode[] {
   return nodes.flatMap((node): HtmlNode[] => {
     if (node.type === 'text') return [{ kind: 'text', text: node.data ?? '' }];
-    if (node.type !== 'tag') return [];
+    if (node.type !== 'tag' || depth > MAX_HTML_DEPTH) return [];
     const tag = node.name!.toLowerCase();
     if (DROPPED.has(tag)) return [];
     if (tag === 'br') return [{ kind: 'break' }];
     const href = tag === 'a' ? node.attribs?.href : undefined;
-    return [{ kind: 'element', tag, block: BLOCKS.has(tag), href, children: convert(node.children) }];
+    return [
+      { kind: 'element', tag, block: BLOCKS.has(tag), href, children: convert(node.children, depth + 1) },
+    ];
   });
 }
 
