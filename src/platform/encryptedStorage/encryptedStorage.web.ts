@@ -1,4 +1,6 @@
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import { indexedDbRecords } from '@/platform/indexedDbRecords';
+
+import type { EncryptedStorage } from './types';
 
 /** The part of the Web Storage API the store writes through (localStorage in a browser). */
 export interface StorageBackend {
@@ -9,27 +11,39 @@ export interface StorageBackend {
   readonly length: number;
 }
 
+/** Where the installation's key is kept between starts. */
+export interface StorageKeyStore {
+  load(): Promise<CryptoKey | undefined>;
+  /** Keeps `key` unless one is kept already; answers whether it kept it. */
+  add(key: CryptoKey): Promise<boolean>;
+}
+
 export interface EncryptedStorageOptions {
   instance: string;
-  secret: string;
   backend: StorageBackend;
+  keyStore: StorageKeyStore;
   /** Web Crypto; tests may hand in Node's. */
   subtle?: SubtleCrypto;
 }
 
+/** A stored value that cannot be opened. It has been moved, as stored, to `setAsideAs`. */
 export class EncryptedStorageError extends Error {
   constructor(
     message: string,
     public readonly key: string,
+    public readonly setAsideAs?: string,
+    /** The length of the stored text. */
+    public readonly size?: number,
   ) {
     super(message);
     this.name = 'EncryptedStorageError';
   }
 }
 
-const FORMAT = 'v1';
+// Values sealed with the installation key. "v1" values were sealed with a key derived from a
+// build setting, which every copy of the bundle holds; they no longer open.
+const FORMAT = 'v2';
 const IV_BYTES = 12;
-const PBKDF2_ROUNDS = 100_000;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -43,60 +57,104 @@ const toBase64 = (bytes: Uint8Array) => {
 };
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
+// Enough for the odd damaged value, without letting a broken store fill the browser's quota.
+const MOST_SET_ASIDE = 5;
+
+/** The names a value that cannot be opened may be moved to; the first free one is taken. */
+export const setAsideNames = (key: string) =>
+  Array.from({ length: MOST_SET_ASIDE }, (_, index) => `${key}.unreadable${index ? `.${index + 1}` : ''}`);
+
 /**
- * AES-GCM over Web Storage. Each value is sealed with a fresh IV and bound to its own key name,
- * so a value copied under another key does not open either.
+ * The installation's key: a random AES-GCM key, made once and kept in `keyStore`, that cannot
+ * be exported, so a copy of the browser's storage opens nowhere else. Two tabs starting together
+ * agree on the first one kept.
  */
-export function createWebEncryptedStorage(options: EncryptedStorageOptions): KeyValueStore {
-  const { instance, secret, backend } = options;
+function installationKey(keyStore: StorageKeyStore, subtle: SubtleCrypto): () => Promise<CryptoKey> {
+  let key: Promise<CryptoKey> | undefined;
+  const obtain = async () => {
+    const kept = await keyStore.load();
+    if (kept) return kept;
+    const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    if (await keyStore.add(made)) return made;
+    const first = await keyStore.load();
+    if (!first) throw new Error('The storage key could not be kept.');
+    return first;
+  };
+  return () => {
+    key ??= obtain().catch((error: unknown) => {
+      // Tried again at the next use: the key store may only have been busy.
+      key = undefined;
+      throw error;
+    });
+    return key;
+  };
+}
+
+/** The installation key's home in a browser: IndexedDB, one key per store instance. */
+export function createIndexedDbStorageKeyStore(
+  instance: string,
+  factory: IDBFactory = indexedDB,
+): StorageKeyStore {
+  const records = indexedDbRecords(factory, 'tavelo-storage', 'keys');
+  return {
+    load: async () => ((await records.get(instance)) ?? undefined) as CryptoKey | undefined,
+    add: (key) => records.add(instance, key),
+  };
+}
+
+/**
+ * AES-GCM over Web Storage with the installation's key. Each value is sealed with a fresh IV and
+ * bound to its own key name, so a value copied under another key does not open either. A value
+ * that cannot be opened is moved aside as stored, where nothing writes over it, and reported to
+ * the caller.
+ */
+export function createWebEncryptedStorage(options: EncryptedStorageOptions): EncryptedStorage {
+  const { instance, backend } = options;
   const subtle = options.subtle ?? globalThis.crypto.subtle;
   const prefix = `${instance}:`;
-  let cryptoKey: Promise<CryptoKey> | undefined;
+  const cryptoKey = installationKey(options.keyStore, subtle);
 
-  const deriveKey = () => {
-    cryptoKey ??= subtle
-      .importKey('raw', encoder.encode(secret), 'PBKDF2', false, ['deriveKey'])
-      .then((material) =>
-        subtle.deriveKey(
-          {
-            name: 'PBKDF2',
-            hash: 'SHA-256',
-            salt: encoder.encode(`tavelo-store:${instance}`),
-            iterations: PBKDF2_ROUNDS,
-          },
-          material,
-          { name: 'AES-GCM', length: 256 },
-          false,
-          ['encrypt', 'decrypt'],
-        ),
+  const unopenable = (key: string, stored: string, reason: string) => {
+    const free = setAsideNames(key).find((name) => backend.getItem(prefix + name) === null);
+    // With every name taken the value stays where it is: it is lost to the app either way.
+    if (free) {
+      backend.setItem(prefix + free, stored);
+      backend.removeItem(prefix + key);
+    }
+    return new EncryptedStorageError(reason, key, free, stored.length);
+  };
+
+  const open = async (key: string, stored: string) => {
+    const [format, iv, sealed] = stored.split(':');
+    if (format !== FORMAT || !iv || !sealed) return undefined;
+    // A key store that cannot be reached says nothing about the value: that failure goes to the
+    // caller and the value stays.
+    const installation = await cryptoKey();
+    try {
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
+        installation,
+        fromBase64(sealed),
       );
-    return cryptoKey;
+      return decoder.decode(plain);
+    } catch {
+      return undefined;
+    }
   };
 
   return {
     async getItem(key) {
       const stored = backend.getItem(prefix + key);
       if (stored === null) return null;
-      const [format, iv, sealed] = stored.split(':');
-      if (format !== FORMAT || !iv || !sealed) {
-        throw new EncryptedStorageError('The stored value is not in a known format.', key);
-      }
-      try {
-        const plain = await subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
-          await deriveKey(),
-          fromBase64(sealed),
-        );
-        return decoder.decode(plain);
-      } catch {
-        throw new EncryptedStorageError('The stored value could not be decrypted.', key);
-      }
+      const plain = await open(key, stored);
+      if (plain === undefined) throw unopenable(key, stored, 'The stored value could not be opened.');
+      return plain;
     },
     async setItem(key, value) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const sealed = await subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
-        await deriveKey(),
+        await cryptoKey(),
         encoder.encode(value),
       );
       backend.setItem(prefix + key, [FORMAT, toBase64(iv), toBase64(new Uint8Array(sealed))].join(':'));

@@ -1,7 +1,6 @@
-import { config } from '@/config';
 import { createPort } from '@/platform/port';
 
-import { createWebEncryptedStorage } from './encryptedStorage.web';
+import { createIndexedDbStorageKeyStore, createWebEncryptedStorage } from './encryptedStorage.web';
 import type { EncryptedStorage } from './types';
 
 export type * from './types';
@@ -11,8 +10,9 @@ export const ENCRYPTED_STORAGE_INSTANCE = 'app';
 export const encryptedStoragePort = createPort<EncryptedStorage>(() =>
   createWebEncryptedStorage({
     instance: ENCRYPTED_STORAGE_INSTANCE,
-    secret: config.STORAGE_ENCRYPTION_KEY,
     backend: globalThis.localStorage,
+    // The phone's store takes its key from STORAGE_ENCRYPTION_KEY; the browser makes its own.
+    keyStore: createIndexedDbStorageKeyStore(ENCRYPTED_STORAGE_INSTANCE),
   }),
 );
 
