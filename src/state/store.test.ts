@@ -1,7 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
 import { asyncStoragePort } from '@/platform/asyncStorage';
-import { encryptedStoragePort } from '@/platform/encryptedStorage';
+import { EncryptedStorageError, encryptedStoragePort } from '@/platform/encryptedStorage';
+import { errorReporterPort } from '@/platform/errorReporter';
 import { fakeOf } from '@test/fakePlatform';
 
 import { changeTheme, setBackgroundIndex, setFirebaseMessengingToken, setIsAlreadyLaunch } from './slices';
@@ -107,6 +108,75 @@ describe('persistence', () => {
     expect(stored.session.fcm_token).toBe('push-token');
     expect(plainStore().entries.size).toBe(0);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a damaged stored state', () => {
+  const handled = () => fakeOf(errorReporterPort).handled.map((failure) => (failure as Error).message);
+
+  /** Starts on what is stored, then changes the state, as the app's first minutes would. */
+  async function startAndChange() {
+    const app = await startStore();
+    app.store.dispatch(changeTheme({ darkMode: true }));
+    await app.persistor.flush();
+    return app;
+  }
+
+  it.each([
+    ['text that is not JSON', '{"theme":"{\\"darkMode\\":tr'],
+    ['a slice that is not JSON', JSON.stringify({ theme: '{darkMode: true}', _persist: '{}' })],
+    ['a record of the wrong kind', JSON.stringify(['theme'])],
+  ])(
+    'is kept aside when it holds %s, its size reported, and the app starts fresh',
+    async (_case, damaged) => {
+      encryptedStore().entries.set(PERSISTED_STATE_KEY, damaged);
+      const { store } = await startAndChange();
+
+      expect(store.getState().app_data.is_alreadyLaunch).toBe(false);
+      expect(encryptedStore().entries.get('persist:root.unreadable')).toBe(damaged);
+      expect(readStored(encryptedStore().entries.get(PERSISTED_STATE_KEY)).theme.darkMode).toBe(true);
+      expect(handled()).toEqual([
+        `Unreadable stored state of ${damaged.length} characters kept under persist:root.unreadable`,
+      ]);
+    },
+  );
+
+  it('never writes over a copy kept aside earlier', async () => {
+    encryptedStore().entries.set('persist:root.unreadable', 'the first damaged state');
+    encryptedStore().entries.set(PERSISTED_STATE_KEY, 'the second');
+    await startAndChange();
+    expect(encryptedStore().entries.get('persist:root.unreadable')).toBe('the first damaged state');
+    expect(encryptedStore().entries.get('persist:root.unreadable.2')).toBe('the second');
+  });
+
+  it('reports a value the encrypted store could not open, which it has moved aside, and starts fresh', async () => {
+    encryptedStore().failNext(
+      'getItem',
+      new EncryptedStorageError(
+        'The stored value could not be opened.',
+        PERSISTED_STATE_KEY,
+        'persist:root.unreadable',
+        812,
+      ),
+    );
+    const { store } = await startAndChange();
+    expect(store.getState().theme.darkMode).toBe(true);
+    expect(handled()).toEqual([
+      'Unreadable stored state of 812 characters kept under persist:root.unreadable',
+    ]);
+  });
+
+  it('is left where it is when it cannot be read at all, until a later start reads it', async () => {
+    const stored = storedState({ app_data: { is_alreadyLaunch: true } });
+    encryptedStore().entries.set(PERSISTED_STATE_KEY, stored);
+    encryptedStore().failNext('getItem', new Error('disk busy'));
+    const first = await startAndChange();
+    expect(first.store.getState().app_data.is_alreadyLaunch).toBe(false);
+    expect(encryptedStore().entries.get(PERSISTED_STATE_KEY)).toBe(stored);
+    expect(handled()).toEqual(['disk busy']);
+
+    const later = await startStore();
+    expect(later.store.getState().app_data.is_alreadyLaunch).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import { indexedDbRecords } from '@/platform/indexedDbRecords';
 
+import { setAsideNames } from './setAside';
 import type { EncryptedStorage } from './types';
 
 /** The part of the Web Storage API the store writes through (localStorage in a browser). */
@@ -56,13 +57,6 @@ const toBase64 = (bytes: Uint8Array) => {
   return btoa(binary);
 };
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-
-// Enough for the odd damaged value, without letting a broken store fill the browser's quota.
-const MOST_SET_ASIDE = 5;
-
-/** The names a value that cannot be opened may be moved to; the first free one is taken. */
-export const setAsideNames = (key: string) =>
-  Array.from({ length: MOST_SET_ASIDE }, (_, index) => `${key}.unreadable${index ? `.${index + 1}` : ''}`);
 
 /**
  * The installation's key: a random AES-GCM key, made once and kept in `keyStore`, that cannot

@@ -17,3 +17,4 @@ export const encryptedStoragePort = createPort<EncryptedStorage>(() =>
 );
 
 export { EncryptedStorageError } from './encryptedStorage.web';
+export { setAsideNames } from './setAside';
