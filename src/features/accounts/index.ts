@@ -24,3 +24,6 @@ export { useBiometricSetting, type BiometricSetting } from './api/useBiometricSe
 export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCognitoChangePassword';
 export { useCognitoLogout } from './api';
 export { EnableBiometric } from './components/EnableBiometric';
+
+// Styles the registration screens share with other features.
+export { ContentStyles } from './screens/RegisterFinish/ContentStyles';
