@@ -3,10 +3,11 @@ import { RouteName } from '@/navigation/routeNames';
 
 // Car search and booking. Other features reach it only through this module.
 
-// Screens, as the navigators register them. STAND-INS, to be replaced: each shows its route until
-// its real screen lands in screens/<Name>/ and takes its line here, under the same name.
-export const FindCarScreen = standIn(RouteName.FIND_CAR_SCREEN);
-export const VehicleListScreen = standIn(RouteName.VEHICLE_LIST_SCREEN);
+// Screens, as the navigators register them.
+export { FindCarScreen } from './screens/FindCar/FindCarScreen';
+export { VehicleListScreen } from './screens/VehicleList/VehicleListScreen';
+// STAND-INS, to be replaced: each shows its route until its real screen lands in screens/<Name>/
+// and takes its line here, under the same name.
 export const ReservationScreen = standIn(RouteName.RESERVATION_SCREEN);
 export const ReservationConfirmationScreen = standIn(RouteName.RESERVATION_CONFIRMATION_SCREEN);
 export const WebViewScreen = standIn(RouteName.WEB_VIEW_SCREEN);

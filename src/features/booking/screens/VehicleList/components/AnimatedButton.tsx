@@ -1,0 +1,39 @@
+import Feather from '@react-native-vector-icons/feather';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { scale, useTheme } from '@/theme';
+
+import { VehicleListStyles } from '../VehicleListStyles';
+
+export interface AnimatedButtonProps {
+  onPress: () => void;
+  style: StyleProp<AnimatedStyle<ViewStyle>>;
+  animatedTextStyle: StyleProp<AnimatedStyle<TextStyle>>;
+}
+
+/** The floating pill that opens the re-search sheet; it narrows to its icon while the list scrolls down. */
+export function AnimatedButton({ onPress, style, animatedTextStyle }: AnimatedButtonProps) {
+  const { t } = useTranslation();
+  const { Colors, Fonts } = useTheme();
+  return (
+    <Animated.View style={[VehicleListStyles.floatingButton, { backgroundColor: Colors.primary }, style]}>
+      <Pressable
+        testID="SearchBtn"
+        accessibilityLabel="SearchBtn"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={VehicleListStyles.floatingButtonRow}
+      >
+        <Feather name="search" size={scale(18)} color={Colors.white} />
+        <Animated.Text
+          numberOfLines={1}
+          style={[Fonts.button, VehicleListStyles.floatingButtonLabel, animatedTextStyle]}
+        >
+          {t('button_search')}
+        </Animated.Text>
+      </Pressable>
+    </Animated.View>
+  );
+}

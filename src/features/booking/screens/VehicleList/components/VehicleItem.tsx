@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { VehicleRecord } from '@/backend/graphql/records';
+import { useTheme } from '@/theme';
+import { AnimatedListItemView, Card, Image } from '@/ui';
+import { ReservationCardStyles } from '@/ui/display/CardStyles';
+
+import { vehiclePicture } from '../../../cards/VehicleInformation';
+import { VehicleListStyles } from '../VehicleListStyles';
+
+export interface VehicleItemProps {
+  item: VehicleRecord;
+  index: number;
+  onPress: (item: VehicleRecord) => void;
+}
+
+/** One car of the list: its picture over the card's left edge, its name and estimated price. */
+export function VehicleItem({ item, index, onPress }: VehicleItemProps) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  return (
+    <AnimatedListItemView index={index}>
+      <Card
+        touchable
+        onPress={() => onPress(item)}
+        overflow="visible"
+        testID={`vehicleItem-${index}`}
+        style={VehicleListStyles.card}
+      >
+        <Image uri={vehiclePicture(item)} style={VehicleListStyles.picture} testID="vehicleImage" />
+        <View style={VehicleListStyles.itemContent}>
+          <Text accessibilityLabel="vehicleName" style={[Fonts.titlePrimaryRegular, Fonts.textRight]}>
+            {item.name}
+          </Text>
+          <Text
+            accessibilityLabel="vehiclePrice"
+            style={[Fonts.titleSecondaryRegular, ReservationCardStyles.pricingText, Gutters.tinyTMargin]}
+          >
+            {item.pricing?.estimated_total_price}
+          </Text>
+          <Text accessibilityLabel="vehicleEstimatedPrice" style={Fonts.textPrimarySmall}>
+            {t('reservation_estimated_price')}
+          </Text>
+        </View>
+      </Card>
+    </AnimatedListItemView>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { MetricsSizes, scale } from '@/theme';
+
+/** The find-a-car form's looks; the re-search sheet takes the check-box row and the button. */
+export const FindCarStyles = StyleSheet.create({
+  container: { flexGrow: 1, justifyContent: 'center' },
+  content: { padding: MetricsSizes.regular },
+  title: { marginBottom: MetricsSizes.large },
+  checkboxContainer: {
+    padding: 0,
+    marginVertical: MetricsSizes.regular,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  button: { marginTop: MetricsSizes.large },
+  half: { flex: 1 },
+  gap: { width: scale(10) },
+  field: { marginBottom: MetricsSizes.regular },
+});
