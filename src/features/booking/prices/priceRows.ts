@@ -9,7 +9,14 @@ import type { NameAmount, PricingBreakdownRecord } from '@/backend/rest/records'
 type Value = Scalar | null | undefined;
 
 export type PriceRow =
-  | { kind: 'row'; testID: string; label: string; value?: Value }
+  | {
+      kind: 'row';
+      testID: string;
+      label: string;
+      value?: Value;
+      /** The label carries its colon itself. */
+      ownColon?: boolean;
+    }
   | { kind: 'divider' }
   | { kind: 'otherChargesHeading' };
 
@@ -30,7 +37,9 @@ export function groupThousands(value: Scalar): string {
   return [sign + digits, ...decimals].join('.');
 }
 
-const row = (testID: string, label: string, value?: Value): PriceRow => ({
+type LabelValueRow = Extract<PriceRow, { kind: 'row' }>;
+
+const row = (testID: string, label: string, value?: Value): LabelValueRow => ({
   kind: 'row',
   testID,
   label,
@@ -84,14 +93,15 @@ function rowsOf(source: RowSource, t: TFunction): PriceRow[] {
     hasValue(lines.daily_rate),
     row('dailyRate', unitLabel(t('label_daily'), lines.daily_rate), lines.daily_rate?.total_with_format),
   );
-  add(
-    hasValue(lines.discount),
-    row(
+  // The promotion's name goes on a line of its own, under the label and its colon.
+  add(hasValue(lines.discount), {
+    ...row(
       'discount',
-      `${t('reservation_discount')}\n${lines.discount?.unit ?? ''}`,
+      `${t('reservation_discount')}:\n${lines.discount?.unit ?? ''}`,
       lines.discount?.total_with_format,
     ),
-  );
+    ownColon: true,
+  });
   add(
     source.showOneWay && hasTotal(lines.owr_rate),
     row('owrRate', t('reservation_owr_fee'), lines.owr_rate?.total_with_format),

@@ -38,11 +38,8 @@ export function DateAndTime<T extends FieldValues>({
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
   return (
-    <View style={FindCarStyles.field}>
-      <Text
-        accessibilityLabel="labelText"
-        style={[Fonts.textPrimaryRegular, Fonts.primaryBold, Gutters.tinyBMargin]}
-      >
+    <View style={FindCarStyles.pair}>
+      <Text accessibilityLabel="labelText" style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
         {label}
       </Text>
       <View style={Layout.row}>

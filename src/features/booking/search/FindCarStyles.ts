@@ -6,10 +6,12 @@ import { MetricsSizes, scale } from '@/theme';
 export const FindCarStyles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'center' },
   content: { padding: MetricsSizes.regular },
-  title: { marginBottom: MetricsSizes.large },
+  // The kit's pickers and buttons sit `small` in from the sides; the rest of the form lines up with them.
+  title: { marginBottom: MetricsSizes.large, marginHorizontal: MetricsSizes.small },
   checkboxContainer: {
     padding: 0,
     marginVertical: MetricsSizes.regular,
+    marginHorizontal: MetricsSizes.small,
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
@@ -17,4 +19,6 @@ export const FindCarStyles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: scale(10) },
   field: { marginBottom: MetricsSizes.regular },
+  message: { marginHorizontal: MetricsSizes.small },
+  pair: { marginBottom: MetricsSizes.regular, marginHorizontal: MetricsSizes.small },
 });

@@ -93,7 +93,7 @@ export function FindCarScreen() {
             time_required_message={t('validation_message_return_time')}
           />
           {screen.validation.invalid && (
-            <Text accessibilityLabel="invalidDateText" style={Fonts.textError}>
+            <Text accessibilityLabel="invalidDateText" style={[Fonts.textError, FindCarStyles.message]}>
               {screen.validation.message}
             </Text>
           )}
