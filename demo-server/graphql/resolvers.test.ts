@@ -12,7 +12,9 @@ import {
   VEHICLE_PRICING_QUERY,
 } from '@/backend/graphql';
 
+import { createDemoState } from '../state';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
+import { vehicleResolvers } from './resolvers/vehicles';
 
 const demo = createDemoTestServer();
 
@@ -128,6 +130,12 @@ describe('demo GraphQL operations', () => {
       category: 'validation',
       validation: { [key]: [expect.any(String)] },
     });
+  });
+
+  it("hands out picture addresses under the answering demo's own media base", () => {
+    const context = { state: createDemoState(), baseUrl: 'http://localhost:41234', now: new Date() };
+    const [vios] = vehicleResolvers.ourVehicle({}, context) as { feature_image: string }[];
+    expect(vios.feature_image).toBe('http://localhost:41234/media/vehicles/vios.png');
   });
 
   it('gives the catalogue with its picture as an address', async () => {

@@ -38,7 +38,7 @@ export function invoiceRoutes(options: DemoOptions) {
       payable_status: invoice.payable_status,
       created_at: invoice.created_at,
       reservation_id: invoice.reservation_id,
-      ...(include.has('vehicle') ? { vehicle: vehicleRecord(state, invoice.vehicle_id, include) } : {}),
+      ...(include.has('vehicle') ? { vehicle: vehicleRecord(options, invoice.vehicle_id, include) } : {}),
       ...(include.has('reservation') && booking
         ? {
             reservation: {

@@ -1,5 +1,6 @@
 import { formatServerTime } from '../dates';
 import type { DemoCharge, DemoReservation } from '../fixtures/reservations';
+import { mediaAddress } from '../media';
 import { nowOf, type DemoOptions } from '../options';
 import { money, quoteTrip } from '../pricing';
 import type { DemoState } from '../state';
@@ -21,16 +22,21 @@ export function hubRecord(state: DemoState, id: number) {
   return hub && { id: hub.id, name: hub.name, latitude: hub.latitude, longitude: hub.longitude };
 }
 
-export function vehicleRecord(state: DemoState, id: number, include: Set<string>) {
+export function vehicleRecord(
+  { state, baseUrl }: Pick<DemoOptions, 'state' | 'baseUrl'>,
+  id: number,
+  include: Set<string>,
+) {
   const vehicle = state.vehicles.find((candidate) => candidate.id === id);
+  const media = (path: string) => mediaAddress(baseUrl, path);
   if (!vehicle) return undefined;
   return {
     id: vehicle.id,
     name: vehicle.name,
     license_plate_number: vehicle.license_plate_number,
     category: vehicle.category,
-    feature_image: { image: vehicle.image },
-    ...(include.has('gallery') ? { gallery: vehicle.gallery.map((image) => ({ image })) } : {}),
+    feature_image: { image: media(vehicle.image) },
+    ...(include.has('gallery') ? { gallery: vehicle.gallery.map((image) => ({ image: media(image) })) } : {}),
     attributes: vehicle.attributes,
     ...(include.has('make') ? { make: vehicle.make } : {}),
     ...(include.has('model') ? { model: vehicle.model } : {}),
@@ -166,7 +172,7 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
     checkcar_enable: booking.status === 'OPEN' && sincePickup <= settingNumber(setting.check_car_minute),
     free_cancellable: upcoming && untilPickup > settingNumber(setting.cancellation_minutes),
     ...(booking.status === 'ARCHIVED' ? { total_price_with_format: money(total) } : {}),
-    ...(include.has('vehicle') ? { vehicle: vehicleRecord(state, booking.vehicle_id, include) } : {}),
+    ...(include.has('vehicle') ? { vehicle: vehicleRecord(options, booking.vehicle_id, include) } : {}),
     ...(include.has('reports')
       ? {
           reports: booking.reports.map((report) => ({

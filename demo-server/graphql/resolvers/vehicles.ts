@@ -1,9 +1,10 @@
 import { formatServerTime, parseBookingTime } from '../../dates';
 import type { DemoVehicle } from '../../fixtures/vehicles';
+import { mediaAddress } from '../../media';
 import { money, quoteTrip, type TripQuote } from '../../pricing';
 import type { DemoState } from '../../state';
 import { validationError } from '../errors';
-import type { Resolver } from '../resolver';
+import type { GraphqlContext, Resolver } from '../resolver';
 
 interface TripArgs {
   pickup_at: string;
@@ -62,14 +63,15 @@ function isFree(
   );
 }
 
-function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, state: DemoState) {
+function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, { state, baseUrl }: GraphqlContext) {
+  const media = (path: string) => mediaAddress(baseUrl, path);
   const latePeriod = state.settings.pricing.late_period_with_format;
   const lateFee = settingNumber(state.settings.pricing.late_fees);
   const extendFee = settingNumber(state.settings.pricing.extend_fees);
   return {
     ...vehicle,
-    feature_image: { image: vehicle.image },
-    images: vehicle.gallery.map((image) => ({ image })),
+    feature_image: { image: media(vehicle.image) },
+    images: vehicle.gallery.map((image) => ({ image: media(image) })),
     pricing: {
       total_price: money(quote.subTotal),
       estimated_total_price: money(quote.total),
@@ -92,19 +94,23 @@ function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, state: DemoState)
 }
 
 export const vehicleResolvers: Record<string, Resolver> = {
-  vehicles: (args, { state, now }) => {
+  vehicles: (args, context) => {
+    const { state, now } = context;
     const tripArgs = args as unknown as TripArgs;
     const trip = readTrip(state, tripArgs);
     checkAdvance(state, trip.pickupAt, now);
     const free = state.vehicles
       .filter((vehicle) => isFree(state, vehicle, trip, tripArgs.modified_id))
-      .map((vehicle) => vehicleRecord(vehicle, quoteTrip(state, { ...trip, vehicleId: vehicle.id })!, state));
+      .map((vehicle) =>
+        vehicleRecord(vehicle, quoteTrip(state, { ...trip, vehicleId: vehicle.id })!, context),
+      );
     return {
       data: free.slice(0, SEARCH_PAGE_SIZE),
       paginatorInfo: { perPage: SEARCH_PAGE_SIZE, total: free.length },
     };
   },
-  vehicle: (args, { state }) => {
+  vehicle: (args, context) => {
+    const { state } = context;
     const tripArgs = args as unknown as TripArgs & { id: string };
     const trip = readTrip(state, tripArgs);
     const vehicle = state.vehicles.find((candidate) => String(candidate.id) === String(tripArgs.id));
@@ -118,14 +124,14 @@ export const vehicleResolvers: Record<string, Resolver> = {
     return vehicleRecord(
       vehicle,
       quoteTrip(state, { ...trip, vehicleId: vehicle.id, promotionValue: code })!,
-      state,
+      context,
     );
   },
-  ourVehicle: (_args, { state }) =>
+  ourVehicle: (_args, { state, baseUrl }) =>
     state.vehicles.map((vehicle) => ({
       id: vehicle.id,
       name: vehicle.name,
-      feature_image: vehicle.image,
+      feature_image: mediaAddress(baseUrl, vehicle.image),
       category: vehicle.category,
       attributes: vehicle.attributes,
       vehicle_model: { name: vehicle.model.name },
