@@ -12,6 +12,9 @@ export const ReservationScreen = standIn(RouteName.RESERVATION_SCREEN);
 export const ReservationConfirmationScreen = standIn(RouteName.RESERVATION_CONFIRMATION_SCREEN);
 export const WebViewScreen = standIn(RouteName.WEB_VIEW_SCREEN);
 
+// The vehicle list's looks, which the vehicles catalogue shares
+export { VehicleListStyles } from './screens/VehicleList/VehicleListStyles';
+
 // Shared reservation cards
 export { DriverInformation } from './cards/DriverInformation';
 export { IconInformationButton } from './cards/IconInformationButton';

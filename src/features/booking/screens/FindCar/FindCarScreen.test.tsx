@@ -9,6 +9,7 @@ import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
+import { watchSheets } from '@test/observe';
 
 import { SEARCH_SETTINGS, storeWithSettings } from '../../testing/fixtures';
 import { renderBookingStack } from '../../testing/renderBookingStack';
@@ -173,6 +174,19 @@ describe('the find-a-car form', () => {
     await pick('pickup_atDatePicker', at(16, 10));
     fireEvent.press(screen.getByTestId('pickup_timeTimePicker'));
     expect(picker().opened('timePicker')?.minimumDate).toBeUndefined();
+  });
+
+  it('offers no hub and says nothing when the hubs cannot be loaded', async () => {
+    demo.options.state.faults['graphql LOCATIONS'] = { network: true };
+    const sheets = watchSheets();
+    const view = renderForm();
+    fireEvent.press(screen.getByTestId('pickup-location-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText(JUNCTION.name)).toBeNull();
+    expect(sheets.opened).toEqual([]);
+    await search();
+    expect(screen.getByText('Please select your pick-up location.')).toBeTruthy();
+    expect(view.current()?.name).toBe(RouteName.FIND_CAR_SCREEN);
   });
 
   it('groups the hubs by region in alphabetical order', async () => {

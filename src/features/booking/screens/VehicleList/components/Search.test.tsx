@@ -2,7 +2,7 @@
  * @jest-environment-options {"timeZone": "Asia/Yangon"}
  */
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
@@ -144,6 +144,29 @@ describe('the re-search sheet', () => {
     expect(view.current()?.params).toMatchObject({
       query: { reservation_id: 2002, return_location: JUNCTION },
     });
+  });
+
+  it('keeps a ticked box over the query it replaced, and searches with all categories again', async () => {
+    renderList();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('checkBox'));
+    fireEvent.press(screen.getByTestId('return-dropdown-button'));
+    await act(async () => fireEvent.press(screen.getAllByText(AIRPORT.name).at(-1)!));
+    await press('cancelBtn');
+    fireEvent.press(screen.getByTestId('vehicleDropdown-button'));
+    await act(async () => fireEvent.press(within(screen.getByTestId('flatListModal')).getByText('SUV')));
+    expect(screen.queryAllByLabelText('titleText').map((node) => node.props.children)).toEqual(['SUV']);
+
+    await openSheet();
+    await press('searchBtn');
+    await waitFor(async () => expect(await searchesAsked()).toHaveLength(2));
+    expect((await searchesAsked())[1]).toMatchObject({ return_location: '3' });
+    await screen.findByTestId('car-count');
+    expect(screen.queryAllByLabelText('titleText').length).toBeGreaterThan(1);
+
+    await openSheet();
+    expect(screen.getByTestId('checkBox-checkboxIcon')).toHaveTextContent(glyphOf('checkbox-marked'));
+    expect(screen.getAllByText(AIRPORT.name).length).toBeGreaterThan(0);
   });
 
   it.each([
