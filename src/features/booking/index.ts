@@ -18,7 +18,7 @@ export { VehicleListStyles } from './screens/VehicleList/VehicleListStyles';
 // Shared reservation cards
 export { DriverInformation } from './cards/DriverInformation';
 export { IconInformationButton } from './cards/IconInformationButton';
-export { VehicleInformation } from './cards/VehicleInformation';
+export { VehicleInformation, vehiclePicture, vehicleTitle } from './cards/VehicleInformation';
 
 // Price views and the app's cost sheet
 export { AdditionalCharges } from './prices/AdditionalCharges';
