@@ -1,8 +1,12 @@
 import { analyticsPort } from '@/platform/analytics';
 import { createFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { asyncStoragePort } from '@/platform/asyncStorage';
+import { beaconAdvertiserPort } from '@/platform/beaconAdvertiser';
+import { createFakeBeaconAdvertiser } from '@/platform/beaconAdvertiser/beaconAdvertiser.fake';
 import { biometricsPort } from '@/platform/biometrics';
 import { createFakeBiometrics } from '@/platform/biometrics/biometrics.fake';
+import { bluetoothAdapterPort } from '@/platform/bluetoothAdapter';
+import { createFakeBluetoothAdapter } from '@/platform/bluetoothAdapter/bluetoothAdapter.fake';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { createFakeDateTimePicker } from '@/platform/dateTimePicker/dateTimePicker.fake';
 import { deviceInfoPort } from '@/platform/deviceInfo';
@@ -64,6 +68,8 @@ const freshFakes = () => ({
   fileDownloader: { port: fileDownloaderPort, fake: createFakeFileDownloader() },
   permissions: { port: permissionsPort, fake: createFakePermissions() },
   webView: { port: webViewPort, fake: createFakeWebView() },
+  beaconAdvertiser: { port: beaconAdvertiserPort, fake: createFakeBeaconAdvertiser() },
+  bluetoothAdapter: { port: bluetoothAdapterPort, fake: createFakeBluetoothAdapter() },
 });
 
 type FakeSet = ReturnType<typeof freshFakes>;

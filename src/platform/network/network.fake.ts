@@ -9,8 +9,10 @@ export function createFakeNetwork(initial: NetworkState = { isConnected: true, t
   const listeners = new Set<(state: NetworkState) => void>();
   return {
     fetch: async () => state,
+    // As the platform's reader does, a new subscriber hears the current state first.
     subscribe(listener) {
       listeners.add(listener);
+      listener(state);
       return () => listeners.delete(listener);
     },
     set(change) {

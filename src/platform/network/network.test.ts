@@ -12,14 +12,17 @@ describe('network state', () => {
     expect(isUsableConnection(state)).toBe(usable);
   });
 
-  it('tells subscribers of each change until they leave', async () => {
+  it('tells subscribers the current state and each change until they leave', async () => {
     const network = createFakeNetwork();
     const seen: NetworkState[] = [];
     const leave = network.subscribe((state) => seen.push(state));
     network.set({ type: 'vpn' });
     leave();
     network.set({ isConnected: false, type: 'none' });
-    expect(seen).toEqual([{ isConnected: true, type: 'vpn' }]);
+    expect(seen).toEqual([
+      { isConnected: true, type: 'wifi' },
+      { isConnected: true, type: 'vpn' },
+    ]);
     expect(await network.fetch()).toEqual({ isConnected: false, type: 'none' });
   });
 });

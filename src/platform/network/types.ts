@@ -9,5 +9,6 @@ export interface NetworkState {
 
 export interface Network {
   fetch(): Promise<NetworkState>;
+  /** Tells `listener` the current state soon after it subscribes, then every change. */
   subscribe(listener: (state: NetworkState) => void): () => void;
 }
