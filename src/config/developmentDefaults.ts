@@ -21,4 +21,6 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   CALL_CENTER_NUMBER: '09 123 456 789',
   HOTLINE_WORD: 'TAVELO',
   CONTACT_EMAIL: 'support@tavelo.example',
+  BEACON_WINDOW_SECONDS: 60,
+  BEACON_SINK_URL: `${DEMO_ORIGIN}/door-box/beacons`,
 };

@@ -30,6 +30,8 @@ const built: AppConfig = readConfig(
     CALL_CENTER_NUMBER: process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER,
     HOTLINE_WORD: process.env.EXPO_PUBLIC_HOTLINE_WORD,
     CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+    BEACON_WINDOW_SECONDS: process.env.EXPO_PUBLIC_BEACON_WINDOW_SECONDS,
+    BEACON_SINK_URL: process.env.EXPO_PUBLIC_BEACON_SINK_URL,
   },
   developmentDefaults,
 );

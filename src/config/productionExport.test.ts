@@ -32,6 +32,7 @@ function productionEnv(tmp: string): Record<string, string> {
   });
   for (const key of REQUIRED_IN_PRODUCTION)
     env[`EXPO_PUBLIC_${key}`] = `https://release.tavelo.example/${key}`;
+  env.EXPO_PUBLIC_BEACON_WINDOW_SECONDS = '30';
   return env;
 }
 
@@ -73,6 +74,7 @@ describe('a production export', () => {
     ['the demo identity pool', DEVELOPMENT_DEFAULTS.USER_POOL_ID],
     ["the browser tests' choice of demo back-end", DEMO_ORIGIN_KEY],
     ["the demo back-end's control routes", '/__demo'],
+    ['the demo door box', DEVELOPMENT_DEFAULTS.BEACON_SINK_URL],
   ])('holds no trace of %s', (_case, value) => {
     expect(bundle).not.toContain(value);
   });

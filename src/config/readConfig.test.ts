@@ -1,7 +1,10 @@
 import { DEVELOPMENT_DEFAULTS } from './developmentDefaults';
 import { ConfigError, readConfig, REQUIRED_IN_PRODUCTION, type RawEnv } from './readConfig';
 
-const productionValues = Object.fromEntries(REQUIRED_IN_PRODUCTION.map((key) => [key, `value-of-${key}`]));
+const productionValues: RawEnv = {
+  ...Object.fromEntries(REQUIRED_IN_PRODUCTION.map((key) => [key, `value-of-${key}`])),
+  BEACON_WINDOW_SECONDS: '30',
+};
 
 const read = (raw: RawEnv) => readConfig(raw, DEVELOPMENT_DEFAULTS);
 
@@ -36,6 +39,8 @@ describe('build settings', () => {
     expect(config.SECRET).toBe('value-of-SECRET');
     expect(config.SENTRY_DSN).toBe('');
     expect(config.IDENTITY_ENDPOINT).toBe('');
+    expect(config.BEACON_WINDOW_SECONDS).toBe(30);
+    expect(config.BEACON_SINK_URL).toBe('');
   });
 
   it('names every missing production value', () => {
@@ -44,6 +49,41 @@ describe('build settings', () => {
     expect(error).toBeInstanceOf(ConfigError);
     expect(error.missing).toEqual(['API_URL', 'STORAGE_ENCRYPTION_KEY', 'SECRET']);
     expect(error.message).toContain('EXPO_PUBLIC_SECRET');
+  });
+
+  it('gives development a door window of 60 seconds and the demo door box, and production neither', () => {
+    expect(read({})).toMatchObject({
+      BEACON_WINDOW_SECONDS: 60,
+      BEACON_SINK_URL: 'http://localhost:4000/door-box/beacons',
+    });
+    const { BEACON_WINDOW_SECONDS: _window, ...rest } = productionValues;
+    expect(failureOf({ ENV: 'production', ...rest }).missing).toEqual(['BEACON_WINDOW_SECONDS']);
+  });
+
+  it('takes a given door window as a number', () => {
+    expect(read({ BEACON_WINDOW_SECONDS: ' 120 ' }).BEACON_WINDOW_SECONDS).toBe(120);
+  });
+
+  it.each(['0', '-60', '1.5', '60s', 'sixty', '1e3', '99999999999999999999'])(
+    'refuses the door window "%s" by name',
+    (value) => {
+      const error = failureOf({ BEACON_WINDOW_SECONDS: value });
+      expect(error).toBeInstanceOf(ConfigError);
+      expect(error.message).toBe(
+        `EXPO_PUBLIC_BEACON_WINDOW_SECONDS is "${value}", which is no positive whole number.`,
+      );
+    },
+  );
+
+  it('refuses a production build that names a beacon sink: beacon ids would leave the phone', () => {
+    const error = failureOf({
+      ENV: 'production',
+      ...productionValues,
+      BEACON_SINK_URL: 'https://sink.example',
+    });
+    expect(error.message).toBe(
+      'A production build must leave these settings empty: EXPO_PUBLIC_BEACON_SINK_URL. They serve development only.',
+    );
   });
 
   it.each(['Production', 'prod', ' production', 'staging', 'PRODUCTION'])(

@@ -21,11 +21,25 @@ export interface AppConfig {
   CALL_CENTER_NUMBER: string;
   HOTLINE_WORD: string;
   CONTACT_EMAIL: string;
+  /**
+   * The length in seconds of the time window a door beacon id is built for; the cars' door boxes
+   * use the same value.
+   */
+  BEACON_WINDOW_SECONDS: number;
+  /**
+   * Where the browser's stand-in beacon advertiser hands each broadcast (the demo's door box).
+   * Always empty in production.
+   */
+  BEACON_SINK_URL: string;
 }
 
 export type ConfigKey = keyof AppConfig;
 
 export type RawEnv = Partial<Record<ConfigKey, string | undefined>>;
+
+/** The settings that are whole numbers; every other one is a text. */
+type NumberKey = { [K in ConfigKey]: AppConfig[K] extends number ? K : never }[ConfigKey];
+type TextKey = Exclude<ConfigKey, NumberKey>;
 
 /** Values a production build cannot do without. Analytics and error reporting may stay off. */
 export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
@@ -42,15 +56,31 @@ export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
   'CALL_CENTER_NUMBER',
   'HOTLINE_WORD',
   'CONTACT_EMAIL',
+  'BEACON_WINDOW_SECONDS',
 ];
+
+/** A production build must leave these empty: they only serve development. */
+export const EMPTY_IN_PRODUCTION: readonly ConfigKey[] = ['BEACON_SINK_URL'];
 
 // A production build may leave these empty: analytics and error reporting stay off, and the
 // identity pool is reached at its own regional address.
 const OPTIONAL_KEYS: readonly ConfigKey[] = ['IDENTITY_ENDPOINT', 'AMPLITUDE_API_KEY', 'SENTRY_DSN'];
 
-const CONFIG_KEYS: readonly ConfigKey[] = ['ENV', ...OPTIONAL_KEYS, ...REQUIRED_IN_PRODUCTION];
+const CONFIG_KEYS: readonly ConfigKey[] = [
+  'ENV',
+  ...OPTIONAL_KEYS,
+  ...REQUIRED_IN_PRODUCTION,
+  ...EMPTY_IN_PRODUCTION,
+];
 
-const EMPTY_CONFIG = Object.fromEntries(CONFIG_KEYS.map((key) => [key, ''])) as unknown as AppConfig;
+const NUMBER_KEYS: readonly NumberKey[] = ['BEACON_WINDOW_SECONDS'];
+
+const isNumberKey = (key: ConfigKey): key is NumberKey => (NUMBER_KEYS as readonly string[]).includes(key);
+
+/** 0 stands for a number not given: no whole-number setting here may be 0. */
+const EMPTY_CONFIG = Object.fromEntries(
+  CONFIG_KEYS.map((key) => [key, isNumberKey(key) ? 0 : '']),
+) as unknown as AppConfig;
 
 /** The only environments a build may name, exactly as written here. */
 export const ENVIRONMENTS = ['development', 'test', 'production'] as const;
@@ -66,6 +96,13 @@ export class ConfigError extends Error {
 }
 
 export const isProductionEnv = (env: string): boolean => env === 'production';
+
+function positiveWholeNumber(key: ConfigKey, value: string): number {
+  if (!/^\d+$/.test(value) || Number(value) === 0 || !Number.isSafeInteger(Number(value))) {
+    throw new ConfigError(`EXPO_PUBLIC_${key} is "${value}", which is no positive whole number.`);
+  }
+  return Number(value);
+}
 
 /**
  * The settings from the raw values. `EXPO_PUBLIC_ENV` must name one of `ENVIRONMENTS` exactly
@@ -84,9 +121,19 @@ export function readConfig(raw: RawEnv, developmentDefaults?: AppConfig): AppCon
   const config = { ...base, ENV: env };
   for (const key of CONFIG_KEYS.filter((name) => name !== 'ENV')) {
     const value = raw[key]?.trim();
-    if (value) config[key] = value;
+    if (!value) continue;
+    if (isNumberKey(key)) config[key] = positiveWholeNumber(key, value);
+    else config[key as TextKey] = value;
   }
   if (isProductionEnv(env)) {
+    const given = EMPTY_IN_PRODUCTION.filter((key) => config[key]);
+    if (given.length > 0) {
+      throw new ConfigError(
+        `A production build must leave these settings empty: ${given
+          .map((key) => `EXPO_PUBLIC_${key}`)
+          .join(', ')}. They serve development only.`,
+      );
+    }
     const missing = REQUIRED_IN_PRODUCTION.filter((key) => !config[key]);
     if (missing.length > 0) {
       throw new ConfigError(
