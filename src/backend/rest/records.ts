@@ -82,13 +82,17 @@ export interface PricingBreakdownRecord {
   };
 }
 
-/** Door keys, issued by the server per reservation and never derived on the phone. */
+/**
+ * Door keys, issued by the server per reservation and never derived on the phone. The five beacon
+ * keys come as numbers or as hexadecimal texts; `lock` and `unlock` are hexadecimal command
+ * codes; `key3` signs the internet command.
+ */
 export interface ReservationKeyRecord {
-  uuid?: number;
-  invoice?: number;
-  secret?: number;
-  key1?: number;
-  key2?: number;
+  uuid?: number | string;
+  invoice?: number | string;
+  secret?: number | string;
+  key1?: number | string;
+  key2?: number | string;
   key3?: string;
   lock?: string;
   unlock?: string;

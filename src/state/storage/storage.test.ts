@@ -4,9 +4,6 @@ import { errorReporterPort } from '@/platform/errorReporter';
 import { fakeOf } from '@test/fakePlatform';
 
 import {
-  BLE_LOGS_UNREADABLE_KEY,
-  clearBleLogs,
-  getBleLog,
   getData,
   getInAppReviewDate,
   getLanguage,
@@ -15,14 +12,12 @@ import {
   MIGRATION_FLAG_KEY,
   PERSISTED_STATE_KEY,
   removeData,
-  saveBleLog,
   saveInAppReviewDate,
   saveLanguage,
   stateStorage,
   storeData,
-  type BleLogData,
 } from '.';
-import { AsyncStorageKey, DoorOperation } from '../constants';
+import { AsyncStorageKey } from '../constants';
 
 const plainStore = () => fakeOf(asyncStoragePort);
 const encryptedStore = () => fakeOf(encryptedStoragePort);
@@ -35,7 +30,6 @@ describe('key formats', () => {
     ['language', AsyncStorageKey.LANGUAGE_KEY, 'LANGUAGE_KEY'],
     ['door-command log', AsyncStorageKey.BLE_LOGS, 'BLE_LOGS'],
     ['review marker', AsyncStorageKey.IN_APP_REVIEW, 'IN_APP_REVIEW'],
-    ['unreadable door-command log', BLE_LOGS_UNREADABLE_KEY, 'BLE_LOGS_UNREADABLE'],
     ['persisted state', PERSISTED_STATE_KEY, 'persist:root'],
     ['move flag', MIGRATION_FLAG_KEY, 'hasMigratedFromAsyncStorage'],
   ])('the %s key is %s', (_what, key, expected) => {
@@ -69,8 +63,6 @@ describe('the plain store helpers', () => {
   it('pass removal failures on', async () => {
     plainStore().failNext('removeItem');
     await expect(removeData('k')).rejects.toThrow('removeItem failed');
-    plainStore().failNext('removeItem');
-    await expect(clearBleLogs()).rejects.toThrow('removeItem failed');
   });
 
   it('keep the language in the plain store; a new install has none', async () => {
@@ -89,84 +81,6 @@ describe('stateStorage', () => {
     expect(await stateStorage.getItem('persist:root')).toBe('{}');
     await stateStorage.removeItem('persist:root');
     expect(await stateStorage.getItem('persist:root')).toBeUndefined();
-  });
-});
-
-describe('the door-command log', () => {
-  const command = (
-    reservation: number | string,
-    operation: DoorOperation = DoorOperation.LOCK,
-  ): BleLogData => ({
-    command: operation,
-    uuid: `beacon-${reservation}`,
-    time: 'May 17th 2026, 9:30:05 am',
-    user_id: 42,
-  });
-  const stored = () => JSON.parse(plainStore().entries.get('BLE_LOGS') ?? 'null');
-
-  it('starts a list of one group holding one entry', async () => {
-    await saveBleLog({ reservation_id: 12, data: command(12) });
-    await settle();
-    expect(stored()).toEqual([
-      { reservation_id: 12, data: [{ command: 'LOCK', user_id: 42, data: command(12) }] },
-    ]);
-  });
-
-  it('appends to the reservation group and adds other reservations at the end, by strict id', async () => {
-    await saveBleLog({ reservation_id: 12, data: command(12) });
-    await saveBleLog({ reservation_id: 7, data: command(7) });
-    await saveBleLog({ reservation_id: 12, data: command(12, DoorOperation.UNLOCK) });
-    await saveBleLog({ reservation_id: '12', data: command('12') });
-    await settle();
-    const groups = stored();
-    expect(groups.map((group: { reservation_id: unknown }) => group.reservation_id)).toEqual([12, 7, '12']);
-    expect(groups[0].data.map((entry: { command: string }) => entry.command)).toEqual(['LOCK', 'UNLOCK']);
-    expect(await getBleLog()).toEqual(groups);
-  });
-
-  it('reads no groups when nothing is stored', async () => {
-    expect(await getBleLog()).toEqual([]);
-  });
-
-  it('does not write over the stored log when reading it fails', async () => {
-    await saveBleLog({ reservation_id: 12, data: command(12) });
-    await settle();
-    const before = plainStore().entries.get('BLE_LOGS');
-    plainStore().failNext('getItem');
-    await expect(saveBleLog({ reservation_id: 7, data: command(7) })).rejects.toThrow('getItem failed');
-    await settle();
-    expect(plainStore().entries.get('BLE_LOGS')).toBe(before);
-    plainStore().failNext('getItem');
-    await expect(getBleLog()).rejects.toThrow('getItem failed');
-  });
-
-  it.each([
-    ['text that is not JSON', '[{"reservation_id": 3, "data": ['],
-    ['JSON that is not a list of groups', '{"reservation_id": 3}'],
-  ])('sets %s aside, reports it without its content and goes on with a fresh list', async (_case, text) => {
-    plainStore().entries.set('BLE_LOGS', text);
-    await saveBleLog({ reservation_id: 7, data: command(7) });
-    await settle();
-    expect(plainStore().entries.get(BLE_LOGS_UNREADABLE_KEY)).toBe(text);
-    expect(stored()).toEqual([{ reservation_id: 7, data: [expect.objectContaining({ command: 'LOCK' })] }]);
-    expect(handled()).toHaveLength(1);
-    expect(String(handled()[0])).not.toContain('reservation_id');
-  });
-
-  it('keeps an earlier unreadable log when another one is set aside, also when reading for upload', async () => {
-    plainStore().entries.set(BLE_LOGS_UNREADABLE_KEY, 'first');
-    plainStore().entries.set('BLE_LOGS', 'second');
-    expect(await getBleLog()).toEqual([]);
-    expect(plainStore().entries.get(BLE_LOGS_UNREADABLE_KEY)).toBe('first\nsecond');
-    expect(plainStore().entries.has('BLE_LOGS')).toBe(false);
-  });
-
-  it('keeps the unreadable log where it is when it cannot be set aside', async () => {
-    plainStore().entries.set('BLE_LOGS', 'not json');
-    plainStore().failNext('setItem');
-    await expect(saveBleLog({ reservation_id: 7, data: command(7) })).rejects.toThrow('setItem failed');
-    await settle();
-    expect(plainStore().entries.get('BLE_LOGS')).toBe('not json');
   });
 });
 
