@@ -19,6 +19,8 @@ export interface ButtonProps {
   disableColorApplied?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the button does, in the current language; the test id when not given. */
+  accessibilityLabel?: string;
 }
 
 export function Button({
@@ -31,6 +33,7 @@ export function Button({
   disableColorApplied = false,
   style,
   testID = 'button',
+  accessibilityLabel,
 }: ButtonProps) {
   const { Colors, Fonts, Layout, Dimension } = useTheme();
   const look = buttonLook(type, disableColorApplied, Colors);
@@ -52,7 +55,12 @@ export function Button({
     </View>
   );
   return (
-    <AnimatedScaleView {...labelled(testID)} onPress={onPress} disabled={disabled ?? loading}>
+    <AnimatedScaleView
+      {...labelled(testID)}
+      {...(accessibilityLabel ? { accessibilityLabel } : {})}
+      onPress={onPress}
+      disabled={disabled ?? loading}
+    >
       {'gradient' in look ? (
         <LinearGradient colors={look.gradient} style={bodyStyle}>
           {content}

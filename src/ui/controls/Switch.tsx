@@ -6,16 +6,19 @@ export interface SwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on, in the current language. */
+  accessibilityLabel?: string;
 }
 
 // The browser's switch takes the thumb colour of the on state apart; phones ignore the prop.
 const webThumb = (color: string) => ({ activeThumbColor: color }) as object;
 
-export function Switch({ value, onValueChange, disabled }: SwitchProps) {
+export function Switch({ value, onValueChange, disabled, accessibilityLabel }: SwitchProps) {
   const { Colors } = useTheme();
   return (
     <PlatformSwitch
       testID="switch"
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
