@@ -1,0 +1,46 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { VehicleRecord } from '@/backend/graphql/records';
+import { vehiclePicture, vehicleTitle } from '@/features/booking';
+import { useTheme } from '@/theme';
+import { Card, HorizontalInfoView, Image } from '@/ui';
+import { ReservationCardStyles } from '@/ui/display/CardStyles';
+
+import { ConnectionStatusIcon } from './ConnectionStatusIcon';
+
+export interface TripVehicleInformationProps {
+  item?: VehicleRecord | null;
+  isInternetButton?: boolean;
+  /** The trip is under way: the plate follows the car's name. */
+  reservationStatus?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The car of a trip, with the door transport badge in its corner. */
+export function TripVehicleInformation({
+  item,
+  isInternetButton = false,
+  reservationStatus = false,
+  style,
+}: TripVehicleInformationProps) {
+  const { Fonts, Gutters } = useTheme();
+  return (
+    <Card style={style}>
+      <Image uri={vehiclePicture(item)} resizeMode="contain" style={ReservationCardStyles.featureImage} />
+      <ConnectionStatusIcon isInternetButton={isInternetButton} />
+      <View style={ReservationCardStyles.vehicleContent}>
+        <Text testID="licensePlateText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
+          {vehicleTitle(item, reservationStatus)}
+        </Text>
+        {item?.attributes?.map((attribute, index) => (
+          <HorizontalInfoView
+            key={attribute.name ?? index}
+            testID={`horizontalView-${index}`}
+            title={attribute.name}
+            content={attribute.value}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}

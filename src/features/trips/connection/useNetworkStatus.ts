@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+import { isUsableConnection, networkPort, type NetworkState } from '@/platform/network';
+
+/**
+ * The connection as the phone reports it, null until its first report, and whether it is usable
+ * for the door road: connected and not through a VPN. Each caller keeps its own subscription.
+ */
+export function useNetworkStatus() {
+  const [internetStatus, setInternetStatus] = useState<NetworkState | null>(null);
+  useEffect(() => networkPort.get().subscribe(setInternetStatus), []);
+  return {
+    internetStatus,
+    isInternetAvailiable: internetStatus !== null && isUsableConnection(internetStatus),
+  };
+}
