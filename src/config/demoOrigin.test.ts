@@ -14,6 +14,7 @@ describe('the demo back-end a browser test names', () => {
       NOTIFICATION_URL: 'http://localhost:41234/notification',
       IDENTITY_ENDPOINT: 'http://localhost:41234/identity',
       MEDIA_URL: 'http://localhost:41234/media',
+      BEACON_SINK_URL: 'http://localhost:41234/door-box/beacons',
     });
   });
 
@@ -38,6 +39,7 @@ describe('the demo back-end a browser test names', () => {
       ...Object.fromEntries(
         REQUIRED_IN_PRODUCTION.map((key) => [key, `https://${key.toLowerCase()}.example`]),
       ),
+      BEACON_WINDOW_SECONDS: '30',
     });
     expect(withDemoOrigin(production, 'http://localhost:41234')).toBe(production);
   });

@@ -6,7 +6,13 @@ export const DEMO_ORIGIN_KEY = 'tavelo:demoOrigin';
 // Only a back-end on this machine: nothing stored can send a build's calls elsewhere.
 const LOOPBACK_ORIGIN = /^http:\/\/(?:localhost|127\.0\.0\.1):\d{1,5}$/;
 
-const BACKEND_KEYS = ['API_URL', 'NOTIFICATION_URL', 'IDENTITY_ENDPOINT', 'MEDIA_URL'] as const;
+const BACKEND_KEYS = [
+  'API_URL',
+  'NOTIFICATION_URL',
+  'IDENTITY_ENDPOINT',
+  'MEDIA_URL',
+  'BEACON_SINK_URL',
+] as const;
 
 const originOf = (address: string) => {
   try {
