@@ -31,6 +31,8 @@ export function Touchable({
     <View style={[{ borderRadius: scale(borderRadius ?? 15), overflow }, shadowVisible && Layout.shadow]}>
       <Pressable
         {...labelled(testID)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
         onPress={onPress}
         disabled={disabled}
         android_ripple={{ color: Colors.rippleColor, borderless: false }}

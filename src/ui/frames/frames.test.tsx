@@ -109,4 +109,9 @@ describe('Touchable', () => {
     fireEvent.press(screen.getByTestId('touchable'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('is a button named by its test id, and says when it is disabled', () => {
+    renderWithProviders(<Touchable disabled testID="listItem-0" />);
+    expect(screen.getByRole('button', { name: 'listItem-0' })).toBeDisabled();
+  });
 });
