@@ -34,6 +34,8 @@ export function CheckBox({
   return (
     <TouchableOpacity
       {...labelled(testID)}
+      accessibilityRole={isRadioButton ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked, disabled }}
       activeOpacity={0.7}
       onPress={onPress}
       disabled={disabled}

@@ -25,9 +25,12 @@ describe('CheckBox', () => {
     [true, false, 'checkbox-marked'],
     [false, true, 'radiobox-blank'],
     [true, true, 'radiobox-marked'],
-  ] as const)('checked %s, radio %s shows %s', (checked, isRadioButton, glyph) => {
+  ] as const)('checked %s, radio %s shows %s and says so', (checked, isRadioButton, glyph) => {
     renderWithProviders(<CheckBox checked={checked} isRadioButton={isRadioButton} />);
     expect(screen.getByTestId('checkbox-checkboxIcon')).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByRole(isRadioButton ? 'radio' : 'checkbox', { checked })).toBe(
+      screen.getByTestId('checkbox'),
+    );
   });
 
   it('ignores presses while disabled', () => {
