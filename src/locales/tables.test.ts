@@ -114,7 +114,7 @@ describe('sections', () => {
     ['help_', 4, 4],
     ['htr_', 12, 12],
     ['return_', 8, 8],
-    ['general_', 28, 26],
+    ['general_', 30, 28],
     ['reservation_', 126, 118],
     ['payment_', 12, 13],
     ['membership_', 5, 5],
@@ -185,11 +185,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 850 English keys from 851 entries, 828 Burmese keys, 852 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(851);
-    expect(Object.keys(en)).toHaveLength(850);
-    expect(Object.keys(my)).toHaveLength(828);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(852);
+  it('hold 852 English keys from 853 entries, 830 Burmese keys, 854 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(853);
+    expect(Object.keys(en)).toHaveLength(852);
+    expect(Object.keys(my)).toHaveLength(830);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(854);
   });
 
   it('are read-only', () => {

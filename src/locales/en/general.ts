@@ -57,4 +57,6 @@ export const general = ({ hotline, callCentreNumber }: ContactDetails) => ({
   general_app_error_body:
     'The app ran into a problem and cannot show this screen. What you stored on this phone is kept. Please try again.',
   general_app_error_retry: 'Try again',
+  general_screen_load_failed_title: 'This screen could not be loaded',
+  general_screen_load_failed_body: 'Please check your internet connection and try again.',
 });

@@ -63,5 +63,7 @@ export const general = (contact: ContactDetails) => {
     general_app_error_body:
       'အက်ပ်တွင် ပြဿနာတစ်ခု ဖြစ်ပေါ်သဖြင့် ဤစာမျက်နှာကို ပြသ၍ မရနိုင်ပါ။ ဤဖုန်းတွင် သိမ်းဆည်းထားသည်များ မပျောက်ပါ။ ထပ်မံ ကြိုးစားကြည့်ပါ။',
     general_app_error_retry: 'ထပ်မံ ကြိုးစားမည်',
+    general_screen_load_failed_title: 'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ',
+    general_screen_load_failed_body: 'အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားကြည့်ပါ။',
   };
 };
