@@ -35,6 +35,7 @@ module.exports = {
       // handler's own mocks stand in for its native module.
       resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['react-native-gesture-handler/jestSetup'],
+      setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/test/freshStore.ts'],
       // msw hides its Node interceptor from React Native resolution; tests run in Node.
       moduleNameMapper: { ...aliases, '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
       testMatch: ['<rootDir>/{src,demo-server,test}/**/*.test.{ts,tsx}'],

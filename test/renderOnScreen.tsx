@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
-import { store } from '@/state/store';
 
 import { AppTestProviders } from './renderWithProviders';
 
@@ -23,7 +22,7 @@ export function renderOnScreen<Result>(hook: () => Result) {
   }
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const view = render(
-    <AppTestProviders store={store} withNavigation={false}>
+    <AppTestProviders withNavigation={false}>
       <GraphQLClientProvider>
         <NavigationContainer
           ref={navigation}

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import i18n from '@/locales/i18n';
-import { createAppStore, type AppStore } from '@/state/store';
+import { store } from '@/state/store';
 
 // Fixed insets: the provider measures nothing under Jest.
 const METRICS = {
@@ -15,18 +15,17 @@ const METRICS = {
 };
 
 export interface ProviderOptions {
-  store: AppStore;
   /** Off for a component that brings its own navigation container (the root navigator). */
   withNavigation?: boolean;
 }
 
 /**
- * The app's providers around a component under test: the store (which the theme reads), the
- * texts, the safe area and a navigation container.
+ * The app's providers around a component under test: the app's store (which the theme reads, and
+ * the HTTP client and sign-out act on; fresh for every test), the texts, the safe area and a
+ * navigation container.
  */
 export function AppTestProviders({
   children,
-  store,
   withNavigation = true,
 }: ProviderOptions & { children: ReactNode }) {
   return (
@@ -40,19 +39,13 @@ export function AppTestProviders({
   );
 }
 
-/** Renders `ui` with the providers, on `store` or on a fresh store; hands the store back. */
+/** Renders `ui` with the providers; hands the app's store back. */
 export function renderWithProviders(
   ui: ReactElement,
-  {
-    store = createAppStore().store,
-    withNavigation,
-    ...options
-  }: Omit<RenderOptions, 'wrapper'> & Partial<ProviderOptions> = {},
+  { withNavigation, ...options }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestProviders store={store} withNavigation={withNavigation}>
-      {children}
-    </AppTestProviders>
+    <AppTestProviders withNavigation={withNavigation}>{children}</AppTestProviders>
   );
   return { ...render(ui, { wrapper, ...options }), store };
 }

@@ -5,11 +5,10 @@ import { screenTestID } from '@/navigation/screenTestID';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
-import { createAppStore } from '@/state/store';
 import { handleBiometricError } from '@/state/utils';
 import { fakeOf } from '@test/fakePlatform';
 
-import { AppRoot } from './App';
+import App from './App';
 
 const plainStore = () => fakeOf(asyncStoragePort);
 const encryptedStore = () => fakeOf(encryptedStoragePort);
@@ -21,9 +20,9 @@ const persisted = (slices: Record<string, object>) =>
   });
 const SEEN_ONBOARDING = persisted({ app_data: { is_alreadyLaunch: true } });
 
-/** One start of the app on a store of its own, over what the fakes hold: the route it shows first. */
+/** One start of the app on the test's fresh store, over what the fakes hold: the route it shows first. */
 async function firstScreen() {
-  render(<AppRoot state={createAppStore()} />);
+  render(<App />);
   await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined(), { timeout: 3000 });
   const shown = navigationRef.getCurrentRoute()?.name ?? '';
   expect(screen.getByTestId(screenTestID(shown))).toBeOnTheScreen();

@@ -30,8 +30,6 @@ const startMetrics = (): Metrics =>
 
 type AppState = ReturnType<typeof createAppStore>;
 
-const APP_STATE: AppState = { store, persistor, startRestore };
-
 interface RootProps {
   navigationTracing?: NavigationTracing;
 }
@@ -41,7 +39,7 @@ interface RootProps {
  * a boundary that turns a failure to draw into a screen with a retry.
  */
 export default function App(props: RootProps) {
-  return <AppRoot {...props} state={APP_STATE} />;
+  return <AppRoot {...props} state={{ store, persistor, startRestore }} />;
 }
 
 /** The root over a given store; tests start it on a store of their own. */

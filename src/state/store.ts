@@ -81,15 +81,27 @@ export function createAppStore() {
   return { store, persistor, startRestore };
 }
 
-const app = createAppStore();
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
 
-export const store = app.store;
-export const persistor = app.persistor;
+let app = createAppStore();
+
+// The app's one store, with its persistor. These are live bindings: `startOnFreshStore` puts a
+// new store in their place for every module that imports them (the HTTP client, sign-out, the
+// root), so that a test and the code it runs always act on the same store.
+export let store: AppStore = app.store;
+export let persistor = app.persistor;
 /**
  * Begins restoring the persisted state; the persistence gate opens when it is back. Start-up
  * calls it once the one-time storage move has finished or failed. Later calls do nothing.
  */
-export const startRestore = app.startRestore;
+export let startRestore = app.startRestore;
 
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
+/** Runs the app on a new, empty store from now on; tests start each test on one. */
+export function startOnFreshStore() {
+  app = createAppStore();
+  store = app.store;
+  persistor = app.persistor;
+  startRestore = app.startRestore;
+  return app;
+}

@@ -22,15 +22,13 @@ afterEach(async () => {
 });
 
 function content() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestProviders store={store}>{children}</AppTestProviders>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <AppTestProviders>{children}</AppTestProviders>;
   return renderHook(() => useLanguageContent(), { wrapper }).result;
 }
 
 const shown = (node: ReactNode) => {
   render(
-    <AppTestProviders store={store}>
+    <AppTestProviders>
       <Text testID="shown">{node}</Text>
     </AppTestProviders>,
   );

@@ -16,7 +16,7 @@ import {
   setNotificationCount,
   setUser,
 } from '@/state/slices';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -28,7 +28,7 @@ export interface StartOptions {
   routingInstrumentation?: NavigationTracing;
 }
 
-/** The whole navigator on a store in the given state, once its container is ready. */
+/** The whole navigator on the app's store in the given state, once its container is ready. */
 export async function startApp({
   launched = true,
   user,
@@ -37,7 +37,6 @@ export async function startApp({
   routingInstrumentation,
 }: StartOptions = {}) {
   await i18n.changeLanguage('en');
-  const { store } = createAppStore();
   store.dispatch(setIsAlreadyLaunch({ value: launched }));
   if (user) store.dispatch(setUser({ value: user }));
   if (fcmToken) store.dispatch(setFirebaseMessengingToken({ value: fcmToken }));
@@ -46,12 +45,12 @@ export async function startApp({
     <GraphQLClientProvider>
       <ApplicationNavigator routingInstrumentation={routingInstrumentation} />
     </GraphQLClientProvider>,
-    { store, withNavigation: false },
+    { withNavigation: false },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Let the start-up requests and their dispatches settle.
   await act(async () => {});
-  return { ...view, store };
+  return view;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

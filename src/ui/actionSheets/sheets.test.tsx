@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { setUser } from '@/state/slices';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { Colors } from '@/theme';
 import { SheetManager, type SheetId, type SheetPayloadArgs } from '@/ui/sheets/SheetManager';
 import { fakeOf } from '@test/fakePlatform';
@@ -161,9 +161,8 @@ describe('FeedbackSheet', () => {
   const payload = { title: 'Feedback', message: 'Please tell us what happen below.' };
 
   it('starts a signed-in member with their name and e-mail, and hands the three values over', async () => {
-    const store = createAppStore().store;
     store.dispatch(setUser({ value: { id: 7, username: 'Aye Aye', email: 'aye@tavelo.example' } }));
-    renderWithProviders(<FeedbackSheet />, { store });
+    renderWithProviders(<FeedbackSheet />);
     await show('feedback_sheet', payload);
     expect(screen.getByLabelText('titleText')).toHaveTextContent('Feedback');
     fireEvent.changeText(screen.getByTestId('comments'), 'The booking failed twice.');

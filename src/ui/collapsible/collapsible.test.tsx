@@ -3,7 +3,7 @@ import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 
 import type { SettingRecord } from '@/state/records';
 import { setSetting } from '@/state/slices';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { PinchableImageView } from '@/ui/pinchable/PinchableImageView';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -48,7 +48,6 @@ describe('Collapsible', () => {
   });
 
   it('shows what a content function makes of the current settings, and follows them', () => {
-    const store = createAppStore().store;
     store.dispatch(
       setSetting({
         value: { reminder: { pre_authorize_minute: '30', no_show_cancel_minute: '15' } } as SettingRecord,
@@ -61,7 +60,6 @@ describe('Collapsible', () => {
           content: (setting) => `Held ${setting?.reminder?.pre_authorize_minute} minutes before.`,
         }}
       />,
-      { store },
     );
     expect(screen.getByText('Held 30 minutes before.')).toBeTruthy();
     act(

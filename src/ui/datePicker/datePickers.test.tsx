@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { keyboardPort } from '@/platform/keyboard';
 import { changeTheme } from '@/state/slices/themeSlice';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { fakeOf } from '@test/fakePlatform';
 import { AppTestProviders, renderWithProviders } from '@test/renderWithProviders';
 
@@ -217,10 +217,9 @@ describe('useDateTimePickerTheme', () => {
     [null, null, false],
   ] as const)('choice %p with the phone in %p is dark %p', (darkMode, scheme, isDark) => {
     mockScheme = scheme;
-    const { store } = createAppStore();
     store.dispatch(changeTheme({ darkMode }));
     const { result } = renderHook(() => useDateTimePickerTheme(), {
-      wrapper: ({ children }) => <AppTestProviders store={store}>{children}</AppTestProviders>,
+      wrapper: ({ children }) => <AppTestProviders>{children}</AppTestProviders>,
     });
     expect(result.current).toEqual({ isDark });
   });

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeTheme } from '@/state/slices/themeSlice';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { scale } from '@/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -114,7 +114,6 @@ describe('CustomIcon', () => {
     [false, '#000000'],
     [true, '#ffffff'],
   ])('draws in the theme icon colour when none or null is given (dark %p)', (darkMode, colour) => {
-    const { store } = createAppStore();
     store.dispatch(changeTheme({ darkMode }));
     renderWithProviders(
       <>
@@ -122,7 +121,6 @@ describe('CustomIcon', () => {
         <CustomIcon name="star" color={null} testID="null" />
         <CustomIcon name="star" color="#ad1929" testID="given" />
       </>,
-      { store },
     );
     expect(drawn('missing').color).toBe(colour);
     expect(drawn('null').color).toBe(colour);

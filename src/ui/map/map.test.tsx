@@ -5,7 +5,7 @@ import { placeInRegion } from '@/platform/maps/maps.web';
 import { androidMapsLink, iosMapsLink } from '@/platform/maps/mapsLink';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { changeTheme } from '@/state/slices';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { CustomIconGlyphs } from '@/ui/icons';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -69,8 +69,7 @@ describe('LocationMapView', () => {
   });
 
   it('takes the 18 dark rules in the dark theme, and none in the light one', () => {
-    const store = createAppStore().store;
-    renderWithProviders(<LocationMapView coordinate={hub} label="Hub" />, { store });
+    renderWithProviders(<LocationMapView coordinate={hub} label="Hub" />);
     expect(drawn().customMapStyle).toEqual([]);
     act(() => void store.dispatch(changeTheme({ darkMode: true })));
     expect(drawn().customMapStyle).toBe(mapDarkStyle);

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 
 import { changeTheme } from '@/state/slices';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { scale } from '@/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -61,8 +61,7 @@ describe('SkeletonComponent', () => {
   });
 
   it('takes the dark skeleton colours at once when the theme changes', () => {
-    const store = createAppStore().store;
-    renderWithProviders(<SkeletonComponent style={{ height: 20 }} />, { store });
+    renderWithProviders(<SkeletonComponent style={{ height: 20 }} />);
     expect(box().backgroundColor).toBe('#F3F3F3');
     act(() => void store.dispatch(changeTheme({ darkMode: true })));
     expect(box().backgroundColor).toBe('#292929');

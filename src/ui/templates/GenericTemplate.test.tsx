@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setBackgroundIndex } from '@/state/slices/utilDataSlice';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 import { LocalImages } from '@/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -41,18 +41,16 @@ describe('AppBackground', () => {
     [1, 'bg_style_2'],
     [2, 'bg_style_3'],
   ])('with the background index %i shows %s', (index, picture) => {
-    const { store } = createAppStore();
     jest.spyOn(Math, 'random').mockReturnValue(index / 3);
     store.dispatch(setBackgroundIndex());
-    renderWithProviders(<AppBackground>{null}</AppBackground>, { store });
+    renderWithProviders(<AppBackground>{null}</AppBackground>);
     expect(
       screen.getByLabelText('imageBackground').findByProps({ source: LocalImages[picture] }),
     ).toBeTruthy();
   });
 
   it('follows a new index after a change of route', () => {
-    const { store } = createAppStore();
-    renderWithProviders(<AppBackground>{null}</AppBackground>, { store });
+    renderWithProviders(<AppBackground>{null}</AppBackground>);
     jest.spyOn(Math, 'random').mockReturnValue(0.9);
     act(() => void store.dispatch(setBackgroundIndex()));
     expect(

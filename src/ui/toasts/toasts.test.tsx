@@ -6,7 +6,6 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { createAppStore } from '@/state/store';
 import { Colors } from '@/theme';
 import { AppTestProviders, renderWithProviders } from '@test/renderWithProviders';
 
@@ -61,9 +60,8 @@ describe('toasts', () => {
     ['error', Colors.error],
     ['info', Colors.warning],
   ])('edges a %s toast in its colour', (kind, colour) => {
-    const store = createAppStore().store;
     const { result } = renderHook(() => useToastConfig(), {
-      wrapper: ({ children }) => <AppTestProviders store={store}>{children}</AppTestProviders>,
+      wrapper: ({ children }) => <AppTestProviders>{children}</AppTestProviders>,
     });
     const config: ToastConfig = result.current.toastConfig;
     const drawn = config[kind]!({ text1: 'T' } as ToastConfigParams<unknown>) as ReactElement<BaseToastProps>;

@@ -5,7 +5,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { store } from '@/state/store';
 import { AppTestProviders } from '@test/renderWithProviders';
 
 const Root = createNativeStackNavigator();
@@ -73,7 +72,7 @@ export async function renderOnAuthStack<Result>(
     ],
   };
   const view = render(
-    <AppTestProviders store={store} withNavigation={false}>
+    <AppTestProviders withNavigation={false}>
       <GraphQLClientProvider>
         <NavigationContainer
           ref={navigationRef}

@@ -9,7 +9,7 @@ import { signInStoredMember } from '@test/memberSession';
 import { watchSheets } from '@test/observe';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { storeWithSettings } from '../testing/fixtures';
+import { storeSettings } from '../testing/fixtures';
 import { CostDetail } from './CostDetail';
 import { CostDetailCard } from './CostDetailCard';
 import { PricingView } from './PricingView';
@@ -92,7 +92,8 @@ describe('the cost sheet', () => {
   const open = (payload: object) => act(async () => SheetManager.show('cost_detail', payload));
 
   it("takes a new payload on each opening: a booking's breakdown, then a search price", async () => {
-    renderWithProviders(<CostDetail />, { store: storeWithSettings({ pricing: { tax: '5' } }) });
+    storeSettings({ pricing: { tax: '5' } });
+    renderWithProviders(<CostDetail />);
     await open({ reservationId: 2005, price: SEARCH_PRICE });
     expect(await screen.findByText('Late Fee Per 30 mins:')).toBeTruthy();
     expect(textOf('lateFee-rightText')).toBe('20,000 MMK');
@@ -113,11 +114,10 @@ describe('the cost sheet', () => {
 describe("the booking screen's cost card", () => {
   it('writes the notice from the price and the settings, and opens the sheet with the search price', async () => {
     const sheets = watchSheets();
-    renderWithProviders(<ReservationCostDetail pricing={SEARCH_PRICE} is_same_location={false} />, {
-      store: storeWithSettings({
-        pricing: { late_fees_with_format: '10,000 MMK', late_period_with_format: '30 mins' },
-      }),
+    storeSettings({
+      pricing: { late_fees_with_format: '10,000 MMK', late_period_with_format: '30 mins' },
     });
+    renderWithProviders(<ReservationCostDetail pricing={SEARCH_PRICE} is_same_location={false} />);
     const notice = screen.getByTestId('costDetailNotice');
     expect(notice).toHaveTextContent(/\(350 MMK\/km \/km\)/);
     expect(notice).toHaveTextContent(/additional charge of 10,000 MMK for every 30 mins late\./);

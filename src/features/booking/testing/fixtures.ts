@@ -1,7 +1,7 @@
 import type { SettingRecord } from '@/backend/graphql/records';
 import { setSetting } from '@/state/slices';
 import { DEFAULT_SETTING } from '@/state/slices/appDataSlice';
-import { createAppStore } from '@/state/store';
+import { store } from '@/state/store';
 
 type SettingGroups = { [Group in keyof SettingRecord]?: Partial<SettingRecord[Group]> };
 
@@ -16,11 +16,9 @@ export function settingsWith(groups: SettingGroups): SettingRecord {
   };
 }
 
-/** A fresh store holding those settings. */
-export function storeWithSettings(groups: SettingGroups) {
-  const { store } = createAppStore();
+/** Puts those settings in the app's store, which is fresh for each test. */
+export function storeSettings(groups: SettingGroups) {
   store.dispatch(setSetting({ value: settingsWith(groups) }));
-  return store;
 }
 
 /** The search settings of the tables: a 30-minute lead, a one-hour shortest rental, 90 days ahead. */
