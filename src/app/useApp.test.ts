@@ -12,6 +12,7 @@ import { pushMessagingPort } from '@/platform/push';
 import { schedulerPort } from '@/platform/scheduler';
 import { createAppStore } from '@/state/store';
 import * as utils from '@/state/utils';
+import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
 
 import { prepareStorage, useApp } from './useApp';
@@ -178,7 +179,7 @@ describe('useApp', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     push().receiveForeground({ notification: { title: 'Late' } });
     notifications().emitForegroundEvent({ type: 'press', notification: { data: {} } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(notifications().displayed).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
   });

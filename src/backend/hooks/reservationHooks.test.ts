@@ -17,7 +17,7 @@ import { usePromotion } from './usePromotion';
 import { useReservationDetail } from './useReservationDetail';
 import { useReviewInvoice } from './useReviewInvoice';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, settle } = setUpDemoBackend();
 
 beforeEach(async () => {
   await signInMember();
@@ -26,7 +26,6 @@ beforeEach(async () => {
 });
 afterEach(() => store.dispatch(setCurrentReservation({ value: null })));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const asked = async (path: string) =>
   (await requests.all()).filter((request) => request.url.pathname === path).length;
 

@@ -6,9 +6,10 @@ import { setUpDemoBackend } from '@test/demoBackend';
 import { signInMember } from '@test/memberSession';
 import { renderBackendHook } from '@test/renderBackendHook';
 
+import { REFRESH_SPINNER_MS } from './useRefreshSpinner';
 import { useReservation } from './useReservation';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 beforeEach(async () => {
   await signInMember();
@@ -66,7 +67,7 @@ describe('useReservation', () => {
   it('never asks for page 2 of a one-page list', async () => {
     const view = await openList('OPEN');
     for (let times = 0; times < 3; times += 1) act(() => view.result.current.onEndReached());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(await pagesAsked()).toEqual([1]);
   });
 
@@ -92,12 +93,14 @@ describe('useReservation', () => {
 
   it('drops the answer of a page that a refresh has superseded', async () => {
     const view = await openList();
-    demo.options.state.faults[LIST] = { delayMs: 300, times: 1 };
+    const page2 = holdAnswer(LIST, { times: 1 });
     act(() => view.result.current.onEndReached());
+    await page2.reached();
     act(() => view.result.current.onRefresh());
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
-    // The slow page 2 answers after the new page 1, and must not land after it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
+    // The held page 2 answers after the new page 1, and must not land after it.
+    await page2.release();
     expect(titles(view)).toEqual([
       ['June 2026', [2004, 2005]],
       ['May 2026', [2006]],
@@ -106,12 +109,17 @@ describe('useReservation', () => {
 
   it('stops the spinner after 1000 ms even when the answer takes longer', async () => {
     const view = await openList();
-    demo.options.state.faults[LIST] = { delayMs: 2500 };
+    const answer = holdAnswer(LIST);
+    jest.useFakeTimers();
     act(() => view.result.current.onRefresh());
     expect(view.result.current.refreshing).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
     expect(view.result.current.refreshing).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.result.current.refreshing).toBe(false);
+    await answer.reached();
+    jest.useRealTimers();
+    await answer.release();
     expect(view.result.current.refreshing).toBe(false);
   });
 
@@ -119,7 +127,8 @@ describe('useReservation', () => {
     const view = await openList();
     demo.options.state.faults[LIST] = { status: 500 };
     act(() => view.result.current.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+    expect(await pagesAsked()).toEqual([1, 1]);
     expect(titles(view)).toHaveLength(2);
     expect(view.result.current.loading).toBe(false);
   });

@@ -46,7 +46,7 @@ describe('app service', () => {
   it('starts the detector call and lets its failure go', async () => {
     demo.options.state.faults['GET /v2/detector'] = { network: true };
     expect(() => detector()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.settled();
     expect((await requests.all()).map((request) => request.url.pathname)).toEqual(['/v2/detector']);
   });
 

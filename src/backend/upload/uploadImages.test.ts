@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { handleGraphqlImageUploadError } from '@/backend/errors/handleGraphqlImageUploadError';
 import { useCreateImage, type HandleImageUpload } from '@/backend/graphql/hooks/useCreateImage';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -26,22 +28,37 @@ const uploadsSent = async () =>
       request.url.pathname === '/graphql' && request.headers['content-type']?.startsWith('multipart/'),
   );
 
-/** The member's real upload, logging when each one starts and ends, with `holdMs` per picked file. */
-async function memberUpload(holdMs: Record<string, number> = {}) {
+/**
+ * The member's real upload, logging when each one starts and ends. The uploads of the `held`
+ * picked files wait once started until the test lets them go on with `letGo`.
+ */
+async function memberUpload(held: string[] = []) {
   await signInStoredMember();
   const { result } = renderBackendHook(() => useCreateImage());
   const log: string[] = [];
   const pathOf: Record<string, string | null | undefined> = {};
+  const gates = new Map(
+    held.map((file) => {
+      let open!: () => void;
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      return [file, { gate, open }];
+    }),
+  );
   const handleImageUpload: HandleImageUpload = async (variables) => {
     const file = variables.image.uri.replace(/^.*\/|\.jpg$/g, '');
     log.push(`start ${file}`);
-    await new Promise((resolve) => setTimeout(resolve, holdMs[file] ?? 0));
+    await gates.get(file)?.gate;
     const answer = await result.current.handleImageUpload(variables);
     pathOf[file] = answer.data?.createImage?.path;
     log.push(`end ${file}`);
     return answer;
   };
-  return { handleImageUpload, log, pathOf };
+  /** Lets a held upload go on, and settles once it has ended. */
+  const letGo = async (file: string) => {
+    gates.get(file)?.open();
+    await waitFor(() => expect(log).toContain(`end ${file}`));
+  };
+  return { handleImageUpload, log, pathOf, letGo };
 }
 
 describe('generateUploadFile', () => {
@@ -75,13 +92,16 @@ describe('generateUploadFile', () => {
 
 describe('uploadImages', () => {
   it('keeps the order of the proof-of-address list when the uploads finish in reverse', async () => {
-    const { handleImageUpload, log, pathOf } = await memberUpload({ first: 150 });
-    const result = await uploadImages(
+    const { handleImageUpload, log, pathOf, letGo } = await memberUpload(['first']);
+    const uploading = uploadImages(
       [picked('first'), picked('second')],
       undefined,
       undefined,
       handleImageUpload,
     );
+    await waitFor(() => expect(log).toContain('end second'));
+    await letGo('first');
+    const result = await uploading;
     expect(log).toEqual(['start first', 'start second', 'end second', 'end first']);
     expect(result).toEqual({
       proof_of_address: [pathOf.first, pathOf.second],
@@ -95,13 +115,17 @@ describe('uploadImages', () => {
   });
 
   it('uploads the selfie and then the photo only after every proof of address', async () => {
-    const { handleImageUpload, log, pathOf } = await memberUpload({ proofA: 80, proofB: 40 });
-    const result = await uploadImages(
+    const { handleImageUpload, log, pathOf, letGo } = await memberUpload(['proofA', 'proofB']);
+    const uploading = uploadImages(
       [picked('proofA'), 'uploads/profile/1001-bill.jpg', picked('proofB')],
       picked('selfie'),
       picked('photo'),
       handleImageUpload,
     );
+    await waitFor(() => expect(log).toEqual(['start proofA', 'start proofB']));
+    await letGo('proofB');
+    await letGo('proofA');
+    const result = await uploading;
     expect(log).toEqual([
       'start proofA',
       'start proofB',

@@ -1,5 +1,4 @@
 import { createInstance } from '@amplitude/analytics-react-native';
-import { waitFor } from '@testing-library/react-native';
 
 import { createAmplitudeAnalytics } from './analytics.amplitude';
 import { createWebAnalytics } from './analytics.web';
@@ -16,6 +15,8 @@ const FIELDS = {
 const SDK_FIELDS = ['device_id', 'session_id', 'time', 'insert_id', 'event_id', 'library', 'app_version'];
 
 describe('analytics on web', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('records locally without a key', () => {
     const client = createWebAnalytics('');
     client.track('General - Page View', { Name: 'find_car_screen' }, FIELDS);
@@ -33,12 +34,15 @@ describe('analytics on web', () => {
         return { status: 'success', statusCode: 200, body } as never;
       },
     };
+    jest.useFakeTimers();
     const client = createAmplitudeAnalytics(createInstance(), { transportProvider, flushQueueSize: 1 });
     client.start('test-key', { appVersion: '1.4.2' });
     client.setUserId('tvl-42');
     client.track('Reservation - Click Door Lock', { 'Error Code': 'Failed' }, FIELDS);
 
-    await waitFor(() => expect(payloads).not.toHaveLength(0), { timeout: 3000 });
+    // The SDK sends its queue on a timer of its own, a second by default.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(payloads).not.toHaveLength(0);
     const [event] = payloads.flatMap((payload) => payload.events) as Record<string, unknown>[];
     expect(event).toMatchObject({
       event_type: 'Reservation - Click Door Lock',

@@ -1,6 +1,7 @@
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
+import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
 
 import {
@@ -23,7 +24,7 @@ const plainStore = () => fakeOf(asyncStoragePort);
 const encryptedStore = () => fakeOf(encryptedStoragePort);
 const handled = () => fakeOf(errorReporterPort).handled;
 // Writes that callers do not wait for land after a turn of the event loop.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = nextTurn;
 
 describe('key formats', () => {
   it.each([

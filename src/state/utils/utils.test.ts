@@ -9,6 +9,7 @@ import { errorReporterPort } from '@/platform/errorReporter';
 import { inAppReviewPort } from '@/platform/inAppReview';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { urlOpenerPort } from '@/platform/urlOpener';
+import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
 
 import {
@@ -39,7 +40,7 @@ import { store } from '../store';
 
 const notifications = () => fakeOf(localNotificationsPort);
 const reporter = () => fakeOf(errorReporterPort);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = () => act(nextTurn);
 
 describe('clearAppData', () => {
   const enrolment = { isBiometricEnable: true, userEmail: 'member@example.com' };

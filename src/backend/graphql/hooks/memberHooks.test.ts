@@ -13,7 +13,7 @@ import { usePayments } from './usePayments';
 import { useUser } from './useUser';
 import { useUserCoupon } from './useUserCoupon';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 /** The GraphQL operations that reached the demo back-end, by name, with their authorization. */
 const operations = async () =>
@@ -23,9 +23,6 @@ const operations = async () =>
       name: (JSON.parse(request.body) as { operationName: string }).operationName,
       authorization: request.headers.authorization,
     }));
-
-/** A moment for answers that must not come. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('per-call member hooks without a member', () => {
   it.each<[string, () => object, object]>([
@@ -90,13 +87,14 @@ describe('useUser', () => {
 
   it('drops an answer that arrives after the member signed out', async () => {
     await signInStoredMember();
-    demo.options.state.faults['graphql ME'] = { delayMs: 100 };
+    const answer = holdAnswer('graphql ME');
     const { result } = renderBackendHook(() => useUser());
-    await waitFor(() => expect(result.current.loading).toBe(true));
+    await answer.reached();
+    expect(result.current.loading).toBe(true);
     act(() => {
       store.dispatch(clearSession());
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await answer.release();
     expect(store.getState().session.user).toBeNull();
     expect(result.current).toMatchObject({ user: null, loading: false });
   });
@@ -187,14 +185,17 @@ describe('usePayments', () => {
     const screen = renderOnScreen(() => usePayments());
     await waitFor(async () => expect(await cardLoads()).toHaveLength(2));
     await settle();
-    demo.options.state.faults['graphql PAYMENTS'] = { delayMs: 3000 };
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const answer = holdAnswer('graphql PAYMENTS');
+    jest.useFakeTimers();
     act(() => screen.result.current.onRefresh());
     expect(screen.result.current.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(999));
     expect(screen.result.current.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.result.current.refreshing).toBe(false);
-    screen.unmount();
+    jest.useRealTimers();
+    await answer.reached();
+    await answer.release();
+    expect(screen.result.current.refreshing).toBe(false);
   });
 });

@@ -15,7 +15,7 @@ import { renderOnScreen } from '@test/renderOnScreen';
 
 import { useDeleteAccount } from './useDeleteAccount';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 const events = () =>
   fakeOf(analyticsPort).events.map(({ eventType, properties }) => ({
@@ -38,7 +38,7 @@ afterEach(() => {
 
 /**
  * A signed-in member enrolled for biometric sign-in, with a log of the steps the deletion takes.
- * `removal` is a failure or a delay of the pool's attribute removal.
+ * `removal` is a failure of the pool's attribute removal.
  */
 async function enrolledMember(removal?: DemoFault) {
   await signInMember();
@@ -96,10 +96,19 @@ const THE_ORDER = [
 
 describe('useDeleteAccount', () => {
   it('waits for the biometric removal, then clears the enrolment, signs out and forgets the member', async () => {
-    const steps = await enrolledMember({ delayMs: 100 });
+    const steps = await enrolledMember();
+    const removal = holdAnswer('identity DeleteUserAttributes');
     const sheets = watchSheets();
     const screen = renderOnScreen(() => useDeleteAccount());
-    await act(() => screen.result.current.deleteAccount());
+    let deleting!: Promise<void>;
+    act(() => {
+      deleting = screen.result.current.deleteAccount();
+    });
+    await removal.reached();
+    await settle();
+    expect(steps).toEqual(THE_ORDER.slice(0, 1));
+    await removal.release();
+    await act(() => deleting);
 
     expect(steps).toEqual(THE_ORDER);
     expect(demo.options.state.users['1001'].deletion_requested).toBe(true);

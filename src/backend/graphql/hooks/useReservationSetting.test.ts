@@ -8,6 +8,7 @@ import { setSetting } from '@/state/slices';
 import { store } from '@/state/store';
 import { openStoreLink, readAppVersion } from '@/state/utils';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
 import { renderBackendHook } from '@test/renderBackendHook';
@@ -35,7 +36,7 @@ async function start(general?: object | null) {
   renderBackendHook(() => useReservationSetting());
   await waitFor(() => expect(loadNotiCount).toHaveBeenCalledTimes(1));
   // The store-version answer comes on its own.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTurn();
   return { sheets, loadNotiCount };
 }
 

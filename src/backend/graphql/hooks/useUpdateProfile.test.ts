@@ -10,7 +10,7 @@ import { renderBackendHook } from '@test/renderBackendHook';
 import { useUpdateProfile } from './useUpdateProfile';
 import { useUser } from './useUser';
 
-const { demo, requests } = setUpDemoBackend();
+const { holdAnswer } = setUpDemoBackend();
 
 /** The corporate member, stored as the member query answers him. */
 async function storedCorporateMember() {
@@ -50,9 +50,12 @@ describe('useUpdateProfile', () => {
   it('hands a refusal to the caller and leaves the stored member as it was', async () => {
     const before = await storedCorporateMember();
     const { result } = renderBackendHook(() => useUpdateProfile());
-    const failure = await result.current
-      .updateProfile({ contact_number: '12' })
-      .catch((error: unknown) => error);
+    let failure: unknown;
+    await act(() =>
+      result.current.updateProfile({ contact_number: '12' }).catch((error: unknown) => {
+        failure = error;
+      }),
+    );
     expect(failure).toMatchObject({
       errors: [{ extensions: { validation: { 'input.contact_number': [expect.any(String)] } } }],
     });
@@ -61,13 +64,17 @@ describe('useUpdateProfile', () => {
 
   it('drops an answer that arrives after the member signed out', async () => {
     await storedCorporateMember();
-    demo.options.state.faults['graphql UPDATE_PROFILE'] = { delayMs: 100 };
+    const answer = holdAnswer('graphql UPDATE_PROFILE');
     const { result } = renderBackendHook(() => useUpdateProfile());
-    const saving = result.current.updateProfile({ address: 'No. 9, 80th Street' });
-    await waitFor(async () =>
-      expect((await requests.all()).some((request) => request.body.includes('UPDATE_PROFILE'))).toBe(true),
-    );
-    store.dispatch(clearSession());
+    let saving: Promise<unknown> = Promise.resolve();
+    act(() => {
+      saving = result.current.updateProfile({ address: 'No. 9, 80th Street' });
+    });
+    await answer.reached();
+    act(() => {
+      store.dispatch(clearSession());
+    });
+    await answer.release();
     await act(() => saving);
     expect(store.getState().session.user).toBeNull();
   });
