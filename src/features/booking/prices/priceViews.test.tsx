@@ -15,7 +15,7 @@ import { CostDetailCard } from './CostDetailCard';
 import { PricingView } from './PricingView';
 import { ReservationCostDetail } from './ReservationCostDetail';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, settle } = setUpDemoBackend();
 
 beforeEach(async () => {
   await signInStoredMember();
@@ -70,7 +70,7 @@ describe('CostDetailCard', () => {
   ])('shows the empty card %s', async (_case, id, fault) => {
     if (fault) demo.options.state.faults['GET /v2/reservation/pricing/2004'] = fault;
     renderWithProviders(<CostDetailCard reservation_id={id} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(await pricingAsked()).toHaveLength(fault ? 1 : 0);
     expect(textOf('titleCostDetailText')).toBe('Cost Details');
     expect(textOf('totalPrice-rightText')).toBe('');
