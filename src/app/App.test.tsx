@@ -6,9 +6,13 @@ import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { handleBiometricError } from '@/state/utils';
+import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 
 import App from './App';
+
+// The start-up requests are answered as the demo back-end would.
+setUpDemoBackend();
 
 const plainStore = () => fakeOf(asyncStoragePort);
 const encryptedStore = () => fakeOf(encryptedStoragePort);
