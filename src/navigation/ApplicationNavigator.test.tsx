@@ -380,7 +380,8 @@ describe('resets', () => {
     await startApp();
     act(() => navigate(RouteName.AUTH_STACK, { screen: RouteName.REGISTER_SCREEN }));
     act(() => openRoute(RouteName.OTP_SCREEN));
-    act(() => navigateAndSimpleReset(RouteName.LOGIN_SCREEN));
+    // The sign-in screen asks the biometric sensor as it opens; its answer comes inside the step.
+    await act(async () => navigateAndSimpleReset(RouteName.LOGIN_SCREEN));
     expect(rootRoutes()).toEqual(['TAB_NAVIGATOR', 'AUTH_STACK']);
     expect(navigationRef.getRootState()?.routes[1].state?.routes.map((route) => route.name)).toEqual([
       'LOGIN_SCREEN',

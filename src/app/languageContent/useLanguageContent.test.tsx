@@ -21,9 +21,13 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-function content() {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppTestProviders>{children}</AppTestProviders>;
-  return renderHook(() => useLanguageContent(), { wrapper }).result;
+const wrapper = ({ children }: { children: ReactNode }) => <AppTestProviders>{children}</AppTestProviders>;
+
+/** The content once the biometric sensor has answered, as a screen shows it a moment after opening. */
+async function content() {
+  const { result } = renderHook(() => useLanguageContent(), { wrapper });
+  await act(async () => {});
+  return result;
 }
 
 const shown = (node: ReactNode) => {
@@ -46,20 +50,20 @@ describe('useLanguageContent', () => {
         true,
         ['Account', 'Support', 'About Us', 'Setting'],
         22,
-        ['Change Password', 'Preferences', 'Notifications', ' Authentication'],
+        ['Change Password', 'Preferences', 'Notifications', 'Face ID Authentication'],
       ],
-    ])('for %s', (_case, signedIn, sections, entries, setting) => {
+    ])('for %s', async (_case, signedIn, sections, entries, setting) => {
       if (signedIn) store.dispatch(setUser({ value: { id: '1001' } }));
-      const { MENU } = content().current;
+      const { MENU } = (await content()).current;
       expect(MENU.map((section) => section.title)).toEqual(sections);
       expect(MENU.every((section) => section.data.length === 1)).toBe(true);
       expect(MENU.flatMap((section) => section.data[0].menus)).toHaveLength(entries);
       expect(names(MENU[MENU.length - 1].data[0].menus)).toEqual(setting);
     });
 
-    it("opens each member entry's own screen, in order", () => {
+    it("opens each member entry's own screen, in order", async () => {
       store.dispatch(setUser({ value: { id: '1001' } }));
-      const screens = content().current.MENU.map((section) =>
+      const screens = (await content()).current.MENU.map((section) =>
         section.data[0].menus.map((entry) => entry.screen),
       );
       expect(screens).toEqual([
@@ -91,8 +95,10 @@ describe('useLanguageContent', () => {
       ]);
     });
 
+    const switchable = (menu: ReturnType<typeof useLanguageContent>['MENU']) =>
+      menu.flatMap((section) => section.data[0].menus).filter((entry) => 'disable' in entry);
+
     it.each([
-      ['before the sensor has answered', undefined, ' Authentication', true],
       [
         'on a phone without a usable sensor',
         { available: false, biometryType: 'Biometrics' },
@@ -103,16 +109,22 @@ describe('useLanguageContent', () => {
     ])(
       'names the biometric entry %s, the only entry that can be disabled',
       async (_case, sensor, name, disable) => {
-        if (sensor) fakeOf(biometricsPort).sensor = sensor;
+        fakeOf(biometricsPort).sensor = sensor;
         store.dispatch(setUser({ value: { id: '1001' } }));
-        const result = content();
-        if (sensor) await act(async () => {});
-        const entries = result.current.MENU.flatMap((section) => section.data[0].menus);
-        expect(entries.filter((entry) => 'disable' in entry)).toEqual([
+        expect(switchable((await content()).current.MENU)).toEqual([
           { id: 22, name, screen: 'BIOMETRIC_SETTING_SCREEN', disable },
         ]);
       },
     );
+
+    it('names the biometric entry by no kind before the sensor has answered', async () => {
+      store.dispatch(setUser({ value: { id: '1001' } }));
+      const { result } = renderHook(() => useLanguageContent(), { wrapper });
+      expect(switchable(result.current.MENU)).toEqual([
+        { id: 22, name: ' Authentication', screen: 'BIOMETRIC_SETTING_SCREEN', disable: true },
+      ]);
+      await act(async () => {});
+    });
   });
 
   describe('the guides that read the server settings', () => {
@@ -140,9 +152,9 @@ describe('useLanguageContent', () => {
         ['MMK 50,000', '30 minute'],
         ['late fee 10,000 MMK will be charged per 1 hour.'],
       ],
-    ])('fill the deposit and the late fee when the settings %s', (_case, make, deposit, lateFee) => {
+    ])('fill the deposit and the late fee when the settings %s', async (_case, make, deposit, lateFee) => {
       if (make) store.dispatch(setSetting({ value: make() }));
-      const { HTR_DATA, RETURN_DATA } = content().current;
+      const { HTR_DATA, RETURN_DATA } = (await content()).current;
       const entry4 = HTR_DATA[3].content as () => ReactNode;
       expect(HTR_DATA[3].title).toBe('Deposit, Payment & Refund');
       for (const text of deposit) expect(shown(entry4())).toHaveTextContent(text, { exact: false });
@@ -151,13 +163,13 @@ describe('useLanguageContent', () => {
         expect(shown(RETURN_DATA[2].content as ReactNode)).toHaveTextContent(text, { exact: false });
     });
 
-    it('shows markup that arrives in a setting as characters', () => {
+    it('shows markup that arrives in a setting as characters', async () => {
       store.dispatch(
         setSetting({
           value: { ...settings(), pricing: { ...settings().pricing, pre_auth_amount: '<b>9</b>' } },
         }),
       );
-      const entry4 = content().current.HTR_DATA[3].content as () => ReactNode;
+      const entry4 = (await content()).current.HTR_DATA[3].content as () => ReactNode;
       expect(shown(entry4())).toHaveTextContent('MMK <b>9</b>', { exact: false });
     });
   });
@@ -167,8 +179,8 @@ describe('useLanguageContent', () => {
       ['REVIEW_TOPIC', 'review_topic_', 7],
       ['INQUIRY_TYPE', 'inquiry_type_', 4],
       ['CONTACT_US_SUBJECT', 'contact_us_subject_', 6],
-    ] as const)('%s numbers its entries from 1 and names them by their keys', (list, prefix, count) => {
-      const entries = content().current[list];
+    ] as const)('%s numbers its entries from 1 and names them by their keys', async (list, prefix, count) => {
+      const entries = (await content()).current[list];
       expect(entries.map((entry) => entry.id)).toEqual(
         Array.from({ length: count }, (_, index) => index + 1),
       );
@@ -179,14 +191,14 @@ describe('useLanguageContent', () => {
 
     it.each(['WTVL_DATA', 'HTR_DATA', 'RETURN_DATA', 'REGISTER_FINISH_DATA'] as const)(
       '%s has unique titles, for the screens to key by',
-      (list) => {
-        const titles = content().current[list].map((entry) => entry.title);
+      async (list) => {
+        const titles = (await content()).current[list].map((entry) => entry.title);
         expect(new Set(titles).size).toBe(titles.length);
       },
     );
 
-    it('offers English then Myanmar, and yes then no', () => {
-      const { LANGUAGE_DATA, NOTIFICATION_DATA } = content().current;
+    it('offers English then Myanmar, and yes then no', async () => {
+      const { LANGUAGE_DATA, NOTIFICATION_DATA } = (await content()).current;
       expect(LANGUAGE_DATA).toEqual([
         { name: 'English', value: 'en' },
         { name: 'မြန်မာဘာသာ', value: 'my' },
@@ -199,7 +211,7 @@ describe('useLanguageContent', () => {
   });
 
   it('speaks Burmese after the language changes, and leaves the About contents as keys', async () => {
-    const result = content();
+    const result = await content();
     await act(() => i18n.changeLanguage('my'));
     const burmese = (key: string) => my[key] ?? en[key];
     const { REVIEW_TOPIC, WTVL_DATA, BECOME_MEMBER_CORPORATE, ABOUT_US, MENU } = result.current;
