@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { RouteName } from '@/navigation/routeNames';
-import type { AppStore } from '@/state/store';
 import { AppTestProviders } from '@test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -18,7 +17,6 @@ configure({ asyncUtilTimeout: 5000 });
 const Shown = ({ route }: { route: { name: string } }) => <Text testID="shownRoute">{route.name}</Text>;
 
 export interface BookingStackOptions {
-  store: AppStore;
   /** The screens under test by route; any other route of the stack only names itself. */
   screens: Partial<Record<string, ComponentType<never>>>;
   initial: string;
@@ -26,10 +24,10 @@ export interface BookingStackOptions {
 }
 
 /**
- * The find-car stack's routes with the screens under test, on the app's providers and the shared
- * GraphQL client; `leave` opens another route above, `goBack` returns.
+ * The find-car stack's routes with the screens under test, on the app's providers (and the app's
+ * store, fresh for each test) and the shared GraphQL client; `leave` opens another route above, `goBack` returns.
  */
-export function renderBookingStack({ store, screens, initial, params }: BookingStackOptions) {
+export function renderBookingStack({ screens, initial, params }: BookingStackOptions) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const routes = [
     RouteName.FIND_CAR_SCREEN,
@@ -38,7 +36,7 @@ export function renderBookingStack({ store, screens, initial, params }: BookingS
     'ELSEWHERE',
   ];
   const view = render(
-    <AppTestProviders store={store} withNavigation={false}>
+    <AppTestProviders withNavigation={false}>
       <GraphQLClientProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={initial}>

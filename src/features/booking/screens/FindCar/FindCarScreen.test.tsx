@@ -11,7 +11,7 @@ import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
 
-import { SEARCH_SETTINGS, storeWithSettings } from '../../testing/fixtures';
+import { SEARCH_SETTINGS, storeSettings } from '../../testing/fixtures';
 import { renderBookingStack } from '../../testing/renderBookingStack';
 import { FindCarScreen } from './FindCarScreen';
 
@@ -29,8 +29,8 @@ beforeEach(() => {
 });
 
 function renderForm({ params, vehicle = SEARCH_SETTINGS }: { params?: object; vehicle?: object } = {}) {
+  storeSettings({ vehicle });
   return renderBookingStack({
-    store: storeWithSettings({ vehicle }),
     screens: { [RouteName.FIND_CAR_SCREEN]: FindCarScreen },
     initial: RouteName.FIND_CAR_SCREEN,
     params,

@@ -12,7 +12,7 @@ import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
 
-import { SEARCH_SETTINGS, storeWithSettings } from '../../testing/fixtures';
+import { SEARCH_SETTINGS, storeSettings } from '../../testing/fixtures';
 import { renderBookingStack } from '../../testing/renderBookingStack';
 import type { VehicleSearchQuery } from '../../types';
 import { VehicleListScreen } from './VehicleListScreen';
@@ -54,8 +54,8 @@ beforeEach(() => {
 });
 
 function renderList(query: VehicleSearchQuery = QUERY) {
+  storeSettings({ vehicle: SEARCH_SETTINGS });
   return renderBookingStack({
-    store: storeWithSettings({ vehicle: SEARCH_SETTINGS }),
     screens: { [RouteName.VEHICLE_LIST_SCREEN]: VehicleListScreen },
     initial: RouteName.VEHICLE_LIST_SCREEN,
     params: query,

@@ -66,7 +66,6 @@ function renderPair({ internet = false, fromList = false, pairs = 1 } = {}) {
         </View>
       ))}
     </View>,
-    { store },
   );
   return pass();
 }

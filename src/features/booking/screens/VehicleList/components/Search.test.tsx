@@ -11,7 +11,7 @@ import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
 
-import { SEARCH_SETTINGS, storeWithSettings } from '../../../testing/fixtures';
+import { SEARCH_SETTINGS, storeSettings } from '../../../testing/fixtures';
 import { renderBookingStack } from '../../../testing/renderBookingStack';
 import type { VehicleSearchQuery } from '../../../types';
 import { VehicleListScreen } from '../VehicleListScreen';
@@ -41,8 +41,8 @@ function renderList({
   query = QUERY,
   vehicle = SEARCH_SETTINGS,
 }: { query?: VehicleSearchQuery; vehicle?: object } = {}) {
+  storeSettings({ vehicle });
   return renderBookingStack({
-    store: storeWithSettings({ vehicle }),
     screens: { [RouteName.VEHICLE_LIST_SCREEN]: VehicleListScreen },
     initial: RouteName.VEHICLE_LIST_SCREEN,
     params: query,
