@@ -9,6 +9,7 @@ import { DEMO_MEMBER } from './fixtures/members';
 import { createStaticServer, MAX_BODY_BYTES, startApiServer, type StartedApiServer } from './httpServer';
 import { issueAccessToken } from './identity/identityPool';
 import { signJwt } from './identity/tokens';
+import { imageBytesOf } from './imageBytes';
 
 const APP_ORIGIN = 'http://localhost:8090';
 const CREATE_IMAGE =
@@ -50,7 +51,7 @@ function upload(map: unknown, variables: Record<string, unknown> = { image: null
     JSON.stringify({ operationName: 'CREATE_IMAGE', query: CREATE_IMAGE, variables }),
   );
   form.append('map', JSON.stringify(map));
-  form.append('0', new Blob([new Uint8Array(64)], { type: 'image/jpeg' }), 'face.jpg');
+  form.append('0', new Blob([imageBytesOf('image/jpeg', 64)], { type: 'image/jpeg' }), 'face.jpg');
   return fetch(`${api.origin}/graphql`, { method: 'POST', headers: bearer(), body: form });
 }
 

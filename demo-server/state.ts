@@ -49,8 +49,15 @@ export interface DemoState {
   pushTokens: { token: string; member_id?: string }[];
   enquiries: Record<string, unknown>[];
   contactMessages: Record<string, unknown>[];
-  /** Stored paths of the images received, with their upload type and size in bytes. */
-  images: { path: string; type: string; size: number; member_id: string }[];
+  /** The images received: stored path, upload type, size, declared type and the bytes themselves. */
+  images: {
+    path: string;
+    type: string;
+    size: number;
+    member_id: string;
+    mime: string;
+    bytes: Uint8Array<ArrayBuffer>;
+  }[];
   /** Door commands and Bluetooth logs received, newest last, for tests and the console. */
   doorCommands: { reservation_id: number; vehicle_id: number; command: string }[];
   hardwareLogs: { reservation_id: number; logs: unknown[] }[];

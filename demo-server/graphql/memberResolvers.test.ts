@@ -1,24 +1,29 @@
+import dayjs from 'dayjs';
 import { print, type DocumentNode } from 'graphql';
 
 import {
   ACCIDENT_HISTORY,
   CREATE_DRIVER,
+  CREATE_IDENTIFICATION,
   CREATE_IMAGE,
   DELETE_PAYMENT,
   EMERGENCY_CONTACT,
   EXTRA_DRIVER_LIST,
   ME,
+  PROFILE,
   REMOVE_DRIVER,
   SAVE_FIREBSAE_TOKEN,
   UPDATE_CORPORATE_PROFILE,
   UPDATE_EMERGENCY_CONTACT,
+  UPDATE_IDENTIFICATION,
   UPDATE_PAYMENT,
   UPDATE_PROFILE,
   USER_COUPON,
   PAYMENTS,
 } from '@/backend/graphql';
 
-import { SECOND_MEMBER } from '../fixtures/members';
+import { NEW_MEMBER, SECOND_MEMBER } from '../fixtures/members';
+import { imageBytesOf } from '../imageBytes';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();
@@ -47,6 +52,30 @@ async function run(
 
 const state = () => demo.options.state;
 
+/** A multipart upload of one file, as the app sends it. */
+async function upload(
+  type: string,
+  bytes: Uint8Array<ArrayBuffer> = imageBytesOf(type),
+  token = demo.accessToken(),
+): Promise<Answer> {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({ query: print(CREATE_IMAGE), variables: { image: null, type: 'PROFILE' } }),
+  );
+  form.append('map', JSON.stringify({ 0: ['variables.image'] }));
+  form.append('0', new File([bytes], 'img-1', { type }));
+  const response = await fetch(`${DEMO_BASE_URL}/graphql`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return response.json();
+}
+
+const uploaded = async (type: string, bytes?: Uint8Array<ArrayBuffer>, token?: string) =>
+  ((await upload(type, bytes, token)).data!.createImage as { path: string }).path;
+
 const driver = {
   name: 'Su Su Lwin',
   number: 'YGN-900112',
@@ -73,15 +102,15 @@ describe('member records', () => {
     });
   });
 
-  it.each([
-    ['an empty list keeps the stored pictures', [], ['uploads/profile/1001-bill.jpg']],
-    ['a list replaces them', ['uploads/profile/9.jpg'], ['uploads/profile/9.jpg']],
-  ])('a profile update: %s', async (_case, proof, stored) => {
-    await run(UPDATE_PROFILE, { address: 'No. 7, Inya Road', proof_of_address: proof });
+  it('an empty proof list keeps the stored pictures, any other replaces them', async () => {
+    await run(UPDATE_PROFILE, { address: 'No. 7, Inya Road', proof_of_address: [] });
     expect(state().users['1001'].profile).toMatchObject({
       address: 'No. 7, Inya Road',
-      proof_of_address: stored,
+      proof_of_address: ['uploads/profile/1001-bill.jpg'],
     });
+    const fresh = await uploaded('image/png');
+    await run(UPDATE_PROFILE, { proof_of_address: [fresh, 'uploads/profile/1001-bill.jpg'] });
+    expect(state().users['1001'].profile.proof_of_address).toEqual([fresh, 'uploads/profile/1001-bill.jpg']);
   });
 
   it('takes corporate approval addresses only when every one is an address', async () => {
@@ -109,6 +138,115 @@ describe('member records', () => {
     expect(
       (data!.damage_history as { invoice_number: string }[]).map((rental) => rental.invoice_number),
     ).toEqual(invoices);
+  });
+});
+
+describe('registration records', () => {
+  const profileOf = async (token: string, change: Record<string, unknown> = {}) => {
+    const picture = await uploaded('image/jpeg', undefined, token);
+    return {
+      fullname: 'Nilar Win',
+      contact_number: '+959420111222',
+      address: 'No. 3, Bogyoke Road',
+      city: 'Yangon',
+      township: 'Lanmadaw',
+      country: 'Myanmar',
+      date_of_birth: '02-03-1998',
+      postal_code: '',
+      image: picture,
+      id_selfie: picture,
+      proof_of_address: [picture],
+      // The app sends its dial-code record along; the operation declares no such variable.
+      phone_country_code: { code: 'MM', dial_code: '+95' },
+      ...change,
+    };
+  };
+
+  const identificationOf = async (token: string, change: Record<string, unknown> = {}) => {
+    const picture = await uploaded('image/jpeg', undefined, token);
+    return {
+      id_type: 'NRIC',
+      id_number: '12-AhLaNa-(N)-654321',
+      identity_front: picture,
+      identity_back: picture,
+      license_number: 'YGN-100200',
+      expiration_date: '01-01-2031',
+      issue_country: 'Myanmar',
+      license_front: picture,
+      license_back: picture,
+      ...change,
+    };
+  };
+
+  const refusalOf = (answer: Answer) => answer.errors?.[0].extensions?.validation;
+
+  it('keeps a new profile and identification, and gives every picture as its media address', async () => {
+    const token = demo.accessToken(NEW_MEMBER);
+    expect((await run(PROFILE, await profileOf(token), token)).errors).toBeUndefined();
+    expect((await run(CREATE_IDENTIFICATION, await identificationOf(token), token)).errors).toBeUndefined();
+    const { data } = await run(ME, {}, token);
+    const me = data!.me as Record<string, Record<string, unknown>>;
+    const address = expect.stringMatching(
+      new RegExp(`^${DEMO_BASE_URL}/media/uploads/profile/1003-\\d+\\.jpeg$`),
+    );
+    expect(me.profile).toMatchObject({
+      date_of_birth: '02-03-1998',
+      phone: { country_code: '95', national_number: '9420111222' },
+      image: address,
+      id_selfie: address,
+      proof_of_address: [address],
+    });
+    expect(me.identification).toMatchObject({ number: '12-AhLaNa-(N)-654321', front_image: address });
+    expect(me.license).toMatchObject({ front_image: address, back_image: address });
+    expect(state().users['1003'].profile.image).toMatch(/^uploads\//);
+  });
+
+  it.each([
+    [
+      'a birth date a day short of 21 years',
+      { date_of_birth: dayjs().subtract(21, 'year').add(1, 'day').format('DD-MM-YYYY') },
+      'input.date_of_birth',
+    ],
+    ['a picture no upload gave', { image: 'uploads/profile/9999.jpg' }, 'input.image'],
+    ["another member's picture", { id_selfie: 'uploads/profile/1001-selfie.jpg' }, 'input.id_selfie'],
+    ['no proof of address', { proof_of_address: [] }, 'input.proof_of_address'],
+    ['a zip code with a letter', { postal_code: '1120A' }, 'input.postal_code'],
+    ['a phone that is no number', { contact_number: '+95 call me' }, 'input.contact_number'],
+  ])('refuses a profile with %s', async (_case, change, field) => {
+    const token = demo.accessToken(NEW_MEMBER);
+    const answer = await run(PROFILE, await profileOf(token, change), token);
+    expect(Object.keys(refusalOf(answer) as object)).toEqual([field]);
+    expect(state().users['1003']?.profile.date_of_birth ?? null).toBeNull();
+  });
+
+  it.each([
+    ['an expired licence', { expiration_date: '01-01-2020' }, 'input.expiration_date'],
+    ['a card number another member holds', { id_number: '12-BaHaNa-(N)-123456' }, 'input.id_number'],
+    ['a card number of five digits', { id_number: '12-AhLaNa-(N)-65432' }, 'input.id_number'],
+    ['a card without its back', { identity_back: undefined }, 'input.back_image'],
+    ['a licence picture no upload gave', { license_back: 'uploads/license/x.jpg' }, 'input.back_image'],
+  ])('refuses an identification with %s', async (_case, change, field) => {
+    const token = demo.accessToken(NEW_MEMBER);
+    const answer = await run(CREATE_IDENTIFICATION, await identificationOf(token, change), token);
+    expect(Object.keys(refusalOf(answer) as object)).toEqual([field]);
+    expect(state().users['1003']?.identification ?? null).toBeNull();
+  });
+
+  it('checks a changed number against the type it will have, and drops the back of a passport', async () => {
+    const token = demo.accessToken();
+    expect(refusalOf(await run(UPDATE_IDENTIFICATION, { id_type: 'PASSPORT' }, token))).toEqual({
+      'input.id_number': ['The id number field is required.'],
+    });
+    expect(refusalOf(await run(UPDATE_IDENTIFICATION, { id_number: 'MA1234567' }, token))).toEqual({
+      'input.id_number': ['The id number format is invalid.'],
+    });
+    const answer = await run(UPDATE_IDENTIFICATION, { id_type: 'PASSPORT', id_number: 'MA1234567' }, token);
+    expect(answer.errors).toBeUndefined();
+    expect(state().users['1001'].identification).toMatchObject({
+      id_type: 'PASSPORT',
+      number: 'MA1234567',
+      back_image: null,
+    });
   });
 });
 
@@ -198,6 +336,48 @@ describe('images and push tokens', () => {
   it('refuses an upload that carries no file', async () => {
     const { errors } = await run(CREATE_IMAGE, { image: 'not-a-file', type: 'PROFILE' });
     expect(errors?.[0].extensions?.validation).toEqual({ 'input.image': ['The image must be a file.'] });
+  });
+
+  it.each([
+    ['a jpeg', 'image/jpeg', imageBytesOf('image/jpeg'), undefined],
+    ['a heic', 'image/heic', imageBytesOf('image/heic'), undefined],
+    [
+      'png bytes sent as a jpeg',
+      'image/jpeg',
+      imageBytesOf('image/png'),
+      'The image content does not match its file type.',
+    ],
+    [
+      'text sent as a webp',
+      'image/webp',
+      new TextEncoder().encode('RIFF not a picture'),
+      'The image content does not match its file type.',
+    ],
+    [
+      'a gif',
+      'image/gif',
+      new Uint8Array([0x47, 0x49, 0x46, 0x38]),
+      'The image must be a file of type: jpeg, jpg, png, heic, webp.',
+    ],
+  ])('checks %s by its declared type, then by its bytes', async (_case, type, bytes, refusal) => {
+    const { data, errors } = await upload(type, bytes);
+    if (refusal) {
+      expect(errors).toHaveLength(1);
+      expect(errors?.[0].extensions?.validation).toEqual({ 'input.image': [refusal] });
+      expect(state().images).toEqual([]);
+    } else {
+      expect(errors).toBeUndefined();
+      expect(data!.createImage).toEqual({ path: expect.stringMatching(/^uploads\/profile\/1001-1\./) });
+    }
+  });
+
+  it('serves an upload at its path under the media base, as received', async () => {
+    const bytes = imageBytesOf('image/png', 300);
+    bytes[200] = 7;
+    const path = await uploaded('image/png', bytes);
+    const response = await fetch(`${DEMO_BASE_URL}/media/${path}`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(bytes);
   });
 
   it("registers a guest's token for no member", async () => {

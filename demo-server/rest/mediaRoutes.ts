@@ -5,8 +5,9 @@ import { http, HttpResponse } from 'msw';
 
 import type { DemoOptions } from '../options';
 
-// Remote pictures (theme files, cars, reports) are stand-ins: a plain picture for every address
-// under the media base, its colours taken from the address so that different pictures differ.
+// Remote pictures: an uploaded image is served as it was received, at its stored path; every
+// other address under the media base (theme files, cars, reports) gets a stand-in, a plain
+// picture whose colours come from the address so that different pictures differ.
 
 const WIDTH = 320;
 const HEIGHT = 200;
@@ -60,6 +61,13 @@ export function mediaRoutes(options: DemoOptions) {
   return [
     http.get(`${options.baseUrl}/media/*`, ({ request }) => {
       const path = new URL(request.url).pathname;
+      const stored = path.slice('/media/'.length);
+      const upload = options.state.images.find((image) => image.path === stored);
+      if (upload) {
+        return new HttpResponse(upload.bytes, {
+          headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' },
+        });
+      }
       return new HttpResponse(standInPicture(path), {
         headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
       });

@@ -15,6 +15,7 @@ export type Rule =
   | 'email'
   | 'phone'
   | 'letters'
+  | 'digits'
   | { min: number }
   | { in: readonly string[] };
 
@@ -69,6 +70,8 @@ function failure(field: string, rule: Rule, value: unknown): string | undefined 
         : `The ${name} must be a valid email address.`;
     case 'phone':
       return PHONE.test(String(value)) ? undefined : `The ${name} format is invalid.`;
+    case 'digits':
+      return /^\d*$/.test(String(value)) ? undefined : `The ${name} must contain digits only.`;
     case 'letters':
       return LETTERS.test(String(value)) ? undefined : `The ${name} may only contain letters.`;
     default:

@@ -1,15 +1,17 @@
 import type { DemoUser } from '../../fixtures/memberRecords';
 import type { DemoMember } from '../../fixtures/members';
+import { KIND_OF_TYPE, kindOfBytes } from '../../imageBytes';
+import { mediaAddress } from '../../media';
+import type { FieldErrors } from '../../rest/responses';
 import { EMAIL_PATTERN } from '../../rest/validate';
 import type { DemoState } from '../../state';
-import { validationError } from '../errors';
-import type { Resolver } from '../resolver';
+import { invalidInput, validationError } from '../errors';
+import type { GraphqlContext, Resolver } from '../resolver';
 import { done, given, inputOf, signedIn, validate, type Input } from './signedIn';
 
 const IMAGE_TYPES = ['LICENSE', 'IDENTITY', 'PROFILE', 'DRIVER', 'PROOF_OF_ADDRESS', 'EMERGENCY_CONTACT'];
 const ID_TYPES = ['NRIC', 'PASSPORT'];
 const MAX_IMAGE_BYTES = 7500000;
-const IMAGE_MIME = /^image\/(jpeg|jpg|png|heic|heif|webp)$/;
 
 /** A member who signed up but has no record yet gets the bare one. */
 export function userOf(state: DemoState, member: DemoMember): DemoUser {
@@ -92,9 +94,76 @@ const profileRules = (state: DemoState, required: boolean) => {
     township: [...need],
     country: [...need, { in: countryNames(state) }],
     date_of_birth: [...need, 'date' as const],
+    postal_code: ['digits' as const],
     image: [...need],
+    id_selfie: [...need],
+    proof_of_address: [...need, 'array' as const],
   };
 };
+
+const MIN_AGE_YEARS = 21;
+
+const dayOf = (text: string) => {
+  const [day, month, year] = text.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day));
+};
+
+const today = (now: Date) => new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+
+/** A member is 21 or older on the day of the request. */
+function isAdult(dateOfBirth: string, now: Date) {
+  const birth = dayOf(dateOfBirth);
+  const limit = today(now);
+  limit.setUTCFullYear(limit.getUTCFullYear() - MIN_AGE_YEARS);
+  return birth <= limit;
+}
+
+/** Every picture path the member may name: those the member uploaded and those already stored. */
+function knownPaths(state: DemoState, member: DemoMember, user: DemoUser): Set<string> {
+  const { profile, identification, license } = user;
+  return new Set(
+    [
+      ...state.images.filter((image) => image.member_id === member.id).map((image) => image.path),
+      profile.image,
+      profile.id_selfie,
+      ...profile.proof_of_address,
+      identification?.front_image,
+      identification?.back_image,
+      license?.front_image,
+      license?.back_image,
+    ].filter((path): path is string => Boolean(path)),
+  );
+}
+
+const UNKNOWN_PATH = (field: string) => `The ${field.replace(/_/g, ' ')} is not an uploaded image.`;
+
+/** Fields naming a picture that no upload of this member gave. */
+function unknownPictures(known: Set<string>, input: Input, fields: readonly string[]): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const field of fields) {
+    const value = input[field];
+    const paths = Array.isArray(value) ? value : value == null || value === '' ? [] : [value];
+    if (paths.some((path) => !known.has(String(path)))) errors[field] = [UNKNOWN_PATH(field)];
+  }
+  return errors;
+}
+
+function refuseIfAny(errors: FieldErrors) {
+  if (Object.keys(errors).length > 0) throw invalidInput(errors);
+}
+
+/** The refusals beyond the field rules: the age limit and the pictures. */
+function checkProfile(context: GraphqlContext, member: DemoMember, user: DemoUser, input: Input) {
+  const errors = unknownPictures(knownPaths(context.state, member, user), input, [
+    'image',
+    'id_selfie',
+    'proof_of_address',
+  ]);
+  if (typeof input.date_of_birth === 'string' && !isAdult(input.date_of_birth, context.now)) {
+    errors.date_of_birth = [`You must be at least ${MIN_AGE_YEARS} years old.`];
+  }
+  refuseIfAny(errors);
+}
 
 function applyIdentification(user: DemoUser, identity: Input, license: Input) {
   const idType = (identity.id_type ?? user.identification?.id_type) as string;
@@ -134,18 +203,93 @@ const licenseRules = (state: DemoState, required: boolean) => {
   };
 };
 
+// A card number: state 1 to 14, the township code, the type code and six digits.
+const NRC_NUMBER = /^(?:[1-9]|1[0-4])-[A-Za-z]+-\((?:N|P|E|T)\)-\d{6}$/;
+const PASSPORT_NUMBER = /^[A-Za-z0-9]{6,10}$/;
+
+/** The refusals beyond the field rules, for the document as it will stand after the change. */
+function checkIdentification(
+  context: GraphqlContext,
+  member: DemoMember,
+  user: DemoUser,
+  identity: Input,
+  license: Input,
+) {
+  const known = knownPaths(context.state, member, user);
+  const errors: FieldErrors = {
+    ...unknownPictures(known, identity, ['front_image', 'back_image']),
+    ...unknownPictures(known, license, ['front_image', 'back_image']),
+  };
+  const idType = String(identity.id_type ?? user.identification?.id_type ?? '');
+  const typeChanged = identity.id_type != null && identity.id_type !== user.identification?.id_type;
+  const number = identity.id_number;
+  if (number == null && typeChanged) {
+    errors.id_number = ['The id number field is required.'];
+  } else if (typeof number === 'string') {
+    if (!(idType === 'NRIC' ? NRC_NUMBER : PASSPORT_NUMBER).test(number)) {
+      errors.id_number = ['The id number format is invalid.'];
+    } else if (
+      idType === 'NRIC' &&
+      Object.values(context.state.users).some(
+        (other) =>
+          other.id !== user.id &&
+          other.identification?.id_type === 'NRIC' &&
+          other.identification.number === number,
+      )
+    ) {
+      errors.id_number = ['The id number has already been taken.'];
+    }
+  }
+  if (idType === 'NRIC' && !identity.back_image && !user.identification?.back_image) {
+    errors.back_image = ['The back image field is required.'];
+  }
+  const expiry = license.expiration_date;
+  if (typeof expiry === 'string' && dayOf(expiry) < today(context.now)) {
+    errors.expiration_date = ['The driving licence has expired.'];
+  }
+  refuseIfAny(errors);
+}
+
 /** A file part as the multipart reader hands it over. */
 interface FilePart {
   size: number;
   type: string;
   name?: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 const isFilePart = (value: unknown): value is FilePart =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as FilePart).size === 'number' &&
-  typeof (value as FilePart).type === 'string';
+  typeof (value as FilePart).type === 'string' &&
+  typeof (value as FilePart).arrayBuffer === 'function';
+
+const PICTURE_FIELDS = ['image', 'id_selfie'] as const;
+
+/** The member record as the back-end answers it: every picture as its address under the media base. */
+export function answeredUser(user: DemoUser, baseUrl: string) {
+  const address = (path: string | null | undefined) => (path ? mediaAddress(baseUrl, path) : path);
+  const { profile, identification, license } = user;
+  return {
+    ...user,
+    profile: {
+      ...profile,
+      ...Object.fromEntries(PICTURE_FIELDS.map((field) => [field, address(profile[field])])),
+      proof_of_address: profile.proof_of_address.map((path) => mediaAddress(baseUrl, path)),
+    },
+    identification: identification && {
+      ...identification,
+      front_image: address(identification.front_image),
+      back_image: address(identification.back_image),
+    },
+    license: license && {
+      ...license,
+      front_image: address(license.front_image),
+      back_image: address(license.back_image),
+    },
+  };
+}
 
 const coverOf = (state: DemoState, member: DemoMember) => {
   const membership = state.memberships.find((entry) => entry.member_id === member.id);
@@ -157,7 +301,7 @@ export const memberResolvers: Record<string, Resolver> = {
   me: (_args, context) => {
     const member = signedIn(context);
     return {
-      ...userOf(context.state, member),
+      ...answeredUser(userOf(context.state, member), context.baseUrl),
       available_coupons: context.state.coupons.filter((coupon) => coupon.member_id === member.id),
     };
   },
@@ -200,19 +344,26 @@ export const memberResolvers: Record<string, Resolver> = {
   },
 
   profile: (args, context) => {
-    const user = userOf(context.state, signedIn(context));
+    const member = signedIn(context);
+    const user = userOf(context.state, member);
     const input = inputOf(args);
-    validate(input, { ...profileRules(context.state, true), id_selfie: ['required'] });
+    validate(input, profileRules(context.state, true));
+    if ((input.proof_of_address as unknown[]).length === 0) {
+      throw validationError('proof_of_address', 'The proof of address field is required.');
+    }
+    checkProfile(context, member, user, input);
     applyProfile(context.state, user, input);
     return done('Your personal information has been saved.');
   },
 
   updateProfile: (args, context) => {
-    const user = userOf(context.state, signedIn(context));
+    const member = signedIn(context);
+    const user = userOf(context.state, member);
     const input = inputOf(args);
     validate(input, profileRules(context.state, false));
+    checkProfile(context, member, user, input);
     applyProfile(context.state, user, input);
-    return { message: 'Your profile has been updated.', user };
+    return { message: 'Your profile has been updated.', user: answeredUser(user, context.baseUrl) };
   },
 
   updateCorporateProfile: (args, context) => {
@@ -258,7 +409,8 @@ export const memberResolvers: Record<string, Resolver> = {
   },
 
   createIdentification: (args, context) => {
-    const user = userOf(context.state, signedIn(context));
+    const member = signedIn(context);
+    const user = userOf(context.state, member);
     const identity = inputOf(args, 'identityInput');
     const license = inputOf(args, 'licenseInput');
     validate(identity, {
@@ -266,35 +418,51 @@ export const memberResolvers: Record<string, Resolver> = {
       ...(identity.id_type === 'NRIC' ? { back_image: ['required' as const] } : {}),
     });
     validate(license, licenseRules(context.state, true));
+    checkIdentification(context, member, user, identity, license);
     applyIdentification(user, identity, license);
     return done('Your identification has been saved.');
   },
 
   updateIdentification: (args, context) => {
-    const user = userOf(context.state, signedIn(context));
+    const member = signedIn(context);
+    const user = userOf(context.state, member);
     const identity = inputOf(args, 'identityInput');
     const license = inputOf(args, 'licenseInput');
     validate(identity, identityRules(false));
     validate(license, licenseRules(context.state, false));
+    checkIdentification(context, member, user, identity, license);
     applyIdentification(user, identity, license);
     return done('Your identification has been updated.');
   },
 
-  createImage: (args, context) => {
+  createImage: async (args, context) => {
     const member = signedIn(context);
     const { image, type } = inputOf(args);
     validate({ type }, { type: ['required', { in: IMAGE_TYPES }] });
     if (!isFilePart(image)) throw validationError('image', 'The image must be a file.');
-    if (!IMAGE_MIME.test(image.type)) {
+    // The declared type decides what is taken; the bytes must then be of that type.
+    const kind = KIND_OF_TYPE[image.type];
+    if (!kind) {
       throw validationError('image', 'The image must be a file of type: jpeg, jpg, png, heic, webp.');
     }
     if (image.size > MAX_IMAGE_BYTES) {
       throw validationError('image', 'The image must not be greater than 7500 kilobytes.');
     }
+    const bytes = new Uint8Array(await image.arrayBuffer());
+    if (kindOfBytes(bytes) !== kind) {
+      throw validationError('image', 'The image content does not match its file type.');
+    }
     const { images } = context.state;
     const extension = image.type.split('/')[1];
     const path = `uploads/${String(type).toLowerCase()}/${member.id}-${images.length + 1}.${extension}`;
-    images.push({ path, type: String(type), size: image.size, member_id: member.id });
+    images.push({
+      path,
+      type: String(type),
+      size: image.size,
+      member_id: member.id,
+      mime: image.type,
+      bytes,
+    });
     return { path };
   },
 };
