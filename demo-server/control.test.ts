@@ -141,13 +141,18 @@ describe('demo control routes', () => {
     });
     expect(response.status).toBe(201);
     const { data } = await response.json();
-    expect(data).toMatchObject({ id: 1, member_id: DEMO_MEMBER.id, title: 'Your car is ready' });
-    expect(api.options.state.pushQueue).toEqual([data]);
+    expect(data).toMatchObject({ id: 1, member_id: DEMO_MEMBER.id, title: 'Your car is ready', devices: 0 });
+    expect(api.options.state.pushQueue).toEqual([expect.objectContaining({ id: 1, data: data.data })]);
   });
 
   it.each([
     ['an unknown member', { email: 'nobody@tavelo.example', title: 'Hi', body: 'There' }, 'email'],
     ['no title', { email: DEMO_MEMBER.email, body: 'There' }, 'title'],
+    [
+      'an unknown category',
+      { email: DEMO_MEMBER.email, title: 'Hi', body: 'There', category: 'NEWS' },
+      'category',
+    ],
     [
       'data that are not texts',
       { email: DEMO_MEMBER.email, title: 'Hi', body: 'There', data: { id: 7 } },

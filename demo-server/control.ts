@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DemoFault } from './faults';
+import type { DemoNotificationCategory } from './fixtures/notifications';
 import { nowOf, type DemoOptions } from './options';
 import { queuePush } from './pushQueue';
 import { created, fail, invalid, ok } from './rest/responses';
@@ -9,6 +10,8 @@ import { resetDemoState } from './state';
 
 /** Where the demo's own controls live; the real back-end has nothing here. */
 export const CONTROL_PREFIX = '/__demo';
+
+const NOTIFICATION_CATEGORIES = ['ACTIVITIES', 'FEEDS', 'OFFERS'];
 
 const ROUTE = /^(?:(?:GET|POST|PUT|PATCH|DELETE) \/\S*|(?:graphql|identity) \w+)$/;
 
@@ -120,6 +123,7 @@ export function controlRoutes(options: DemoOptions) {
         email: ['required', 'email'],
         title: ['required', 'string'],
         body: ['required', 'string'],
+        category: [{ in: NOTIFICATION_CATEGORIES }],
       });
       if (errors) return invalid(errors);
       const { data = {} } = body;
@@ -129,14 +133,15 @@ export function controlRoutes(options: DemoOptions) {
       const email = String(body.email).trim().toLowerCase();
       const member = state.members.find((candidate) => candidate.email === email);
       if (!member) return invalid({ email: ['No member has this e-mail address.'] });
-      const message = queuePush(state, {
+      const { message, notificationId } = queuePush(options, {
         member_id: member.id,
         title: String(body.title),
         body: String(body.body),
         data: data as Record<string, string>,
-        queued_at: nowOf(options).toISOString(),
+        category: body.category as DemoNotificationCategory | undefined,
       });
-      return created({ data: message });
+      const { waiting_tokens, ...sent } = message;
+      return created({ data: { ...sent, devices: waiting_tokens.length, notification_id: notificationId } });
     }),
     http.all(`${base}/*`, ({ request }) =>
       fail(404, `No demo control for ${request.method} ${new URL(request.url).pathname}`),

@@ -5,6 +5,7 @@ import { faultHandlers } from './faults';
 import { graphqlHandlers } from './graphql/graphqlHandler';
 import { identityHandlers } from './identity/identityPool';
 import { DEFAULT_APP_SECRET, START_TOKEN_SECRET, type DemoOptions } from './options';
+import { pushDeliveryRoutes } from './pushQueue';
 import { appRoutes } from './rest/appRoutes';
 import { bookingRoutes } from './rest/bookingRoutes';
 import { doorRoutes } from './rest/doorRoutes';
@@ -47,6 +48,7 @@ export function createHandlers(options: DemoOptions): RequestHandler[] {
     ...doorRoutes(options),
     ...reservationRoutes(options),
     ...notificationRoutes(options),
+    ...pushDeliveryRoutes(options),
     ...mediaRoutes(options),
     // Last: anything under the demo origin that no feature answers yet.
     http.all(`${options.baseUrl}/*`, ({ request }) =>

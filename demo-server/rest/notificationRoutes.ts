@@ -1,12 +1,33 @@
 import { http } from 'msw';
 
+import { formatServerTime } from '../dates';
 import type { DemoMember } from '../fixtures/members';
-import type { DemoOptions } from '../options';
+import type { DemoNotification } from '../fixtures/notifications';
+import { nowOf, type DemoOptions } from '../options';
 import { forMember } from './member';
 import { fail, invalid, ok, page } from './responses';
 import { asInteger, check } from './validate';
 
 const CATEGORIES = ['ACTIVITIES', 'FEEDS', 'OFFERS'] as const;
+
+/** A notification as the service lists it: its page is fetched on its own, by id. */
+export const notificationRecord = ({
+  id,
+  title,
+  body,
+  created_at,
+  read_at,
+  template,
+  redirect,
+}: DemoNotification) => ({
+  id,
+  title,
+  body,
+  created_at,
+  read_at,
+  has_template: template !== null,
+  ...(redirect ? { redirect } : {}),
+});
 
 /** The separate notification service: the inbox by category, reads, deletes and unread counts. */
 export function notificationRoutes(options: DemoOptions) {
@@ -14,7 +35,10 @@ export function notificationRoutes(options: DemoOptions) {
   const { state } = options;
 
   const own = (member: DemoMember) => state.notifications.filter((entry) => entry.member_id === member.id);
-  const unread = (member: DemoMember) => own(member).filter((entry) => !entry.is_read).length;
+  const unread = (member: DemoMember) => own(member).filter((entry) => !entry.read_at).length;
+  const markRead = (entry: DemoNotification) => {
+    entry.read_at ??= formatServerTime(nowOf(options)) ?? null;
+  };
   const category = (url: URL) => {
     const value = url.searchParams.get('category');
     return {
@@ -35,7 +59,7 @@ export function notificationRoutes(options: DemoOptions) {
         const { value, errors } = category(url);
         if (errors) return invalid(errors);
         const entries = own(member).filter((entry) => entry.category === value);
-        return page(entries, url.searchParams.get('page'), {});
+        return page(entries.map(notificationRecord), url.searchParams.get('page'), {});
       }),
     ),
     http.delete(
@@ -54,7 +78,9 @@ export function notificationRoutes(options: DemoOptions) {
       forMember(options, ({ url, member }) => {
         const { value, errors } = category(url);
         if (errors) return invalid(errors);
-        for (const entry of own(member)) if (entry.category === value) entry.is_read = true;
+        own(member)
+          .filter((entry) => entry.category === value)
+          .forEach(markRead);
         return ok({ message: 'Notifications marked as read.', meta: { total_unread: unread(member) } });
       }),
     ),
@@ -65,7 +91,7 @@ export function notificationRoutes(options: DemoOptions) {
           data: Object.fromEntries(
             CATEGORIES.map((name) => [
               name,
-              own(member).filter((entry) => entry.category === name && !entry.is_read).length,
+              own(member).filter((entry) => entry.category === name && !entry.read_at).length,
             ]),
           ),
         }),
@@ -76,7 +102,7 @@ export function notificationRoutes(options: DemoOptions) {
       forMember(options, ({ params, member }) => {
         const entry = findOwn(member, params.id);
         if (entry instanceof Response) return entry;
-        entry.is_read = true;
+        markRead(entry);
         return ok({ message: 'Notification marked as read.', meta: { total_unread: unread(member) } });
       }),
     ),
@@ -93,7 +119,8 @@ export function notificationRoutes(options: DemoOptions) {
       `${base}/:id/user`,
       forMember(options, ({ params, member }) => {
         const entry = findOwn(member, params.id);
-        return entry instanceof Response ? entry : ok({ data: entry });
+        if (entry instanceof Response) return entry;
+        return ok({ data: { ...notificationRecord(entry), template: entry.template ?? '' } });
       }),
     ),
   ];

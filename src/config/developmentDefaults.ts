@@ -23,4 +23,5 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   CONTACT_EMAIL: 'support@tavelo.example',
   BEACON_WINDOW_SECONDS: 60,
   BEACON_SINK_URL: `${DEMO_ORIGIN}/door-box/beacons`,
+  DEMO_PUSH_URL: `${DEMO_ORIGIN}/demo-push`,
 };

@@ -32,6 +32,7 @@ const built: AppConfig = readConfig(
     CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
     BEACON_WINDOW_SECONDS: process.env.EXPO_PUBLIC_BEACON_WINDOW_SECONDS,
     BEACON_SINK_URL: process.env.EXPO_PUBLIC_BEACON_SINK_URL,
+    DEMO_PUSH_URL: process.env.EXPO_PUBLIC_DEMO_PUSH_URL,
   },
   developmentDefaults,
 );

@@ -43,6 +43,19 @@ describe('build settings', () => {
     expect(config.BEACON_SINK_URL).toBe('');
   });
 
+  it('gives development the demo push address, and refuses a production build that names one', () => {
+    expect(read({}).DEMO_PUSH_URL).toBe('http://localhost:4000/demo-push');
+    expect(read({ ENV: 'production', ...productionValues }).DEMO_PUSH_URL).toBe('');
+    const error = failureOf({
+      ENV: 'production',
+      ...productionValues,
+      DEMO_PUSH_URL: 'https://push.example',
+    });
+    expect(error.message).toBe(
+      'A production build must leave these settings empty: EXPO_PUBLIC_DEMO_PUSH_URL. They serve development only.',
+    );
+  });
+
   it('names every missing production value', () => {
     const { SECRET: _secret, STORAGE_ENCRYPTION_KEY: _key, ...rest } = productionValues;
     const error = failureOf({ ENV: 'production', ...rest, API_URL: '  ' });

@@ -31,6 +31,11 @@ export interface AppConfig {
    * Always empty in production.
    */
   BEACON_SINK_URL: string;
+  /**
+   * The demo push service a browser build collects its push messages from; empty for none. A
+   * browser has no real push service. Always empty in production.
+   */
+  DEMO_PUSH_URL: string;
 }
 
 export type ConfigKey = keyof AppConfig;
@@ -60,7 +65,7 @@ export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
 ];
 
 /** A production build must leave these empty: they only serve development. */
-export const EMPTY_IN_PRODUCTION: readonly ConfigKey[] = ['BEACON_SINK_URL'];
+export const EMPTY_IN_PRODUCTION: readonly ConfigKey[] = ['BEACON_SINK_URL', 'DEMO_PUSH_URL'];
 
 // A production build may leave these empty: analytics and error reporting stay off, and the
 // identity pool is reached at its own regional address.

@@ -2,14 +2,14 @@
 export {
   useDownloadInvoice,
   useGeneratePaymentSession,
-  useNotification,
-  useNotificationCount,
   useOtherInvoice,
   useOutstandingInvoice,
 } from '@/backend/standIns/featureHooks';
 export { useArchivedReservation } from './useArchivedReservation';
 export { useCountries } from './useCountries';
 export { useCurrentReservationDetail } from './useCurrentReservationDetail';
+export { useNotification } from './useNotification';
+export { useNotificationCount } from './useNotificationCount';
 export { usePromotion } from './usePromotion';
 export { useReservation } from './useReservation';
 export { useReservationDetail } from './useReservationDetail';

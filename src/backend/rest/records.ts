@@ -163,3 +163,30 @@ export interface CountryRecord {
   flag: string;
   name: string;
 }
+
+/** Where a notification leads; in a push message it comes as JSON text under `redirect`. */
+export interface RedirectTarget {
+  /** A redirect code; a missing or unknown one leads to the find-car tab. */
+  to?: string;
+  /** The reservation the code concerns, passed on as it comes. */
+  id?: number | string;
+  /** The registration step of "PROFILE_STEPS": "PROFILE", "IDENTIFICATION" or "PREFERENCE". */
+  step?: string;
+}
+
+/** One notification of the notification service, as its list gives it. */
+export interface NotificationRecord {
+  id: number | string;
+  title?: string | null;
+  body?: string | null;
+  /** Shown as it comes. */
+  created_at?: string | null;
+  /** Empty while unread; any value means read (the app itself writes true after a read). */
+  read_at?: string | boolean | null;
+  /** The notification has an HTML page. */
+  has_template?: boolean;
+  redirect?: RedirectTarget | null;
+}
+
+/** Unread notifications by category, as the service counts them. */
+export type NotificationCountsRecord = Record<string, unknown>;

@@ -1,3 +1,3 @@
 // The services barrel: every REST service function of the app.
-export * from '@/backend/standIns/notificationService';
+export * from './notificationService';
 export * from './appService';

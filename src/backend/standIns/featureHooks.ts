@@ -1,32 +1,7 @@
-// STAND-IN until the payments, booking and notifications features land: replace with their hooks,
+// STAND-IN until the payments and booking features land: replace with their hooks,
 // which keep these names and signatures. Each does nothing, so that the data-hooks barrel and the
 // settings hook can gather them now without guessing at what those features specify.
-import { useNotiCount } from '@/state/hooks';
-
 const idle = () => undefined;
-
-export function useNotificationCount() {
-  const { notiCount } = useNotiCount();
-  return { loadNotiCount: idle, notiCount };
-}
-
-export function useNotification(_options: { category: string; isActive: boolean }) {
-  return {
-    reload: idle,
-    notificationList: [] as unknown[],
-    loading: false,
-    onRead: idle,
-    onDelete: idle,
-    refreshing: false,
-    isFirstTime: true,
-    onReadAll: idle,
-    onDeleteAll: idle,
-    isReadyRead: false,
-    showReadAllComponent: false,
-    onRefresh: idle,
-    onEndReached: idle,
-  };
-}
 
 export function useDownloadInvoice(_options: {
   reservationId: unknown;

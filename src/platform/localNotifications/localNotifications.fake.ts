@@ -1,3 +1,4 @@
+import { createInPageNotifications } from './inPage';
 import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent } from './types';
 
 export interface FakeLocalNotifications extends LocalNotifications {
@@ -22,6 +23,13 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
   let initial: LocalNotification | null = null;
   let badge = 0;
   let nextId = 1;
+  const emit = (event: NotificationEvent) => observers.forEach((observer) => observer(event));
+  // The fake draws in the page too, so that the app's banner can be tried on it.
+  const page = createInPageNotifications((event) => {
+    const at = displayed.findIndex((shown) => shown.id === event.notification?.id);
+    if (at >= 0) displayed.splice(at, 1);
+    emit(event);
+  });
 
   const guard = (operation: keyof LocalNotifications) => {
     const error = failures.get(operation);
@@ -32,6 +40,7 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
   };
 
   return {
+    inPage: page.inPage,
     channels,
     displayed,
     get badge() {
@@ -49,11 +58,13 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
       guard('displayNotification');
       const id = notification.id ?? `local-${nextId++}`;
       displayed.push({ ...notification, id });
+      page.add({ ...notification, id });
       return id;
     },
     async cancelAllNotifications() {
       guard('cancelAllNotifications');
       displayed.length = 0;
+      page.clear();
     },
     async setBadgeCount(count) {
       guard('setBadgeCount');
@@ -80,9 +91,7 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
       initial = null;
       return notification ? { notification } : null;
     },
-    emitForegroundEvent(event) {
-      observers.forEach((observer) => observer(event));
-    },
+    emitForegroundEvent: emit,
     async emitBackgroundEvent(event) {
       await backgroundHandler?.(event);
     },

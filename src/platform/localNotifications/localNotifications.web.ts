@@ -1,3 +1,4 @@
+import { createInPageNotifications } from './inPage';
 import type { LocalNotifications, NotificationEvent } from './types';
 
 /** The parts of the browser that show notifications and set the app badge, where they exist. */
@@ -8,10 +9,11 @@ export interface WebNotificationHost {
 }
 
 /**
- * Browser notifications through the Notification API and the badge through the Badging API.
- * A browser without them, or a user who refused notifications, gets nothing shown, as a phone
- * with notifications turned off would. A web page gets no events while it is closed, so the
- * background handler is kept but never called.
+ * A notification shows in the page, for the app's banner to draw, and as a browser notification
+ * through the Notification API where the user allows it; a press on either is a press event and
+ * takes both away. The badge goes through the Badging API. A browser without these APIs, or a
+ * user who refused notifications, gets the banner alone. A web page gets no events while it is
+ * closed, so the background handler is kept but never called.
  */
 export function createWebLocalNotifications(
   host: WebNotificationHost = globalThis as unknown as WebNotificationHost,
@@ -22,6 +24,15 @@ export function createWebLocalNotifications(
   let nextId = 1;
 
   const emit = (event: NotificationEvent) => observers.forEach((observer) => observer(event));
+  const page = createInPageNotifications((event) => {
+    const id = event.notification?.id;
+    const browserNotification = id === undefined ? undefined : shown.get(id);
+    if (id !== undefined && browserNotification) {
+      shown.delete(id);
+      browserNotification.close();
+    }
+    emit(event);
+  });
 
   const mayShow = async (api: typeof Notification) => {
     if (api.permission === 'default') await api.requestPermission();
@@ -36,14 +47,18 @@ export function createWebLocalNotifications(
   };
 
   return {
+    inPage: page.inPage,
     async createChannel(channel) {
       return channel.id;
     },
     async displayNotification(notification) {
       const id = notification.id ?? `local-${nextId++}`;
-      const api = host.Notification;
-      if (!api || !(await mayShow(api))) return id;
       const shownNotification = { ...notification, id };
+      // The banner at once; the browser's own notification may first wait for the user's answer.
+      page.add(shownNotification);
+      const api = host.Notification;
+      // Pressed, closed or cancelled in the page while the user was asked: it shows no more.
+      if (!api || !(await mayShow(api)) || !page.has(id)) return id;
       const browserNotification = new api(notification.title ?? '', {
         body: notification.body,
         data: notification.data,
@@ -53,18 +68,22 @@ export function createWebLocalNotifications(
       browserNotification.onshow = () => emit({ type: 'delivered', notification: shownNotification });
       browserNotification.onclick = () => {
         shown.delete(id);
+        page.remove(id);
         host.focus?.();
         browserNotification.close();
         emit({ type: 'press', notification: shownNotification });
       };
       browserNotification.onclose = () => {
-        if (shown.delete(id)) emit({ type: 'dismissed', notification: shownNotification });
+        if (!shown.delete(id)) return;
+        page.remove(id);
+        emit({ type: 'dismissed', notification: shownNotification });
       };
       return id;
     },
     async cancelAllNotifications() {
       const open = [...shown.values()];
       shown.clear();
+      page.clear();
       open.forEach((notification) => notification.close());
     },
     setBadgeCount: (count) => applyBadge(count),

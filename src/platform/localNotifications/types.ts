@@ -23,7 +23,20 @@ export interface NotificationEvent {
   notification?: LocalNotification;
 }
 
+/**
+ * Notifications drawn inside the app's own page, where the system shows none while the app is on
+ * screen (a browser tab). A press on one is a press event, and closing one a dismissal.
+ */
+export interface InPageNotifications {
+  /** Hears the notifications on show, newest last: at once, and after every change. */
+  observe(listener: (shown: LocalNotification[]) => void): () => void;
+  press(id: string): void;
+  dismiss(id: string): void;
+}
+
 export interface LocalNotifications {
+  /** Only where the app draws its notifications itself; a phone's system shows them. */
+  readonly inPage?: InPageNotifications;
   /** Android only; elsewhere it does nothing and hands back the id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Hands the notification to the system; resolves with its id. */

@@ -2,6 +2,8 @@ import type { PushAuthorizationStatus, PushMessage, PushMessaging, PushPermissio
 
 export interface FakePushMessaging extends PushMessaging {
   token: string | null;
+  /** False plays an Android phone without Google Play services. */
+  messagingServices: boolean;
   permission: PushAuthorizationStatus;
   readonly permissionRequests: PushPermissionRequest[];
   /** A message arriving while the app is on screen. */
@@ -35,6 +37,8 @@ export function createFakePushMessaging(): FakePushMessaging {
   const fake: FakePushMessaging = {
     isSupported: true,
     token: 'fake-push-token',
+    messagingServices: true,
+    hasMessagingServices: async () => fake.messagingServices,
     permission: 'not_determined',
     permissionRequests,
     getToken: async () => fake.token,

@@ -19,6 +19,11 @@ export interface PushPermissionRequest {
 export interface PushMessaging {
   /** False where the platform delivers no push messages at all (the web). */
   readonly isSupported: boolean;
+  /**
+   * Whether the messaging platform can give this device a token: on Android only with Google
+   * Play services; always on iOS.
+   */
+  hasMessagingServices(): Promise<boolean>;
   /** The device's push token, or null where there is none. */
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;

@@ -1,21 +1,21 @@
 import { waitFor } from '@testing-library/react-native';
 
-import * as featureHooks from '@/backend/standIns/featureHooks';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { storeVersionPort } from '@/platform/storeVersion';
 import { urlOpenerPort } from '@/platform/urlOpener';
-import { setSetting } from '@/state/slices';
+import { setNotificationCount, setSetting } from '@/state/slices';
 import { store } from '@/state/store';
 import { openStoreLink, readAppVersion } from '@/state/utils';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
+import { signInStoredMember } from '@test/memberSession';
 import { watchSheets } from '@test/observe';
 import { renderBackendHook } from '@test/renderBackendHook';
 
 import { useReservationSetting } from './useReservationSetting';
 
-const { demo } = setUpDemoBackend();
+const { demo, requests } = setUpDemoBackend();
 
 const bump = (version: string) => version.replace(/\d+$/, (last) => String(Number(last) + 1));
 // The version of the fake device, which the start-up reads.
@@ -25,19 +25,27 @@ const checker = () => fakeOf(storeVersionPort);
 const initialSetting = store.getState().app_data.setting;
 
 beforeEach(() => readAppVersion());
-afterEach(() => store.dispatch(setSetting({ value: initialSetting })));
+afterEach(() => {
+  store.dispatch(setSetting({ value: initialSetting }));
+  store.dispatch(setNotificationCount({ value: 0 }));
+});
+
+const countsAsked = async () =>
+  (await requests.all()).filter(
+    (request) => request.url.pathname === '/notification/notifications/counts/user',
+  ).length;
 
 async function start(general?: object | null) {
   if (general === null) delete demo.options.state.settings.general;
   else if (general) demo.options.state.settings.general = general;
-  const loadNotiCount = jest.fn();
-  jest.spyOn(featureHooks, 'useNotificationCount').mockReturnValue({ loadNotiCount, notiCount: 0 });
+  // A member, whose unread counts load once the settings have settled.
+  await signInStoredMember();
   const sheets = watchSheets();
   renderBackendHook(() => useReservationSetting());
-  await waitFor(() => expect(loadNotiCount).toHaveBeenCalledTimes(1));
+  await waitFor(async () => expect(await countsAsked()).toBe(1));
   // The store-version answer comes on its own.
   await nextTurn();
-  return { sheets, loadNotiCount };
+  return { sheets };
 }
 
 describe('useReservationSetting', () => {
@@ -106,10 +114,10 @@ describe('useReservationSetting', () => {
     ['a server error', { graphqlErrors: [{ message: 'Internal', extensions: { category: 'internal' } }] }],
   ])('keeps the stored settings after %s, shows nothing and still loads the counts', async (_case, fault) => {
     demo.options.state.faults['graphql setting'] = fault;
-    const { sheets, loadNotiCount } = await start();
+    const { sheets } = await start();
     expect(store.getState().app_data.setting).toEqual(initialSetting);
     expect(sheets.opened).toEqual([]);
-    expect(loadNotiCount).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().app_data.notification_count).toBe(9));
   });
 
   it('ignores a failing store-version checker', async () => {

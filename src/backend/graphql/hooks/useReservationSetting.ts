@@ -5,7 +5,7 @@ import { showInformationSheet } from '@/backend/errors/informationSheet';
 import { Policy } from '@/backend/graphql/policy';
 import { RESERVATION_SETTING } from '@/backend/graphql/queries/settings';
 import type { SettingRecord } from '@/backend/graphql/records';
-import { useNotificationCount } from '@/backend/standIns/featureHooks';
+import { useNotificationCount } from '@/backend/hooks/useNotificationCount';
 import i18n from '@/locales/i18n';
 import { storeVersionPort } from '@/platform/storeVersion';
 import { urlOpenerPort } from '@/platform/urlOpener';

@@ -17,7 +17,7 @@ import {
   toIdentityFailure,
   type IdentityFailure,
 } from '@/backend/identity';
-import { useNotificationCount } from '@/backend/standIns/featureHooks';
+import { useNotificationCount } from '@/backend/hooks';
 import i18n from '@/locales/i18n';
 import { navigate, navigateAndSimpleReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';

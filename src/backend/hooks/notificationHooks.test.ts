@@ -1,0 +1,298 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { localNotificationsPort } from '@/platform/localNotifications';
+import { clearSession, setNotificationCount, setNotificationCountByCategory } from '@/state/slices';
+import { store } from '@/state/store';
+import { holdRoute } from '@demo-server/faults';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
+import { signInStoredMember } from '@test/memberSession';
+import { renderBackendHook } from '@test/renderBackendHook';
+
+import { useNotification } from './useNotification';
+import { useNotificationCount } from './useNotificationCount';
+
+const { demo, requests } = setUpDemoBackend();
+
+const LIST = 'GET /notification/notifications/user';
+const COUNTS = 'GET /notification/notifications/counts/user';
+const ZERO = { ACTIVITIES: 0, FEEDS: 0, OFFERS: 0 };
+
+const appData = () => store.getState().app_data;
+const badge = () => fakeOf(localNotificationsPort).badge;
+
+beforeEach(async () => {
+  store.dispatch(setNotificationCount({ value: 3 }));
+  store.dispatch(setNotificationCountByCategory({ value: { ACTIVITIES: 3, FEEDS: 0, OFFERS: 0 } }));
+  await signInStoredMember();
+  requests.clear();
+});
+afterEach(() => {
+  store.dispatch(setNotificationCount({ value: 0 }));
+  store.dispatch(setNotificationCountByCategory({ value: ZERO }));
+});
+
+const asked = async (path: string) =>
+  (await requests.all())
+    .filter((request) => request.url.pathname === path)
+    .map((request) => `${request.method} ${request.url.searchParams}`.trim());
+
+const pagesAsked = async () =>
+  (await requests.all())
+    .filter(
+      (request) => request.method === 'GET' && request.url.pathname === '/notification/notifications/user',
+    )
+    .map((request) => `${request.url.searchParams.get('category')} ${request.url.searchParams.get('page')}`);
+
+describe('loadNotiCount', () => {
+  const load = async () => {
+    const { result } = renderBackendHook(() => useNotificationCount());
+    act(() => result.current.loadNotiCount());
+    await waitFor(async () => expect(await asked('/notification/notifications/counts/user')).toHaveLength(1));
+    // The answer's dispatches come after the request is seen.
+    await act(async () => {});
+    return result;
+  };
+
+  it.each([
+    ['2, 0 and 5', { ACTIVITIES: 2, OFFERS: 0, FEEDS: 5 }, 7, { ACTIVITIES: 2, OFFERS: 0, FEEDS: 5 }],
+    [
+      'texts of digits',
+      { ACTIVITIES: '025', OFFERS: '1', FEEDS: 0 },
+      26,
+      { ACTIVITIES: 25, OFFERS: 1, FEEDS: 0 },
+    ],
+    [
+      'null and other texts',
+      { ACTIVITIES: null, OFFERS: 'many', FEEDS: 4 },
+      4,
+      { ACTIVITIES: 0, OFFERS: 0, FEEDS: 4 },
+    ],
+    ['an empty record', {}, 0, {}],
+  ])(
+    'reads counts of %s as numbers onto the badge and into the store',
+    async (_case, data, total, stored) => {
+      demo.options.state.faults[COUNTS] = { status: 200, body: { data } };
+      const result = await load();
+      await waitFor(() => expect(appData().notification_count).toBe(total));
+      expect(badge()).toBe(total);
+      expect(appData().notification_count_by_category).toEqual(stored);
+      expect(result.current.notiCount).toBe(total);
+    },
+  );
+
+  it.each([
+    ['without data', { status: 200, body: { message: 'ok' } }],
+    ['whose data are a list', { status: 200, body: { data: [2, 5] } }],
+    ['that fails', { status: 500 }],
+  ])('changes nothing for an answer %s', async (_case, fault) => {
+    demo.options.state.faults[COUNTS] = fault;
+    await load();
+    expect(appData().notification_count).toBe(3);
+    expect(appData().notification_count_by_category).toEqual({ ACTIVITIES: 3, FEEDS: 0, OFFERS: 0 });
+  });
+
+  it('asks nothing for a guest, even from a hook made while a member was signed in', async () => {
+    const { result } = renderBackendHook(() => useNotificationCount());
+    store.dispatch(clearSession());
+    act(() => result.current.loadNotiCount());
+    await act(async () => {});
+    expect(await requests.all()).toEqual([]);
+    expect(appData().notification_count).toBe(3);
+  });
+});
+
+describe('useNotification', () => {
+  const open = async (category = 'ACTIVITIES', isActive = true) => {
+    const view = renderBackendHook(
+      (props: { category: string; isActive: boolean }) => useNotification(props),
+      {
+        category,
+        isActive,
+      },
+    );
+    if (isActive) await waitFor(() => expect(view.result.current.isFirstTime).toBe(false));
+    return view;
+  };
+  type View = Awaited<ReturnType<typeof open>>;
+  const ids = (view: View) => view.result.current.notificationList.map((item) => item.id);
+  const nextPage = async (view: View, expected: number[]) => {
+    act(() => view.result.current.onEndReached());
+    await waitFor(() => expect(ids(view)).toEqual(expected));
+  };
+
+  it('loads page 1, shows the skeleton for the first request only, and loads the counts', async () => {
+    const view = renderBackendHook(() => useNotification({ category: 'ACTIVITIES', isActive: true }));
+    expect(view.result.current.loading).toBe(true);
+    await waitFor(() => expect(ids(view)).toEqual([901, 902, 903]));
+    expect(view.result.current).toMatchObject({
+      loading: false,
+      isFirstTime: false,
+      showReadAllComponent: true,
+    });
+    await waitFor(() => expect(appData().notification_count).toBe(9));
+    act(() => view.result.current.onEndReached());
+    expect(view.result.current.loading).toBe(false);
+  });
+
+  it('appends the next pages up to the last, and asks no further', async () => {
+    const view = await open();
+    await nextPage(view, [901, 902, 903, 904, 905, 906]);
+    await nextPage(view, [901, 902, 903, 904, 905, 906, 907, 908]);
+    act(() => view.result.current.onEndReached());
+    await act(async () => {});
+    expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 3']);
+  });
+
+  it('takes an answer without a last page for a single page', async () => {
+    demo.options.state.faults[LIST] = { status: 200, body: { data: [{ id: 1, title: 'Only' }] } };
+    const view = await open();
+    act(() => view.result.current.onEndReached());
+    await act(async () => {});
+    expect(await pagesAsked()).toEqual(['ACTIVITIES 1']);
+  });
+
+  it('skips ids already shown when an appended page repeats them', async () => {
+    const view = await open();
+    // A notification that arrives meanwhile moves the pages along by one.
+    demo.options.state.notifications.unshift({ ...demo.options.state.notifications[0], id: 900 });
+    await nextPage(view, [901, 902, 903, 904, 905]);
+  });
+
+  it.each([
+    ['page 1', 0, ['ACTIVITIES 1', 'ACTIVITIES 1']],
+    ['page 3', 2, ['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 3', 'ACTIVITIES 1']],
+  ])('refreshes on %s by loading page 1 in place of the list', async (_case, pages, expected) => {
+    const view = await open();
+    if (pages) {
+      await nextPage(view, [901, 902, 903, 904, 905, 906]);
+      await nextPage(view, [901, 902, 903, 904, 905, 906, 907, 908]);
+    }
+    demo.options.state.notifications = demo.options.state.notifications.filter((entry) => entry.id !== 902);
+    act(() => view.result.current.onRefresh());
+    expect(view.result.current.refreshing).toBe(true);
+    await waitFor(() => expect(ids(view)).toEqual([901, 903, 904]));
+    expect(await pagesAsked()).toEqual(expected);
+  });
+
+  it('stops the refresh spinner after 1000 ms whether the request is skipped, fails or waits', async () => {
+    const view = await open();
+    const hold = holdRoute();
+    demo.options.state.faults[LIST] = { hold };
+    jest.useFakeTimers();
+    act(() => view.result.current.onRefresh());
+    await act(() => hold.reached);
+    // A second pull while that request runs is skipped; its spinner still stops on time.
+    act(() => view.result.current.onRefresh());
+    act(() => jest.advanceTimersByTime(999));
+    expect(view.result.current.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.result.current.refreshing).toBe(false);
+    jest.useRealTimers();
+    hold.release();
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(2));
+  });
+
+  it('drops the answer of a page that a refresh has superseded', async () => {
+    const view = await open();
+    const hold = holdRoute();
+    demo.options.state.faults[LIST] = { hold, times: 1 };
+    act(() => view.result.current.onEndReached());
+    await act(() => hold.reached);
+    act(() => view.result.current.onRefresh());
+    await waitFor(async () =>
+      expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 1']),
+    );
+    await act(async () => {});
+    hold.release();
+    await act(async () => {});
+    await waitFor(() => expect(ids(view)).toEqual([901, 902, 903]));
+    expect(ids(view)).toEqual([901, 902, 903]);
+  });
+
+  it('skips a request from another list while one is on its way', async () => {
+    const hold = holdRoute();
+    demo.options.state.faults[LIST] = { hold, times: 1 };
+    const activities = renderBackendHook(() => useNotification({ category: 'ACTIVITIES', isActive: true }));
+    await act(() => hold.reached);
+    const offers = renderBackendHook(() => useNotification({ category: 'OFFERS', isActive: true }));
+    await act(async () => {});
+    hold.release();
+    await waitFor(() => expect(activities.result.current.notificationList).toHaveLength(3));
+    expect(await pagesAsked()).toEqual(['ACTIVITIES 1']);
+    expect(offers.result.current).toMatchObject({ isFirstTime: true, notificationList: [] });
+  });
+
+  it('reloads page 1 in place of several pages when it is on screen again', async () => {
+    const view = await open();
+    await nextPage(view, [901, 902, 903, 904, 905, 906]);
+    view.rerender({ category: 'ACTIVITIES', isActive: false });
+    view.rerender({ category: 'ACTIVITIES', isActive: true });
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(3));
+    await waitFor(() => expect(ids(view)).toEqual([901, 902, 903]));
+    await nextPage(view, [901, 902, 903, 904, 905, 906]);
+  });
+
+  it('loads nothing while it is not on screen, and nothing for a guest', async () => {
+    await open('OFFERS', false);
+    store.dispatch(clearSession());
+    await open('FEEDS', true).catch(() => undefined);
+    await act(async () => {});
+    expect(await requests.all()).toEqual([]);
+  });
+
+  it('marks the category read, and takes an answer without a total for 0 before the counts come', async () => {
+    const view = await open();
+    await waitFor(() => expect(appData().notification_count).toBe(9));
+    demo.options.state.faults['PUT /notification/notifications/read/user'] = {
+      status: 200,
+      body: { message: 'Notifications marked as read.' },
+    };
+    const hold = holdRoute();
+    demo.options.state.faults[COUNTS] = { hold };
+    requests.clear();
+    act(() => view.result.current.onReadAll());
+    await act(() => hold.reached);
+    expect(view.result.current.notificationList.every((item) => item.read_at === true)).toBe(true);
+    expect([appData().notification_count, badge()]).toEqual([0, 0]);
+    hold.release();
+    await waitFor(() => expect(appData().notification_count).toBe(9));
+    expect(await asked('/notification/notifications/read/user')).toEqual(['PUT category=ACTIVITIES']);
+  });
+
+  it('deletes the category on page 3, then loads page 1 again', async () => {
+    const view = await open();
+    await nextPage(view, [901, 902, 903, 904, 905, 906]);
+    await nextPage(view, [901, 902, 903, 904, 905, 906, 907, 908]);
+    act(() => view.result.current.onDeleteAll());
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(4));
+    await waitFor(() => expect(view.result.current.showReadAllComponent).toBe(false));
+    expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 3', 'ACTIVITIES 1']);
+    // The service's answer: the feeds and offers left unread.
+    await waitFor(() => expect(appData().notification_count).toBe(4));
+  });
+
+  it.each([
+    ['a failed read-all', 'readAll', 'PUT /notification/notifications/read/user'],
+    ['a failed delete-all', 'deleteAll', 'DELETE /notification/notifications/user'],
+  ] as const)('keeps the list as it was after %s', async (_case, action, route) => {
+    const view = await open();
+    demo.options.state.faults[route] = { status: 500 };
+    act(() => (action === 'readAll' ? view.result.current.onReadAll() : view.result.current.onDeleteAll()));
+    await waitFor(async () => expect((await requests.all()).some((r) => r.method !== 'GET')).toBe(true));
+    await act(async () => {});
+    expect(ids(view)).toEqual([901, 902, 903]);
+    expect(view.result.current.notificationList[0].read_at).toBeNull();
+  });
+
+  it.each([
+    ['0', { ACTIVITIES: 0, FEEDS: 2, OFFERS: 1 }, true],
+    ['missing', { FEEDS: 2, OFFERS: 1 }, true],
+    ['a text of 0', { ACTIVITIES: '0' }, true],
+    ['2', { ACTIVITIES: 2 }, false],
+  ])('is ready-read when the stored count of its category is %s', async (_case, counts, ready) => {
+    store.dispatch(setNotificationCountByCategory({ value: counts as never }));
+    const { result } = renderBackendHook(() => useNotification({ category: 'ACTIVITIES', isActive: false }));
+    expect(result.current.isReadyRead).toBe(ready);
+  });
+});
