@@ -7,6 +7,7 @@ import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { preparePushHandling } from '@/features/notifications';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { captureManualError } from '@/telemetry/errorReporting';
@@ -15,7 +16,6 @@ import { fontAssets } from '@/theme';
 import { appName } from './appName';
 import { startErrorReporter } from './errorReporterSetup';
 import { createRoot } from './HeadlessCheck';
-import { preparePushHandling } from './standIns/pushEntry';
 
 /** What runs once when the platform starts the app's script, before anything is drawn. */
 export function startApp(): void {

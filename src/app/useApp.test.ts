@@ -148,7 +148,12 @@ describe('useApp', () => {
     [
       'background delivery',
       () => notifications().emitBackgroundEvent({ type: 'delivered', notification: { data: {} } }),
-      1,
+      0,
+    ],
+    [
+      'background dismissal',
+      () => notifications().emitBackgroundEvent({ type: 'dismissed', notification: { data: {} } }),
+      0,
     ],
     ['background press', () => notifications().emitBackgroundEvent({ type: 'press' }), 1],
   ])('routes a %s the given number of times', async (_case, emit, times) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getCognitoUserPool } from '@/backend/identity';
+import { initializeFcm } from '@/features/notifications';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { schedulerPort } from '@/platform/scheduler';
@@ -13,7 +14,6 @@ import { initialize as startAnalytics } from '@/telemetry/analytics';
 import { captureManualError } from '@/telemetry/errorReporting';
 
 import { routeOpenedNotification } from './notificationHandlers';
-import { initializeFcm } from './standIns/pushEntry';
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -68,7 +68,10 @@ export function useApp(startRestore: () => void = startAppRestore): { isReady: b
     startAnalytics();
 
     const notifications = localNotificationsPort.get();
-    notifications.onBackgroundEvent(async (event) => routeOpenedNotification(event.notification?.data));
+    // A press opens the app on its target; a notification shown or swiped away routes nothing.
+    notifications.onBackgroundEvent(async (event) => {
+      if (event.type === 'press') routeOpenedNotification(event.notification?.data);
+    });
     if (Platform.OS === 'ios') initializeFcm().catch(captureManualError);
     const removePressHandler = notifications.onForegroundEvent((event) => {
       if (event.type === 'press') routeOpenedNotification(event.notification?.data);

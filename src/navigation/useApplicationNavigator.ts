@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useReservationSetting } from '@/backend/graphql/hooks';
 import { useCountries } from '@/backend/hooks';
+import { handleInitialNotification } from '@/features/notifications';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '@/state/hooks';
 import { setBackgroundIndex } from '@/state/slices';
@@ -9,7 +10,6 @@ import { setupUser, trackPageView, trackPageViewWithPageName } from '@/telemetry
 
 import { exposeBrowserTestHooks } from './browserTestHooks';
 import { navigationRef } from './navigationHelpers';
-import { handleInitialNotification } from './standIns/launchNotification';
 
 /** Start-up loads, the ready flag and the container's two events, for the root navigator. */
 export function useApplicationNavigator(routingInstrumentation?: NavigationTracing) {

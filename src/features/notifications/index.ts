@@ -9,3 +9,22 @@ import { RouteName } from '@/navigation/routeNames';
 
 export const NotificationScreen = standIn(RouteName.NOTIFICATION_SCREEN);
 export const NotificationDetailScreen = standIn(RouteName.NOTIFICATION_DETAIL_SCREEN);
+
+// Push messages: the start-up's set-up and entry points, and the device's token for sign-in and
+// the notification setting.
+export {
+  generateToken,
+  handleInitialNotification,
+  handleNotificationAction,
+  initializeFcm,
+  preparePushHandling,
+} from './push/pushMessaging';
+
+// The one router of opened notifications.
+export { redirectTo } from './routing/redirectRouting';
+export {
+  isRedirectCode,
+  REDIRECT_CODES,
+  type RedirectCode,
+  type RedirectTarget,
+} from './routing/redirectTarget';

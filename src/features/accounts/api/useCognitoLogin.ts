@@ -4,10 +4,10 @@ import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
-import { generateToken } from '@/app/standIns/pushEntry';
 import { SAVE_FIREBSAE_TOKEN } from '@/backend/graphql';
 import { getClientWithAuth } from '@/backend/graphql/client';
 import { LOGIN_ME } from '@/backend/graphql/queries/memberQueries';
+import { useNotificationCount } from '@/backend/hooks';
 import {
   createCognitoUser,
   resendSignUpCode,
@@ -17,7 +17,7 @@ import {
   toIdentityFailure,
   type IdentityFailure,
 } from '@/backend/identity';
-import { useNotificationCount } from '@/backend/hooks';
+import { generateToken } from '@/features/notifications';
 import i18n from '@/locales/i18n';
 import { navigate, navigateAndSimpleReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
