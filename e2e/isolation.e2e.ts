@@ -4,8 +4,8 @@ import { expect, test, type Page } from './fixtures';
 // Tests that change the same demo record side by side: each worker's back-end is its own and each
 // test starts from the seed, so neither sees the other's change, however the runner orders them.
 
-const MESSAGE = 901; // the demo member's one unread activity
-const SEED_UNREAD = { ACTIVITIES: 1, FEEDS: 1, OFFERS: 1 };
+const MESSAGE = 901; // an unread activity of the demo member
+const SEED_UNREAD = { ACTIVITIES: 5, FEEDS: 2, OFFERS: 2 };
 
 type Call = (path: string, method?: string) => Promise<{ status: number; body: { data?: unknown } }>;
 
@@ -45,8 +45,8 @@ test.describe('two tests changing the same inbox message at once', () => {
     expect((await call('/counts/user')).body.data).toEqual(SEED_UNREAD);
 
     expect((await call(`/${MESSAGE}/read/user`, 'PUT')).status).toBe(200);
-    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 0 });
-    expect(demo.state.notifications.find((entry) => entry.id === MESSAGE)?.is_read).toBe(true);
+    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 4 });
+    expect(demo.state.notifications.find((entry) => entry.id === MESSAGE)?.read_at).toBeTruthy();
   });
 
   test('the other deletes it', async ({ page, demo }) => {
@@ -56,7 +56,7 @@ test.describe('two tests changing the same inbox message at once', () => {
 
     expect((await call(`/${MESSAGE}/user`, 'DELETE')).status).toBe(200);
     expect((await call(`/${MESSAGE}/user`)).status).toBe(404);
-    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 0 });
+    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 4 });
   });
 });
 

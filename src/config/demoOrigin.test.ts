@@ -15,6 +15,7 @@ describe('the demo back-end a browser test names', () => {
       IDENTITY_ENDPOINT: 'http://localhost:41234/identity',
       MEDIA_URL: 'http://localhost:41234/media',
       BEACON_SINK_URL: 'http://localhost:41234/door-box/beacons',
+      DEMO_PUSH_URL: 'http://localhost:41234/demo-push',
     });
   });
 

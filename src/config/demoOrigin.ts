@@ -12,6 +12,7 @@ const BACKEND_KEYS = [
   'IDENTITY_ENDPOINT',
   'MEDIA_URL',
   'BEACON_SINK_URL',
+  'DEMO_PUSH_URL',
 ] as const;
 
 const originOf = (address: string) => {
