@@ -159,6 +159,16 @@ describe('renewed push token', () => {
   const renew = (token: string) => act(async () => push().refreshToken(token));
   const saves = () => operations.filter((operation) => operation.name === 'SAVE_FIREBSAE_TOKEN');
 
+  // The start-up loads the unread counts of the stored member, who has no identity session here:
+  // the service answers them, so that no refusal ends the session under the test.
+  beforeEach(() =>
+    demo.server.use(
+      http.get(`${DEMO_BASE_URL}/notification/notifications/counts/user`, () =>
+        HttpResponse.json({ data: {} }),
+      ),
+    ),
+  );
+
   // The registration answers as the back-end does.
   function answerSaves(outcome: 'saved' | 'failed') {
     demo.server.use(

@@ -3,7 +3,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { clearSession, setNotificationCount, setNotificationCountByCategory } from '@/state/slices';
 import { store } from '@/state/store';
-import { holdRoute } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';
@@ -12,11 +11,10 @@ import { renderBackendHook } from '@test/renderBackendHook';
 import { useNotification } from './useNotification';
 import { useNotificationCount } from './useNotificationCount';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 const LIST = 'GET /notification/notifications/user';
 const COUNTS = 'GET /notification/notifications/counts/user';
-const ZERO = { ACTIVITIES: 0, FEEDS: 0, OFFERS: 0 };
 
 const appData = () => store.getState().app_data;
 const badge = () => fakeOf(localNotificationsPort).badge;
@@ -26,10 +24,6 @@ beforeEach(async () => {
   store.dispatch(setNotificationCountByCategory({ value: { ACTIVITIES: 3, FEEDS: 0, OFFERS: 0 } }));
   await signInStoredMember();
   requests.clear();
-});
-afterEach(() => {
-  store.dispatch(setNotificationCount({ value: 0 }));
-  store.dispatch(setNotificationCountByCategory({ value: ZERO }));
 });
 
 const asked = async (path: string) =>
@@ -48,9 +42,8 @@ describe('loadNotiCount', () => {
   const load = async () => {
     const { result } = renderBackendHook(() => useNotificationCount());
     act(() => result.current.loadNotiCount());
-    await waitFor(async () => expect(await asked('/notification/notifications/counts/user')).toHaveLength(1));
-    // The answer's dispatches come after the request is seen.
-    await act(async () => {});
+    await settle();
+    expect(await asked('/notification/notifications/counts/user')).toHaveLength(1);
     return result;
   };
 
@@ -96,7 +89,7 @@ describe('loadNotiCount', () => {
     const { result } = renderBackendHook(() => useNotificationCount());
     store.dispatch(clearSession());
     act(() => result.current.loadNotiCount());
-    await act(async () => {});
+    await settle();
     expect(await requests.all()).toEqual([]);
     expect(appData().notification_count).toBe(3);
   });
@@ -140,7 +133,7 @@ describe('useNotification', () => {
     await nextPage(view, [901, 902, 903, 904, 905, 906]);
     await nextPage(view, [901, 902, 903, 904, 905, 906, 907, 908]);
     act(() => view.result.current.onEndReached());
-    await act(async () => {});
+    await settle();
     expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 3']);
   });
 
@@ -148,7 +141,7 @@ describe('useNotification', () => {
     demo.options.state.faults[LIST] = { status: 200, body: { data: [{ id: 1, title: 'Only' }] } };
     const view = await open();
     act(() => view.result.current.onEndReached());
-    await act(async () => {});
+    await settle();
     expect(await pagesAsked()).toEqual(['ACTIVITIES 1']);
   });
 
@@ -177,11 +170,10 @@ describe('useNotification', () => {
 
   it('stops the refresh spinner after 1000 ms whether the request is skipped, fails or waits', async () => {
     const view = await open();
-    const hold = holdRoute();
-    demo.options.state.faults[LIST] = { hold };
+    const held = holdAnswer(LIST);
     jest.useFakeTimers();
     act(() => view.result.current.onRefresh());
-    await act(() => hold.reached);
+    await held.reached();
     // A second pull while that request runs is skipped; its spinner still stops on time.
     act(() => view.result.current.onRefresh());
     act(() => jest.advanceTimersByTime(999));
@@ -189,36 +181,29 @@ describe('useNotification', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(view.result.current.refreshing).toBe(false);
     jest.useRealTimers();
-    hold.release();
-    await waitFor(async () => expect(await pagesAsked()).toHaveLength(2));
+    await held.release();
+    expect(await pagesAsked()).toHaveLength(2);
   });
 
   it('drops the answer of a page that a refresh has superseded', async () => {
     const view = await open();
-    const hold = holdRoute();
-    demo.options.state.faults[LIST] = { hold, times: 1 };
+    const held = holdAnswer(LIST, { times: 1 });
     act(() => view.result.current.onEndReached());
-    await act(() => hold.reached);
+    await held.reached();
     act(() => view.result.current.onRefresh());
-    await waitFor(async () =>
-      expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 1']),
-    );
-    await act(async () => {});
-    hold.release();
-    await act(async () => {});
-    await waitFor(() => expect(ids(view)).toEqual([901, 902, 903]));
+    await settle();
+    expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 1']);
+    await held.release();
     expect(ids(view)).toEqual([901, 902, 903]);
   });
 
   it('skips a request from another list while one is on its way', async () => {
-    const hold = holdRoute();
-    demo.options.state.faults[LIST] = { hold, times: 1 };
+    const held = holdAnswer(LIST, { times: 1 });
     const activities = renderBackendHook(() => useNotification({ category: 'ACTIVITIES', isActive: true }));
-    await act(() => hold.reached);
+    await held.reached();
     const offers = renderBackendHook(() => useNotification({ category: 'OFFERS', isActive: true }));
-    await act(async () => {});
-    hold.release();
-    await waitFor(() => expect(activities.result.current.notificationList).toHaveLength(3));
+    await held.release();
+    expect(activities.result.current.notificationList).toHaveLength(3);
     expect(await pagesAsked()).toEqual(['ACTIVITIES 1']);
     expect(offers.result.current).toMatchObject({ isFirstTime: true, notificationList: [] });
   });
@@ -236,8 +221,8 @@ describe('useNotification', () => {
   it('loads nothing while it is not on screen, and nothing for a guest', async () => {
     await open('OFFERS', false);
     store.dispatch(clearSession());
-    await open('FEEDS', true).catch(() => undefined);
-    await act(async () => {});
+    renderBackendHook(() => useNotification({ category: 'FEEDS', isActive: true }));
+    await settle();
     expect(await requests.all()).toEqual([]);
   });
 
@@ -248,15 +233,14 @@ describe('useNotification', () => {
       status: 200,
       body: { message: 'Notifications marked as read.' },
     };
-    const hold = holdRoute();
-    demo.options.state.faults[COUNTS] = { hold };
+    const held = holdAnswer(COUNTS);
     requests.clear();
     act(() => view.result.current.onReadAll());
-    await act(() => hold.reached);
+    await held.reached();
     expect(view.result.current.notificationList.every((item) => item.read_at === true)).toBe(true);
     expect([appData().notification_count, badge()]).toEqual([0, 0]);
-    hold.release();
-    await waitFor(() => expect(appData().notification_count).toBe(9));
+    await held.release();
+    expect(appData().notification_count).toBe(9);
     expect(await asked('/notification/notifications/read/user')).toEqual(['PUT category=ACTIVITIES']);
   });
 
@@ -279,8 +263,7 @@ describe('useNotification', () => {
     const view = await open();
     demo.options.state.faults[route] = { status: 500 };
     act(() => (action === 'readAll' ? view.result.current.onReadAll() : view.result.current.onDeleteAll()));
-    await waitFor(async () => expect((await requests.all()).some((r) => r.method !== 'GET')).toBe(true));
-    await act(async () => {});
+    await settle();
     expect(ids(view)).toEqual([901, 902, 903]);
     expect(view.result.current.notificationList[0].read_at).toBeNull();
   });

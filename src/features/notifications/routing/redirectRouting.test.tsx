@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef, RouteName } from '@/navigation';
 import { rootRoutes, startApp } from '@/navigation/testing/startApp';
-import { holdRoute } from '@demo-server/faults';
 import { NEW_MEMBER, PROFILE_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
@@ -13,7 +12,7 @@ import { handleNotificationAction } from '../push/pushMessaging';
 import { redirectTo } from './redirectRouting';
 import { REDIRECT_CODES, type RedirectTarget } from './redirectTarget';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 interface Landing {
   stack: string[];
@@ -124,11 +123,9 @@ async function openApp({ signedIn = true, email }: { signedIn?: boolean; email?:
 }
 
 async function expectLanding(expected: Landing, statusChecks: number) {
-  await waitFor(() => expect(landing()).toEqual(expected));
-  await waitFor(async () => expect(await statusRequests()).toBe(statusChecks));
-  // Nothing more comes after the last answer.
-  await act(async () => {});
+  await settle();
   expect(landing()).toEqual(expected);
+  expect(await statusRequests()).toBe(statusChecks);
 }
 
 const ROWS = [
@@ -191,12 +188,11 @@ describe('redirect routing of a signed-in member', () => {
 
   it('navigates when a late answer comes, from wherever the app is by then', async () => {
     await openApp();
-    const hold = holdRoute();
-    demo.options.state.faults['GET /v2/reservation/2002'] = { hold };
+    const held = holdAnswer('GET /v2/reservation/2002');
     act(() => redirectTo({ to: 'RESERVATION_UPCOMING', id: 2002 }));
-    await act(() => hold.reached);
+    await held.reached();
     act(() => navigate(RouteName.ABOUT_US_SCREEN));
-    hold.release();
+    await held.release();
     await waitFor(() =>
       expect(landing().stack).toEqual([
         'TAB_NAVIGATOR',
@@ -227,7 +223,8 @@ describe('the profile-steps code', () => {
   ])('leads %s, for %s, where it names', async (_case, targetStep, email, expected) => {
     await openApp({ email });
     act(() => route('push', { to: 'PROFILE_STEPS', step: targetStep }));
-    await waitFor(() => expect(landing()).toEqual(expected));
+    await settle();
+    expect(landing()).toEqual(expected);
     const queries = (await requests.all()).filter((request) => request.url.pathname === '/graphql');
     expect(queries.map((request) => JSON.parse(request.body).operationName)).toEqual(['LOGIN_ME']);
   });
