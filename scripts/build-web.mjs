@@ -1,8 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { expoEnv } from './expoEnv.mjs';
+import { exportWeb } from './webExport.mjs';
 
-const run = (command, args) => execFileSync(command, args, { stdio: 'inherit', env: expoEnv });
-
-run('npx', ['tsx', 'scripts/checkConfig.ts']);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+execFileSync('npx', ['tsx', 'scripts/checkConfig.ts'], { stdio: 'inherit', env: expoEnv });
+await exportWeb({ projectRoot: process.cwd(), outDir: 'dist' });
