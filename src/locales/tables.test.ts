@@ -118,7 +118,7 @@ describe('sections', () => {
     ['reservation_', 126, 118],
     ['payment_', 12, 13],
     ['membership_', 5, 5],
-    ['validation_message_', 97, 91],
+    ['validation_message_', 98, 92],
     ['profile_menu_', 26, 26],
     ['notification_', 4, 4],
     ['profile_submenu_', 25, 26],
@@ -185,11 +185,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 852 English keys from 853 entries, 830 Burmese keys, 854 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(853);
-    expect(Object.keys(en)).toHaveLength(852);
-    expect(Object.keys(my)).toHaveLength(830);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(854);
+  it('hold 853 English keys from 854 entries, 831 Burmese keys, 855 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(854);
+    expect(Object.keys(en)).toHaveLength(853);
+    expect(Object.keys(my)).toHaveLength(831);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(855);
   });
 
   it('are read-only', () => {

@@ -14,7 +14,7 @@ export { ForgotPasswordScreen } from './screens/ForgotPassword/ForgotPasswordScr
 export { ResetPasswordScreen } from './screens/ResetPassword/ResetPasswordScreen';
 export { OtpVerifyScreen } from './screens/OtpVerify/OtpVerifyScreen';
 export const CorporateScreen = standIn(RouteName.CORPORATE_SCREEN);
-export const ProfileInfoScreen = standIn(RouteName.PROFILE_INFO_SCREEN);
+export { ProfileInfoScreen } from './screens/ProfileInfo/ProfileInfoScreen';
 export const IdentificationScreen = standIn(RouteName.IDENTIFICATION_SCREEN);
 export const PreferenceScreen = standIn(RouteName.PREFERENCES_SCREEN);
 export const RegisterFinishScreen = standIn(RouteName.REGISTER_FINISH_SCREEN);
@@ -26,4 +26,4 @@ export { useCognitoLogout } from './api';
 export { EnableBiometric } from './components/EnableBiometric';
 
 // Styles the registration screens share with other features.
-export { ContentStyles } from './screens/RegisterFinish/ContentStyles';
+export { ContentStyles } from './registration/ContentStyles';

@@ -26,6 +26,7 @@ export const validationMessage = {
   validation_message_id_selfie: 'Please upload your ID-Selfie.',
   validation_message_character_only: 'Please enter valid character only.',
   validation_message_number_only: 'Please enter number 0-9.',
+  validation_message_phone_code: 'Please select the country code.',
   validation_message_phone_enter: 'Please enter phone number.',
   validation_message_format_phone_number: 'Please enter valid phone number.',
   validation_message_nationality: 'Please select your ID Type.',

@@ -27,6 +27,7 @@ export const validationMessage = {
   validation_message_id_selfie: 'သက်သေခံကတ်နှင့် ရိုက်ထားသော ဆယ်လ်ဖီပုံကို တင်ပါ။',
   validation_message_character_only: english.validation_message_character_only,
   validation_message_number_only: english.validation_message_number_only,
+  validation_message_phone_code: 'နိုင်ငံ ကုဒ် ရွေးပါ။',
   validation_message_phone_enter: 'ဖုန်းနံပါတ် ထည့်ပါ။',
   // This table's text for the key is English, worded a little differently.
   validation_message_format_phone_number: 'Please enter a valid phone number.',

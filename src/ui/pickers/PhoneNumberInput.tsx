@@ -1,4 +1,4 @@
-import type { Control, FieldValues, Path } from 'react-hook-form';
+import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -16,6 +16,8 @@ export interface PhoneNumberInputProps<T extends FieldValues> {
   formContactNumberName: Path<T>;
   formCountryCodeName: Path<T>;
   editable?: boolean;
+  /** Rules of the dial code, for a form that may start without one. */
+  countryCodeRules?: RegisterOptions<T, Path<T>>;
 }
 
 /** A dial-code picker over the stored countries beside the number; callers join the two. */
@@ -24,6 +26,7 @@ export function PhoneNumberInput<T extends FieldValues>({
   formContactNumberName,
   formCountryCodeName,
   editable,
+  countryCodeRules,
 }: PhoneNumberInputProps<T>) {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
@@ -42,6 +45,7 @@ export function PhoneNumberInput<T extends FieldValues>({
             testID="countryCodeDropdown"
             name={formCountryCodeName}
             control={control}
+            rules={countryCodeRules}
             title={t(isHuawei() ? 'label_country_region' : 'label_country')}
             editable={editable}
           />

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+
+import { handleGraphqlImageUploadError } from '@/backend/errors';
+import { PROFILE } from '@/backend/graphql';
+import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
+import { generateUploadFile } from '@/backend/upload/generateUploadFile';
+import { getRelativePathUrl } from '@/backend/upload/getRelativePathUrl';
+import { ImageUploadType } from '@/state/constants';
+
+import { contactNumberOf, isPickedImage, toServerDate, type PhotoValue } from '../registration/formValues';
+import type { PersonalInfoForm } from '../registration/personalInfoForm';
+import { mutateSignedIn } from '../registration/signedInMutation';
+
+/**
+ * The first save of the member's profile: the photo, then the selfie, then every proof of address
+ * together, then `PROFILE` with their stored paths. A failed upload stops it before anything else
+ * is sent; the form keeps what the member entered either way.
+ */
+export function useCreateProfile({ setLoading }: { setLoading: (loading: boolean) => void }) {
+  const { handleImageUpload } = useCreateImage();
+
+  const handleCreateProfile = useCallback(
+    async (
+      values: PersonalInfoForm & { fullname?: string },
+      onSuccess: () => void,
+      onFailure: (error: unknown) => void,
+    ) => {
+      setLoading(true);
+      // A photo the server already keeps is named by its stored path, not sent again.
+      const upload = async (photo: PhotoValue | null | undefined) => {
+        if (!isPickedImage(photo)) return photo ? getRelativePathUrl(photo) : photo;
+        const { data } = await handleImageUpload({
+          image: generateUploadFile(photo)!,
+          type: ImageUploadType.PROFILE,
+        });
+        return data?.createImage?.path;
+      };
+      let paths;
+      try {
+        const image = await upload(values.image);
+        const id_selfie = await upload(values.id_selfie);
+        const proof_of_address = await Promise.all(values.proof_of_address.map(upload));
+        paths = { image, id_selfie, proof_of_address };
+      } catch (error) {
+        setLoading(false);
+        handleGraphqlImageUploadError(error);
+        return;
+      }
+      try {
+        const sent = await mutateSignedIn(PROFILE, {
+          ...values,
+          ...paths,
+          fullname: values.fullname,
+          country: values.country?.name,
+          date_of_birth: toServerDate(values.date_of_birth),
+          contact_number: contactNumberOf(values.phone_country_code, values.contact_number),
+        });
+        if (sent) onSuccess();
+      } catch (error) {
+        onFailure(error);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [handleImageUpload, setLoading],
+  );
+
+  return { handleCreateProfile };
+}

@@ -1,0 +1,47 @@
+import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
+
+import { MediaPicker, MultipleMediaPicker, ValidationMessage, type PhotoEntry } from '@/ui';
+
+interface PhotoFieldProps<T extends FieldValues> {
+  name: Path<T>;
+  control: Control<T>;
+  rules?: RegisterOptions<T, Path<T>>;
+  label?: string;
+  placeholder?: string;
+  testID: string;
+  showInfoIcon?: boolean;
+  onImagePickEnd?: () => void;
+  /** Several photos (at most five) instead of one. */
+  multiple?: boolean;
+}
+
+/** A photo field of a registration form, with its rule's message under it. */
+export function PhotoField<T extends FieldValues>({
+  name,
+  control,
+  rules,
+  multiple = false,
+  ...picker
+}: PhotoFieldProps<T>) {
+  return (
+    <Controller
+      name={name}
+      control={control}
+      rules={rules}
+      render={({ field, formState }) => (
+        <>
+          {multiple ? (
+            <MultipleMediaPicker
+              {...picker}
+              value={field.value as PhotoEntry[] | undefined}
+              onChange={field.onChange}
+            />
+          ) : (
+            <MediaPicker {...picker} value={field.value} onChange={field.onChange} />
+          )}
+          <ValidationMessage name={name} errors={formState.errors} />
+        </>
+      )}
+    />
+  );
+}
