@@ -11,8 +11,14 @@ import { fakeOf } from '@test/fakePlatform';
 
 import App from './App';
 
+// The tab and splash animations end on timers: they run inside the test, before the demo
+// back-end's own clean-up brings the real timers back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+});
 // The start-up requests are answered as the demo back-end would.
-setUpDemoBackend();
+const { settle } = setUpDemoBackend();
 
 const plainStore = () => fakeOf(asyncStoragePort);
 const encryptedStore = () => fakeOf(encryptedStoragePort);
@@ -27,7 +33,11 @@ const SEEN_ONBOARDING = persisted({ app_data: { is_alreadyLaunch: true } });
 /** One start of the app on the test's fresh store, over what the fakes hold: the route it shows first. */
 async function firstScreen() {
   render(<App />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined(), { timeout: 3000 });
+  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()).toBeTruthy(), {
+    timeout: 3000,
+  });
+  // The answers to the start-up requests land before the test looks.
+  await settle();
   const shown = navigationRef.getCurrentRoute()?.name ?? '';
   expect(screen.getByTestId(screenTestID(shown))).toBeOnTheScreen();
   return shown;

@@ -15,7 +15,7 @@ import { SEARCH_SETTINGS, storeSettings } from '../../testing/fixtures';
 import { renderBookingStack } from '../../testing/renderBookingStack';
 import { FindCarScreen } from './FindCarScreen';
 
-const { demo } = setUpDemoBackend();
+const { demo, settle } = setUpDemoBackend();
 
 const at = (day: number, hours: number, minutes = 0) => new Date(2027, 0, day, hours, minutes);
 const NOW = new Date(2027, 0, 15, 10, 0, 30);
@@ -160,6 +160,7 @@ describe('the find-a-car form', () => {
     ['abc', 180],
   ])('with max_reservation_day %p lets the pick-up lie %p days ahead', async (days, ahead) => {
     renderForm({ vehicle: { ...SEARCH_SETTINGS, max_reservation_day: days } });
+    await settle();
     fireEvent.press(screen.getByTestId('pickup_atDatePicker'));
     const { minimumDate, maximumDate } = picker().opened('dateTimePicker')!;
     expect(minimumDate).toEqual(NOW);

@@ -67,6 +67,8 @@ async function pick(fieldTestID: string, date: Date) {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// The sheet closes on an animation of its own; the test goes on once it has.
+const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('searchBtn')).toBeNull());
 const glyphOf = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 const message = () => screen.queryByLabelText('invalidDateMessage');
 
@@ -81,6 +83,7 @@ describe('the re-search sheet', () => {
 
     await pick('return_timeTimePicker', at(16, 10, 1));
     await press('searchBtn');
+    await sheetClosed();
     await waitFor(async () => expect(await searchesAsked()).toHaveLength(2));
     expect((await searchesAsked())[1]).toMatchObject({
       pickup_at: '16-01-2027 09:00',
@@ -129,6 +132,7 @@ describe('the re-search sheet', () => {
     fireEvent.press(screen.getByTestId('checkBox'));
     await pick('pickup_timeTimePicker', at(16, 8));
     await press('searchBtn');
+    await sheetClosed();
     await waitFor(async () => expect(await searchesAsked()).toHaveLength(2));
     expect((await searchesAsked())[1]).toMatchObject({
       pickup_at: '16-01-2027 08:00',
