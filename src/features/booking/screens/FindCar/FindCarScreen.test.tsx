@@ -182,7 +182,7 @@ describe('the find-a-car form', () => {
     const sheets = watchSheets();
     const view = renderForm();
     fireEvent.press(screen.getByTestId('pickup-location-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.queryByText(JUNCTION.name)).toBeNull();
     expect(sheets.opened).toEqual([]);
     await search();

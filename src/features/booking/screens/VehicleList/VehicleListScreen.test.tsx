@@ -17,7 +17,7 @@ import { renderBookingStack } from '../../testing/renderBookingStack';
 import type { VehicleSearchQuery } from '../../types';
 import { VehicleListScreen } from './VehicleListScreen';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, settle } = setUpDemoBackend();
 
 const JUNCTION = { id: '1', name: 'Junction City Hub', region: 'Yangon' };
 const AIRPORT = { id: '3', name: 'Yangon Airport Hub', region: 'Yangon' };
@@ -149,7 +149,7 @@ describe('the vehicle list', () => {
     await screen.findByTestId('car-count');
     await act(async () => hold.release());
     await waitFor(async () => expect(await carsAsked()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(count()).toBe(4);
     expect(headings()).toEqual(['Sedan', 'SUV', 'Van']);
     expect(sheets.opened).toEqual([]);
@@ -197,7 +197,7 @@ describe('the vehicle list', () => {
     await act(() => hold.reached);
     await view.leave();
     await act(async () => hold.release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(toasts.shown).toHaveLength(1);
   });
 
