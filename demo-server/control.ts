@@ -96,8 +96,14 @@ export function controlRoutes(options: DemoOptions) {
       resetDemoState(state, nowOf(options));
       return ok({ message: 'The demo is back to its seed.' });
     }),
-    // Codes are read here, never in a log.
-    http.get(`${base}/outbox`, () => ok({ data: state.outbox })),
+    // Codes are read here, never in a log; so are the door box's beacons, the accepted door
+    // commands and the uploaded door logs.
+    http.get(`${base}/outbox`, () =>
+      ok({
+        data: state.outbox,
+        doors: { beacons: state.doorBox, commands: state.doorCommands, logs: state.hardwareLogs },
+      }),
+    ),
     http.post(`${base}/faults`, async ({ request }) => {
       const body = await controlBody(request);
       if (body instanceof Response) return body;

@@ -4,7 +4,12 @@ import { controlRoutes } from './control';
 import { faultHandlers } from './faults';
 import { graphqlHandlers } from './graphql/graphqlHandler';
 import { identityHandlers } from './identity/identityPool';
-import { DEFAULT_APP_SECRET, START_TOKEN_SECRET, type DemoOptions } from './options';
+import {
+  DEFAULT_APP_SECRET,
+  DEFAULT_BEACON_WINDOW_SECONDS,
+  START_TOKEN_SECRET,
+  type DemoOptions,
+} from './options';
 import { pushDeliveryRoutes } from './pushQueue';
 import { appRoutes } from './rest/appRoutes';
 import { bookingRoutes } from './rest/bookingRoutes';
@@ -25,6 +30,7 @@ export function resolveOptions(partial: Partial<DemoOptions> & Pick<DemoOptions,
     appSecret: DEFAULT_APP_SECRET,
     introspection: false,
     accessTokenSeconds: 3600,
+    beaconWindowSeconds: DEFAULT_BEACON_WINDOW_SECONDS,
     state: createDemoState(partial.now ? new Date(partial.now()) : undefined),
     ...partial,
   };

@@ -29,6 +29,10 @@ if (!values['static-only']) {
       ...(process.env.DEMO_TOKEN_SECRET ? { tokenSecret: process.env.DEMO_TOKEN_SECRET } : {}),
       ...(process.env.DEMO_APP_SECRET ? { appSecret: process.env.DEMO_APP_SECRET } : {}),
       introspection: process.env.DEMO_GRAPHQL_INTROSPECTION === '1',
+      // The same window as the app's build setting, when a build sets another.
+      ...(process.env.DEMO_BEACON_WINDOW_SECONDS
+        ? { beaconWindowSeconds: Number(process.env.DEMO_BEACON_WINDOW_SECONDS) }
+        : {}),
     },
   }).then(({ origin }) => console.log(`Demo back-end on ${origin} (pages from ${appOrigins.join(', ')})`));
 }

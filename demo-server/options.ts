@@ -18,11 +18,15 @@ export interface DemoOptions {
   appSecret: string;
   /** Whether GraphQL answers schema introspection: for development tools only. */
   introspection: boolean;
+  /** The door boxes' beacon window in seconds: the app's development value. */
+  beaconWindowSeconds: number;
 }
 
 /** Made once per start, so that a token from an earlier run or a guessed key signs nothing. */
 export const START_TOKEN_SECRET = randomBytes(32).toString('base64url');
 
 export const DEFAULT_APP_SECRET = 'tavelo-development-secret';
+
+export const DEFAULT_BEACON_WINDOW_SECONDS = 60;
 
 export const nowOf = (options: DemoOptions) => new Date(options.now?.() ?? Date.now());

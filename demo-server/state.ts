@@ -1,3 +1,4 @@
+import type { HeardBeacon } from './doorBox';
 import type { DemoFault } from './faults';
 import { countries } from './fixtures/countries';
 import { hubs } from './fixtures/hubs';
@@ -61,6 +62,8 @@ export interface DemoState {
   /** Door commands and Bluetooth logs received, newest last, for tests and the console. */
   doorCommands: { reservation_id: number; vehicle_id: number; command: string }[];
   hardwareLogs: { reservation_id: number; logs: unknown[] }[];
+  /** Beacon advertisements the door box heard, and what it made of each, newest last. */
+  doorBox: HeardBeacon[];
   /** Failures switched on by tests, by route; see faults.ts. */
   faults: Record<string, DemoFault>;
   /** Challenge sessions, codes, failed attempts and signed-out sign-ins of the identity pool. */
@@ -100,6 +103,7 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     images: [],
     doorCommands: [],
     hardwareLogs: [],
+    doorBox: [],
     faults: {},
     identity: createIdentityState(),
     outbox: [],
