@@ -4,10 +4,10 @@ import { RouteName } from '@/navigation/routeNames';
 // Trips and keyless door access: the feature's public entry, that is the screens that the
 // navigators register and whatever other code may use.
 //
-// STAND-INS, to be replaced: each screen below is a placeholder showing its route until its real
-// screen lands in screens/<Name>/; it then replaces its line here, under the same name.
+// STAND-INS, to be replaced: each standIn screen below is a placeholder showing its route until
+// its real screen lands in screens/<Name>/; it then replaces its line here, under the same name.
 
-export const TripsScreen = standIn(RouteName.TRIP_SCREEN);
+export { TripsScreen } from './screens/Trips/TripsScreen';
 export const TripComingScreen = standIn(RouteName.TRIP_UPCOMING_RESERVATION_SCREEN);
 export const TripHistoryScreen = standIn(RouteName.TRIP_HISTORY_RESERVATION_SCREEN);
 export const TripDetailScreen = standIn(RouteName.RESERVATION_DETAIL_SCREEN);
@@ -17,10 +17,20 @@ export const TripSuccessfulScreen = standIn(RouteName.TRIP_RESERVATION_SUCCESSFU
 export const ArchivedReservationDetailScreen = standIn(RouteName.ARCHIVED_RESERVATION_DETAIL_SCREEN);
 export const MapViewScreen = standIn(RouteName.MAP_VIEW_SCREEN);
 
-// The screens of a trip under way.
-export const CheckCarScreen = standIn(RouteName.CHECK_CAR_SCREEN);
-export const CurrentReservationsScreen = standIn(RouteName.CURRENT_RESERVATIONS_SCREEN);
-export const CurrentTripDetailScreen = standIn(RouteName.CURRENT_TRIP_DETAIL_SCREEN);
-export const DamageReportScreen = standIn(RouteName.DAMAGE_REPORT_SCREEN);
-export const ExtendTripScreen = standIn(RouteName.EXTEND_TRIP_SCREEN);
-export const FuelClaimScreen = standIn(RouteName.FUEL_CLAIM_SCREEN);
+// The trip hub: the screens of a trip under way.
+export * from './TripScreensBarrel';
+
+// The door road, for every screen of a trip under way.
+export { LockUnlockLayout } from './components/LockUnlockLayout/LockUnlockLayout';
+export type { LockUnlockLayoutProps } from './components/LockUnlockLayout/useLockUnlockLayout';
+export { InternetSwitch, type InternetSwitchProps } from './components/InternetSwitch';
+export { ConnectionStatusIcon } from './components/ConnectionStatusIcon';
+export {
+  TripVehicleInformation,
+  type TripVehicleInformationProps,
+} from './components/TripVehicleInformation';
+export { TripCardStyles } from './components/TripCardStyles';
+export { useNetworkStatus } from './connection/useNetworkStatus';
+export { useBluetoothStatus } from './connection/useBluetoothStatus';
+export { useSaveBleLog } from './doors/useSaveBleLog';
+export { stopAdvertise } from './doors/advertise';

@@ -1,0 +1,94 @@
+import { RefreshControl, View } from 'react-native';
+
+import { IconInformationButton } from '@/features/booking';
+import { AnimatedListItemView, AnimatedTitle, GenericTemplate, TripLoading, UnAuthorizeView } from '@/ui';
+
+import { CurrentTripCard } from './components/CurrentTripCard';
+import { NoReservation } from './components/NoReservation';
+import { TripsStyles } from './TripsStyles';
+import { useTripsScreen } from './useTripsScreen';
+
+/** The trips tab: the ways to the trip lists and, during an open trip, its car and doors. */
+export function TripsScreen() {
+  const {
+    t,
+    Colors,
+    Fonts,
+    Images,
+    signedIn,
+    loading,
+    refreshing,
+    onRefresh,
+    hasReservation,
+    showEmpty,
+    showMultipleReservation,
+    currentReservation,
+    links,
+    currentReservationsLink,
+  } = useTripsScreen();
+
+  if (!signedIn) {
+    return (
+      <UnAuthorizeView
+        title={t('reservation_trips')}
+        image={Images.no_current_reservation}
+        description={t('reservation_login')}
+      />
+    );
+  }
+
+  const title = (
+    <AnimatedTitle
+      testID="tripTitleText"
+      delay={100}
+      style={[Fonts.titleSecondaryExtraLarge, TripsStyles.title]}
+    >
+      {t('reservation_trips')}
+    </AnimatedTitle>
+  );
+
+  if (loading) {
+    return (
+      <GenericTemplate style={TripsStyles.content}>
+        {title}
+        <TripLoading />
+      </GenericTemplate>
+    );
+  }
+
+  return (
+    <GenericTemplate
+      scrollable
+      bounces
+      contentContainerStyle={TripsStyles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Colors.primary}
+          colors={[Colors.primary]}
+        />
+      }
+    >
+      {hasReservation ? (
+        <View testID="main">
+          {title}
+          {links.map((link, index) => (
+            <AnimatedListItemView key={link.testID} index={index}>
+              <IconInformationButton {...link} />
+            </AnimatedListItemView>
+          ))}
+          <AnimatedListItemView index={links.length}>
+            {showMultipleReservation ? (
+              <IconInformationButton {...currentReservationsLink} />
+            ) : (
+              currentReservation && <CurrentTripCard item={currentReservation} />
+            )}
+          </AnimatedListItemView>
+        </View>
+      ) : (
+        <NoReservation showEmpty={showEmpty} />
+      )}
+    </GenericTemplate>
+  );
+}
