@@ -25,7 +25,7 @@ export function UnAuthorizeView({ title, image, description }: UnAuthorizeViewPr
   const { Fonts, Gutters, Layout } = useTheme();
   return (
     <GenericTemplate scrollable bounces={false}>
-      <View style={[Layout.fill, Layout.center]}>
+      <View style={[Layout.fill, Layout.center, Gutters.regularHPadding]}>
         <AnimatedTitle
           testID="titleText"
           style={[Fonts.titleSecondaryExtraLarge, Fonts.textLeft, Layout.selfFlexStart]}
