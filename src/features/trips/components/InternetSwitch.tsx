@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { trackToggleSwitch } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
@@ -19,14 +19,17 @@ export function InternetSwitch({ onChange, isInternetButton, testID }: InternetS
   const hint = t(isInternetButton ? 'reservation_bluetooth_msg' : 'reservation_mobile_msg');
   return (
     <View testID={testID} style={[Layout.rowHCenter, Gutters.smallVPadding]}>
-      <Switch
-        value={isInternetButton}
-        accessibilityLabel={hint}
-        onValueChange={(value) => {
-          onChange(value);
-          void trackToggleSwitch({ data: { Type: value ? 'Mobile Data' : 'Bluetooth' } });
-        }}
-      />
+      {/* The switch keeps its presses: a pressable block around it must not take them too. */}
+      <Pressable accessible={false} focusable={false}>
+        <Switch
+          value={isInternetButton}
+          accessibilityLabel={hint}
+          onValueChange={(value) => {
+            onChange(value);
+            void trackToggleSwitch({ data: { Type: value ? 'Mobile Data' : 'Bluetooth' } });
+          }}
+        />
+      </Pressable>
       <Text testID="messageText" style={[Fonts.textPrimarySmall, Gutters.smallLMargin, Layout.fill]}>
         {hint}
       </Text>

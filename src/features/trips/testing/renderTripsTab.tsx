@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { store } from '@/state/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TripsScreen } from '../screens/Trips/TripsScreen';
@@ -42,7 +41,7 @@ export async function renderTripsTab() {
         </Stack.Navigator>
       </NavigationContainer>
     </GraphQLClientProvider>,
-    { store, withNavigation: false },
+    { withNavigation: false },
   );
   await act(async () => undefined);
   return view;

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { vehiclePicture } from '@/features/booking';
 import { useNavigation } from '@/navigation/hooks';
@@ -35,31 +35,33 @@ function CurrentTripCardView({ item }: { item: ReservationRecord }) {
     });
   };
   return (
-    <Card style={[TripCardStyles.itemContainer, Gutters.regularPadding]}>
+    <Card style={TripCardStyles.itemContainer}>
       <Image uri={vehiclePicture(item.vehicle)} resizeMode="contain" style={TripCardStyles.itemImage} />
       <ConnectionStatusIcon isInternetButton={isInternetButton} />
-      <Text testID="licenseText" style={[Fonts.titlePrimaryLarge, Gutters.regularVMargin]}>
-        {`${t('reservation_current_reservation')} (${item.vehicle?.license_plate_number ?? ''})`}
-      </Text>
-      <LockUnlockLayout reservation={item} isInternetButton={isInternetButton} />
-      {isInternetAvailiable && (
-        // The whole block leads to the details, but for the switch; for assistive technology the
-        // switch and the link stand on their own.
-        <Pressable testID="detail" accessible={false} onPress={openDetail} style={Gutters.regularTMargin}>
-          <InternetSwitch
-            isInternetButton={isInternetButton}
-            onChange={setInternetButton}
-            testID="intertSwitch"
-          />
-          <Text
-            accessibilityRole="link"
-            onPress={openDetail}
-            style={[Fonts.textPrimaryRegular, Fonts.textCenter, Fonts.underline]}
-          >
-            {t('reservation_see_detail')}
-          </Text>
-        </Pressable>
-      )}
+      <View style={Gutters.regularPadding}>
+        <Text testID="licenseText" style={[Fonts.titlePrimaryLarge, Gutters.regularBMargin]}>
+          {`${t('reservation_current_reservation')} (${item.vehicle?.license_plate_number ?? ''})`}
+        </Text>
+        <LockUnlockLayout reservation={item} isInternetButton={isInternetButton} />
+        {isInternetAvailiable && (
+          // The whole block leads to the details, but for the switch; for assistive technology the
+          // switch and the link stand on their own.
+          <Pressable testID="detail" accessible={false} onPress={openDetail} style={Gutters.regularTMargin}>
+            <InternetSwitch
+              isInternetButton={isInternetButton}
+              onChange={setInternetButton}
+              testID="intertSwitch"
+            />
+            <Text
+              accessibilityRole="link"
+              onPress={openDetail}
+              style={[Fonts.textPrimaryRegular, Fonts.textCenter, Fonts.underline]}
+            >
+              {t('reservation_see_detail')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
     </Card>
   );
 }
