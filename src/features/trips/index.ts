@@ -18,7 +18,14 @@ export const ArchivedReservationDetailScreen = standIn(RouteName.ARCHIVED_RESERV
 export const MapViewScreen = standIn(RouteName.MAP_VIEW_SCREEN);
 
 // The trip hub: the screens of a trip under way.
-export * from './TripScreensBarrel';
+export {
+  CheckCarScreen,
+  CurrentReservationsScreen,
+  CurrentTripDetailScreen,
+  DamageReportScreen,
+  ExtendTripScreen,
+  FuelClaimScreen,
+} from './screens/TripScreensBarrel';
 
 // The door road, for every screen of a trip under way.
 export { LockUnlockLayout } from './components/LockUnlockLayout/LockUnlockLayout';
