@@ -7,9 +7,14 @@ import type { NavigationTracing } from '@/platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '@/state/hooks';
 import { setBackgroundIndex } from '@/state/slices';
 import { setupUser, trackPageView, trackPageViewWithPageName } from '@/telemetry/analytics';
+import { loadTelemetrySdks } from '@/telemetry/sdks';
 
 import { exposeBrowserTestHooks } from './browserTestHooks';
+import { whenScreensDrawn } from './lazy/createLazyScreen';
 import { navigationRef } from './navigationHelpers';
+
+const afterNextPaint = () =>
+  new Promise<void>((resume) => requestAnimationFrame(() => setTimeout(resume, 0)));
 
 /** Start-up loads, the ready flag and the container's two events, for the root navigator. */
 export function useApplicationNavigator(routingInstrumentation?: NavigationTracing) {
@@ -36,10 +41,13 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
     void handleInitialNotification();
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     exposeBrowserTestHooks();
+    // The SDKs come once the first screen has been painted, so that they never delay it.
+    void whenScreensDrawn().then(afterNextPaint).then(loadTelemetrySdks);
   }, [routingInstrumentation]);
 
   // The container calls this for every change after its first state, never for that one.
   const onStateChange = useCallback(() => {
+    loadTelemetrySdks();
     dispatch(setBackgroundIndex());
     const routeName = navigationRef.getCurrentRoute()?.name;
     void trackPageView({ routeName });

@@ -247,7 +247,13 @@ describe('sending an event', () => {
     const broken = () => {
       throw new Error('client down');
     };
-    analyticsPort.install({ start: broken, setUserId: broken, reset: broken, track: broken });
+    analyticsPort.install({
+      start: broken,
+      setUserId: broken,
+      reset: broken,
+      track: broken,
+      loadSdk: broken,
+    });
     await expect(Analytics.trackLogout()).resolves.toBeUndefined();
     expect(() => Analytics.setupUser('tvl-42')).not.toThrow();
     expect(() => Analytics.reset()).not.toThrow();

@@ -6,7 +6,7 @@ import { errorReporterPort } from '@/platform/errorReporter';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { createLazyScreen, fetchedOnce } from './createLazyScreen';
+import { createLazyScreen, fetchedOnce, whenScreensDrawn } from './createLazyScreen';
 
 function TripScreen({ id }: { id: number }) {
   return <Text>trip {id}</Text>;
@@ -32,7 +32,7 @@ function heldChunk() {
 
 describe('a screen fetched on first visit', () => {
   const language = i18n.language;
-  afterEach(() => i18n.changeLanguage(language));
+  afterEach(() => act(() => i18n.changeLanguage(language)));
 
   it('shows the loader until its chunk is here, then the screen with its props', async () => {
     const chunk = heldChunk();
@@ -94,5 +94,21 @@ describe('a screen fetched on first visit', () => {
     expect(screen.getByText('trip 1')).toBeTruthy();
     expect(screen.getByText('trip 2')).toBeTruthy();
     expect(chunk.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['drawn', 'resolve' as const],
+    ['offered a retry', new Error('Loading module failed.')],
+  ])('tells those who wait once every screen shown is %s', async (_case, how) => {
+    const chunk = heldChunk();
+    const LazyTrip = createLazyScreen('TripScreen', fetchedOnce(chunk.fetch));
+    renderWithProviders(<LazyTrip id={7} />);
+    const drawn = jest.fn();
+    void whenScreensDrawn().then(drawn);
+    await act(async () => undefined);
+    expect(drawn).not.toHaveBeenCalled();
+
+    await chunk.settle(0, how);
+    expect(drawn).toHaveBeenCalled();
   });
 });

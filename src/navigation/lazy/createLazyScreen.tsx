@@ -34,6 +34,20 @@ export function fetchedOnce<T>(fetch: () => Promise<T>): Fetched<T> {
   };
 }
 
+// Screens shown that still wait for their code, and who waits for them to be drawn.
+let waitingScreens = 0;
+const whenDrawn: (() => void)[] = [];
+
+function screenSettled() {
+  waitingScreens -= 1;
+  if (waitingScreens === 0) for (const resume of whenDrawn.splice(0)) resume();
+}
+
+/** Resolves once no screen shown waits for its code: at once on phones, where none ever does. */
+export function whenScreensDrawn(): Promise<void> {
+  return waitingScreens === 0 ? Promise.resolve() : new Promise((resume) => whenDrawn.push(resume));
+}
+
 /** What a screen shows when its code could not be fetched: what happened and a way to try again. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
@@ -65,15 +79,25 @@ export function createLazyScreen<P extends object>(name: string, screen: Fetched
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
+      let settled = false;
+      // Counted as drawn once the screen (or its retry) has rendered, or when it goes.
+      const settle = () => {
+        if (settled) return;
+        settled = true;
+        screenSettled();
+      };
+      waitingScreens += 1;
       screen.get().then(
-        (came) => mounted && setScreen(() => came),
+        (came) => (mounted ? setScreen(() => came) : settle()),
         (failure: unknown) => {
           captureManualError(failure);
+          settle();
           if (mounted) setFailed(true);
         },
       );
       return () => {
         mounted = false;
+        settle();
       };
     }, [Screen, attempt]);
 

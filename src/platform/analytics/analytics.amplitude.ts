@@ -40,5 +40,6 @@ export function createAmplitudeAnalytics(
     track(eventType, properties, fields) {
       amplitude.track(eventType, properties, fields);
     },
+    loadSdk: async () => undefined,
   };
 }

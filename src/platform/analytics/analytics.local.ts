@@ -41,5 +41,6 @@ export function createLocalAnalytics(): LocalAnalytics {
       events.push({ eventType, properties, fields, userId });
       if (events.length > KEEP) events.shift();
     },
+    loadSdk: async () => undefined,
   };
 }

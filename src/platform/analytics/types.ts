@@ -15,4 +15,9 @@ export interface AnalyticsClient {
   /** Forgets the user, so that later events carry no user id. */
   reset(): void;
   track(eventType: string, properties: AnalyticsProperties | undefined, fields: AnalyticsEventFields): void;
+  /**
+   * Loads the service's SDK, where the client has one; the app asks once its first screen is drawn,
+   * and what it handed over before then is sent in order.
+   */
+  loadSdk(): Promise<void>;
 }

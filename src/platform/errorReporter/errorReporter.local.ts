@@ -49,5 +49,6 @@ export function createLocalErrorReporter(): LocalErrorReporter {
     sendFeedback: (record) => keepLast(feedback, { ...record }),
     recordHandled: (failure) => keepLast(handled, failure),
     recordUncaught: (failure) => keepLast(uncaught, failure),
+    loadSdk: async () => undefined,
   };
 }

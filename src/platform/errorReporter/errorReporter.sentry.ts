@@ -1,45 +1,93 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/browser';
+import { startIdleSpan, type Span } from '@sentry/core';
 
 import type { ErrorReporter, NavigationTracing } from './types';
 
-type SentryOptions = Parameters<typeof Sentry.init>[0];
-type SentryIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+
+/** What the tracing needs of the navigation container. */
+interface NavigationContainer {
+  addListener(event: 'state', listener: () => void): () => void;
+  getCurrentRoute(): { name: string } | undefined;
+}
+
+const isContainer = (value: unknown): value is NavigationContainer =>
+  typeof (value as Partial<NavigationContainer> | null)?.addListener === 'function' &&
+  typeof (value as Partial<NavigationContainer> | null)?.getCurrentRoute === 'function';
+
+// One trace per screen shown, named by its route, as long as the screen keeps working.
+const IDLE_MS = 1000;
+const LONGEST_MS = 30_000;
+
+/** Traces each change of screen; no other performance tracing runs. */
+function createNavigationTracing(): NavigationTracing {
+  let span: Span | undefined;
+  return {
+    registerNavigationContainer(container) {
+      if (!isContainer(container)) return;
+      const traceScreen = () => {
+        const name = container.getCurrentRoute()?.name;
+        if (!name) return;
+        span?.end();
+        span = startIdleSpan(
+          {
+            name,
+            op: 'navigation',
+            forceTransaction: true,
+            attributes: {
+              [Sentry.SEMANTIC_ATTRIBUTE_SENTRY_SOURCE]: 'component',
+              [Sentry.SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN]: 'auto.navigation.react_navigation',
+            },
+          },
+          { idleTimeout: IDLE_MS, finalTimeout: LONGEST_MS },
+        );
+      };
+      traceScreen();
+      container.addListener('state', traceScreen);
+    },
+  };
+}
 
 /**
- * The reporting service's SDK. It runs in the browser too (it falls back to its browser client
- * there), so the web build reports the same way a phone does.
+ * The reporting service's browser SDK with only what the app uses: uncaught errors and rejections,
+ * breadcrumbs, sessions and the navigation traces. No session replay, feedback widget or page
+ * performance tracing is set up (or, in a production build, bundled).
  */
 export function createSentryErrorReporter(
   sdk: typeof Sentry = Sentry,
   extra: Pick<SentryOptions, 'transport'> = {},
 ): ErrorReporter {
-  const integrations = new WeakMap<NavigationTracing, SentryIntegration>();
   return {
-    createNavigationTracing() {
-      const integration = sdk.reactNavigationIntegration();
-      const tracing: NavigationTracing = {
-        registerNavigationContainer: (container) => integration.registerNavigationContainer(container),
-      };
-      integrations.set(tracing, integration);
-      return tracing;
-    },
+    createNavigationTracing,
     init(options) {
-      const navigation = integrations.get(options.navigationTracing);
+      // A browser has no app hangs to time: `appHangTimeoutSeconds` is a phone's.
       sdk.init({
         dsn: options.dsn,
         tracesSampleRate: options.tracesSampleRate,
         environment: options.environment,
         enabled: options.enabled,
         ignoreErrors: [...options.ignoreErrors],
-        appHangTimeoutInterval: options.appHangTimeoutSeconds,
-        integrations: navigation ? [navigation] : [],
         sendDefaultPii: false,
+        defaultIntegrations: false,
+        integrations: [
+          sdk.eventFiltersIntegration(),
+          sdk.functionToStringIntegration(),
+          sdk.browserApiErrorsIntegration(),
+          sdk.breadcrumbsIntegration(),
+          sdk.globalHandlersIntegration(),
+          sdk.linkedErrorsIntegration(),
+          sdk.dedupeIntegration(),
+          sdk.httpContextIntegration(),
+          sdk.browserSessionIntegration(),
+        ],
         beforeSend: (event) => options.scrub(event),
         beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
         ...extra,
       });
     },
-    wrap: (root) => sdk.wrap(root),
+    // The SDK loads after the first render; the app's own error boundary reports what a screen
+    // throws, through `recordUncaught`.
+    wrap: (root) => root,
     setUser(user) {
       sdk.setUser(user && { email: user.email, username: user.username });
     },
@@ -53,5 +101,6 @@ export function createSentryErrorReporter(
         contexts: details?.componentStack ? { react: { componentStack: details.componentStack } } : undefined,
       });
     },
+    loadSdk: async () => undefined,
   };
 }

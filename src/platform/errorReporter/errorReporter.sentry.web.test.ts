@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/browser';
 import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
@@ -11,7 +11,7 @@ type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
 const unchanged = <T>(report: T): T => report;
 
 // Envelopes are caught here: nothing reaches the network.
-function startCapturing(scrub = unchanged) {
+function startCapturing(scrub = unchanged, tracesSampleRate = 0) {
   const sent: Envelope[] = [];
   const transport = () => ({
     send: async (envelope: unknown) => {
@@ -23,7 +23,7 @@ function startCapturing(scrub = unchanged) {
   const reporter = createSentryErrorReporter(Sentry, { transport });
   reporter.init({
     dsn: 'https://public@reports.invalid/1',
-    tracesSampleRate: 0,
+    tracesSampleRate,
     environment: 'test',
     enabled: true,
     ignoreErrors: ['Connection Unavailable', '/timeout/', 'Network Error', 'AxiosError'],
@@ -106,6 +106,26 @@ describe('error reporter on web', () => {
     }[];
     expect(event.exception.values[0].value).toBe('cannot draw [gone]');
     expect(event.contexts).toMatchObject({ react: { componentStack: '\n    in TripScreen' } });
+  });
+
+  it('traces each screen shown under its route name', async () => {
+    const { reporter, items } = startCapturing(unchanged, 1);
+    const listeners: (() => void)[] = [];
+    let route = 'FIND_CAR_SCREEN';
+    const container = {
+      addListener: (_event: 'state', listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+      getCurrentRoute: () => ({ name: route }),
+    };
+    reporter.createNavigationTracing().registerNavigationContainer(container);
+    route = 'VEHICLE_LIST_SCREEN';
+    listeners.forEach((listener) => listener());
+
+    const [trace] = (await items('transaction')) as { transaction: string; contexts: { trace: object } }[];
+    expect(trace.transaction).toBe('FIND_CAR_SCREEN');
+    expect(trace.contexts.trace).toMatchObject({ op: 'navigation' });
   });
 
   it('sends nothing for a failure the app handled itself', async () => {

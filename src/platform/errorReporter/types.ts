@@ -44,4 +44,9 @@ export interface ErrorReporter {
   recordHandled(failure: unknown): void;
   /** A failure nothing handled (a screen that could not be drawn): sent to the service. */
   recordUncaught(failure: unknown, details?: { componentStack?: string }): void;
+  /**
+   * Loads the service's SDK, where the reporter has one; the app asks once its first screen is
+   * drawn, and what it handed over before then (failures nothing caught among it) is sent in order.
+   */
+  loadSdk(): Promise<void>;
 }
