@@ -79,15 +79,15 @@ const press = async (kind: 'lock' | 'unlock', pair = 0) => {
 
 describe('the transport of a press', () => {
   it.each([
-    ['internet, Wi-Fi, adapter on', true, { type: 'wifi' }, 'PoweredOn', 'internet'],
-    ['internet, Wi-Fi, adapter off', true, { type: 'wifi' }, 'PoweredOff', 'internet'],
-    ['internet, cellular', true, { type: 'cellular' }, 'PoweredOn', 'internet'],
-    ['internet over a VPN', true, { type: 'vpn' }, 'PoweredOn', 'beacon'],
-    ['internet while offline', true, OFFLINE, 'PoweredOn', 'beacon'],
-    ['internet while offline, adapter off', true, OFFLINE, 'PoweredOff', 'refused'],
-    ['Bluetooth, adapter on', false, { type: 'wifi' }, 'PoweredOn', 'beacon'],
-    ['Bluetooth, adapter off', false, { type: 'wifi' }, 'PoweredOff', 'refused'],
-  ] as const)('%s: %s', async (_case, internet, network, adapter, expected) => {
+    ['internet, Wi-Fi, adapter on', 'internet', true, { type: 'wifi' }, 'PoweredOn'],
+    ['internet, Wi-Fi, adapter off', 'internet', true, { type: 'wifi' }, 'PoweredOff'],
+    ['internet, cellular', 'internet', true, { type: 'cellular' }, 'PoweredOn'],
+    ['internet over a VPN', 'beacon', true, { type: 'vpn' }, 'PoweredOn'],
+    ['internet while offline', 'beacon', true, OFFLINE, 'PoweredOn'],
+    ['internet while offline, adapter off', 'refused', true, OFFLINE, 'PoweredOff'],
+    ['Bluetooth, adapter on', 'beacon', false, { type: 'wifi' }, 'PoweredOn'],
+    ['Bluetooth, adapter off', 'refused', false, { type: 'wifi' }, 'PoweredOff'],
+  ] as const)('%s: the %s road', async (_case, expected, internet, network, adapter) => {
     fakeOf(networkPort).set(network);
     fakeOf(bluetoothAdapterPort).set(adapter);
     await renderPair({ internet });
