@@ -25,7 +25,7 @@ export const LocationDetailScreen = standIn(RouteName.LOCATION_DETAIL_SCREEN);
 export const VehiclesScreen = standIn(RouteName.VEHICLE_SCREEN);
 export const VehicleDetailScreen = standIn(RouteName.VEHICLE_DETAIL_SCREEN);
 export const TermsAndConditionScreen = standIn(RouteName.TERMS_AND_CONDITION_SCREEN);
-export const FAQScreen = standIn(RouteName.FAQ_SCREEN);
+export { FAQScreen } from './screens/FAQ/FAQScreen';
 
 // Help content: its data lives in src/content/.
 export const PrivacyPolicyScreen = standIn(RouteName.PRIVACY_POLICY_SCREEN);

@@ -1,0 +1,5 @@
+// The FAQ's tables and shapes. The list view, `DataList`, is loaded from './DataList' when the
+// FAQ first shows, so it is not exported here.
+export { EN_FAQ_DATA } from './enFaqData';
+export { MY_FAQ_DATA } from './myFaqData';
+export type { FaqContent, FaqEntry, FaqSection, FaqSettings } from './types';

@@ -1,0 +1,2 @@
+// A browser fetches the list view the first time the FAQ shows.
+export const loadDataList = () => import('@/content/faq/DataList');
