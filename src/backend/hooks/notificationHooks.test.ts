@@ -126,6 +126,8 @@ describe('useNotification', () => {
     await waitFor(() => expect(appData().notification_count).toBe(9));
     act(() => view.result.current.onEndReached());
     expect(view.result.current.loading).toBe(false);
+    // The next page lands within the test.
+    await settle();
   });
 
   it('appends the next pages up to the last, and asks no further', async () => {
@@ -220,7 +222,9 @@ describe('useNotification', () => {
 
   it('loads nothing while it is not on screen, and nothing for a guest', async () => {
     await open('OFFERS', false);
-    store.dispatch(clearSession());
+    act(() => {
+      store.dispatch(clearSession());
+    });
     renderBackendHook(() => useNotification({ category: 'FEEDS', isActive: true }));
     await settle();
     expect(await requests.all()).toEqual([]);
