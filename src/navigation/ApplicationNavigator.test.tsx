@@ -177,7 +177,8 @@ describe('headers', () => {
   it('the back icon steps back once in the root stack', async () => {
     await startApp();
     act(() => navigate(RouteName.HELP_SCREEN));
-    act(() => navigate(RouteName.FAQ_SCREEN));
+    // The FAQ screen loads its list on the way in.
+    await act(async () => navigate(RouteName.FAQ_SCREEN));
     const icons = screen.getAllByTestId('stackBackIcon');
     fireEvent.press(icons[icons.length - 1]);
     expect(rootRoutes()).toEqual(['TAB_NAVIGATOR', 'HELP_SCREEN']);
