@@ -87,6 +87,15 @@ export default tseslint.config(
                 'The app never imports the demo back-end: it stands in for the real services in tests and development only, and no build may carry it.',
             },
             {
+              group: [
+                '@react-native-vector-icons/*',
+                '!@react-native-vector-icons/common',
+                '!@react-native-vector-icons/fontello',
+              ],
+              message:
+                "Take icons from @/ui/icons/iconSets, which carries only the glyphs the app draws: a set's own module brings its whole glyph map into the first load. Add the glyph there.",
+            },
+            {
               group: ['**/*.fake', '**/*.fake.ts', '**/*.fake.tsx'],
               message:
                 "A port's fake is for tests: the app takes the port from its index.ts, and no build may carry a fake.",

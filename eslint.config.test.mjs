@@ -119,6 +119,12 @@ describe('wrong-way imports fail with their reason', () => {
       '@/platform/camera/camera.fake',
       /fake is for tests/,
     ],
+    [
+      "a screen drawing from an icon set's own module",
+      'src/features/booking/screens/Booking.ts',
+      '@react-native-vector-icons/feather',
+      /ui\/icons\/iconSets/,
+    ],
   ];
 
   for (const [name, file, from, reason] of cases) {
@@ -149,6 +155,12 @@ describe('the imports the layers allow pass', () => {
       '@demo-server/handlers',
     ],
     ["a test using a port's fake", 'src/ui/Camera.test.tsx', '@/platform/camera/camera.fake'],
+    [
+      "the kit's icon sets, built on the sets' shared part",
+      'src/ui/icons/iconSets.ts',
+      '@react-native-vector-icons/common',
+    ],
+    ["the app's own icon font", 'src/ui/icons/index.tsx', '@react-native-vector-icons/fontello'],
   ];
 
   for (const [name, file, from] of cases) {
@@ -176,3 +188,4 @@ describe("tests reach a port's fake", () => {
     );
   });
 });
+

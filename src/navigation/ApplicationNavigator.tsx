@@ -8,7 +8,7 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { WithSplashScreen } from '@/app/splash/WithSplashScreen';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useTheme } from '@/theme';
-import { useToastConfig } from '@/ui';
+import { useToastConfig } from '@/ui/toasts/useToastConfig';
 
 import { navigationRef } from './navigationHelpers';
 import type { RootParamList } from './paramLists';

@@ -1,4 +1,4 @@
-import { CustomIcon } from '@/ui';
+import { CustomIcon } from '@/ui/icons';
 
 export interface NavigationIconProps {
   name: string;

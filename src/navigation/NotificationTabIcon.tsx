@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomIcon } from '@/ui';
+import { CustomIcon } from '@/ui/icons';
 
 /** What the badge reads: nothing for no unread notification, "99+" beyond 99. */
 export function badgeText(count: number | null | undefined): string {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { useCallback } from 'react';
 
 import { useTheme } from '@/theme';
-import { StackBackIcon } from '@/ui';
+import { StackBackIcon } from '@/ui/frames/StackBackIcon';
 
 type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 

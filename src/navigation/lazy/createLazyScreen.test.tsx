@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { errorReporterPort } from '@/platform/errorReporter';
+import { fetchedOnce } from '@/ui/fetchedOnce';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { createLazyScreen, fetchedOnce, whenScreensDrawn } from './createLazyScreen';
+import { createLazyScreen, whenScreensDrawn } from './createLazyScreen';
 
 function TripScreen({ id }: { id: number }) {
   return <Text>trip {id}</Text>;

@@ -6,33 +6,7 @@ import { captureManualError } from '@/telemetry/errorReporting';
 import { useTheme } from '@/theme';
 import { LoadingIndicator } from '@/ui/display/LoadingIndicator';
 import { RetryNotice } from '@/ui/display/RetryNotice';
-
-/** Something fetched once; a failed fetch is forgotten, so that the next ask goes out again. */
-export interface Fetched<T> {
-  /** What came, so that a second visit draws at once. */
-  readonly value: T | undefined;
-  get(): Promise<T>;
-}
-
-export function fetchedOnce<T>(fetch: () => Promise<T>): Fetched<T> {
-  let value: T | undefined;
-  let pending: Promise<T> | undefined;
-  return {
-    get value() {
-      return value;
-    },
-    get() {
-      pending ??= fetch().then(
-        (came) => (value = came),
-        (failure: unknown) => {
-          pending = undefined;
-          throw failure;
-        },
-      );
-      return pending;
-    },
-  };
-}
+import type { Fetched } from '@/ui/fetchedOnce';
 
 // Screens shown that still wait for their code, and who waits for them to be drawn.
 let waitingScreens = 0;

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { createLazyScreen, fetchedOnce } from './createLazyScreen';
+import { fetchedOnce } from '@/ui/fetchedOnce';
+
+import { createLazyScreen } from './createLazyScreen';
 
 type ScreenFiles = __MetroModuleApi.RequireContext;
 

@@ -1,4 +1,3 @@
-import Feather from '@react-native-vector-icons/feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Text, View } from 'react-native';
 import { ActionSheetId } from '@/state/constants';
 import { scale, useTheme } from '@/theme';
 import { Button } from '@/ui/buttons/Button';
+import { Feather } from '@/ui/icons/iconSets';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { ActionSheetTemplate } from './ActionSheetTemplate';

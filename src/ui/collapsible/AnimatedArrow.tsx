@@ -1,4 +1,3 @@
-import Feather from '@react-native-vector-icons/feather';
 import { useEffect } from 'react';
 import Animated, {
   Easing,
@@ -10,6 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTheme } from '@/theme';
+import { Feather } from '@/ui/icons/iconSets';
 
 const TURN = { duration: 150, easing: Easing.linear };
 

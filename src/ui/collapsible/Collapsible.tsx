@@ -1,4 +1,3 @@
-import Feather from '@react-native-vector-icons/feather';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -13,6 +12,7 @@ import { useSettingValue } from '@/state/hooks';
 import type { SettingRecord } from '@/state/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView } from '@/ui/animations/AnimatedListItemView';
+import { Feather } from '@/ui/icons/iconSets';
 
 import { CollapsibleStyles } from './CollapsibleStyles';
 

@@ -1,8 +1,8 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { MaterialDesignIcons } from '@/ui/icons/iconSets';
 import { labelled } from '@/ui/testIds';
 
 export interface CheckBoxProps {

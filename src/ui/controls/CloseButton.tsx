@@ -1,7 +1,7 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { TouchableOpacity } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { AntDesign } from '@/ui/icons/iconSets';
 
 export function CloseButton({ onClose }: { onClose?: () => void }) {
   const { Colors, Gutters } = useTheme();

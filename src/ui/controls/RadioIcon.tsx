@@ -1,7 +1,7 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { MaterialDesignIcons } from '@/ui/icons/iconSets';
 
 export function RadioIcon({ checked, iconStyle }: { checked?: boolean; iconStyle?: StyleProp<TextStyle> }) {
   const { Colors } = useTheme();

@@ -1,8 +1,8 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputStyle, scale, useTheme } from '@/theme';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 export interface SearchTextInputProps {
   value?: string;

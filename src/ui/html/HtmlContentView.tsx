@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { scale, useTheme } from '@/theme';
 
-import { openableHref, parseHtml, type HtmlNode } from './htmlTree';
+import { htmlReader, type HtmlReader } from './htmlReader';
+import type { HtmlNode } from './htmlTree';
 
 export interface HtmlContentViewProps {
   html?: string | null;
@@ -36,8 +38,8 @@ const styleOf = (tag: string): TextStyle | undefined => (TAG_STYLES as Record<st
 // Runs of white space show as one blank, as in a browser.
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
-function openLink(href: string | undefined) {
-  const address = openableHref(href);
+function openLink(reader: HtmlReader, href: string | undefined) {
+  const address = reader.openableHref(href);
   if (address)
     urlOpenerPort
       .get()
@@ -47,12 +49,32 @@ function openLink(href: string | undefined) {
 
 const hasBlock = (nodes: HtmlNode[]): boolean => nodes.some((node) => node.kind === 'element' && node.block);
 
+/** The HTML reader, once it is here; whether fetching it failed. */
+function useHtmlReader() {
+  const [reader, setReader] = useState(() => htmlReader.value);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (reader) return;
+    let mounted = true;
+    htmlReader.get().then(
+      (came) => mounted && setReader(came),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [reader]);
+  return { reader, failed };
+}
+
 /**
  * Server HTML drawn as the app's own text elements, never as markup: scripts, styles, event
  * attributes and unknown schemes have nowhere to go.
  */
 export function HtmlContentView({ html, textStyle }: HtmlContentViewProps) {
   const { Colors } = useTheme();
+  const { t } = useTranslation();
+  const { reader, failed } = useHtmlReader();
   const paragraph: TextStyle = {
     fontFamily: 'FrankNew-Regular',
     fontSize: scale(14),
@@ -69,7 +91,12 @@ export function HtmlContentView({ html, textStyle }: HtmlContentViewProps) {
       const children = inline(node.children, key);
       if (node.tag === 'a') {
         return (
-          <Text key={key} style={styleOf('a')} onPress={() => openLink(node.href)} accessibilityRole="link">
+          <Text
+            key={key}
+            style={styleOf('a')}
+            onPress={() => reader && openLink(reader, node.href)}
+            accessibilityRole="link"
+          >
             {children}
           </Text>
         );
@@ -122,7 +149,10 @@ export function HtmlContentView({ html, textStyle }: HtmlContentViewProps) {
     return out;
   };
 
-  return <View>{blocks(parseHtml(html), 'html')}</View>;
+  // The reader is fetched the first time server HTML shows; a text the member is offered when that
+  // fails, which the next showing tries again.
+  if (failed) return <Text style={paragraph}>{t('general_screen_load_failed_body')}</Text>;
+  return <View>{reader && blocks(reader.parseHtml(html), 'html')}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import Fontisto from '@react-native-vector-icons/fontisto';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { Fontisto } from '@/ui/icons/iconSets';
 import { labelled } from '@/ui/testIds';
 
 export interface RadioOption<Value = unknown> {

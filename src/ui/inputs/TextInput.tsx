@@ -1,4 +1,3 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useState, type MutableRefObject, type Ref } from 'react';
 import {
   useController,
@@ -19,6 +18,7 @@ import {
 } from 'react-native';
 
 import { InputStyle, scale, useTheme } from '@/theme';
+import { MaterialDesignIcons } from '@/ui/icons/iconSets';
 import { labelled } from '@/ui/testIds';
 
 export interface TextInputProps<T extends FieldValues> {

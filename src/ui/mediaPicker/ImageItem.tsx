@@ -1,7 +1,7 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { TouchableOpacity, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { AntDesign } from '@/ui/icons/iconSets';
 import { PinchableImageView } from '@/ui/pinchable/PinchableImageView';
 import { labelled } from '@/ui/testIds';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type ViewProps } from 'react-native';
@@ -6,6 +5,7 @@ import { Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { convertToMillions } from '@/state/numbers';
 import { scale, useTheme } from '@/theme';
 import { Touchable } from '@/ui/frames/Touchable';
+import { Ionicons } from '@/ui/icons/iconSets';
 import { InfoModal } from '@/ui/modals/InfoModal';
 import { MediaPickerModal } from '@/ui/modals/MediaPickerModal';
 import { labelled } from '@/ui/testIds';

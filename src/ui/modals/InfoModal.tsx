@@ -1,7 +1,7 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { AntDesign } from '@/ui/icons/iconSets';
 import { MediaPickerStyles } from '@/ui/mediaPicker/MediaPickerStyles';
 
 import { FadeModal } from './FadeModal';

@@ -1,4 +1,3 @@
-import Feather from '@react-native-vector-icons/feather';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { Feather } from '@/ui/icons/iconSets';
 import { labelled } from '@/ui/testIds';
 
 import { useDropdownStyle } from './useDropdownStyle';

@@ -1,9 +1,9 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { Modal, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pinchableImageViewStyle, useTheme } from '@/theme';
 import { Image } from '@/ui/display/Image';
+import { AntDesign } from '@/ui/icons/iconSets';
 
 import { PinchableView } from './PinchableView';
 

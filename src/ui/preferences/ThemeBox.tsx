@@ -1,8 +1,8 @@
-import Feather from '@react-native-vector-icons/feather';
 import type { ComponentProps } from 'react';
 import { Dimensions, Text, TouchableOpacity, useColorScheme } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { Feather } from '@/ui/icons/iconSets';
 import { labelled } from '@/ui/testIds';
 
 import { PreferenceStyles } from './PreferenceStyles';

@@ -1,9 +1,9 @@
-import Feather from '@react-native-vector-icons/feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { scale, useTheme } from '@/theme';
+import { Feather } from '@/ui/icons/iconSets';
 
 import { VehicleListStyles } from '../VehicleListStyles';
 

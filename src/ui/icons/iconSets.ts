@@ -1,0 +1,69 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts through require */
+import { createIconSet } from '@react-native-vector-icons/common';
+
+// The open icon sets, each with only the glyphs the app draws: the sets' own modules carry their
+// whole glyph maps (MaterialDesignIcons alone is some 180 kB), which would all be in the first load.
+// A glyph missing here fails the type check where it is used; add it with its code from the set's
+// glyph map (iconSets.test.ts checks each code against it). A set's font is fetched when one of its
+// icons first draws.
+
+export const ICON_GLYPHS = {
+  Feather: {
+    'alert-circle': 0xf102,
+    'check-circle': 0xf12c,
+    'chevron-down': 0xf12e,
+    moon: 0xf1a7,
+    search: 0xf1d0,
+    settings: 0xf1d3,
+    sun: 0xf1e7,
+    'x-circle': 0xf217,
+  },
+  AntDesign: { close: 0xf430 },
+  MaterialDesignIcons: {
+    'checkbox-blank-outline': 0xf0131,
+    'checkbox-marked': 0xf0132,
+    'eye-off-outline': 0xf06d1,
+    'eye-outline': 0xf06d0,
+    'radiobox-blank': 0xf043d,
+    'radiobox-marked': 0xf043e,
+  },
+  MaterialIcons: { search: 0xe8b6 },
+  Ionicons: { 'information-circle-outline': 0xf399 },
+  Fontisto: { 'radio-btn-active': 0xe984, 'radio-btn-passive': 0xe985 },
+} as const;
+
+export const Feather = createIconSet(ICON_GLYPHS.Feather, {
+  postScriptName: 'Feather',
+  fontFileName: 'Feather.ttf',
+  fontSource: require('@react-native-vector-icons/feather/fonts/Feather.ttf'),
+});
+
+export const AntDesign = createIconSet(ICON_GLYPHS.AntDesign, {
+  postScriptName: 'AntDesign',
+  fontFileName: 'AntDesign.ttf',
+  fontSource: require('@react-native-vector-icons/ant-design/fonts/AntDesign.ttf'),
+});
+
+export const MaterialDesignIcons = createIconSet(ICON_GLYPHS.MaterialDesignIcons, {
+  postScriptName: 'MaterialDesignIcons',
+  fontFileName: 'MaterialDesignIcons.ttf',
+  fontSource: require('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf'),
+});
+
+export const MaterialIcons = createIconSet(ICON_GLYPHS.MaterialIcons, {
+  postScriptName: 'MaterialIcons-Regular',
+  fontFileName: 'MaterialIcons.ttf',
+  fontSource: require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf'),
+});
+
+export const Ionicons = createIconSet(ICON_GLYPHS.Ionicons, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+  fontSource: require('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf'),
+});
+
+export const Fontisto = createIconSet(ICON_GLYPHS.Fontisto, {
+  postScriptName: 'fontisto',
+  fontFileName: 'Fontisto.ttf',
+  fontSource: require('@react-native-vector-icons/fontisto/fonts/Fontisto.ttf'),
+});
