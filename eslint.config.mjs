@@ -117,6 +117,11 @@ export default tseslint.config(
           message:
             "Reach a port's fake with fakeOf(port) from @test/fakePlatform: it is typed as that port's fake and fails when the port holds none.",
         },
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            "Take the names apart first and export them by name (const { a, b } = slice.actions; export { a, b };): the web export's tree shaking does not see names that a destructuring export declares, and a barrel's export * then leaves them out.",
+        },
       ],
     },
   },

@@ -189,3 +189,23 @@ describe("tests reach a port's fake", () => {
   });
 });
 
+describe('names a module exports', () => {
+  it('are not declared by a destructuring export, which tree shaking cannot see', async () => {
+    const file = 'src/state/slices/trip.ts';
+    const destructured = await problemsOf(
+      'no-restricted-syntax',
+      file,
+      'const slice = { actions: { a: 1 } };\nexport const { a } = slice.actions;\n',
+    );
+    assert.equal(destructured.length, 1);
+    assert.match(destructured[0].message, /tree shaking/);
+    assert.deepEqual(
+      await problemsOf(
+        'no-restricted-syntax',
+        file,
+        'const slice = { actions: { a: 1 } };\nconst { a } = slice.actions;\nexport { a };\n',
+      ),
+      [],
+    );
+  });
+});

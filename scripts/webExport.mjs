@@ -8,6 +8,12 @@ import { promisify } from 'node:util';
 import { expoEnv } from './expoEnv.mjs';
 
 /**
+ * The bundler's tree shaking, for exports only (the development server never shakes): modules and
+ * exports that nothing uses stay out of the build, re-exports of a barrel among them.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
  * Exports `projectRoot` for the browser into `outDir`, with `env` over the environment. The
  * bundler's cache does not tell builds apart by their settings, so each export gets a cache of its
  * own, dropped afterwards.
@@ -19,7 +25,7 @@ export async function exportWeb({ projectRoot, outDir, env = {}, sourceMaps = fa
   try {
     const child = promisify(execFile)('npx', args, {
       cwd: projectRoot,
-      env: { ...expoEnv, ...env, TMPDIR: cache },
+      env: { ...expoEnv, ...TREE_SHAKING, ...env, TMPDIR: cache },
       maxBuffer: 64 * 1024 * 1024,
     });
     if (!quiet) {

@@ -26,6 +26,9 @@ function productionEnv(tmp: string): Record<string, string> {
   // machine share the default one.
   Object.assign(env, {
     EXPO_OFFLINE: '1',
+    // Shaken as every web export is (scripts/webExport.mjs).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_NO_TELEMETRY: '1',
     TMPDIR: tmp,
     EXPO_PUBLIC_ENV: 'production',

@@ -1,9 +1,26 @@
-import * as Sentry from '@sentry/browser';
+import {
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
+  browserSessionIntegration,
+  captureException,
+  captureFeedback,
+  dedupeIntegration,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  init,
+  linkedErrorsIntegration,
+  SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN,
+  SEMANTIC_ATTRIBUTE_SENTRY_SOURCE,
+  setUser,
+} from '@sentry/browser';
 import { startIdleSpan, type Span } from '@sentry/core';
 
 import type { ErrorReporter, NavigationTracing } from './types';
 
-type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+// Named imports only, so that the bundler leaves out the SDK's parts the app does not use.
+type SentryOptions = NonNullable<Parameters<typeof init>[0]>;
 
 /** What the tracing needs of the navigation container. */
 interface NavigationContainer {
@@ -35,8 +52,8 @@ function createNavigationTracing(): NavigationTracing {
             op: 'navigation',
             forceTransaction: true,
             attributes: {
-              [Sentry.SEMANTIC_ATTRIBUTE_SENTRY_SOURCE]: 'component',
-              [Sentry.SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN]: 'auto.navigation.react_navigation',
+              [SEMANTIC_ATTRIBUTE_SENTRY_SOURCE]: 'component',
+              [SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN]: 'auto.navigation.react_navigation',
             },
           },
           { idleTimeout: IDLE_MS, finalTimeout: LONGEST_MS },
@@ -53,15 +70,12 @@ function createNavigationTracing(): NavigationTracing {
  * breadcrumbs, sessions and the navigation traces. No session replay, feedback widget or page
  * performance tracing is set up (or, in a production build, bundled).
  */
-export function createSentryErrorReporter(
-  sdk: typeof Sentry = Sentry,
-  extra: Pick<SentryOptions, 'transport'> = {},
-): ErrorReporter {
+export function createSentryErrorReporter(extra: Pick<SentryOptions, 'transport'> = {}): ErrorReporter {
   return {
     createNavigationTracing,
     init(options) {
       // A browser has no app hangs to time: `appHangTimeoutSeconds` is a phone's.
-      sdk.init({
+      init({
         dsn: options.dsn,
         tracesSampleRate: options.tracesSampleRate,
         environment: options.environment,
@@ -70,15 +84,15 @@ export function createSentryErrorReporter(
         sendDefaultPii: false,
         defaultIntegrations: false,
         integrations: [
-          sdk.eventFiltersIntegration(),
-          sdk.functionToStringIntegration(),
-          sdk.browserApiErrorsIntegration(),
-          sdk.breadcrumbsIntegration(),
-          sdk.globalHandlersIntegration(),
-          sdk.linkedErrorsIntegration(),
-          sdk.dedupeIntegration(),
-          sdk.httpContextIntegration(),
-          sdk.browserSessionIntegration(),
+          eventFiltersIntegration(),
+          functionToStringIntegration(),
+          browserApiErrorsIntegration(),
+          breadcrumbsIntegration(),
+          globalHandlersIntegration(),
+          linkedErrorsIntegration(),
+          dedupeIntegration(),
+          httpContextIntegration(),
+          browserSessionIntegration(),
         ],
         beforeSend: (event) => options.scrub(event),
         beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
@@ -89,15 +103,15 @@ export function createSentryErrorReporter(
     // throws, through `recordUncaught`.
     wrap: (root) => root,
     setUser(user) {
-      sdk.setUser(user && { email: user.email, username: user.username });
+      setUser(user && { email: user.email, username: user.username });
     },
     sendFeedback(feedback) {
-      sdk.captureFeedback({ name: feedback.name, email: feedback.email, message: feedback.message });
+      captureFeedback({ name: feedback.name, email: feedback.email, message: feedback.message });
     },
     // Handled failures stay in the app: the service only sees what nothing caught.
     recordHandled: () => undefined,
     recordUncaught(failure, details) {
-      sdk.captureException(failure, {
+      captureException(failure, {
         contexts: details?.componentStack ? { react: { componentStack: details.componentStack } } : undefined,
       });
     },

@@ -20,7 +20,7 @@ function startCapturing(scrub = unchanged, tracesSampleRate = 0) {
     },
     flush: async () => true,
   });
-  const reporter = createSentryErrorReporter(Sentry, { transport });
+  const reporter = createSentryErrorReporter({ transport });
   reporter.init({
     dsn: 'https://public@reports.invalid/1',
     tracesSampleRate,

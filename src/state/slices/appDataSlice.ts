@@ -93,7 +93,7 @@ const appDataSlice = createSlice({
   },
 });
 
-export const {
+const {
   setSetting,
   setNotificationCount,
   setNotificationCountByCategory,
@@ -102,4 +102,13 @@ export const {
   setAllowNotificaiton,
   setCountries,
 } = appDataSlice.actions;
+export {
+  setSetting,
+  setNotificationCount,
+  setNotificationCountByCategory,
+  clearNotificationCount,
+  setIsAlreadyLaunch,
+  setAllowNotificaiton,
+  setCountries,
+};
 export const appDataReducer = appDataSlice.reducer;

@@ -37,6 +37,7 @@ const reservationSlice = createSlice({
   },
 });
 
-export const { setCurrentReservation, setReservationKey, setHasReservation, clearReservationData } =
+const { setCurrentReservation, setReservationKey, setHasReservation, clearReservationData } =
   reservationSlice.actions;
+export { setCurrentReservation, setReservationKey, setHasReservation, clearReservationData };
 export const reservationReducer = reservationSlice.reducer;

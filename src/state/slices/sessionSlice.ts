@@ -55,7 +55,7 @@ const sessionSlice = createSlice({
   },
 });
 
-export const {
+const {
   clearSession,
   setUser,
   updateUser,
@@ -63,4 +63,12 @@ export const {
   setBiometricData,
   clearBiometricData,
 } = sessionSlice.actions;
+export {
+  clearSession,
+  setUser,
+  updateUser,
+  setFirebaseMessengingToken,
+  setBiometricData,
+  clearBiometricData,
+};
 export const sessionReducer = sessionSlice.reducer;

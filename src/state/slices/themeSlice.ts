@@ -20,5 +20,6 @@ const themeSlice = createSlice({
   },
 });
 
-export const { changeTheme } = themeSlice.actions;
+const { changeTheme } = themeSlice.actions;
+export { changeTheme };
 export const themeReducer = themeSlice.reducer;

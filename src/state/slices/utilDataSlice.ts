@@ -22,5 +22,6 @@ const utilDataSlice = createSlice({
   },
 });
 
-export const { setBackgroundIndex } = utilDataSlice.actions;
+const { setBackgroundIndex } = utilDataSlice.actions;
+export { setBackgroundIndex };
 export const utilDataReducer = utilDataSlice.reducer;
