@@ -15,7 +15,7 @@ export { ResetPasswordScreen } from './screens/ResetPassword/ResetPasswordScreen
 export { OtpVerifyScreen } from './screens/OtpVerify/OtpVerifyScreen';
 export const CorporateScreen = standIn(RouteName.CORPORATE_SCREEN);
 export { ProfileInfoScreen } from './screens/ProfileInfo/ProfileInfoScreen';
-export const IdentificationScreen = standIn(RouteName.IDENTIFICATION_SCREEN);
+export { IdentificationScreen } from './screens/Identification/IdentificationScreen';
 export const PreferenceScreen = standIn(RouteName.PREFERENCES_SCREEN);
 export const RegisterFinishScreen = standIn(RouteName.REGISTER_FINISH_SCREEN);
 

@@ -3,13 +3,12 @@ import { useCallback } from 'react';
 import { handleGraphqlImageUploadError } from '@/backend/errors';
 import { PROFILE } from '@/backend/graphql';
 import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
-import { generateUploadFile } from '@/backend/upload/generateUploadFile';
-import { getRelativePathUrl } from '@/backend/upload/getRelativePathUrl';
 import { ImageUploadType } from '@/state/constants';
 
-import { contactNumberOf, isPickedImage, toServerDate, type PhotoValue } from '../registration/formValues';
+import { contactNumberOf, toServerDate, type PhotoValue } from '../registration/formValues';
 import type { PersonalInfoForm } from '../registration/personalInfoForm';
 import { mutateSignedIn } from '../registration/signedInMutation';
+import { uploadPhoto } from '../registration/uploadPhoto';
 
 /**
  * The first save of the member's profile: the photo, then the selfie, then every proof of address
@@ -26,15 +25,8 @@ export function useCreateProfile({ setLoading }: { setLoading: (loading: boolean
       onFailure: (error: unknown) => void,
     ) => {
       setLoading(true);
-      // A photo the server already keeps is named by its stored path, not sent again.
-      const upload = async (photo: PhotoValue | null | undefined) => {
-        if (!isPickedImage(photo)) return photo ? getRelativePathUrl(photo) : photo;
-        const { data } = await handleImageUpload({
-          image: generateUploadFile(photo)!,
-          type: ImageUploadType.PROFILE,
-        });
-        return data?.createImage?.path;
-      };
+      const upload = (photo: PhotoValue | null | undefined) =>
+        uploadPhoto(handleImageUpload, photo, ImageUploadType.PROFILE);
       let paths;
       try {
         const image = await upload(values.image);

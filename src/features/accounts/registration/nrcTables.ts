@@ -2,8 +2,10 @@
 // card types. A card number is the state, township and type with the six-digit number part, joined
 // by "-". Nothing here is loaded from the server.
 
+import type { PickerItem } from '@/ui';
+
 /** One entry of the card pickers; the text shown is the text sent. */
-export interface NrcItem {
+export interface NrcItem extends PickerItem {
   id: number;
   name: string;
   value: string;

@@ -4,6 +4,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
 import { focusedPath, startApp, type StartOptions } from '@/navigation/testing/startApp';
+import { analyticsPort } from '@/platform/analytics';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { imagePickerPort, type PickedImage } from '@/platform/imagePicker';
 import { pickedImage } from '@/platform/imagePicker/imagePicker.fake';
@@ -57,12 +58,22 @@ export function pickItem(scope: Scope, field: string, index: number) {
   fireEvent.press(screen.getByTestId(`listItem-${index}`));
 }
 
+/** Every field message on show, in screen order. */
+export const fieldMessages = () =>
+  screen.queryAllByLabelText(/^error(Message|-message)-/).map((node) => node.props.children);
+
+/** The names of the analytics events sent, in order. */
+export const eventNames = () => fakeOf(analyticsPort).events.map((event) => event.eventType);
+
 export const type = (scope: Scope, testID: string, text: string) =>
   fireEvent.changeText(scope.getByTestId(testID), text);
 
-/** The GraphQL operations sent, by name with their variables, uploads' files left out. */
+/**
+ * The GraphQL operations sent, by name with their variables, uploads' files left out. The loads
+ * of the member record that every step makes as it shows are left out too.
+ */
 export async function operationsSent(requests: Requests) {
-  return (await requests.all())
+  const sent = (await requests.all())
     .filter((request) => request.url.pathname === '/graphql')
     .map((request) => {
       const multipart = /name="operations"\r\n\r\n([\s\S]*?)\r\n--/.exec(request.body);
@@ -72,6 +83,7 @@ export async function operationsSent(requests: Requests) {
       };
       return { name: operationName, variables, authorization: request.headers.authorization };
     });
+  return sent.filter((operation) => operation.name !== 'ME');
 }
 
 /** The names of the operations sent, in order. */

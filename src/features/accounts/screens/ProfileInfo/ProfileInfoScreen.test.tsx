@@ -5,7 +5,6 @@ import { config } from '@/config';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { focusedPath, rootRoutes } from '@/navigation/testing/startApp';
-import { analyticsPort } from '@/platform/analytics';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
@@ -17,6 +16,8 @@ import { watchToasts } from '@test/observe';
 import { sendFileRecordsAsBlobs } from '@test/phoneFileParts';
 
 import {
+  eventNames,
+  fieldMessages,
   namesSent,
   newPhoto,
   on,
@@ -35,9 +36,6 @@ sendFileRecordsAsBlobs((file) => imageBytesOf(file.uri.includes('not-a-jpeg') ? 
 
 const STEP = RouteName.PROFILE_INFO_SCREEN;
 const step = () => on(STEP);
-const events = () => fakeOf(analyticsPort).events.map((event) => event.eventType);
-const messages = () =>
-  screen.queryAllByLabelText(/^error(Message|-message)-/).map((node) => node.props.children);
 const media = (path: string) => `${config.MEDIA_URL}/${path}`;
 const uploadedPaths = () => demo.options.state.images.map((image) => image.path);
 const stored = () => demo.options.state.users[DEMO_MEMBER.id].profile;
@@ -108,7 +106,7 @@ describe('personal information step, the first save', () => {
       },
     });
     expect(demo.options.state.users[NEW_MEMBER.id].profile.date_of_birth).toBe('02-03-1998');
-    expect(events()).toContain('Information - Click Next');
+    expect(eventNames()).toContain('Information - Click Next');
   });
 
   it('stops at a refused upload, shows the reason and keeps what was entered', async () => {
@@ -133,7 +131,7 @@ describe('personal information step, the first save', () => {
   it('refuses empty required fields before anything is sent or counted', async () => {
     await openNew();
     await submit();
-    expect(messages()).toEqual(
+    expect(fieldMessages()).toEqual(
       expect.arrayContaining([
         'Please upload your profile image.',
         'Please enter phone number.',
@@ -147,7 +145,7 @@ describe('personal information step, the first save', () => {
       ]),
     );
     expect(await namesSent(requests)).not.toContain('PROFILE');
-    expect(events()).not.toContain('Information - Click Next');
+    expect(eventNames()).not.toContain('Information - Click Next');
   });
 
   it.each([
@@ -161,7 +159,7 @@ describe('personal information step, the first save', () => {
     await openNew();
     type(step(), field, text);
     await submit();
-    expect(messages()).toContain(message);
+    expect(fieldMessages()).toContain(message);
   });
 
   it('opens an empty birth date at 21 years before now, the latest day it offers', async () => {
@@ -177,7 +175,7 @@ describe('personal information step, the first save', () => {
     await openNew();
     await submit();
     expect(step().getByText('Country/Region')).toBeTruthy();
-    expect(messages()).toContain('Please select your country/region.');
+    expect(fieldMessages()).toContain('Please select your country/region.');
   });
 });
 
@@ -188,7 +186,7 @@ describe('personal information step, a stored profile', () => {
     await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.IDENTIFICATION_SCREEN));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ goToReservation: false });
     expect(await namesSent(requests)).toEqual([]);
-    expect(events()).toContain('Information - Click Next');
+    expect(eventNames()).toContain('Information - Click Next');
   });
 
   const seedTwoProofs = () => {
@@ -284,7 +282,7 @@ describe('personal information step, its left button', () => {
       RouteName.FIND_CAR_STACK,
       RouteName.FIND_CAR_SCREEN,
     ]);
-    expect(events()).toContain('Information - Click Skip');
+    expect(eventNames()).toContain('Information - Click Skip');
     expect(await namesSent(requests)).not.toContain('PROFILE');
   });
 
@@ -300,7 +298,7 @@ describe('personal information step, its left button', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(step().getByTestId('skipBtn'));
     await waitFor(() => expect(focusedPath()).not.toContain(STEP));
-    expect(events()).toContain('Information - Click Back');
+    expect(eventNames()).toContain('Information - Click Back');
     expect(rootRoutes()).toContain(RouteName.TAB_NAVIGATOR);
   });
 });

@@ -2,8 +2,6 @@ import { View } from 'react-native';
 
 import { NO_SPECIAL_CHARACTER_PATTERN, NUMBER_ONLY_PATTERN } from '@/state/constants';
 import {
-  AnimatedContent,
-  GenericTemplate,
   ListModalPicker,
   PhoneNumberInput,
   TextInput,
@@ -14,9 +12,7 @@ import {
 
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';
 import { PhotoField } from '../registration/PhotoField';
-import { RegistrationStyles } from '../registration/RegistrationStyles';
-import { StepFooter } from '../registration/StepFooter';
-import { StepTitle } from '../registration/StepTitle';
+import { StepFrame } from '../registration/StepFrame';
 import { useProfileInfoScreen } from './useProfileInfoScreen';
 
 /** Step 1 of 3: photo, phone, birth date, address, ID selfie and proof of address. */
@@ -25,139 +21,130 @@ export function ProfileInfoScreen() {
   const { t, control, countryTexts } = screen;
   const barred = (message: string) => ({ value: NO_SPECIAL_CHARACTER_PATTERN, message: t(message) });
   return (
-    <GenericTemplate
-      scrollable
-      safeTopOnly
-      footer={
-        <StepFooter
-          backTitle={screen.skipTitle}
-          backTestID="skipBtn"
-          onBack={screen.onPressSkip}
-          nextTitle={t('button_next')}
-          nextTestID="submitBtn"
-          onNext={screen.onSubmit}
-          loading={screen.loading}
-        />
-      }
+    <StepFrame
+      title={{
+        title: t('auth_personal_info'),
+        step: t('auth_step_1'),
+        titleTestID: 'personalInfoTitleText',
+        stepTestID: 'personalStepText',
+      }}
+      footer={{
+        backTitle: screen.skipTitle,
+        backTestID: 'skipBtn',
+        onBack: screen.onPressSkip,
+        nextTitle: t('button_next'),
+        nextTestID: 'submitBtn',
+        onNext: screen.onSubmit,
+        loading: screen.loading,
+      }}
     >
-      <View style={[RegistrationStyles.content, screen.Gutters.regularTPadding]}>
-        <StepTitle
-          title={t('auth_personal_info')}
-          step={t('auth_step_1')}
-          titleTestID="personalInfoTitleText"
-          stepTestID="personalStepText"
+      <View testID="profilePickerContainer">
+        <PhotoField<PersonalInfoForm>
+          name="image"
+          control={control}
+          label={t('label_profile')}
+          testID="profilePicker"
+          rules={{ required: t('validation_message_profile_image') }}
         />
-        <AnimatedContent>
-          <View testID="profilePickerContainer">
-            <PhotoField<PersonalInfoForm>
-              name="image"
-              control={control}
-              label={t('label_profile')}
-              testID="profilePicker"
-              rules={{ required: t('validation_message_profile_image') }}
-            />
-          </View>
-          <PhoneNumberInput<PersonalInfoForm>
-            control={control}
-            formCountryCodeName="phone_country_code"
-            formContactNumberName="contact_number"
-            countryCodeRules={{ required: t('validation_message_phone_code') }}
-          />
-          <View testID="dateOfBirthContainer">
-            <UserDatePicker<PersonalInfoForm>
-              name="date_of_birth"
-              control={control}
-              label={t('label_dob')}
-              placeholder={t('placeholder_dob')}
-              maximumDate={screen.latestBirthDate}
-              rules={{ required: t('validation_message_dob') }}
-              onDatePickEnd={screen.focusAddress}
-            />
-          </View>
-          <TextInput<PersonalInfoForm>
-            name="address"
-            control={control}
-            label={t('label_address')}
-            placeholder={t('placeholder_address')}
-            isAddressField
-            testID="address"
-            inputRef={screen.addressRef}
-            rules={{
-              required: t('validation_message_address'),
-              pattern: barred('validation_message_valid_address'),
-            }}
-          />
-          <TextInput<PersonalInfoForm>
-            name="township"
-            control={control}
-            label={t('label_township')}
-            placeholder={t('placeholder_township')}
-            testID="township"
-            rules={{
-              required: t('validation_message_township'),
-              pattern: barred('validation_message_character_only'),
-            }}
-          />
-          <TextInput<PersonalInfoForm>
-            name="city"
-            control={control}
-            label={t('label_city')}
-            placeholder={t('placeholder_city')}
-            testID="city"
-            rules={{
-              required: t('validation_message_city'),
-              pattern: barred('validation_message_character_only'),
-            }}
-          />
-          <View testID="countryContainer">
-            <ListModalPicker<PersonalInfoForm>
-              name="country"
-              control={control}
-              data={screen.countries as PickerItem[]}
-              searchEnable
-              title={countryTexts.label}
-              label={countryTexts.label}
-              placeholder={countryTexts.placeholder}
-              testID="countryDropdown"
-              rules={{
-                validate: (country) => Boolean((country as PickerItem | null)?.name) || countryTexts.required,
-              }}
-              onPickEnd={screen.focusZipCode}
-            />
-          </View>
-          <TextInput<PersonalInfoForm>
-            name="postal_code"
-            control={control}
-            label={t('label_zip_code')}
-            placeholder={t('placeholder_zipcode')}
-            testID="zipCode"
-            inputRef={screen.zipCodeRef}
-            rules={{ pattern: { value: NUMBER_ONLY_PATTERN, message: t('validation_message_number_only') } }}
-          />
-          <PhotoField<PersonalInfoForm>
-            name="id_selfie"
-            control={control}
-            label={t('label_id_selfie')}
-            placeholder={t('placeholder_select_file')}
-            showInfoIcon
-            testID="idPicker"
-            rules={{ required: t('validation_message_id_selfie') }}
-          />
-          <PhotoField<PersonalInfoForm>
-            name="proof_of_address"
-            control={control}
-            multiple
-            showInfoIcon
-            label={t('label_address_proof')}
-            testID="proofOfAddress"
-            rules={{
-              validate: (proofs) =>
-                ((proofs as PhotoEntry[] | undefined)?.length ?? 0) > 0 ||
-                t('validation_message_proof_address'),
-            }}
-          />
-        </AnimatedContent>
       </View>
-    </GenericTemplate>
+      <PhoneNumberInput<PersonalInfoForm>
+        control={control}
+        formCountryCodeName="phone_country_code"
+        formContactNumberName="contact_number"
+        countryCodeRules={{ required: t('validation_message_phone_code') }}
+      />
+      <View testID="dateOfBirthContainer">
+        <UserDatePicker<PersonalInfoForm>
+          name="date_of_birth"
+          control={control}
+          label={t('label_dob')}
+          placeholder={t('placeholder_dob')}
+          maximumDate={screen.latestBirthDate}
+          rules={{ required: t('validation_message_dob') }}
+          onDatePickEnd={screen.focusAddress}
+        />
+      </View>
+      <TextInput<PersonalInfoForm>
+        name="address"
+        control={control}
+        label={t('label_address')}
+        placeholder={t('placeholder_address')}
+        isAddressField
+        testID="address"
+        inputRef={screen.addressRef}
+        rules={{
+          required: t('validation_message_address'),
+          pattern: barred('validation_message_valid_address'),
+        }}
+      />
+      <TextInput<PersonalInfoForm>
+        name="township"
+        control={control}
+        label={t('label_township')}
+        placeholder={t('placeholder_township')}
+        testID="township"
+        rules={{
+          required: t('validation_message_township'),
+          pattern: barred('validation_message_character_only'),
+        }}
+      />
+      <TextInput<PersonalInfoForm>
+        name="city"
+        control={control}
+        label={t('label_city')}
+        placeholder={t('placeholder_city')}
+        testID="city"
+        rules={{
+          required: t('validation_message_city'),
+          pattern: barred('validation_message_character_only'),
+        }}
+      />
+      <View testID="countryContainer">
+        <ListModalPicker<PersonalInfoForm>
+          name="country"
+          control={control}
+          data={screen.countries as PickerItem[]}
+          searchEnable
+          title={countryTexts.label}
+          label={countryTexts.label}
+          placeholder={countryTexts.placeholder}
+          testID="countryDropdown"
+          rules={{
+            validate: (country) => Boolean((country as PickerItem | null)?.name) || countryTexts.required,
+          }}
+          onPickEnd={screen.focusZipCode}
+        />
+      </View>
+      <TextInput<PersonalInfoForm>
+        name="postal_code"
+        control={control}
+        label={t('label_zip_code')}
+        placeholder={t('placeholder_zipcode')}
+        testID="zipCode"
+        inputRef={screen.zipCodeRef}
+        rules={{ pattern: { value: NUMBER_ONLY_PATTERN, message: t('validation_message_number_only') } }}
+      />
+      <PhotoField<PersonalInfoForm>
+        name="id_selfie"
+        control={control}
+        label={t('label_id_selfie')}
+        placeholder={t('placeholder_select_file')}
+        showInfoIcon
+        testID="idPicker"
+        rules={{ required: t('validation_message_id_selfie') }}
+      />
+      <PhotoField<PersonalInfoForm>
+        name="proof_of_address"
+        control={control}
+        multiple
+        showInfoIcon
+        label={t('label_address_proof')}
+        testID="proofOfAddress"
+        rules={{
+          validate: (proofs) =>
+            ((proofs as PhotoEntry[] | undefined)?.length ?? 0) > 0 || t('validation_message_proof_address'),
+        }}
+      />
+    </StepFrame>
   );
 }

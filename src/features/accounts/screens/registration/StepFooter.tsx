@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from '@/theme';
 import { BottomLayout, Button } from '@/ui';
 
-interface StepFooterProps {
+export interface StepFooterProps {
   backTitle: string;
   backTestID: string;
   onBack: () => void;

@@ -6,7 +6,7 @@ import { labelled } from '@/ui/testIds';
 
 import { RegistrationStyles } from './RegistrationStyles';
 
-interface StepTitleProps {
+export interface StepTitleProps {
   title: string;
   step: string;
   titleTestID: string;

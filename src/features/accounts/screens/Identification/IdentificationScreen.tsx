@@ -1,0 +1,190 @@
+import { Text, View } from 'react-native';
+
+import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
+import { ListModalPicker, TextInput, UserDatePicker, type PickerItem } from '@/ui';
+
+import type { IdentificationFormValues } from '../../registration/identificationForm';
+import { PhotoField } from '../registration/PhotoField';
+import { StepFrame } from '../registration/StepFrame';
+import { IdentificationStyles } from './IdentificationStyles';
+import { useIdentificationScreen } from './useIdentificationScreen';
+
+type Form = IdentificationFormValues;
+
+const picked = (message: string) => (item: unknown) => Boolean((item as PickerItem | null)?.name) || message;
+
+/** Step 2 of 3: a national registration card or a passport, and the driving licence. */
+export function IdentificationScreen() {
+  const screen = useIdentificationScreen();
+  const { t, control, isNationality, countryTexts, Fonts } = screen;
+  const special = { value: NO_SPECIAL_CHARACTER_PATTERN, message: t('validation_message_character_only') };
+  return (
+    <StepFrame
+      title={{
+        title: t('auth_identification'),
+        step: t('auth_step_2'),
+        titleTestID: 'identificationTitleText',
+        stepTestID: 'identificationStepText',
+      }}
+      footer={{
+        backTitle: t('button_back'),
+        backTestID: 'backBtn',
+        onBack: screen.onPressBack,
+        nextTitle: t('button_next'),
+        nextTestID: 'nextBtn',
+        onNext: screen.onPressNext,
+        loading: screen.busy,
+      }}
+      style={IdentificationStyles.container}
+    >
+      <ListModalPicker<Form>
+        name="id_type"
+        control={control}
+        data={screen.idTypes}
+        title={t('label_nationality')}
+        label={t('label_nationality')}
+        placeholder={t('placeholder_nationality')}
+        testID="nationalityPicker"
+        rules={{ validate: picked(t('validation_message_nationality')) }}
+      />
+      {isNationality && (
+        <>
+          <ListModalPicker<Form>
+            name="state"
+            control={control}
+            data={screen.states}
+            title={t('label_state')}
+            label={t('label_state')}
+            placeholder={t('placeholder_state')}
+            testID="statePicker"
+            additionalValidation={screen.onStatePicked}
+            rules={{ validate: picked(t('validation_message_state')) }}
+          />
+          <ListModalPicker<Form>
+            name="region"
+            control={control}
+            data={screen.townships}
+            searchEnable
+            title={t('label_region')}
+            label={t('label_region')}
+            placeholder={t('placeholder_region')}
+            testID="regionPicker"
+            rules={{ validate: picked(t('validation_message_region')) }}
+          />
+          <ListModalPicker<Form>
+            name="type"
+            control={control}
+            data={screen.types}
+            title={t('label_id_type')}
+            label={t('label_id_type')}
+            placeholder={t('placeholder_type')}
+            testID="typePicker"
+            rules={{ validate: picked(t('validation_message_type')) }}
+          />
+        </>
+      )}
+      {/* The two layouts keep their own number field, each with its own rules and limits. */}
+      {isNationality ? (
+        <TextInput<Form>
+          key="cardNumber"
+          name="id_number"
+          control={control}
+          label={t('label_nric_number')}
+          placeholder={t('placeholder_nric')}
+          keyboardType="number-pad"
+          maxLength={6}
+          testID="idNumber"
+          rules={{
+            required: t('validation_message_nric_number'),
+            pattern: { value: /^[0-9]{6}$/, message: t('validation_message_min_nric_number') },
+          }}
+        />
+      ) : (
+        <TextInput<Form>
+          key="passportNumber"
+          name="id_number"
+          control={control}
+          label={t('label_passport_number')}
+          placeholder={t('placeholder_passport')}
+          maxLength={10}
+          testID="idNumber"
+          rules={{
+            required: t('validation_message_passport'),
+            minLength: { value: 6, message: t('validation_message_min_passport_number') },
+            pattern: special,
+          }}
+        />
+      )}
+      <PhotoField<Form>
+        key={isNationality ? 'cardFront' : 'passportPhoto'}
+        name="id_front_image"
+        control={control}
+        label={t(isNationality ? 'label_id_front_photo' : 'label_id_photo')}
+        testID={isNationality ? 'nricFrontPicker' : 'passportPicker'}
+        onImagePickEnd={isNationality ? undefined : screen.focusOnLicense}
+        rules={{ required: t('validation_message_nric_front') }}
+      />
+      {isNationality && (
+        <PhotoField<Form>
+          name="id_back_image"
+          control={control}
+          label={t('label_id_back_photo')}
+          testID="nricBackPicker"
+          onImagePickEnd={screen.focusOnLicense}
+          rules={{ required: t('validation_message_nric_back') }}
+        />
+      )}
+      <View style={IdentificationStyles.licenseContainer}>
+        <Text
+          accessibilityRole="header"
+          style={[Fonts.titlePrimarySmall, IdentificationStyles.title, screen.Gutters.regularBMargin]}
+        >
+          {t('auth_driver_info')}
+        </Text>
+        <TextInput<Form>
+          name="license_number"
+          control={control}
+          label={t('label_driver_license')}
+          placeholder={t('placeholder_license')}
+          maxLength={10}
+          testID="license"
+          inputRef={screen.licenseRef}
+          rules={{ required: t('validation_message_license'), pattern: special }}
+        />
+        <UserDatePicker<Form>
+          name="expiration_date"
+          control={control}
+          label={t('label_license_expire')}
+          placeholder={t('placeholder_expire_date')}
+          minimumDate={screen.earliestExpiry}
+          rules={{ required: t('validation_message_license_expire') }}
+        />
+        <ListModalPicker<Form>
+          name="license_issue_country"
+          control={control}
+          data={screen.countries}
+          searchEnable
+          title={countryTexts.label}
+          label={countryTexts.label}
+          placeholder={countryTexts.placeholder}
+          testID="countryPicker"
+          rules={{ validate: picked(countryTexts.required) }}
+        />
+        <PhotoField<Form>
+          name="license_front_image"
+          control={control}
+          label={t('label_license_front')}
+          testID="licFrontPicker"
+          rules={{ required: t('validation_message_license_front') }}
+        />
+        <PhotoField<Form>
+          name="license_back_image"
+          control={control}
+          label={t('label_license_back')}
+          testID="licBackPicker"
+          rules={{ required: t('validation_message_license_back') }}
+        />
+      </View>
+    </StepFrame>
+  );
+}
