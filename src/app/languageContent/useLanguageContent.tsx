@@ -6,8 +6,9 @@ import type { SettingRecord } from '@/backend/graphql/records';
 import type { TextKey } from '@/locales';
 import { useSettingValue, useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme/useTheme';
-import type { CollapsibleItem, PickerItem, RadioOption } from '@/ui/common';
+import type { CollapsibleItem, PickerItem } from '@/ui/common';
 
+import { languageOptions, notificationOptions } from './preferenceOptions';
 import { buildProfileMenu } from './profileMenu';
 
 /** Title and content (or description) keys of one guide or member entry. */
@@ -142,14 +143,8 @@ export function useLanguageContent() {
       }),
     ),
     MENU: buildProfileMenu({ t, signedIn: Boolean(userId), biometricType: type, isSensorAvailable }),
-    LANGUAGE_DATA: [
-      { name: t('preference_english'), value: 'en' },
-      { name: t('preference_myanmar'), value: 'my' },
-    ] satisfies RadioOption<string>[],
-    NOTIFICATION_DATA: [
-      { name: t('prederence_yes'), value: true },
-      { name: t('prederence_no'), value: false },
-    ] satisfies RadioOption<boolean>[],
+    LANGUAGE_DATA: languageOptions(t),
+    NOTIFICATION_DATA: notificationOptions(t),
     BECOME_MEMBER_INDIVIDUAL: memberItems(t, BECOME_MEMBER_INDIVIDUAL_KEYS),
     BECOME_MEMBER_CORPORATE: memberItems(t, BECOME_MEMBER_CORPORATE_KEYS),
     REGISTER_FINISH_DATA: guideItems(t, REGISTER_FINISH_KEYS),

@@ -16,7 +16,7 @@ export { OtpVerifyScreen } from './screens/OtpVerify/OtpVerifyScreen';
 export const CorporateScreen = standIn(RouteName.CORPORATE_SCREEN);
 export { ProfileInfoScreen } from './screens/ProfileInfo/ProfileInfoScreen';
 export { IdentificationScreen } from './screens/Identification/IdentificationScreen';
-export const PreferenceScreen = standIn(RouteName.PREFERENCES_SCREEN);
+export { PreferenceScreen } from './screens/Preference/PreferenceScreen';
 export const RegisterFinishScreen = standIn(RouteName.REGISTER_FINISH_SCREEN);
 
 // Hooks other code uses.
