@@ -8,11 +8,14 @@ import { useSettingValue, useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme/useTheme';
 import type { CollapsibleItem, PickerItem } from '@/ui/common';
 
-import { languageOptions, notificationOptions } from './preferenceOptions';
+import {
+  guideItems,
+  languageOptions,
+  notificationOptions,
+  registerFinishItems,
+  type KeyPair,
+} from './accountLists';
 import { buildProfileMenu } from './profileMenu';
-
-/** Title and content (or description) keys of one guide or member entry. */
-type KeyPair = readonly [TextKey, TextKey];
 
 const WTVL_KEYS: KeyPair[] = [
   ['wtvl_title_1', 'wtvl_desc_1'],
@@ -41,12 +44,6 @@ const RETURN_KEYS: KeyPair[] = [
   ['return_title_2', 'return_desc_2'],
   ['return_title_3', 'return_desc_3'],
   ['return_title_4', 'return_desc_4'],
-];
-
-const REGISTER_FINISH_KEYS: KeyPair[] = [
-  ['register_finish_title_1', 'register_finish_desc_1'],
-  ['register_finish_title_2', 'register_finish_desc_2'],
-  ['register_finish_title_3', 'register_finish_desc_3'],
 ];
 
 const BECOME_MEMBER_INDIVIDUAL_KEYS: KeyPair[] = [
@@ -87,9 +84,6 @@ const REVIEW_TOPIC_KEYS: TextKey[] = [
 /** Numbered from 1; forms send the shown name, never the id. */
 const pickerItems = (t: TFunction, keys: TextKey[]): PickerItem[] =>
   keys.map((key, index) => ({ id: index + 1, name: t(key) }));
-
-const guideItems = (t: TFunction, keys: KeyPair[]): CollapsibleItem[] =>
-  keys.map(([title, content]) => ({ title: t(title), content: t(content) }));
 
 const memberItems = (t: TFunction, keys: KeyPair[]) =>
   keys.map(([title, description]) => ({ title: t(title), description: t(description) }));
@@ -147,7 +141,7 @@ export function useLanguageContent() {
     NOTIFICATION_DATA: notificationOptions(t),
     BECOME_MEMBER_INDIVIDUAL: memberItems(t, BECOME_MEMBER_INDIVIDUAL_KEYS),
     BECOME_MEMBER_CORPORATE: memberItems(t, BECOME_MEMBER_CORPORATE_KEYS),
-    REGISTER_FINISH_DATA: guideItems(t, REGISTER_FINISH_KEYS),
+    REGISTER_FINISH_DATA: registerFinishItems(t),
     CONTACT_US_SUBJECT: pickerItems(t, CONTACT_US_SUBJECT_KEYS),
     INQUIRY_TYPE: pickerItems(t, INQUIRY_TYPE_KEYS),
     REVIEW_TOPIC: pickerItems(t, REVIEW_TOPIC_KEYS),

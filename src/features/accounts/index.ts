@@ -17,7 +17,10 @@ export const CorporateScreen = standIn(RouteName.CORPORATE_SCREEN);
 export { ProfileInfoScreen } from './screens/ProfileInfo/ProfileInfoScreen';
 export { IdentificationScreen } from './screens/Identification/IdentificationScreen';
 export { PreferenceScreen } from './screens/Preference/PreferenceScreen';
-export const RegisterFinishScreen = standIn(RouteName.REGISTER_FINISH_SCREEN);
+export {
+  RegisterFinishScreen,
+  RegisterFinishScreen as RegisterFinish,
+} from './screens/RegisterFinish/RegisterFinishScreen';
 
 // Hooks other code uses.
 export { useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { languageOptions, notificationOptions } from '@/app/languageContent/preferenceOptions';
+import { languageOptions, notificationOptions } from '@/app/languageContent/accountLists';
 import { DELETE_FIREBASE_TOKEN, SAVE_FIREBSAE_TOKEN } from '@/backend/graphql';
 import { generateToken } from '@/features/notifications';
 import { useNavigation } from '@/navigation/hooks';

@@ -1,0 +1,61 @@
+import { Trans } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { BottomLayout, Button, Collapsible, GenericTemplate } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { ContentStyles } from '../../registration/ContentStyles';
+import { RegisterFinishStyles } from './RegisterFinishStyles';
+import { useRegisterFinishScreen } from './useRegisterFinishScreen';
+
+/** The thanks at the end of the registration, the hotline and what to explore meanwhile. */
+export function RegisterFinishScreen() {
+  const screen = useRegisterFinishScreen();
+  const { t, Fonts, Gutters, Layout } = screen;
+  return (
+    <GenericTemplate
+      scrollable
+      footer={
+        <BottomLayout>
+          <Button
+            title={t('button_find_car')}
+            accessibilityLabel={t('button_find_car')}
+            testID="findCarBtn"
+            onPress={screen.onPressFindCar}
+          />
+        </BottomLayout>
+      }
+    >
+      <View style={[RegisterFinishStyles.content, Layout.fill, Layout.justifyContentCenter]}>
+        {screen.showThanks && (
+          <Text accessibilityRole="header" style={[Fonts.titleSecondaryLarge, Gutters.regularBMargin]}>
+            Thank you.
+          </Text>
+        )}
+        <Text {...labelled('contentText')} style={[Fonts.textPrimaryRegular, Fonts.regularLineHeight]}>
+          <Trans
+            t={t}
+            i18nKey="auth_register_thank_you"
+            components={{
+              HighlightedText: (
+                <Text
+                  accessibilityRole="link"
+                  testID="hotlineRun"
+                  onPress={screen.dial}
+                  style={ContentStyles.text}
+                />
+              ),
+            }}
+          >
+            {[{ hotline: screen.hotline }, { phone: screen.phone }]}
+          </Trans>
+        </Text>
+        <View style={Gutters.largeTMargin}>
+          {screen.notes.map((note, index) => (
+            <Collapsible key={note.title} value={note} index={index} />
+          ))}
+        </View>
+      </View>
+    </GenericTemplate>
+  );
+}
