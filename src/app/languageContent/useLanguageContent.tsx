@@ -6,12 +6,14 @@ import type { SettingRecord } from '@/backend/graphql/records';
 import type { TextKey } from '@/locales';
 import { useSettingValue, useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme/useTheme';
-import type { CollapsibleItem, PickerItem } from '@/ui/common';
+import type { CollapsibleItem } from '@/ui/common';
 
 import {
   guideItems,
+  inquiryTypes,
   languageOptions,
   notificationOptions,
+  pickerItems,
   registerFinishItems,
   type KeyPair,
 } from './accountLists';
@@ -69,8 +71,6 @@ const CONTACT_US_SUBJECT_KEYS: TextKey[] = [
   'contact_us_subject_6',
 ];
 
-const INQUIRY_TYPE_KEYS: TextKey[] = ['inquiry_type_1', 'inquiry_type_2', 'inquiry_type_3', 'inquiry_type_4'];
-
 const REVIEW_TOPIC_KEYS: TextKey[] = [
   'review_topic_1',
   'review_topic_2',
@@ -80,10 +80,6 @@ const REVIEW_TOPIC_KEYS: TextKey[] = [
   'review_topic_6',
   'review_topic_7',
 ];
-
-/** Numbered from 1; forms send the shown name, never the id. */
-const pickerItems = (t: TFunction, keys: TextKey[]): PickerItem[] =>
-  keys.map((key, index) => ({ id: index + 1, name: t(key) }));
 
 const memberItems = (t: TFunction, keys: KeyPair[]) =>
   keys.map(([title, description]) => ({ title: t(title), description: t(description) }));
@@ -143,7 +139,7 @@ export function useLanguageContent() {
     BECOME_MEMBER_CORPORATE: memberItems(t, BECOME_MEMBER_CORPORATE_KEYS),
     REGISTER_FINISH_DATA: registerFinishItems(t),
     CONTACT_US_SUBJECT: pickerItems(t, CONTACT_US_SUBJECT_KEYS),
-    INQUIRY_TYPE: pickerItems(t, INQUIRY_TYPE_KEYS),
+    INQUIRY_TYPE: inquiryTypes(t),
     REVIEW_TOPIC: pickerItems(t, REVIEW_TOPIC_KEYS),
     // The About screen renders each content key itself, with its links.
     ABOUT_US: [

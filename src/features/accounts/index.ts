@@ -1,11 +1,5 @@
-import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
-import { RouteName } from '@/navigation/routeNames';
-
 // Accounts and registration: the feature's public entry, that is the screens that the
 // navigators register and whatever other code may use.
-//
-// STAND-INS, to be replaced: each screen below is a placeholder showing its route until its real
-// screen lands in screens/<Name>/; it then replaces its line here, under the same name.
 
 export { WelcomeScreen } from './screens/Welcome/WelcomeScreen';
 export { LoginScreen } from './screens/Login/LoginScreen';
@@ -13,7 +7,7 @@ export { RegisterScreen } from './screens/Register/RegisterScreen';
 export { ForgotPasswordScreen } from './screens/ForgotPassword/ForgotPasswordScreen';
 export { ResetPasswordScreen } from './screens/ResetPassword/ResetPasswordScreen';
 export { OtpVerifyScreen } from './screens/OtpVerify/OtpVerifyScreen';
-export const CorporateScreen = standIn(RouteName.CORPORATE_SCREEN);
+export { CorporateScreen } from './screens/Corporate/CorporateScreen';
 export { ProfileInfoScreen } from './screens/ProfileInfo/ProfileInfoScreen';
 export { IdentificationScreen } from './screens/Identification/IdentificationScreen';
 export { PreferenceScreen } from './screens/Preference/PreferenceScreen';
@@ -28,5 +22,14 @@ export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCo
 export { useCognitoLogout } from './api';
 export { EnableBiometric } from './components/EnableBiometric';
 
-// Styles the registration screens share with other features.
+// The registration's pieces that the booking screen, the profile editors and the help content use.
+export {
+  ConditionAgreement,
+  NO_AGREEMENTS,
+  agreesToAll,
+  type AgreementFlags,
+  type ConditionAgreementProps,
+} from './components/ConditionAgreement';
+export { getDirtyFieldsValue } from './registration/getDirtyFieldsValue';
+export { getRegionByStateId, Regions, State, Types, type NrcItem } from './registration/nrcTables';
 export { ContentStyles } from './registration/ContentStyles';

@@ -39,13 +39,14 @@ export function useCreateProfile({ setLoading }: { setLoading: (loading: boolean
         return;
       }
       try {
+        const { phone_country_code: dial, ...fields } = values;
         const sent = await mutateSignedIn(PROFILE, {
-          ...values,
+          ...fields,
           ...paths,
           fullname: values.fullname,
           country: values.country?.name,
           date_of_birth: toServerDate(values.date_of_birth),
-          contact_number: contactNumberOf(values.phone_country_code, values.contact_number),
+          contact_number: contactNumberOf(dial, values.contact_number),
         });
         if (sent) onSuccess();
       } catch (error) {

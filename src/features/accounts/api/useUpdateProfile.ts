@@ -45,8 +45,14 @@ export function useUpdateProfile() {
         return;
       }
       const kept = (proofs ?? []).filter((entry): entry is string => typeof entry === 'string');
-      const { image: _image, id_selfie: _selfie, date_of_birth, ...rest } = changed;
-      // A changed dial-code record rides along; the operation declares no variable for it.
+      // The dial code travels inside the contact number; the operation has no variable for it.
+      const {
+        image: _image,
+        id_selfie: _selfie,
+        date_of_birth,
+        phone_country_code: _dial,
+        ...rest
+      } = changed;
       const variables = {
         ...rest,
         ...(date_of_birth ? { date_of_birth: toServerDate(date_of_birth) } : {}),

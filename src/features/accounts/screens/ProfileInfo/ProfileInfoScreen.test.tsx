@@ -237,8 +237,7 @@ describe('personal information step, a stored profile', () => {
 
     expect(await namesSent(requests)).toEqual(names);
     const { variables } = (await operationsSent(requests)).at(-1)!;
-    const { phone_country_code: _dial, ...sent } = variables;
-    expect(sent).toEqual({ country: 'Myanmar', contact_number: '+959450987654', ...expected() });
+    expect(variables).toEqual({ country: 'Myanmar', contact_number: '+959450987654', ...expected() });
     // What the server keeps is what the member now sees.
     const proofs = (expected().proof_of_address as string[]) ?? [];
     if (proofs.length > 0) expect(stored().proof_of_address).toEqual(proofs);
