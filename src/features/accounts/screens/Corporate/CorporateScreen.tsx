@@ -9,15 +9,13 @@ import {
   ListModalPicker,
   PhoneNumberInput,
   TextInput,
-  type PickerItem,
 } from '@/ui';
 
+import { picked } from '../registration/pickerRules';
 import { CorporateFormStyles } from './CorporateFormStyles';
 import { useCorporateScreen, type CorporateEnquiryFormValues } from './useCorporateScreen';
 
 type Form = CorporateEnquiryFormValues;
-
-const picked = (message: string) => (item: unknown) => Boolean((item as PickerItem | null)?.name) || message;
 
 /** A company's enquiry for a corporate account, or a corporate customer's request. */
 export function CorporateScreen() {

@@ -1,17 +1,16 @@
 import { Text, View } from 'react-native';
 
 import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
-import { ListModalPicker, TextInput, UserDatePicker, type PickerItem } from '@/ui';
+import { ListModalPicker, TextInput, UserDatePicker } from '@/ui';
 
 import type { IdentificationFormValues } from '../../registration/identificationForm';
 import { PhotoField } from '../registration/PhotoField';
+import { picked } from '../registration/pickerRules';
 import { StepFrame } from '../registration/StepFrame';
 import { IdentificationStyles } from './IdentificationStyles';
 import { useIdentificationScreen } from './useIdentificationScreen';
 
 type Form = IdentificationFormValues;
-
-const picked = (message: string) => (item: unknown) => Boolean((item as PickerItem | null)?.name) || message;
 
 /** Step 2 of 3: a national registration card or a passport, and the driving licence. */
 export function IdentificationScreen() {

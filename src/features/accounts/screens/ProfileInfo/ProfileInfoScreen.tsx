@@ -12,6 +12,7 @@ import {
 
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';
 import { PhotoField } from '../registration/PhotoField';
+import { picked } from '../registration/pickerRules';
 import { StepFrame } from '../registration/StepFrame';
 import { useProfileInfoScreen } from './useProfileInfoScreen';
 
@@ -109,9 +110,7 @@ export function ProfileInfoScreen() {
           label={countryTexts.label}
           placeholder={countryTexts.placeholder}
           testID="countryDropdown"
-          rules={{
-            validate: (country) => Boolean((country as PickerItem | null)?.name) || countryTexts.required,
-          }}
+          rules={{ validate: picked(countryTexts.required) }}
           onPickEnd={screen.focusZipCode}
         />
       </View>
