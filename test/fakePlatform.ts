@@ -29,6 +29,8 @@ import { mapsPort } from '@/platform/maps';
 import { createFakeMaps } from '@/platform/maps/maps.fake';
 import { networkPort } from '@/platform/network';
 import { createFakeNetwork } from '@/platform/network/network.fake';
+import { onlinePayPort } from '@/platform/onlinePay';
+import { createFakeOnlinePay } from '@/platform/onlinePay/onlinePay.fake';
 import { permissionsPort } from '@/platform/permissions';
 import { createFakePermissions } from '@/platform/permissions/permissions.fake';
 import type { Port } from '@/platform/port';
@@ -70,6 +72,7 @@ const freshFakes = () => ({
   webView: { port: webViewPort, fake: createFakeWebView() },
   beaconAdvertiser: { port: beaconAdvertiserPort, fake: createFakeBeaconAdvertiser() },
   bluetoothAdapter: { port: bluetoothAdapterPort, fake: createFakeBluetoothAdapter() },
+  onlinePay: { port: onlinePayPort, fake: createFakeOnlinePay() },
 });
 
 type FakeSet = ReturnType<typeof freshFakes>;

@@ -13,6 +13,11 @@ const BACKEND_KEYS = [
   'MEDIA_URL',
   'BEACON_SINK_URL',
   'DEMO_PUSH_URL',
+  'GATEWAY_ORIGINS',
+  'KBZ_PAY_WEB_URL',
+  'WAVE_PAY_SITE_URL',
+  'KBZ_PAY_SITE_URL',
+  'MPU_SITE_URL',
 ] as const;
 
 const originOf = (address: string) => {

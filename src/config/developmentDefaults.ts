@@ -24,4 +24,10 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   BEACON_WINDOW_SECONDS: 60,
   BEACON_SINK_URL: `${DEMO_ORIGIN}/door-box/beacons`,
   DEMO_PUSH_URL: `${DEMO_ORIGIN}/demo-push`,
+  GATEWAY_ORIGINS: DEMO_ORIGIN,
+  KBZ_PAY_WEB_URL: `${DEMO_ORIGIN}/wallet/kbzpay`,
+  // Stand-ins on the demo back-end, so that development opens nothing outside the machine.
+  WAVE_PAY_SITE_URL: `${DEMO_ORIGIN}/sites/wavepay`,
+  KBZ_PAY_SITE_URL: `${DEMO_ORIGIN}/sites/kbzpay/en`,
+  MPU_SITE_URL: `${DEMO_ORIGIN}/sites/mpu`,
 };

@@ -36,6 +36,14 @@ export interface AppConfig {
    * browser has no real push service. Always empty in production.
    */
   DEMO_PUSH_URL: string;
+  /** Origins the card gateway's hosted-session script may load from, separated by commas. */
+  GATEWAY_ORIGINS: string;
+  /** The wallet's web page, which stands in for the KBZPay app where there is none. */
+  KBZ_PAY_WEB_URL: string;
+  /** The providers' public sites that the payment-method pages link to. */
+  WAVE_PAY_SITE_URL: string;
+  KBZ_PAY_SITE_URL: string;
+  MPU_SITE_URL: string;
 }
 
 export type ConfigKey = keyof AppConfig;
@@ -62,6 +70,11 @@ export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
   'HOTLINE_WORD',
   'CONTACT_EMAIL',
   'BEACON_WINDOW_SECONDS',
+  'GATEWAY_ORIGINS',
+  'KBZ_PAY_WEB_URL',
+  'WAVE_PAY_SITE_URL',
+  'KBZ_PAY_SITE_URL',
+  'MPU_SITE_URL',
 ];
 
 /** A production build must leave these empty: they only serve development. */
