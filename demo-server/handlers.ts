@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { controlRoutes } from './control';
 import { faultHandlers } from './faults';
+import { gatewayRoutes } from './gateway/gatewayRoutes';
 import { graphqlHandlers } from './graphql/graphqlHandler';
 import { identityHandlers } from './identity/identityPool';
 import {
@@ -10,6 +11,7 @@ import {
   START_TOKEN_SECRET,
   type DemoOptions,
 } from './options';
+import { providerPages } from './providers/providerPages';
 import { pushDeliveryRoutes } from './pushQueue';
 import { appRoutes } from './rest/appRoutes';
 import { bookingRoutes } from './rest/bookingRoutes';
@@ -48,6 +50,7 @@ export function createHandlers(options: DemoOptions): RequestHandler[] {
     ...appRoutes(options),
     // Fixed paths under /v2/reservation before the reservation routes, which read the rest as ids.
     ...invoiceRoutes(options),
+    ...gatewayRoutes(options),
     ...paymentReturnRoutes(options),
     ...reportRoutes(options),
     ...bookingRoutes(options),
@@ -56,6 +59,7 @@ export function createHandlers(options: DemoOptions): RequestHandler[] {
     ...notificationRoutes(options),
     ...pushDeliveryRoutes(options),
     ...mediaRoutes(options),
+    ...providerPages(options),
     // Last: anything under the demo origin that no feature answers yet.
     http.all(`${options.baseUrl}/*`, ({ request }) =>
       HttpResponse.json(

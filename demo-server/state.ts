@@ -20,6 +20,7 @@ import { notifications } from './fixtures/notifications';
 import { doorKeys, drivers, seedReservations } from './fixtures/reservations';
 import { settings } from './fixtures/settings';
 import { promotions, vehicles } from './fixtures/vehicles';
+import type { DemoCardRegistration, DemoGatewaySession } from './gateway/sessions';
 import { createIdentityState, type IdentityState, type OutboxMessage } from './identity/identityState';
 import type { DemoPushMessage } from './pushQueue';
 
@@ -64,6 +65,10 @@ export interface DemoState {
   hardwareLogs: { reservation_id: number; logs: unknown[] }[];
   /** Beacon advertisements the door box heard, and what it made of each, newest last. */
   doorBox: HeardBeacon[];
+  /** Card gateway sessions handed out, with the card each was updated with. */
+  gatewaySessions: DemoGatewaySession[];
+  /** Cards waiting for, or past, the bank's 3-D Secure answer. */
+  cardRegistrations: DemoCardRegistration[];
   /** Failures switched on by tests, by route; see faults.ts. */
   faults: Record<string, DemoFault>;
   /** Challenge sessions, codes, failed attempts and signed-out sign-ins of the identity pool. */
@@ -104,6 +109,8 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     doorCommands: [],
     hardwareLogs: [],
     doorBox: [],
+    gatewaySessions: [],
+    cardRegistrations: [],
     faults: {},
     identity: createIdentityState(),
     outbox: [],

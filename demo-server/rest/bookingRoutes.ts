@@ -4,6 +4,7 @@ import { parseBookingTime } from '../dates';
 import type { DemoMember } from '../fixtures/members';
 import type { DemoReservation } from '../fixtures/reservations';
 import { nowOf, type DemoOptions } from '../options';
+import { prepayIdOf } from '../providers/providerPages';
 import { isBookingSigned } from '../signatures';
 import { forMember, ownReservation } from './member';
 import { created, fail, invalid, ok, type FieldErrors } from './responses';
@@ -36,7 +37,7 @@ function paymentAnswer(options: DemoOptions, booking: DemoReservation, message: 
     return {
       message,
       order_info: {
-        prepay_id: `KBZ${booking.id}${booking.invoice_number.length}`,
+        prepay_id: prepayIdOf(booking),
         merch_code: '200345',
         appid: 'kp1234567890abcd',
         timestamp: Math.floor(nowOf(options).getTime() / 1000),

@@ -21,7 +21,7 @@ function pdf(title: string) {
   });
 }
 
-/** Outstanding and other invoices, their payment and their files; the card gateway's session. */
+/** Outstanding and other invoices, their payment and their files. */
 export function invoiceRoutes(options: DemoOptions) {
   const api = `${options.baseUrl}/v2`;
   const { state } = options;
@@ -131,12 +131,6 @@ export function invoiceRoutes(options: DemoOptions) {
           const invoice = ownInvoice(member, params.id, kinds);
           return invoice instanceof Response ? invoice : pdf(`Receipt-${invoice.invoice_number}`);
         }),
-      ),
-    ),
-    http.post(
-      `${api}/payment/session`,
-      forMember(options, ({ member }) =>
-        ok({ data: { id: `SESSION0002${member.id}${Date.now().toString(36).toUpperCase()}` } }),
       ),
     ),
   ];

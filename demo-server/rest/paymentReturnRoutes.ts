@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { listedNumber, type DemoCardRegistration } from '../gateway/sessions';
+import { readFormField } from '../html';
 import type { DemoOptions } from '../options';
+import type { DemoState } from '../state';
 
 /**
  * The message a page posts to the frame that holds it, naming its own address. A browser never
@@ -26,19 +29,51 @@ const returnPage = (title: string, text: string) => `<!DOCTYPE html>
   </body>
 </html>`;
 
-/** Where the bank sends the member after 3-D Secure: one page for each outcome. */
+function addCard(state: DemoState, { member_id, card }: DemoCardRegistration) {
+  const own = state.cards.filter((saved) => saved.member_id === member_id);
+  state.cards.push({
+    id: Math.max(0, ...state.cards.map((saved) => saved.id)) + 1,
+    member_id,
+    card_number: listedNumber(card.number),
+    brand: card.brand,
+    can_delete: true,
+    expiry_date: `${card.expiry.month}/${card.expiry.year}`,
+    funding_method: card.funding_method,
+    // A member's first card becomes the default.
+    is_primary: !own.some((saved) => saved.is_primary),
+  });
+}
+
+/**
+ * Where the bank sends the member after 3-D Secure: one page for each outcome. The bank posts the
+ * transaction back; only a confirmed one adds the card, once. A return without a pending
+ * transaction (a GET, a repeated post) changes nothing.
+ */
 export function paymentReturnRoutes(options: DemoOptions) {
   const api = `${options.baseUrl}/v2`;
-  const pages = [
-    [`${api}/payment/threeds/success`, returnPage('Card confirmed', 'Your card is confirmed.')],
-    [
-      `${api}/payment/threeds/failure`,
-      returnPage('Card not confirmed', 'Your bank did not confirm the card.'),
-    ],
-  ] as const;
-  // Banks come back with a GET or with a form POST.
-  return pages.flatMap(([address, page]) => [
-    http.get(address, () => HttpResponse.html(page)),
-    http.post(address, () => HttpResponse.html(page)),
-  ]);
+  const pending = async (request: Request) => {
+    const transaction = await readFormField(request, 'transaction');
+    return options.state.cardRegistrations.find(
+      (registration) => registration.transaction === transaction && registration.status === 'PENDING',
+    );
+  };
+  const success = returnPage('Card confirmed', 'Your card is confirmed.');
+  const failure = returnPage('Card not confirmed', 'Your bank did not confirm the card.');
+  return [
+    http.get(`${api}/payment/threeds/success`, () => HttpResponse.html(success)),
+    http.get(`${api}/payment/threeds/failure`, () => HttpResponse.html(failure)),
+    http.post(`${api}/payment/threeds/success`, async ({ request }) => {
+      const registration = await pending(request);
+      if (registration) {
+        registration.status = 'CONFIRMED';
+        addCard(options.state, registration);
+      }
+      return HttpResponse.html(success);
+    }),
+    http.post(`${api}/payment/threeds/failure`, async ({ request }) => {
+      const registration = await pending(request);
+      if (registration) registration.status = 'FAILED';
+      return HttpResponse.html(failure);
+    }),
+  ];
 }

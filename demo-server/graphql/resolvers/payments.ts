@@ -1,9 +1,11 @@
 import type { DemoCard } from '../../fixtures/memberRecords';
 import type { DemoMember } from '../../fixtures/members';
+import { secureStepPage } from '../../gateway/secureStep';
+import { newTransaction } from '../../gateway/sessions';
 import type { DemoState } from '../../state';
 import { refused } from '../errors';
 import type { GraphqlContext, Resolver } from '../resolver';
-import { done, inputOf, nextId, signedIn, validate } from './signedIn';
+import { done, inputOf, signedIn, validate } from './signedIn';
 
 const ownCards = (state: DemoState, member: DemoMember) =>
   state.cards.filter((card) => card.member_id === member.id);
@@ -15,23 +17,6 @@ function ownCard(context: GraphqlContext, id: unknown): DemoCard {
   return card;
 }
 
-const brandOf = (number: string): DemoCard['brand'] => {
-  if (number.startsWith('4')) return 'VISA';
-  if (number.startsWith('35')) return 'JCB';
-  return 'MASTERCARD';
-};
-
-/** The card's 3-D Secure step as the gateway hands it to the app: a page that posts itself on. */
-const secureStep = (baseUrl: string, sessionId: string) => `<!DOCTYPE html>
-<html>
-  <body>
-    <form id="acs" method="POST" action="${baseUrl}/gateway/3ds">
-      <input type="hidden" name="session" value="${encodeURIComponent(sessionId)}" />
-    </form>
-    <p>Confirming your card with your bank...</p>
-  </body>
-</html>`;
-
 export const paymentResolvers: Record<string, Resolver> = {
   payments: (_args, context) => ownCards(context.state, signedIn(context)),
 
@@ -40,22 +25,25 @@ export const paymentResolvers: Record<string, Resolver> = {
   createPayment: (args, context) => {
     const member = signedIn(context);
     const input = inputOf(args);
-    validate(input, { session_id: ['required'], number: ['required'] });
-    const { cards } = context.state;
-    const number = String(input.number);
-    cards.push({
-      id: nextId(cards),
+    validate(input, { session_id: ['required', 'string'], number: ['required', 'string'] });
+    const { state } = context;
+    const session = state.gatewaySessions.find(
+      (candidate) => candidate.id === input.session_id && candidate.member_id === member.id,
+    );
+    if (!session || session.used) throw refused('The payment session is invalid or has expired.');
+    if (!session.card) throw refused('The card has not been confirmed by the card gateway.');
+    if (session.card.number !== input.number) throw refused('The card does not match the payment session.');
+    session.used = true;
+    const transaction = newTransaction();
+    state.cardRegistrations.push({
+      transaction,
       member_id: member.id,
-      card_number: number,
-      brand: brandOf(number),
-      can_delete: true,
-      expiry_date: '12/30',
-      funding_method: 'CREDIT',
-      is_primary: !ownCards(context.state, member).some((card) => card.is_primary),
+      card: session.card,
+      status: 'PENDING',
     });
     return {
       message: 'Please confirm the card with your bank.',
-      redirect: secureStep(context.baseUrl, String(input.session_id)),
+      redirect: secureStepPage(context.baseUrl, transaction, session.card.number.slice(-4)),
     };
   },
 
