@@ -11,10 +11,6 @@ export function useDownloadInvoice(_options: {
   return { downloadingLoading: false, handleOnPressDownload: idle };
 }
 
-export function useGeneratePaymentSession(_options: { Colors: unknown; hideSheet: () => void }) {
-  return { loading: false, paymentTemplate: '', requestPaymentSession: idle, paymentUrlLoading: false };
-}
-
 export function useOtherInvoice(_options: { navigation: unknown; status: string }) {
   return {
     reload: idle,

@@ -1,5 +1,11 @@
 import { isWebAddress } from './origins';
 
+/**
+ * The name of every web view's frame. A page that must not be framed by others (the card page)
+ * treats this frame, directly under the app's window, as the top-level document.
+ */
+export const WEB_VIEW_FRAME_NAME = 'tavelo-webview';
+
 /** What the frame and the app say to each other through `postMessage`. */
 export const FRAME_MESSAGE = {
   /** A text the page posted through `window.ReactNativeWebView.postMessage`. */

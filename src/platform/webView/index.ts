@@ -4,5 +4,6 @@ import type { WebViewPlatform } from './types';
 import { createWebWebView } from './webView.web';
 
 export type * from './types';
+export { WEB_VIEW_FRAME_NAME } from './framePage';
 
 export const webViewPort = createPort<WebViewPlatform>(() => createWebWebView());

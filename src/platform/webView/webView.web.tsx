@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FRAME_MESSAGE, framePage, sandboxFor } from './framePage';
+import { FRAME_MESSAGE, framePage, sandboxFor, WEB_VIEW_FRAME_NAME } from './framePage';
 import { guardDocument } from './guardDocument';
 import { ANY_WEB_ORIGIN, isWebAddress, originAllowed, originOf } from './origins';
 import type { WebViewPlatform, WebViewProps } from './types';
@@ -169,6 +169,7 @@ export function createWebWebView(
         <iframe
           key={frameKey}
           ref={frame}
+          name={WEB_VIEW_FRAME_NAME}
           title={accessibilityLabel ?? 'web page'}
           sandbox={sandbox}
           srcDoc={srcDoc}

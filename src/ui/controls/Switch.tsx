@@ -6,6 +6,7 @@ export interface SwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  testID?: string;
   /** What the switch turns on, in the current language. */
   accessibilityLabel?: string;
 }
@@ -13,11 +14,17 @@ export interface SwitchProps {
 // The browser's switch takes the thumb colour of the on state apart; phones ignore the prop.
 const webThumb = (color: string) => ({ activeThumbColor: color }) as object;
 
-export function Switch({ value, onValueChange, disabled, accessibilityLabel }: SwitchProps) {
+export function Switch({
+  value,
+  onValueChange,
+  disabled,
+  testID = 'switch',
+  accessibilityLabel,
+}: SwitchProps) {
   const { Colors } = useTheme();
   return (
     <PlatformSwitch
-      testID="switch"
+      testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}

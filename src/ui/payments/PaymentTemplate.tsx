@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigateAndSimpleReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -13,7 +13,7 @@ import { GenericTemplate } from '@/ui/templates/GenericTemplate';
 
 export interface PaymentTemplateProps {
   title?: string;
-  /** The body, a text element. */
+  /** The body: text, or text elements, set as one paragraph. */
   component?: ReactNode;
 }
 
@@ -31,7 +31,9 @@ export function PaymentTemplate({ title, component }: PaymentTemplateProps) {
           >
             {title}
           </AnimatedTitle>
-          <AnimatedContent style={Fonts.textPrimarySmall}>{component}</AnimatedContent>
+          <AnimatedContent>
+            <Text style={[Fonts.textPrimarySmall, Fonts.regularLineHeight]}>{component}</Text>
+          </AnimatedContent>
         </View>
       </GenericTemplate>
       <BottomLayout>

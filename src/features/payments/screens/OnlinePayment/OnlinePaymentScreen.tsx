@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native';
+
+import { webViewPort } from '@/platform/webView';
+import { useTheme } from '@/theme';
+import { GenericTemplate } from '@/ui';
+
+import { useOnlinePaymentScreen } from './useOnlinePaymentScreen';
+
+export function OnlinePaymentScreen() {
+  const { Fonts, Gutters, Layout } = useTheme();
+  const { uri, origin, onMessage, unavailableText } = useOnlinePaymentScreen();
+  const { WebView } = webViewPort.get();
+  return (
+    <GenericTemplate hideBackground>
+      {origin ? (
+        <WebView
+          testID="webView"
+          accessibilityLabel="webView"
+          style={Layout.fill}
+          source={{ uri }}
+          originWhitelist={[origin]}
+          javaScriptEnabled
+          domStorageEnabled
+          scalesPageToFit
+          onMessage={onMessage}
+        />
+      ) : (
+        <View style={[Layout.fill, Layout.center, Gutters.largePadding]}>
+          <Text testID="paymentPageUnavailable" style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
+            {unavailableText}
+          </Text>
+        </View>
+      )}
+    </GenericTemplate>
+  );
+}

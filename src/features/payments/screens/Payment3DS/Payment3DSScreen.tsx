@@ -1,0 +1,24 @@
+import { webViewPort } from '@/platform/webView';
+import { useTheme } from '@/theme';
+import { GenericTemplate } from '@/ui';
+
+import { usePayment3DSScreen } from './usePayment3DSScreen';
+
+export function Payment3DSScreen() {
+  const { Layout } = useTheme();
+  const { template, onShouldStartLoadWithRequest, onLoadEnd } = usePayment3DSScreen();
+  const { WebView } = webViewPort.get();
+  return (
+    <GenericTemplate hideBackground>
+      <WebView
+        testID="webView"
+        accessibilityLabel="webView"
+        style={Layout.fill}
+        source={{ html: template }}
+        javaScriptEnabled
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadEnd={onLoadEnd}
+      />
+    </GenericTemplate>
+  );
+}
