@@ -16,6 +16,11 @@ describe('the demo back-end a browser test names', () => {
       MEDIA_URL: 'http://localhost:41234/media',
       BEACON_SINK_URL: 'http://localhost:41234/door-box/beacons',
       DEMO_PUSH_URL: 'http://localhost:41234/demo-push',
+      GATEWAY_ORIGINS: 'http://localhost:41234',
+      KBZ_PAY_WEB_URL: 'http://localhost:41234/wallet/kbzpay',
+      WAVE_PAY_SITE_URL: 'http://localhost:41234/sites/wavepay',
+      KBZ_PAY_SITE_URL: 'http://localhost:41234/sites/kbzpay/en',
+      MPU_SITE_URL: 'http://localhost:41234/sites/mpu',
     });
   });
 

@@ -6,14 +6,13 @@ import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { buildTheme } from '@/theme';
-import { holdRoute } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
 
 import { on, rootRoutes, closeSheets, shownRoute, startPayments } from '../testing/startPayments';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 const { Images } = buildTheme({ darkMode: false, colorScheme: 'light', theme: 'default', language: 'en' });
 const cards = () => demo.options.state.cards;
@@ -99,13 +98,12 @@ describe('saved cards', () => {
 
   it('shows a spinner in place of the switch while its update runs', async () => {
     await openCards();
-    const hold = holdRoute();
-    demo.options.state.faults['graphql UPDATE_PAYMENT'] = { hold };
+    const update = holdAnswer('graphql UPDATE_PAYMENT');
     fireEvent(screen.getByTestId('switchCard-1'), 'valueChange', true);
-    await act(() => hold.reached);
+    await update.reached();
     expect(shows('switchLoading-1')).toBe(true);
     expect(shows('switchCard-2')).toBe(true);
-    await act(async () => hold.release());
+    await update.release();
     await waitFor(() => expect(shows('switchLoading-1')).toBe(false));
   });
 
@@ -137,6 +135,7 @@ describe('saved cards', () => {
         expect.objectContaining({ title: 'Error', message: 'The card gateway is down.' }),
       ]),
     );
+    await settle();
     expect(steps.filter((step) => step === 'PAYMENTS' || step.startsWith('toast'))).toEqual([]);
     expect(screen.getByTestId('switchCard-1').props.value).toBe(false);
   });
@@ -168,19 +167,18 @@ describe('saved cards', () => {
     fireEvent.press(screen.getByTestId('deleteButton-1'));
     requests.clear();
     fireEvent.press(await screen.findByTestId('outlineBtn'));
-    await act(async () => {});
+    await settle();
     expect(await operations()).toEqual([]);
     expect(cards()).toHaveLength(3);
   });
 
   it('with no cards shows the skeleton during the first load, then the empty view', async () => {
     demo.options.state.cards = [];
-    const hold = holdRoute();
-    demo.options.state.faults['graphql PAYMENTS'] = { hold };
+    const list = holdAnswer('graphql PAYMENTS');
     await startPayments({ at: RouteName.CARDS_SCREEN });
-    await act(() => hold.reached);
+    await list.reached();
     expect(shows('skeletonLoading')).toBe(true);
-    await act(async () => hold.release());
+    await list.release();
     expect(await screen.findByText('No Payment Card')).toBeTruthy();
     expect(shows('skeletonLoading')).toBe(false);
   });

@@ -26,8 +26,8 @@ export interface StartOptions<N extends RootRoute> {
 }
 
 /**
- * The whole app as a member (or a guest) sees it, with the root's sheets, on the app's own store
- * (which the shared GraphQL client reads), opened at a root route over the tabs.
+ * The whole app as a member (or a guest) sees it, with the root's sheets, opened at a root route
+ * over the tabs.
  */
 export async function startPayments<N extends RootRoute>({
   at,
@@ -38,7 +38,7 @@ export async function startPayments<N extends RootRoute>({
   if (member) await signInStoredMember();
   store.dispatch(setIsAlreadyLaunch({ value: true }));
   const view = render(
-    <AppTestProviders store={store} withNavigation={false}>
+    <AppTestProviders withNavigation={false}>
       <GraphQLClientProvider>
         <ApplicationNavigator />
         <QuestionSheet />

@@ -4,14 +4,13 @@ import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
 import { webViewPort } from '@/platform/webView';
 import { SheetManager } from '@/ui/sheets/SheetManager';
-import { holdRoute } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchToasts } from '@test/observe';
 
 import { on, closeSheets, shownRoute, startPayments } from '../../testing/startPayments';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 const view = () => fakeOf(webViewPort);
 const post = (message: unknown) =>
@@ -125,16 +124,15 @@ describe('the add-card sheet', () => {
   it('shows the two processing lines while the registration runs', async () => {
     const session = await openSheet();
     const answer = await gatewayAnswer(session);
-    const hold = holdRoute();
-    demo.options.state.faults['graphql CREATE_PAYMENT'] = { hold };
+    const registration = holdAnswer('graphql CREATE_PAYMENT');
     await post({ loading: false, response: answer });
-    await act(() => hold.reached);
+    await registration.reached();
     expect(screen.getByTestId('cardProcessingText1')).toHaveTextContent('Please wait.');
     expect(screen.getByTestId('cardProcessingText2')).toHaveTextContent(
       'Do not close this page or app while your payment method is updating.',
     );
     expect(pageShown()).toBe(false);
-    await act(async () => hold.release());
+    await registration.release();
     await waitFor(() => expect(shownRoute()).toBe(RouteName.PAYMENT_3DS_SCREEN));
   });
 
@@ -150,6 +148,7 @@ describe('the add-card sheet', () => {
     await screen.findByTestId('errorType2');
     requests.clear();
     await post(message);
+    await settle();
     expect(shows('errorType2')).toBe(true);
     expect(pageShown()).toBe(true);
     expect(await requests.all()).toEqual([]);
@@ -164,6 +163,7 @@ describe('the add-card sheet', () => {
     const answer = { ...(await gatewayAnswer(session)), ...change };
     requests.clear();
     await post({ loading: false, response: answer });
+    await settle();
     expect(screen.getByTestId('errorType2')).toHaveTextContent('Something went wrong. Please try again.');
     expect(await requests.all()).toEqual([]);
   });
@@ -203,6 +203,7 @@ describe('the add-card sheet', () => {
     await startPayments({ at: RouteName.CARDS_SCREEN, member: false });
     await act(async () => SheetManager.show('reservation_create_payment'));
     await waitFor(() => expect(shows('loadingIndicator')).toBe(true));
+    await settle();
     expect(await sessionsAsked()).toEqual([]);
     expect(shows('term-and-condition-text')).toBe(false);
     expect(shows('webView')).toBe(false);
