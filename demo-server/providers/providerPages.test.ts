@@ -54,7 +54,7 @@ describe('provider payment pages', () => {
     expect(shown.page).toContain(`name="prepay_id" value="${prepayId}"`);
 
     const paid = await open('/wallet/kbzpay/pay', { prepay_id: prepayId });
-    expect(paid.page).toContain(`status: 'paid', prepay_id: "${prepayId}"`);
+    expect(paid.page).toContain(`{ type: 'kbzpay-wallet', status: 'paid', prepay_id: "${prepayId}" }`);
     expect(booking(2003)).toMatchObject({ payment_status: 'PAID', payment_type: 'KPAY' });
 
     expect((await open('/wallet/kbzpay/pay', { prepay_id: 'KBZ999' })).status).toBe(404);

@@ -141,7 +141,7 @@ export function getPaymentHtml(colors: CardPageColors, gatewayUrl: string, sessi
       label { display: block; font-size: 14px; margin-bottom: 4px; color: ${text}; }
       input { box-sizing: border-box; width: 100%; height: 40px; padding: 0 10px; font-size: 16px;
         border: 1px solid ${text}; border-radius: 6px; background: transparent; color: ${text}; }
-      .error { margin: 2px 0 0; min-height: 16px; font-size: 12px; color: #ad1929; }
+      .error { margin: 2px 0 0; min-height: 16px; font-size: 13px; color: #e0464e; }
       #general-error { margin: 4px 0 10px; }
       #submit { width: 100%; height: 46px; border: 0; border-radius: 8px; font-size: 16px;
         font-weight: bold; background: ${primary}; color: #ffffff; }

@@ -22,8 +22,10 @@ export function CardsScreen() {
   return (
     <GenericTemplate
       footer={
-        <BottomLayout style={Layout.center}>
-          <Button title={t('button_add_new_card')} testID="addCardButton" onPress={openAddCard} />
+        <BottomLayout style={Layout.rowHCenter}>
+          <View style={Layout.fill}>
+            <Button title={t('button_add_new_card')} testID="addCardButton" onPress={openAddCard} />
+          </View>
         </BottomLayout>
       }
     >

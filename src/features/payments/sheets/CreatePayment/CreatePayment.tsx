@@ -9,7 +9,7 @@ import { ActionSheetTemplate, LoadingIndicator } from '@/ui';
 import { useCreatePayment } from './useCreatePayment';
 
 /** The card page's height in the sheet: its five boxes, the error line and the button. */
-const PAGE_HEIGHT = 560;
+const PAGE_HEIGHT = 500;
 const HIDDEN = { height: 0, opacity: 0, overflow: 'hidden' } as const;
 
 /**

@@ -20,8 +20,9 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 import { useGeneratePaymentSession } from '../../api/useGeneratePaymentSession';
 import { readCardPageMessage, registrationOf, type CardRegistration } from '../../cardPage/cardPageMessage';
 
-/** The navigation header the sheet leaves uncovered. */
-const HEADER_BAR_HEIGHT = 56;
+/** The navigation header the sheet leaves uncovered, and the sheet's handle above its content. */
+const HEADER_BAR_HEIGHT = 64;
+const SHEET_HANDLE_HEIGHT = 30;
 
 interface CreatePaymentAnswer {
   createPayment?: { message?: string; redirect?: string } | null;
@@ -116,7 +117,7 @@ export function useCreatePayment() {
   const errorText = error !== null ? (typeof error === 'string' ? error : t('general_try_again')) : undefined;
   return {
     signedIn: !!userId,
-    height: height - top - HEADER_BAR_HEIGHT,
+    height: height - top - HEADER_BAR_HEIGHT - SHEET_HANDLE_HEIGHT,
     errorText: errorText ?? (gatewayFailed && !sessionLoading ? t('general_try_again') : undefined),
     registering,
     showSpinner:

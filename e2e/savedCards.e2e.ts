@@ -1,0 +1,85 @@
+import { screenOf } from './appStart';
+import { expect, test, type Page } from './fixtures';
+import { openSignIn, submitSignIn } from './signInSteps';
+
+/** The demo member on the saved cards, signed in through the sign-in screen. */
+async function openSavedCards(page: Page) {
+  await openSignIn(page);
+  await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await page.evaluate(() => window.tavelo!.navigate('PAYMENT_MENU_SCREEN'));
+  await screenOf(page, 'PAYMENT_MENU_SCREEN').getByTestId('card').click();
+  const cards = screenOf(page, 'CARDS_SCREEN');
+  await expect(cards.getByTestId('cardNumberText-2')).toBeVisible();
+  return cards;
+}
+
+const sheetPage = (page: Page) =>
+  page.getByTestId('actionSheet').frameLocator('[data-testid="webView"] iframe');
+/** The bank's page, once the add-card sheet has finished closing over it. */
+async function bankPage(page: Page) {
+  await expect(page.getByTestId('actionSheet')).toHaveCount(0);
+  return screenOf(page, 'PAYMENT_3DS_SCREEN').frameLocator('[data-testid="webView"] iframe');
+}
+
+async function submitCard(page: Page, number: string) {
+  const form = sheetPage(page);
+  await form.getByLabel('enter your card number').fill(number);
+  await form.getByLabel('two digit expiry month').fill('08');
+  await form.getByLabel('two digit expiry year').fill('30');
+  await form.getByLabel('three digit CCV security code').fill('123');
+  await form.getByLabel('enter name on card').fill('Aung Aung');
+  await form.getByRole('button', { name: 'SUBMIT' }).click();
+}
+
+test('adds a card: a bad number is refused in the form, a good one passes 3-D Secure and is listed', async ({
+  page,
+  demo,
+}) => {
+  const cards = await openSavedCards(page);
+  await cards.getByTestId('addCardButton').click();
+  await expect(page.getByTestId('sheetTitleText')).toHaveText('Add New Card');
+
+  await submitCard(page, '4111 1111 1111 1112');
+  await expect(sheetPage(page).getByText('Card number invalid or missing')).toBeVisible();
+
+  await submitCard(page, '4111 1111 1111 1111');
+  const bank = await bankPage(page);
+  await expect(bank.getByRole('heading', { name: 'Demo Bank 3-D Secure' })).toBeVisible();
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Payment method updated.')).toBeVisible();
+  await expect(cards.getByTestId('cardNumberText-3')).toHaveText('4111 XXXX XXXX 1111');
+  await expect(cards.getByTestId('expiryDateText-3')).toHaveText('Expiry Date: 08/30 ');
+  expect(demo.state.cards.filter((card) => card.member_id === '1001')).toHaveLength(4);
+});
+
+test('a card the bank does not confirm is not added', async ({ page, demo }) => {
+  const cards = await openSavedCards(page);
+  await cards.getByTestId('addCardButton').click();
+  await submitCard(page, '5123 4500 0000 0008');
+  await (await bankPage(page)).getByRole('button', { name: 'Fail' }).click();
+
+  await expect(page.getByText('Payment method failed.')).toBeVisible();
+  await expect(screenOf(page, 'CARDS_SCREEN')).toBeVisible();
+  await expect(cards.getByTestId('cardNumberText-3')).toHaveCount(0);
+  expect(demo.state.cards).toHaveLength(3);
+});
+
+test('makes a card the default, then deletes another', async ({ page }) => {
+  const cards = await openSavedCards(page);
+  await expect(cards.getByTestId('deleteButton-0')).toHaveCount(0);
+
+  await cards.getByTestId('switchCard-1').click();
+  await expect(page.getByText('Your default card has been updated.')).toBeVisible();
+  await expect(cards.getByTestId('defaultText-1')).toHaveText('Default');
+  await expect(cards.getByTestId('defaultText-0')).toHaveCount(0);
+
+  // The former default can go now.
+  await cards.getByRole('button', { name: 'DELETE' }).first().click();
+  await expect(page.getByText('Are you sure to delete this payment card?')).toBeVisible();
+  await page.getByTestId('dangerBtn').click();
+  await expect(page.getByText('Your card has been deleted.')).toBeVisible();
+  await expect(cards.getByTestId('cardNumberText-2')).toHaveCount(0);
+  await expect(cards.getByTestId('cardNumberText-0')).toHaveText('5123 XXXX XXXX 0008');
+});
