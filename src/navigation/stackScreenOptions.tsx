@@ -1,9 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { StackBackIcon } from '@/ui/frames/StackBackIcon';
+
+import { HEADER_SIDE_INSET } from './headerInset';
 
 type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -19,7 +22,11 @@ export function useStackScreenOptions(backIconTestID?: string) {
       headerTitleAlign: 'center',
       headerTitleStyle: { fontFamily, fontSize, fontWeight, color: color as string | undefined },
       headerStyle: { backgroundColor: Colors.background },
-      headerLeft: () => <StackBackIcon testID={backIconTestID} onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <View style={{ marginLeft: HEADER_SIDE_INSET }}>
+          <StackBackIcon testID={backIconTestID} onPress={() => navigation.goBack()} />
+        </View>
+      ),
       animation: 'fade',
     }),
     [Colors.background, backIconTestID, color, fontFamily, fontSize, fontWeight],

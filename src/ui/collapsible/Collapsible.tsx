@@ -70,6 +70,8 @@ export function Collapsible({ value, index = 0, renderContent }: CollapsibleProp
       <Pressable
         testID={`collapsible-${index}`}
         accessibilityLabel={`collapsible-${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularPadding]}
       >

@@ -39,12 +39,16 @@ describe('Collapsible', () => {
     const body = () => getAnimatedStyle(screen.getByTestId('collapsible-body-2'));
     expect(body().height).toBe(0);
     layoutContent(2, 120);
-    fireEvent.press(screen.getByTestId('collapsible-2'));
+    const header = screen.getByRole('button', { name: 'collapsible-2' });
+    expect(header).not.toBeExpanded();
+    fireEvent.press(header);
     advance(1000);
     expect(body().height).toBe(120);
-    fireEvent.press(screen.getByTestId('collapsible-2'));
+    expect(header).toBeExpanded();
+    fireEvent.press(header);
     advance(1000);
     expect(body().height).toBe(0);
+    expect(header).not.toBeExpanded();
   });
 
   it('shows what a content function makes of the current settings, and follows them', () => {
