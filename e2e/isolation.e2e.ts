@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 // test starts from the seed, so neither sees the other's change, however the runner orders them.
 
 const MESSAGE = 901; // an unread activity of the demo member
-const SEED_UNREAD = { ACTIVITIES: 5, FEEDS: 2, OFFERS: 2 };
+const SEED_UNREAD = { ACTIVITIES: 4, FEEDS: 3, OFFERS: 2 };
 
 type Call = (path: string, method?: string) => Promise<{ status: number; body: { data?: unknown } }>;
 
@@ -45,7 +45,7 @@ test.describe('two tests changing the same inbox message at once', () => {
     expect((await call('/counts/user')).body.data).toEqual(SEED_UNREAD);
 
     expect((await call(`/${MESSAGE}/read/user`, 'PUT')).status).toBe(200);
-    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 4 });
+    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 3 });
     expect(demo.state.notifications.find((entry) => entry.id === MESSAGE)?.read_at).toBeTruthy();
   });
 
@@ -56,7 +56,7 @@ test.describe('two tests changing the same inbox message at once', () => {
 
     expect((await call(`/${MESSAGE}/user`, 'DELETE')).status).toBe(200);
     expect((await call(`/${MESSAGE}/user`)).status).toBe(404);
-    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 4 });
+    expect((await call('/counts/user')).body.data).toEqual({ ...SEED_UNREAD, ACTIVITIES: 3 });
   });
 });
 

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { CostDetail } from '@/features/booking';
+import { LocalNotificationBanner } from '@/features/notifications';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { notices } from '@/state/notices';
@@ -67,6 +68,7 @@ export function AppRoot({
                 <FeedbackSheet />
               </GraphQLClientProvider>
               <UpdateManager />
+              <LocalNotificationBanner />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

@@ -212,6 +212,20 @@ export const trackClickRestrictedArea = plain('Preferences - Click Restricted Ar
 export const trackContactSuccess = plain('General - Submit Contact Form Success');
 export const trackContactFail = withData('General - Submit Contact Form Fail', ['Error Message']);
 
+// Notification
+export const trackClickActivity = plain('Notification - Click Activity');
+export const trackClickOffers = plain('Notification - Click Offers');
+export const trackClickFeeds = plain('Notification - Click Feeds');
+export const trackClickMarkAllAsRead = plain('Notification - Click Mark All As Read');
+export const trackConfirmMarkAllAsRead = plain('Notification - Clicked Confirm Mark All As Read');
+export const trackCancelMarkAllAsRead = plain('Notification - Clicked Cancel Mark All As Read');
+export const trackClickDeleteAll = plain('Notification - Click Delete All');
+export const trackConfirmDeleteAll = plain('Notification - Clicked Confirm Delete All');
+export const trackCancelDeleteAll = plain('Notification - Clicked Cancel Delete All');
+export const trackClickNotificationItem = withData('Notification - Click Notification Item', [
+  'Notification Title',
+]);
+
 // Preferences
 export const trackClickPreferenceSubmit = withData('Preferences - Click Submit', ['Allow Noti', 'Face ID']);
 export const trackClickPreferenceBack = plain('Preferences - Click Back');

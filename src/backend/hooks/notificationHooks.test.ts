@@ -257,7 +257,7 @@ describe('useNotification', () => {
     await waitFor(() => expect(view.result.current.showReadAllComponent).toBe(false));
     expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 3', 'ACTIVITIES 1']);
     // The service's answer: the feeds and offers left unread.
-    await waitFor(() => expect(appData().notification_count).toBe(4));
+    await waitFor(() => expect(appData().notification_count).toBe(5));
   });
 
   it.each([

@@ -15,9 +15,20 @@ export interface CardProps {
   overflow?: ViewStyle['overflow'];
   testID?: string;
   disabled?: boolean;
+  /** What a press on a touchable card does, in the current language. */
+  accessibilityLabel?: string;
 }
 
-export function Card({ children, style, touchable, onPress, overflow, testID, disabled }: CardProps) {
+export function Card({
+  children,
+  style,
+  touchable,
+  onPress,
+  overflow,
+  testID,
+  disabled,
+  accessibilityLabel,
+}: CardProps) {
   const { Colors, Gutters, Layout } = useTheme();
   return (
     <View
@@ -31,7 +42,12 @@ export function Card({ children, style, touchable, onPress, overflow, testID, di
       ]}
     >
       {touchable ? (
-        <Touchable onPress={onPress} overflow={overflow} disabled={disabled}>
+        <Touchable
+          onPress={onPress}
+          overflow={overflow}
+          disabled={disabled}
+          accessibilityLabel={accessibilityLabel}
+        >
           {children}
         </Touchable>
       ) : (

@@ -13,6 +13,8 @@ export interface TouchableProps {
   borderRadius?: number;
   overflow?: ViewStyle['overflow'];
   testID?: string;
+  /** What a press does, in the current language; the test id when not given. */
+  accessibilityLabel?: string;
 }
 
 /** The kit's pressable surface: clipped corners and an Android ripple, no other feedback. */
@@ -25,12 +27,14 @@ export function Touchable({
   borderRadius,
   overflow = 'hidden',
   testID = 'touchable',
+  accessibilityLabel,
 }: TouchableProps) {
   const { Colors, Layout } = useTheme();
   return (
     <View style={[{ borderRadius: scale(borderRadius ?? 15), overflow }, shadowVisible && Layout.shadow]}>
       <Pressable
         {...labelled(testID)}
+        {...(accessibilityLabel ? { accessibilityLabel } : {})}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         onPress={onPress}

@@ -24,6 +24,7 @@ export function TobTabBar({ tabs, activeTab, onChange, testID }: TobTabBarProps)
   return (
     <View
       testID={testID}
+      accessibilityRole="tablist"
       style={[
         Layout.rowCenter,
         TopTabStyles.tabWrapper,

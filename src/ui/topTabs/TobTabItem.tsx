@@ -16,7 +16,8 @@ export interface TobTabItemProps {
 /** One tab of the top tab bar; the second tab carries the dividers against its neighbours. */
 export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemProps) {
   const { Colors, Fonts, Layout } = useTheme();
-  const { backgroundStyle, textStyle } = useTopTabAnimation({ isFocused: activeTab === tabIndex });
+  const isFocused = activeTab === tabIndex;
+  const { backgroundStyle, textStyle } = useTopTabAnimation({ isFocused });
   const dividers = tabIndex === 1 && {
     borderLeftWidth: 0.4,
     borderRightWidth: 0.4,
@@ -29,6 +30,9 @@ export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemPr
     >
       <TouchableOpacity
         testID={`tabMenuButton-${tabIndex}`}
+        accessibilityRole="tab"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isFocused }}
         onPress={() => onChange?.(tabIndex)}
         style={[Layout.fill, Layout.center]}
       >

@@ -1,0 +1,57 @@
+import { useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { AnimatedTitle, GenericTemplate, TobTabBar, UnAuthorizeView } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { NotificationTabScreen } from './components/NotificationTabScreen';
+import { NOTIFICATION_TABS } from './notificationTabs';
+import { useNotification } from './useNotificationScreen';
+
+const ROUTES = NOTIFICATION_TABS.map(({ category }) => ({ key: category }));
+
+/** The notifications tab: a guest's sign-in prompt, or the member's inbox in three pages. */
+export function NotificationScreen() {
+  const { activeTab, tabs, onChange, onPageSelected, userId, Fonts, Gutters, Images, Layout, t } =
+    useNotification();
+  const { width } = useWindowDimensions();
+
+  if (!userId) {
+    return (
+      <UnAuthorizeView
+        title={t('notification')}
+        image={Images.no_notification}
+        description={t('emptydata_no_login_desc')}
+      />
+    );
+  }
+  return (
+    <GenericTemplate safeTopOnly>
+      <AnimatedTitle
+        testID="notificationTitle"
+        style={[Fonts.titleSecondaryExtraLarge, Gutters.regularHMargin, Gutters.regularVMargin]}
+      >
+        {t('notification')}
+      </AnimatedTitle>
+      <TobTabBar testID="notiTab" tabs={tabs} activeTab={activeTab} onChange={onChange} />
+      <View {...labelled('pagerView')} style={Layout.fill}>
+        <TabView
+          navigationState={{ index: activeTab, routes: ROUTES }}
+          onIndexChange={onPageSelected}
+          renderTabBar={() => null}
+          initialLayout={{ width }}
+          renderScene={({ route }) => {
+            const page = NOTIFICATION_TABS.findIndex(({ category }) => category === route.key);
+            return (
+              <NotificationTabScreen
+                isActive={page === activeTab}
+                category={route.key}
+                emptyDescription={t(NOTIFICATION_TABS[page].emptyDescription)}
+              />
+            );
+          }}
+        />
+      </View>
+    </GenericTemplate>
+  );
+}

@@ -1,0 +1,69 @@
+import AntDesign from '@react-native-vector-icons/ant-design';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { Pressable, Text, View } from 'react-native';
+
+import type { NotificationRecord } from '@/backend/rest/records';
+import { scale, useTheme } from '@/theme';
+import { AnimatedListItemView, Card, ComponentDivider, CustomIcon } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { useNotificationItem, type NotificationItemHandlers } from './useNotificationItem';
+
+export interface NotificationItemProps extends NotificationItemHandlers {
+  item: NotificationRecord;
+  index: number;
+}
+
+/** One notification: faint once read, with its delete button and, for a page, the link glyph. */
+export function NotificationItem({ item, onRead, onDelete, index }: NotificationItemProps) {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const { onPress, onPressDelete, isRead, t } = useNotificationItem(item, { onRead, onDelete });
+  return (
+    <AnimatedListItemView>
+      <Card
+        touchable
+        testID={`notificationItem-${index}`}
+        accessibilityLabel={item.title || item.body || t('notification')}
+        onPress={onPress}
+        style={Gutters.regularHMargin}
+      >
+        <View style={[Gutters.regularPadding, { opacity: isRead ? 0.4 : 1 }]}>
+          <View style={[Layout.row, Layout.justifyContentBetween]}>
+            <Text {...labelled(`notiTitle-${index}`)} style={[Fonts.titlePrimarySmall, { width: '93%' }]}>
+              {item.title}
+            </Text>
+            <Pressable
+              testID={`deleteButton-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('dialog_delete_noti_title')}
+              onPress={onPressDelete}
+              hitSlop={10}
+            >
+              <AntDesign name="close" size={scale(16)} color={Colors.text} />
+            </Pressable>
+          </View>
+          <ComponentDivider style={[Gutters.smallVMargin, { marginHorizontal: -scale(15) }]} />
+          <Text {...labelled(`bodyText-${index}`)} style={Fonts.textPrimarySmall}>
+            {item.body}
+          </Text>
+          <View
+            style={[Layout.row, Layout.alignItemsCenter, Layout.justifyContentBetween, Gutters.smallTMargin]}
+          >
+            <View style={[Layout.row, Layout.alignItemsCenter]}>
+              <Ionicons name="timer-outline" size={scale(14)} color={Colors.grey} />
+              <Text
+                {...labelled(`createdAt-${index}`)}
+                style={[Fonts.textPrimaryExtraSmall, Fonts.grey, Gutters.tinyLMargin]}
+              >
+                {item.created_at}
+              </Text>
+            </View>
+            {item.has_template ? (
+              <CustomIcon name="external-link" size={scale(14)} color={Colors.grey} />
+            ) : null}
+          </View>
+        </View>
+      </Card>
+    </AnimatedListItemView>
+  );
+}

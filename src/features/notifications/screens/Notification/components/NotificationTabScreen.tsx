@@ -1,0 +1,68 @@
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { useNotification as useNotificationList } from '@/backend/hooks';
+import type { NotificationRecord } from '@/backend/rest/records';
+import { useTheme } from '@/theme';
+import { EmptyDataView, NotificationLoading } from '@/ui';
+
+import { NotificationItem } from './NotificationItem';
+import { ReadAllComponent } from './ReadAllComponent';
+import { useNotificationTabScreenAnimation } from './useNotificationTabScreenAnimation';
+
+export interface NotificationTabScreenProps {
+  isActive: boolean;
+  category: string;
+  emptyDescription: string;
+}
+
+const keyOf = (item: NotificationRecord) => String(item.id);
+
+/** One category's page: its cards, its empty view, and the read-all bar over them. */
+export function NotificationTabScreen({ isActive, category, emptyDescription }: NotificationTabScreenProps) {
+  const { Colors, Images, Layout } = useTheme();
+  const list = useNotificationList({ category, isActive });
+  const { scrollHandler, animatedStyles } = useNotificationTabScreenAnimation();
+
+  if (list.loading || list.isFirstTime) return <NotificationLoading />;
+  return (
+    <View style={Layout.fill}>
+      <Animated.FlatList
+        testID="flatlist"
+        accessibilityLabel="flatlist"
+        data={list.notificationList}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <NotificationItem item={item} index={index} onRead={list.onRead} onDelete={list.onDelete} />
+        )}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        itemLayoutAnimation={LinearTransition}
+        onScroll={scrollHandler}
+        onEndReached={list.onEndReached}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.onRefresh}
+            colors={[Colors.primary]}
+            tintColor={Colors.primary}
+          />
+        }
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <EmptyDataView imageView={Images.no_notification} description={emptyDescription} />
+        }
+      />
+      <ReadAllComponent
+        animatedStyles={animatedStyles}
+        onReadAll={list.onReadAll}
+        onDeleteAll={list.onDeleteAll}
+        visible={list.showReadAllComponent}
+        isReadyRead={list.isReadyRead}
+      />
+    </View>
+  );
+}
+
+// Room below the last card for the bar that lies over it.
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 80 } });

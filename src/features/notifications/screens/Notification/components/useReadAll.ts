@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+
+import {
+  trackCancelDeleteAll,
+  trackCancelMarkAllAsRead,
+  trackClickDeleteAll,
+  trackClickMarkAllAsRead,
+  trackConfirmDeleteAll,
+  trackConfirmMarkAllAsRead,
+} from '@/telemetry/analytics';
+import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+
+/** The bar's two buttons: each asks first, and only the sheet's own buttons act and count. */
+export function useReadAll({ onReadAll, onDeleteAll }: { onReadAll: () => void; onDeleteAll: () => void }) {
+  const { t } = useTranslation();
+  return {
+    askReadAll() {
+      void trackClickMarkAllAsRead();
+      SheetManager.show(ActionSheetId.questionSheet, {
+        title: t('dialog_read_all_noti_title'),
+        message: t('dialog_read_all_noti_msg'),
+        button1: t('button_cancel'),
+        button2: t('button_confirm'),
+        isPrimaryButton: true,
+        onAction: () => {
+          onReadAll();
+          void trackConfirmMarkAllAsRead();
+        },
+        onHide: () => void trackCancelMarkAllAsRead(),
+      });
+    },
+    askDeleteAll() {
+      void trackClickDeleteAll();
+      SheetManager.show(ActionSheetId.questionSheet, {
+        title: t('dialog_delete_all_noti_title'),
+        message: t('dialog_delete_all_noti_msg'),
+        button1: t('button_cancel'),
+        button2: t('button_delete'),
+        onAction: () => {
+          onDeleteAll();
+          void trackConfirmDeleteAll();
+        },
+        onHide: () => void trackCancelDeleteAll(),
+      });
+    },
+  };
+}

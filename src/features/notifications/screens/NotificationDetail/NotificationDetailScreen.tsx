@@ -1,0 +1,29 @@
+import { webViewPort } from '@/platform/webView';
+import { LoadingIndicator } from '@/ui';
+
+import { handleOnShouldStartLoadWithRequest } from './appLinks';
+import { useNotificationDetailScreen } from './useNotificationDetailScreen';
+
+// The page is server HTML: no scripts, no storage, and no origin but its own.
+const PAGE_ORIGINS = ['about:*'];
+
+/** One notification's page under its title. */
+export function NotificationDetailScreen() {
+  const { loading, template, Layout } = useNotificationDetailScreen();
+  const { WebView } = webViewPort.get();
+  if (loading) return <LoadingIndicator />;
+  return (
+    <WebView
+      testID="webView"
+      accessibilityLabel="webView"
+      source={{ html: template }}
+      originWhitelist={PAGE_ORIGINS}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      startInLoadingState
+      renderLoading={() => <LoadingIndicator />}
+      onShouldStartLoadWithRequest={handleOnShouldStartLoadWithRequest}
+      style={Layout.fill}
+    />
+  );
+}
