@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -15,7 +16,9 @@ export interface TobTabItemProps {
 
 /** One tab of the top tab bar; the second tab carries the dividers against its neighbours. */
 export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemProps) {
-  const { Colors, Fonts, Layout } = useTheme();
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  // Burmese names run wider than English ones in a third of the screen.
+  const burmese = useTranslation().i18n.language === 'my';
   const isFocused = activeTab === tabIndex;
   const { backgroundStyle, textStyle } = useTopTabAnimation({ isFocused });
   const dividers = tabIndex === 1 && {
@@ -38,7 +41,16 @@ export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemPr
       >
         <Animated.Text
           {...labelled(`tabName-${tabIndex}`)}
-          style={[Fonts.textPrimaryRegular, Fonts.textCenter, textStyle]}
+          // One line in every language: a long Burmese name shrinks to fit, or is cut, never wraps.
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+          style={[
+            burmese ? Fonts.textPrimaryExtraSmall : Fonts.textPrimarySmall,
+            Fonts.textCenter,
+            Gutters.tinyHPadding,
+            textStyle,
+          ]}
         >
           {name}
         </Animated.Text>

@@ -1,4 +1,5 @@
 import { webViewPort } from '@/platform/webView';
+import { Colors } from '@/theme';
 import { LoadingIndicator } from '@/ui';
 
 import { handleOnShouldStartLoadWithRequest } from './appLinks';
@@ -23,7 +24,8 @@ export function NotificationDetailScreen() {
       startInLoadingState
       renderLoading={() => <LoadingIndicator />}
       onShouldStartLoadWithRequest={handleOnShouldStartLoadWithRequest}
-      style={Layout.fill}
+      // Pages are written for paper: white in either theme, as a phone's web view shows them.
+      style={[Layout.fill, { backgroundColor: Colors.white }]}
     />
   );
 }
