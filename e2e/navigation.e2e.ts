@@ -7,6 +7,7 @@ import {
   watchForProblems,
 } from './appStart';
 import { expect, test, type Page } from './fixtures';
+import { inboxPage, openInbox, signInDemoMember } from './notificationSteps';
 
 // Screens of the features may have no controls yet: pushed screens are opened through the app's
 // test hooks, and left through the header's own back icon.
@@ -39,20 +40,6 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   await visibleBackIcon(page).click();
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
 
-  // Notification stack: a notification's page titled by its caller.
-  await tab(page, 'NOTIFICATION_STACK').click();
-  await page.evaluate(() =>
-    window.tavelo?.navigate('NOTIFICATION_DETAIL_SCREEN', {
-      title: 'Your trip starts soon',
-      id: 1,
-      markAsRead: () => undefined,
-    }),
-  );
-  await expect(screenOf(page, 'NOTIFICATION_DETAIL_SCREEN')).toBeVisible();
-  await expect(headerTitle(page, 'Your trip starts soon')).toBeVisible();
-  await visibleBackIcon(page).click();
-  await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
-
   // Root stack over the profile tab: the help page, back through its "stackBackIcon".
   await tab(page, 'PROFILE_STACK').click();
   await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
@@ -66,6 +53,20 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   await expect(tab(page, 'PROFILE_STACK')).toBeHidden();
   await page.evaluate(() => window.tavelo?.goBack());
   await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
+});
+
+test("the notification stack: a card's page under the card's title, and back to the inbox", async ({
+  page,
+  demo,
+}) => {
+  await signInDemoMember(page, demo);
+  await openInbox(page);
+  await page.getByTestId('tabMenuButton-1').click();
+  await inboxPage(page, 'OFFERS').getByText('Monsoon rates').click();
+  await expect(screenOf(page, 'NOTIFICATION_DETAIL_SCREEN')).toBeVisible();
+  await expect(headerTitle(page, 'Monsoon rates')).toBeVisible();
+  await visibleBackIcon(page).click();
+  await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
 });
 
 test('the tab bar and the frame take the dark palette when the browser turns dark', async ({ page }) => {

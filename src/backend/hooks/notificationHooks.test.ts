@@ -220,6 +220,16 @@ describe('useNotification', () => {
     await nextPage(view, [901, 902, 903, 904, 905, 906]);
   });
 
+  it('pages on only while it is on screen, so that it comes back on page 1', async () => {
+    const view = await open();
+    view.rerender({ category: 'ACTIVITIES', isActive: false });
+    act(() => view.result.current.onEndReached());
+    view.rerender({ category: 'ACTIVITIES', isActive: true });
+    await settle();
+    expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 1']);
+    expect(ids(view)).toEqual([901, 902, 903]);
+  });
+
   it('loads nothing while it is not on screen, and nothing for a guest', async () => {
     await open('OFFERS', false);
     act(() => {

@@ -119,9 +119,10 @@ export function useNotification({ category, isActive }: { category: string; isAc
     else setPage(1);
   }, [load, page, spin]);
 
+  // Only the list on screen pages on: one off screen would load nothing and skip its page.
   const onEndReached = useCallback(() => {
-    if (lastPage > page) setPage(page + 1);
-  }, [lastPage, page]);
+    if (isActive && lastPage > page) setPage(page + 1);
+  }, [isActive, lastPage, page]);
 
   const onRead = useCallback((id: NotificationRecord['id']) => {
     setNotificationList((shown) => shown.map((item) => (item.id === id ? { ...item, read_at: true } : item)));

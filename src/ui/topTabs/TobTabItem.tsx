@@ -35,7 +35,7 @@ export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemPr
         testID={`tabMenuButton-${tabIndex}`}
         accessibilityRole="tab"
         accessibilityLabel={name}
-        accessibilityState={{ selected: isFocused }}
+        aria-selected={isFocused}
         onPress={() => onChange?.(tabIndex)}
         style={[Layout.fill, Layout.center]}
       >

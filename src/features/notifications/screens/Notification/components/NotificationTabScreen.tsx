@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -23,11 +24,23 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
   const { Colors, Images, Layout } = useTheme();
   const list = useNotificationList({ category, isActive });
   const { scrollHandler, animatedStyles } = useNotificationTabScreenAnimation();
+  // A page back on screen starts its list afresh: a list that had already asked for more at this
+  // length would not ask again.
+  const [visits, setVisits] = useState({ active: isActive, count: 0 });
+  if (visits.active !== isActive) setVisits({ active: isActive, count: visits.count + (isActive ? 1 : 0) });
 
-  if (list.loading || list.isFirstTime) return <NotificationLoading />;
+  const testID = `notificationPage-${category}`;
+  if (list.loading || list.isFirstTime) {
+    return (
+      <View testID={testID} style={Layout.fill}>
+        <NotificationLoading />
+      </View>
+    );
+  }
   return (
-    <View style={Layout.fill}>
+    <View testID={testID} style={Layout.fill}>
       <Animated.FlatList
+        key={visits.count}
         testID="flatlist"
         accessibilityLabel="flatlist"
         data={list.notificationList}

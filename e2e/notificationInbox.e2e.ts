@@ -1,0 +1,65 @@
+import { screenOf } from './appStart';
+import { expect, test, type Page } from './fixtures';
+import { inboxPage, openInbox, signInDemoMember } from './notificationSteps';
+
+const inboxOf = (page: Page) => screenOf(page, 'NOTIFICATION_SCREEN');
+/** The content of a card of a page, which turns faint once read. */
+const contentOf = (page: Page, category: string, index: number) =>
+  inboxPage(page, category).getByTestId(`notiTitle-${index}`).locator('xpath=../..');
+
+test.beforeEach(async ({ page, demo }) => {
+  await signInDemoMember(page, demo);
+  await openInbox(page);
+});
+
+test('switch tabs and page to the end', async ({ page }) => {
+  const inbox = inboxOf(page);
+  await inbox.getByTestId('tabMenuButton-2').click();
+  await expect(inboxPage(page, 'FEEDS').getByText('New hub at Yangon Airport')).toBeVisible();
+  await inbox.getByTestId('tabMenuButton-0').click();
+  await expect(inbox.getByTestId('tabMenuButton-0')).toHaveAttribute('aria-selected', 'true');
+
+  // The last of three pages: scroll until the oldest activity shows.
+  const activities = inboxPage(page, 'ACTIVITIES');
+  await expect(async () => {
+    await activities.getByTestId('flatlist').hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(activities.getByText('Identification approved')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(activities.getByText('Booking cancelled')).toBeVisible();
+  await expect(activities.getByTestId(/^notificationItem-/)).toHaveCount(8);
+});
+
+test('read a card, delete one and mark all read', async ({ page, demo }) => {
+  const inbox = inboxOf(page);
+  const offers = inboxPage(page, 'OFFERS');
+  await inbox.getByTestId('tabMenuButton-1').click();
+  await expect(contentOf(page, 'OFFERS', 2)).toHaveCSS('opacity', '1');
+  await offers.getByText('Bring a friend').click();
+  await expect(contentOf(page, 'OFFERS', 2)).toHaveCSS('opacity', '0.4');
+  await expect.poll(() => demo.state.notifications.find((entry) => entry.id === 913)?.read_at).toBeTruthy();
+
+  await offers.getByTestId('deleteButton-1').click();
+  await page.getByTestId('dangerBtn').click();
+  await expect(offers.getByText('Monsoon rates')).toBeHidden();
+  await expect.poll(() => demo.state.notifications.some((entry) => entry.id === 912)).toBe(false);
+
+  // "Thingyan weekend" is the one unread offer left.
+  await offers.getByTestId('readAllBtn').click();
+  await page.getByTestId('primaryBtn').click();
+  await expect(contentOf(page, 'OFFERS', 0)).toHaveCSS('opacity', '0.4');
+  await expect(offers.getByTestId('readAllBtn')).toBeDisabled();
+  // Activities and feeds are still unread.
+  await expect(page.getByTestId('notificationBadge')).toHaveText('7');
+});
+
+test('the bar hides while the list scrolls down and shows again when it scrolls up', async ({ page }) => {
+  const activities = inboxPage(page, 'ACTIVITIES');
+  const bar = activities.getByTestId('readAllComponent');
+  const drop = () => bar.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+  await activities.getByTestId('flatlist').hover();
+  await page.mouse.wheel(0, 120);
+  await expect.poll(drop).toBe(70);
+  await page.mouse.wheel(0, -120);
+  await expect.poll(drop).toBe(0);
+});
