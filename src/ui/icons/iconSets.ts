@@ -28,7 +28,7 @@ export const ICON_GLYPHS = {
     'radiobox-marked': 0xf043e,
   },
   MaterialIcons: { search: 0xe8b6 },
-  Ionicons: { 'information-circle-outline': 0xf399 },
+  Ionicons: { 'information-circle-outline': 0xf399, 'timer-outline': 0xf5e1 },
   Fontisto: { 'radio-btn-active': 0xe984, 'radio-btn-passive': 0xe985 },
 } as const;
 

@@ -1,9 +1,9 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { scale } from '@/theme';
 import { imageSource } from '@/theme/localImages';
+import { AntDesign } from '@/ui/icons/iconSets';
 
 import { useLocalNotificationBanner } from './useLocalNotificationBanner';
 

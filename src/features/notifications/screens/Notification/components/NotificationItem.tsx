@@ -1,10 +1,9 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '@/backend/rest/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView, Card, ComponentDivider, CustomIcon } from '@/ui';
+import { AntDesign, Ionicons } from '@/ui/icons/iconSets';
 import { labelled } from '@/ui/testIds';
 
 import { useNotificationItem, type NotificationItemHandlers } from './useNotificationItem';
