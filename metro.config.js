@@ -14,3 +14,11 @@ if (process.env.EXPO_PUBLIC_ENV === 'production') {
 }
 
 module.exports = config;
+
+// In a shaken export (scripts/webExport.mjs) a module is evaluated where it is first used rather
+// than at start; the bundler keeps in place the imports whose modules have side effects.
+if (process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1') {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+}

@@ -4,14 +4,13 @@ import '@/locales/i18n';
 import '@/state/store';
 
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { preparePushHandling } from '@/features/notifications';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { captureManualError } from '@/telemetry/errorReporting';
-import { fontAssets } from '@/theme';
+import { registerFonts } from '@/theme/registerFonts';
 
 import { appName } from './appName';
 import { startErrorReporter } from './errorReporterSetup';
@@ -22,7 +21,7 @@ export function startApp(): void {
   preparePushHandling();
   const navigationTracing = startErrorReporter();
   // Text draws at once in a fallback face and takes the app's fonts as they arrive.
-  loadAsync(fontAssets).catch(captureManualError);
+  registerFonts().catch(captureManualError);
 
   LogBox.ignoreAllLogs();
 

@@ -10,12 +10,14 @@ export { CustomIconGlyphs };
 /** A glyph of the app's icon font, such as "left-arrow" or "check-car". */
 export type CustomIconName = string;
 
-// The font asset is registered under the definition's name ("tavelo-icon") with the app fonts.
-const IconFont = createIconSetFromFontello(
-  CustomIconGlyphs,
-  CustomIconGlyphs.name,
-  `${CustomIconGlyphs.name}.ttf`,
-);
+// Registered under the definition's name ("tavelo-icon") with the app fonts, and loaded by the icon
+// set itself where it loads its fonts on first use.
+const IconFont = createIconSetFromFontello(CustomIconGlyphs, {
+  postScriptName: CustomIconGlyphs.name,
+  fontFileName: `${CustomIconGlyphs.name}.ttf`,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves fonts through require
+  fontSource: require('../../../assets/fonts/tavelo-icon.ttf'),
+});
 
 export interface CustomIconProps {
   name: CustomIconName;
