@@ -57,6 +57,8 @@ test('the bar hides while the list scrolls down and shows again when it scrolls 
   const activities = inboxPage(page, 'ACTIVITIES');
   const bar = activities.getByTestId('readAllComponent');
   const drop = () => bar.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+  // A list longer than the page: the first page and the next, which the end of the first asks for.
+  await expect.poll(() => activities.getByTestId(/^notificationItem-/).count()).toBeGreaterThan(3);
   await activities.getByTestId('flatlist').hover();
   await page.mouse.wheel(0, 120);
   await expect.poll(drop).toBe(70);
