@@ -39,3 +39,25 @@ test('the first screen waits for no font, and fetches only the faces it draws wi
   expect(fonts.filter((name) => /NotoSansMyanmar|Ionicons|Fontisto/.test(name))).toEqual([]);
   expect(fonts.length).toBeGreaterThan(0);
 });
+
+// The family the icon asks for, and the name inside the font file that should draw it.
+for (const [family, fontName, icon] of [
+  ['Feather', 'Feather', 'the pick-up picker’s arrow'],
+  ['MaterialDesignIcons', 'Material Design Icons', 'the return checkbox'],
+]) {
+  test(`${icon} is drawn with the ${family} font, not a box`, async ({ page }) => {
+    await startAfterOnboarding(page);
+    const marked = await page.evaluate((wanted) => {
+      const glyph = [...document.querySelectorAll('div, span')].find(
+        (node) =>
+          node.childElementCount === 0 && getComputedStyle(node).fontFamily.replace(/"/g, '') === wanted,
+      );
+      glyph?.setAttribute('data-icon-probe', '');
+      return Boolean(glyph);
+    }, family);
+    expect(marked).toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+
+    expect(await fontsDrawing(page, page.locator('[data-icon-probe]'))).toEqual([fontName]);
+  });
+}

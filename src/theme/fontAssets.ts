@@ -19,3 +19,14 @@ export const fontAssets: Record<string, FontSource> = {
   // The app's own icon font, built from its definition by scripts/build-icon-font.mjs.
   'tavelo-icon': require('../../assets/fonts/tavelo-icon.ttf'),
 };
+
+// The open icon sets' fonts under the family names their icons draw with (each set's PostScript
+// name). Phones have them from the sets' native parts; a browser learns them from the app.
+export const iconFontAssets = {
+  Feather: require('@react-native-vector-icons/feather/fonts/Feather.ttf'),
+  AntDesign: require('@react-native-vector-icons/ant-design/fonts/AntDesign.ttf'),
+  MaterialDesignIcons: require('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf'),
+  'MaterialIcons-Regular': require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf'),
+  Ionicons: require('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf'),
+  fontisto: require('@react-native-vector-icons/fontisto/fonts/Fontisto.ttf'),
+} satisfies Record<string, FontSource>;

@@ -1,5 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves fonts through require */
 import { createIconSet } from '@react-native-vector-icons/common';
+
+import { iconFontAssets } from '@/theme/fontAssets';
 
 // The open icon sets, each with only the glyphs the app draws: the sets' own modules carry their
 // whole glyph maps (MaterialDesignIcons alone is some 180 kB), which would all be in the first load.
@@ -35,35 +36,35 @@ export const ICON_GLYPHS = {
 export const Feather = createIconSet(ICON_GLYPHS.Feather, {
   postScriptName: 'Feather',
   fontFileName: 'Feather.ttf',
-  fontSource: require('@react-native-vector-icons/feather/fonts/Feather.ttf'),
+  fontSource: iconFontAssets.Feather,
 });
 
 export const AntDesign = createIconSet(ICON_GLYPHS.AntDesign, {
   postScriptName: 'AntDesign',
   fontFileName: 'AntDesign.ttf',
-  fontSource: require('@react-native-vector-icons/ant-design/fonts/AntDesign.ttf'),
+  fontSource: iconFontAssets.AntDesign,
 });
 
 export const MaterialDesignIcons = createIconSet(ICON_GLYPHS.MaterialDesignIcons, {
   postScriptName: 'MaterialDesignIcons',
   fontFileName: 'MaterialDesignIcons.ttf',
-  fontSource: require('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf'),
+  fontSource: iconFontAssets.MaterialDesignIcons,
 });
 
 export const MaterialIcons = createIconSet(ICON_GLYPHS.MaterialIcons, {
   postScriptName: 'MaterialIcons-Regular',
   fontFileName: 'MaterialIcons.ttf',
-  fontSource: require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf'),
+  fontSource: iconFontAssets['MaterialIcons-Regular'],
 });
 
 export const Ionicons = createIconSet(ICON_GLYPHS.Ionicons, {
   postScriptName: 'Ionicons',
   fontFileName: 'Ionicons.ttf',
-  fontSource: require('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf'),
+  fontSource: iconFontAssets.Ionicons,
 });
 
 export const Fontisto = createIconSet(ICON_GLYPHS.Fontisto, {
   postScriptName: 'fontisto',
   fontFileName: 'Fontisto.ttf',
-  fontSource: require('@react-native-vector-icons/fontisto/fonts/Fontisto.ttf'),
+  fontSource: iconFontAssets.fontisto,
 });
