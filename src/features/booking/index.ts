@@ -15,10 +15,14 @@ export const WebViewScreen = standIn(RouteName.WEB_VIEW_SCREEN);
 // The vehicle list's looks, which the vehicles catalogue shares
 export { VehicleListStyles } from './screens/VehicleList/VehicleListStyles';
 
-// Shared reservation cards
-export { DriverInformation } from './cards/DriverInformation';
-export { IconInformationButton } from './cards/IconInformationButton';
-export { VehicleInformation, vehiclePicture, vehicleTitle } from './cards/VehicleInformation';
+// Shared reservation cards; they live in the kit, as the trip screens show them too
+export {
+  DriverInformation,
+  IconInformationButton,
+  VehicleInformation,
+  vehiclePicture,
+  vehicleTitle,
+} from '@/ui/reservationCards';
 
 // Price views and the app's cost sheet
 export { AdditionalCharges } from './prices/AdditionalCharges';

@@ -1,10 +1,10 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VehicleRecord } from '@/backend/graphql/records';
-import { vehiclePicture, vehicleTitle } from '@/features/booking';
 import { useTheme } from '@/theme';
 import { Card, HorizontalInfoView, Image } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { vehiclePicture, vehicleTitle } from '@/ui/reservationCards';
 
 import { ConnectionStatusIcon } from './ConnectionStatusIcon';
 

@@ -1,7 +1,7 @@
 import { RefreshControl, View } from 'react-native';
 
-import { IconInformationButton } from '@/features/booking';
 import { AnimatedListItemView, AnimatedTitle, GenericTemplate, TripLoading, UnAuthorizeView } from '@/ui';
+import { IconInformationButton } from '@/ui/reservationCards';
 
 import { CurrentTripCard } from './components/CurrentTripCard';
 import { NoReservation } from './components/NoReservation';

@@ -5,8 +5,8 @@ import type { VehicleRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { vehiclePicture } from '@/ui/reservationCards';
 
-import { vehiclePicture } from '../../../cards/VehicleInformation';
 import { VehicleListStyles } from '../VehicleListStyles';
 
 export interface VehicleItemProps {

@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { vehiclePicture } from '@/features/booking';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/state/records';
 import { useTheme } from '@/theme';
 import { Card, Image } from '@/ui';
+import { vehiclePicture } from '@/ui/reservationCards';
 
 import { ConnectionStatusIcon } from '../../../components/ConnectionStatusIcon';
 import { InternetSwitch } from '../../../components/InternetSwitch';

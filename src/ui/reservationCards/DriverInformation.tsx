@@ -3,7 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
-import { Button, Card, ComponentDivider, HorizontalInfoView } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Card } from '@/ui/display/Card';
+import { ComponentDivider } from '@/ui/info/ComponentDivider';
+import { HorizontalInfoView } from '@/ui/info/HorizontalInfoView';
 
 export interface DriverInformationProps {
   driver?: ExtraDriverRecord | null;

@@ -2,8 +2,10 @@ import { View, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VehicleRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
-import { Card, HorizontalInfoView, Image } from '@/ui';
+import { Card } from '@/ui/display/Card';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { Image } from '@/ui/display/Image';
+import { HorizontalInfoView } from '@/ui/info/HorizontalInfoView';
 
 export interface VehicleInformationProps {
   item?: VehicleRecord | null;

@@ -1,7 +1,9 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
-import { CustomIcon, RightArrow, Touchable, useCardRowStyle } from '@/ui';
+import { Touchable } from '@/ui/frames/Touchable';
+import { CustomIcon, RightArrow } from '@/ui/icons';
+import { useCardRowStyle } from '@/ui/info/useCardRowStyle';
 
 export interface IconInformationButtonProps {
   onPress?: () => void;
