@@ -10,15 +10,26 @@ const digest = (text: string) => createHash('sha256').update(text, 'utf8').diges
 export const sameBytes = (expected: string, given: string) =>
   timingSafeEqual(digest(expected), digest(given));
 
+/** Unicode code point order, the same on every machine whatever its locale. */
+function byCodePoint(a: string, b: string): number {
+  const left = [...a];
+  const right = [...b];
+  for (let index = 0; index < Math.min(left.length, right.length); index += 1) {
+    const difference = left[index].codePointAt(0)! - right[index].codePointAt(0)!;
+    if (difference !== 0) return difference;
+  }
+  return left.length - right.length;
+}
+
 /**
  * The booking signature: HMAC-SHA1, keyed by the app's configuration secret, of the body's
- * members but `hash`, top-level keys sorted, as compact JSON.
+ * members but `hash`, top-level keys in code point order, as compact JSON.
  */
 export function bookingHash(body: Record<string, unknown>, secret: string): string {
   const sorted = Object.fromEntries(
     Object.keys(body)
       .filter((key) => key !== 'hash')
-      .sort((a, b) => a.localeCompare(b))
+      .sort(byCodePoint)
       .map((key) => [key, body[key]]),
   );
   return createHmac('sha1', secret).update(JSON.stringify(sorted), 'utf8').digest('hex');

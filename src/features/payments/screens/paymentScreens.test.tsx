@@ -9,8 +9,7 @@ import { buildTheme } from '@/theme';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
-
-import { on, rootRoutes, closeSheets, shownRoute, startPayments } from '../testing/startPayments';
+import { on, rootRoutes, closeSheets, shownRoute, startWholeApp } from '@test/wholeApp';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
@@ -34,7 +33,7 @@ function journal() {
 }
 
 async function openCards() {
-  await startPayments({ at: RouteName.CARDS_SCREEN });
+  await startWholeApp({ at: RouteName.CARDS_SCREEN });
   await screen.findByTestId('cardNumberText-0');
 }
 
@@ -175,7 +174,7 @@ describe('saved cards', () => {
   it('with no cards shows the skeleton during the first load, then the empty view', async () => {
     demo.options.state.cards = [];
     const list = holdAnswer('graphql PAYMENTS');
-    await startPayments({ at: RouteName.CARDS_SCREEN });
+    await startWholeApp({ at: RouteName.CARDS_SCREEN });
     await list.reached();
     expect(shows('skeletonLoading')).toBe(true);
     await list.release();
@@ -199,7 +198,7 @@ describe('payments menu', () => {
     ['outstanding-invoice', 'Outstanding Invoices', RouteName.OUTSTANDING_INVOICE_SCREEN],
     ['other-invoice', 'Other Invoices', RouteName.OTHER_INVOICE_SCREEN],
   ])('the row "%s" (%s) opens %s', async (testID, title, route) => {
-    await startPayments({ at: RouteName.PAYMENT_MENU_SCREEN });
+    await startWholeApp({ at: RouteName.PAYMENT_MENU_SCREEN });
     const menu = on(RouteName.PAYMENT_MENU_SCREEN);
     expect(menu.getByTestId(`label-${testID}`)).toHaveTextContent(title);
     fireEvent.press(menu.getByTestId(testID));
@@ -207,7 +206,7 @@ describe('payments menu', () => {
   });
 
   it('goes back from its footer button', async () => {
-    await startPayments({ at: RouteName.PAYMENT_MENU_SCREEN });
+    await startWholeApp({ at: RouteName.PAYMENT_MENU_SCREEN });
     fireEvent.press(on(RouteName.PAYMENT_MENU_SCREEN).getByTestId('container-left'));
     await waitFor(() => expect(rootRoutes()).toEqual([RouteName.TAB_NAVIGATOR]));
   });
@@ -221,7 +220,7 @@ describe('payment method pages', () => {
     [RouteName.KBZPAY_SCREEN, 'KBZPay', 'http://localhost:4000/sites/kbzpay/en'],
     [RouteName.MPU_SCREEN, 'MPU', 'http://localhost:4000/sites/mpu'],
   ])('%s is titled %s and its link opens %s, in Burmese too', async (route, title, site) => {
-    await startPayments({ at: route });
+    await startWholeApp({ at: route });
     const page = on(route);
     expect(page.getByTestId('waveTitleText')).toHaveTextContent(title);
     fireEvent.press(page.getByRole('link'));
@@ -233,7 +232,7 @@ describe('payment method pages', () => {
   });
 
   it('leads to booking with no way back to the page or the menu', async () => {
-    await startPayments({ at: RouteName.PAYMENT_MENU_SCREEN });
+    await startWholeApp({ at: RouteName.PAYMENT_MENU_SCREEN });
     fireEvent.press(on(RouteName.PAYMENT_MENU_SCREEN).getByTestId('wave'));
     await waitFor(() => expect(shownRoute()).toBe(RouteName.WAVE_SCREEN));
     fireEvent.press(on(RouteName.WAVE_SCREEN).getByTestId('bookButton'));

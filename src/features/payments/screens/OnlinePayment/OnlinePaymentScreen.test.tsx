@@ -8,15 +8,14 @@ import { webViewPort } from '@/platform/webView';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchToasts } from '@test/observe';
-
-import { rootRoutes, shownRoute, startPayments } from '../../testing/startPayments';
+import { rootRoutes, shownRoute, startWholeApp } from '@test/wholeApp';
 
 setUpDemoBackend();
 
 const view = () => fakeOf(webViewPort);
 const PAGE = 'http://localhost:4000/payments/wave/2003';
 
-const open = (params: OnlinePaymentParams) => startPayments({ at: RouteName.ONLINE_PAYMENT_SCREEN, params });
+const open = (params: OnlinePaymentParams) => startWholeApp({ at: RouteName.ONLINE_PAYMENT_SCREEN, params });
 
 describe('the online payment screen', () => {
   it.each([
@@ -72,7 +71,7 @@ describe('the online payment screen', () => {
   });
 
   it('goes back after a message for a purpose of no landing', async () => {
-    await startPayments({ at: RouteName.PAYMENT_MENU_SCREEN });
+    await startWholeApp({ at: RouteName.PAYMENT_MENU_SCREEN });
     await act(async () => navigate(RouteName.ONLINE_PAYMENT_SCREEN, { uri: PAGE, title: 'WAVE' }));
     await act(async () => view().postFromPage('done', 'webView'));
     expect(shownRoute()).toBe(RouteName.PAYMENT_MENU_SCREEN);

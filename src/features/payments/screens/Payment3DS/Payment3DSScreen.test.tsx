@@ -6,8 +6,7 @@ import { webViewPort } from '@/platform/webView';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
-
-import { closeSheets, shownRoute, startPayments } from '../../testing/startPayments';
+import { closeSheets, shownRoute, startWholeApp } from '@test/wholeApp';
 
 setUpDemoBackend();
 
@@ -16,7 +15,7 @@ const FAILURE = 'http://localhost:4000/v2/payment/threeds/failure';
 const view = () => fakeOf(webViewPort);
 
 async function open3DS() {
-  await startPayments({ at: RouteName.CARDS_SCREEN });
+  await startWholeApp({ at: RouteName.CARDS_SCREEN });
   await act(async () => navigate(RouteName.PAYMENT_3DS_SCREEN, { template: '<p>Demo Bank</p>' }));
   await waitFor(() => expect(shownRoute()).toBe(RouteName.PAYMENT_3DS_SCREEN));
 }
@@ -71,7 +70,7 @@ describe('the 3-D Secure screen', () => {
   });
 
   it('opens without a template as an empty page', async () => {
-    await startPayments();
+    await startWholeApp();
     await act(async () => (navigate as (name: string) => void)(RouteName.PAYMENT_3DS_SCREEN));
     expect(screen.getByTestId('webView')).toBeTruthy();
     expect(view().props('webView').source).toEqual({ html: '' });

@@ -7,8 +7,7 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchToasts } from '@test/observe';
-
-import { on, closeSheets, shownRoute, startPayments } from '../../testing/startPayments';
+import { on, closeSheets, shownRoute, startWholeApp } from '@test/wholeApp';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
@@ -33,7 +32,7 @@ const sessionsAsked = async () =>
 
 /** Opens the sheet from the saved cards and waits for the card page of a new session. */
 async function openSheet() {
-  await startPayments({ at: RouteName.CARDS_SCREEN });
+  await startWholeApp({ at: RouteName.CARDS_SCREEN });
   fireEvent.press(on(RouteName.CARDS_SCREEN).getByTestId('addCardButton'));
   await waitFor(() => expect(view().props('webView').source).toMatchObject({ html: expect.any(String) }));
   await act(async () => view().finishLoading('webView'));
@@ -171,7 +170,7 @@ describe('the add-card sheet', () => {
   it('after a failed session shows the server message, then closes every sheet 1000 ms later', async () => {
     demo.options.state.faults['POST /v2/payment/session'] = { status: 500 };
     const toasts = watchToasts();
-    await startPayments({ at: RouteName.CARDS_SCREEN });
+    await startWholeApp({ at: RouteName.CARDS_SCREEN });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const hideAll = jest.spyOn(SheetManager, 'hideAll');
     fireEvent.press(on(RouteName.CARDS_SCREEN).getByTestId('addCardButton'));
@@ -200,7 +199,7 @@ describe('the add-card sheet', () => {
   });
 
   it('with no member asks for no session and shows only its spinner', async () => {
-    await startPayments({ at: RouteName.CARDS_SCREEN, member: false });
+    await startWholeApp({ at: RouteName.CARDS_SCREEN, member: false });
     await act(async () => SheetManager.show('reservation_create_payment'));
     await waitFor(() => expect(shows('loadingIndicator')).toBe(true));
     await settle();
@@ -211,7 +210,7 @@ describe('the add-card sheet', () => {
 
   it('says the form cannot be had when the gateway address cannot be loaded', async () => {
     demo.options.state.faults['graphql gatewayURL'] = { network: true };
-    await startPayments({ at: RouteName.CARDS_SCREEN });
+    await startWholeApp({ at: RouteName.CARDS_SCREEN });
     fireEvent.press(on(RouteName.CARDS_SCREEN).getByTestId('addCardButton'));
     expect(await screen.findByTestId('errorType2')).toHaveTextContent(
       'Something went wrong. Please try again.',

@@ -13,29 +13,33 @@ import { setIsAlreadyLaunch } from '@/state/slices';
 import { store } from '@/state/store';
 import { InformationSheet, QuestionSheet, SuccessSheet } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
-import { signInStoredMember } from '@test/memberSession';
-import { AppTestProviders } from '@test/renderWithProviders';
+
+import { DEMO_EMAIL, signInStoredMember } from './memberSession';
+import { AppTestProviders } from './renderWithProviders';
 
 type RootRoute = keyof AppParamList & RouteName;
 
 export interface StartOptions<N extends RootRoute> {
   at?: N;
   params?: AppParamList[N];
-  /** Off: a guest, with nobody in the identity pool. */
-  member?: boolean;
+  /** Off: a guest, with nobody in the identity pool; on: the demo member; or another member. */
+  member?: boolean | { email: string; id: string };
+  language?: 'en' | 'my';
 }
 
 /**
- * The whole app as a member (or a guest) sees it, with the root's sheets, opened at a root route
- * over the tabs.
+ * The whole app as a member (or a guest) sees it, with the root's sheets, opened at a route
+ * (over the tabs, or in the find-car tab).
  */
-export async function startPayments<N extends RootRoute>({
+export async function startWholeApp<N extends RootRoute>({
   at,
   params,
   member = true,
+  language = 'en',
 }: StartOptions<N> = {}) {
-  await i18n.changeLanguage('en');
-  if (member) await signInStoredMember();
+  await i18n.changeLanguage(language);
+  if (member === true) await signInStoredMember(DEMO_EMAIL);
+  else if (member) await signInStoredMember(member.email, member.id);
   store.dispatch(setIsAlreadyLaunch({ value: true }));
   const view = render(
     <AppTestProviders withNavigation={false}>

@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  createReservation,
+  updateReservation,
+  type PaymentAnswer,
+} from '@/backend/services/reservationService';
+import { payWithKBZPay } from '@/features/payments';
+import { RouteName, useNavigation } from '@/navigation';
+import { OnlinePaymentType, PaymentType } from '@/state/constants';
+import { trackReservation } from '@/telemetry/analyticsEvents';
+
+import { goToConfirmation, handleError } from './reservationOutcome';
+import {
+  reservationRequest,
+  reserveEventData,
+  signedRequest,
+  type ReservationInput,
+} from './reservationRequest';
+
+/** Where the wallet returns to on iOS once a booking is paid. */
+export const UPCOMING_RETURN_LINK = 'orvanefleettavelo://app/profile/reservation/upcoming';
+
+/** A new booking goes on by how it is paid: the wallet, the provider's page, or the confirmation. */
+function continueAfterBooking(
+  answer: PaymentAnswer,
+  { state, vehicle }: ReservationInput,
+  navigation: Navigation,
+) {
+  const type = state.payment_type;
+  if (type === PaymentType.kpay) {
+    const order = answer.order_info ?? {};
+    payWithKBZPay({
+      prepay_id: order.prepay_id ?? '',
+      merch_code: order.merch_code ?? '',
+      appid: order.appid ?? '',
+      timestamp: order.timestamp ?? '',
+      nonce_str: order.nonce_str ?? '',
+      sign: answer.sign ?? '',
+      sign_type: answer.sign_type ?? '',
+      ...(Platform.OS === 'ios' && { callback_deep_link: UPCOMING_RETURN_LINK }),
+    });
+    return;
+  }
+  if (type === PaymentType.wave || type === PaymentType.mpu) {
+    const page = answer.data as { url?: string } | undefined;
+    navigation.navigate(RouteName.ONLINE_PAYMENT_SCREEN, {
+      uri: page?.url ?? '',
+      title: type,
+      payment: OnlinePaymentType.reservation,
+    });
+    return;
+  }
+  goToConfirmation(answer, vehicle);
+}
+
+type Navigation = ReturnType<typeof useNavigation>;
+
+/** One road: build and sign the body, send it, go on; the busy flag clears however it ends. */
+function useReservationRoad(
+  send: (input: ReservationInput) => Promise<PaymentAnswer>,
+  goOn: (answer: PaymentAnswer, input: ReservationInput, navigation: Navigation) => void,
+) {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+  const handle = useCallback(
+    async (input: ReservationInput) => {
+      setLoading(true);
+      try {
+        goOn(await send(input), input, navigation);
+      } catch (error) {
+        handleError(error, navigation);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [goOn, navigation, send],
+  );
+  return [loading, handle] as const;
+}
+
+function sendNewBooking(input: ReservationInput) {
+  const request = reservationRequest(input);
+  trackReservation({ data: reserveEventData(request, input.vehicle) });
+  return createReservation({ request: signedRequest(request) });
+}
+
+const sendChange = (input: ReservationInput) =>
+  updateReservation({ request: signedRequest(reservationRequest(input, { modify: true })) });
+
+const confirmChange = (answer: PaymentAnswer, input: ReservationInput) =>
+  goToConfirmation(answer, input.vehicle);
+
+/** Books the car: signs the body, sends it, and leads on by the payment type. */
+export function useCreateReservation() {
+  const [reservationLoading, handleCreateReservation] = useReservationRoad(
+    sendNewBooking,
+    continueAfterBooking,
+  );
+  return { reservationLoading, handleCreateReservation };
+}
+
+/** Changes the booking the search was started for; a change never pays, so it always confirms. */
+export function useUpdateReservation() {
+  const [reservationUpdateLoading, handleUpdateReservation] = useReservationRoad(sendChange, confirmChange);
+  return { reservationUpdateLoading, handleUpdateReservation };
+}
