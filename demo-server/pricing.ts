@@ -1,3 +1,4 @@
+import { findPromotion } from './promotions';
 import type { DemoState } from './state';
 
 // The demo's own price of a trip. It never takes an amount from the app: what a booking costs is
@@ -21,6 +22,10 @@ export interface TripQuoteInput {
   pickupHubId: number;
   returnHubId: number;
   promotionValue?: string | null;
+  /** Whose coupons and points the value may name; a guest has promo codes only. */
+  memberId?: string;
+  /** Left out by the price query, which names the value alone. */
+  promotionType?: string;
 }
 
 export function quoteTrip(state: DemoState, input: TripQuoteInput) {
@@ -37,10 +42,8 @@ export function quoteTrip(state: DemoState, input: TripQuoteInput) {
   const hourly = hours * vehicle.hourly_rate;
   const oneWay = input.returnHubId === input.pickupHubId ? 0 : ONE_WAY_FEE;
   const base = daily + hourly + oneWay;
-  const promotion = input.promotionValue ? state.promotions[input.promotionValue.toUpperCase()] : undefined;
-  const discount = promotion
-    ? Math.min(base, promotion.amount ?? Math.round((base * (promotion.percent ?? 0)) / 100))
-    : 0;
+  const promotion = findPromotion(state, input.memberId, input.promotionValue, input.promotionType);
+  const discount = promotion ? promotion.discountOn(base) : 0;
   const taxRate = Number.parseInt(state.settings.pricing.tax, 10) || 0;
   const subTotal = base - discount;
   const tax = Math.round((subTotal * taxRate) / 100);

@@ -251,6 +251,8 @@ describe('registration records', () => {
 });
 
 describe('cards', () => {
+  const ownCards = () => state().cards.filter((card) => card.member_id === '1001');
+
   it.each([
     ['the default card', 41, 'This card cannot be deleted.'],
     ['a card that holds a deposit', 43, 'This card cannot be deleted.'],
@@ -258,14 +260,14 @@ describe('cards', () => {
   ])('refuses to delete %s', async (_case, card_id, message) => {
     const { errors } = await run(DELETE_PAYMENT, { card_id });
     expect(errors?.[0].message).toBe(message);
-    expect(state().cards).toHaveLength(3);
+    expect(ownCards()).toHaveLength(3);
   });
 
   it('makes one card the default and no other', async () => {
     await run(UPDATE_PAYMENT, { card_id: 42, is_primary: true });
     expect(
-      state()
-        .cards.filter((card) => card.is_primary)
+      ownCards()
+        .filter((card) => card.is_primary)
         .map((card) => card.id),
     ).toEqual([42]);
   });

@@ -4,6 +4,7 @@ import { parseBookingTime } from '../dates';
 import type { DemoMember } from '../fixtures/members';
 import type { DemoReservation } from '../fixtures/reservations';
 import { nowOf, type DemoOptions } from '../options';
+import { findPromotion, PROMOTION_KINDS, promotionRefusal } from '../promotions';
 import { prepayIdOf } from '../providers/providerPages';
 import { isBookingSigned } from '../signatures';
 import { forMember, ownReservation } from './member';
@@ -28,6 +29,8 @@ const BOOKING_RULES: Record<string, Rule[]> = {
   driver_id: ['integer'],
   hash: ['required', 'string'],
 };
+
+const BLOCKED_MESSAGE = 'Your account may not make reservations. Please contact our hotline.';
 
 const FULL = new Set(['vehicle', 'gallery', 'feature_image', 'attributes']);
 
@@ -73,6 +76,9 @@ function checkBooking(
   const errors = check(body, {
     ...BOOKING_RULES,
     ...(body.payment_type === 'CARD' ? { payment_id: ['required'] as Rule[] } : {}),
+    ...(body.promotion_value !== undefined
+      ? { promotion_type: ['required', { in: PROMOTION_KINDS }] as Rule[] }
+      : {}),
   });
   if (errors) return { errors };
   if (!isBookingSigned(body, options.appSecret)) return { errors: { hash: ['The hash is invalid.'] } };
@@ -103,9 +109,10 @@ function checkBooking(
   if (!state.vehicles.some((vehicle) => vehicle.id === vehicleId) || clash) {
     return { errors: { vehicle_id: ['The selected car is not available for these times.'] } };
   }
-  const code = typeof body.promotion_value === 'string' ? body.promotion_value.trim() : undefined;
-  if (code && body.promotion_type !== 'POINT' && !state.promotions[code.toUpperCase()]) {
-    return { errors: { promotion_value: ['The promotion code is invalid.'] } };
+  const code = body.promotion_value === undefined ? undefined : String(body.promotion_value).trim();
+  const promotion = code ? findPromotion(state, member.id, code, body.promotion_type) : undefined;
+  if (code !== undefined && !promotion) {
+    return { errors: { promotion_value: [promotionRefusal(body.promotion_type)] } };
   }
   const driverId = asInteger(body.driver_id);
   if (
@@ -133,7 +140,8 @@ function checkBooking(
       reference: typeof body.reference === 'string' ? body.reference : undefined,
       is_manual: false,
       driver_id: driverId,
-      promotion_value: code,
+      promotion_value: promotion && code,
+      promotion_type: promotion?.kind,
       reports: [],
       subscriptions: [],
     },
@@ -159,6 +167,7 @@ export function bookingRoutes(options: DemoOptions) {
     http.post(
       `${api}/reservation`,
       forMember(options, async ({ request, member }) => {
+        if (member.bookingBlocked) return fail(403, BLOCKED_MESSAGE);
         const body = await bodyOf(request);
         if (hasOutstanding(options, member)) return fail(412);
         const result = checkBooking(options, member, body);
@@ -181,6 +190,7 @@ export function bookingRoutes(options: DemoOptions) {
     http.post(
       `${api}/reservation/modify`,
       forMember(options, async ({ request, member }) => {
+        if (member.bookingBlocked) return fail(403, BLOCKED_MESSAGE);
         const body = await bodyOf(request);
         const errors = check(body, {
           _method: ['required', { in: ['PUT'] }],
@@ -319,23 +329,24 @@ export function bookingRoutes(options: DemoOptions) {
     ),
     http.post(
       `${api}/promotion/store`,
-      forMember(options, async ({ request }) => {
+      forMember(options, async ({ request, member }) => {
         const body = await bodyOf(request);
         const errors = check(body, {
           vehicle_id: ['required', 'integer'],
           pickup_at: ['required', 'booking_time'],
           return_at: ['required', 'booking_time'],
           pickup_location: ['required', 'integer'],
-          promotion_type: ['required'],
+          promotion_type: ['required', { in: PROMOTION_KINDS }],
           promotion_value: ['required'],
           user_id: ['required'],
           total_amount: ['required'],
-          payment_type: ['required'],
+          payment_type: ['required', { in: PAYMENT_TYPES }],
         });
         if (errors) return invalid(errors);
-        const code = String(body.promotion_value).trim().toUpperCase();
-        if (body.promotion_type !== 'POINT' && !state.promotions[code]) {
-          return invalid({ promotion_value: ['The promotion code is invalid.'] });
+        // The member is the token's; a user id naming another is refused, never taken.
+        if (String(body.user_id) !== member.id) return fail(403);
+        if (!findPromotion(state, member.id, body.promotion_value, body.promotion_type)) {
+          return invalid({ promotion_value: [promotionRefusal(body.promotion_type)] });
         }
         return ok({ message: 'The promotion has been applied.' });
       }),

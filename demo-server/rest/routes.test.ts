@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 
 import { holdRoute } from '../faults';
-import { SECOND_MEMBER } from '../fixtures/members';
+import {
+  BLOCKED_BOOKING_MEMBER,
+  CORPORATE_BOOKING_MEMBER,
+  SECOND_MEMBER,
+  type DemoMember,
+} from '../fixtures/members';
+import { POINT_VALUE_MMK } from '../promotions';
 import { bookingHash, doorSignature } from '../signatures';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
@@ -333,6 +339,123 @@ describe('demo REST routes', () => {
       expect(answer.status).toBe(status);
       expect(demo.options.state.doorCommands).toHaveLength(status === 200 ? 1 : 0);
     });
+  });
+
+  describe('promotions', () => {
+    const applying = (
+      promotion_type: string,
+      promotion_value: unknown,
+      extra: Record<string, unknown> = {},
+    ) => ({
+      vehicle_id: 13,
+      pickup_at: bookingTime(30),
+      return_at: bookingTime(32),
+      pickup_location: 3,
+      promotion_type,
+      promotion_value,
+      user_id: '1001',
+      total_amount: 168000,
+      payment_type: 'CARD',
+      ...extra,
+    });
+
+    // The demo member holds 1000 points and the coupons BASE5000, BASE10PCT, KM50 and FREECXL1.
+    it.each<[string, Record<string, unknown>, DemoMember | undefined, number]>([
+      ['a promo code', applying('PROMO', 'tavelo10'), undefined, 200],
+      ['an unknown promo code', applying('PROMO', 'NOPE'), undefined, 422],
+      ['a coupon code named as a promo code', applying('PROMO', 'BASE5000'), undefined, 422],
+      ['an own coupon', applying('COUPON', 'BASE5000'), undefined, 200],
+      ['an own free-cancellation coupon', applying('COUPON', 'FREECXL1'), undefined, 422],
+      [
+        "another member's coupon",
+        applying('COUPON', 'BASE5000', { user_id: '1033' }),
+        CORPORATE_BOOKING_MEMBER,
+        422,
+      ],
+      ['the whole point balance', applying('POINT', '1000'), undefined, 200],
+      ['more points than held', applying('POINT', '1001'), undefined, 422],
+      ['points that are no whole number', applying('POINT', '12.5'), undefined, 422],
+      ['no points', applying('POINT', '0'), undefined, 422],
+      ['an unknown kind', applying('NONE', 'TAVELO10'), undefined, 422],
+      ["another member's user id", applying('PROMO', 'TAVELO10', { user_id: '1002' }), undefined, 403],
+    ])('%s', async (_case, body, member, status) => {
+      const answer = await call('POST', '/v2/promotion/store', {
+        body,
+        token: member && demo.accessToken(member),
+      });
+      expect(answer.status).toBe(status);
+      if (status === 422) expect(Object.keys(answer.json.errors)[0]).toMatch(/^promotion_(value|type)$/);
+    });
+
+    const priced = async (promotion_value?: string) => {
+      const answer = await call('POST', '/graphql', {
+        body: {
+          operationName: 'VEHICLE_PRICING_QUERY',
+          query: `query VEHICLE_PRICING_QUERY($id: ID!, $pickup_at: String!, $return_at: String!, $pickup_location: ID!, $promotion_value: String) {
+            vehicle(id: $id, pickup_at: $pickup_at, return_at: $return_at, pickup_location: $pickup_location, promotion_value: $promotion_value) {
+              pricing { discount { total } }
+            }
+          }`,
+          variables: {
+            id: '13',
+            pickup_at: bookingTime(30),
+            return_at: bookingTime(31),
+            pickup_location: '3',
+            promotion_value,
+          },
+        },
+      });
+      return answer.json.data?.vehicle?.pricing.discount.total ?? answer.json.errors[0].message;
+    };
+
+    it("lowers the price for each kind, and refuses what is none of the member's", async () => {
+      expect(await priced()).toBe(0);
+      expect(await priced('MONSOON5000')).toBe(5000);
+      expect(await priced('BASE5000')).toBe(5000);
+      expect(await priced('KM50')).toBe(0);
+      expect(await priced('300')).toBe(300 * POINT_VALUE_MMK);
+      expect(await priced('5000')).toBe('Validation failed for the field.');
+    });
+
+    it('prices a booking with its promotion, and refuses one the member does not hold', async () => {
+      const withPoints = await call('POST', '/v2/reservation', {
+        body: newBooking({ promotion_type: 'POINT', promotion_value: '500' }),
+      });
+      expect(withPoints.status).toBe(201);
+      expect(withPoints.json.data.pricing.discount.total).toBe(500 * POINT_VALUE_MMK);
+      const tooMany = await call('POST', '/v2/reservation', {
+        body: newBooking({
+          promotion_type: 'POINT',
+          promotion_value: '5000',
+          pickup_at: bookingTime(40),
+          return_at: bookingTime(41),
+        }),
+      });
+      expect(tooMany.status).toBe(422);
+      expect(tooMany.json.errors).toHaveProperty('promotion_value');
+    });
+  });
+
+  it.each<[string, DemoMember, Record<string, unknown>, number]>([
+    [
+      'a member whose bookings are blocked',
+      BLOCKED_BOOKING_MEMBER,
+      { user_id: BLOCKED_BOOKING_MEMBER.id },
+      403,
+    ],
+    ["another member's user id", CORPORATE_BOOKING_MEMBER, { user_id: '1001' }, 403],
+    [
+      'the corporate member, who owes nothing',
+      CORPORATE_BOOKING_MEMBER,
+      { user_id: CORPORATE_BOOKING_MEMBER.id, payment_type: 'DRIVE_CAR' },
+      201,
+    ],
+  ])('answers a booking by %s', async (_case, member, extra, status) => {
+    const answer = await call('POST', '/v2/reservation', {
+      body: newBooking(extra),
+      token: demo.accessToken(member),
+    });
+    expect(answer.status).toBe(status);
   });
 
   it.each([

@@ -51,6 +51,8 @@ export function bookingQuote(state: DemoState, booking: DemoReservation) {
     pickupHubId: booking.pickup_location_id,
     returnHubId: booking.return_location_id,
     promotionValue: booking.promotion_value,
+    promotionType: booking.promotion_type,
+    memberId: booking.member_id,
   })!;
 }
 

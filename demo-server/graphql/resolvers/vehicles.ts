@@ -2,6 +2,7 @@ import { formatServerTime, parseBookingTime } from '../../dates';
 import type { DemoVehicle } from '../../fixtures/vehicles';
 import { mediaAddress } from '../../media';
 import { money, quoteTrip, type TripQuote } from '../../pricing';
+import { findPromotion } from '../../promotions';
 import type { DemoState } from '../../state';
 import { validationError } from '../errors';
 import type { GraphqlContext, Resolver } from '../resolver';
@@ -118,12 +119,13 @@ export const vehicleResolvers: Record<string, Resolver> = {
       throw validationError('id', 'The selected car is not available for these times.');
     }
     const code = tripArgs.promotion_value?.trim();
-    if (code && !state.promotions[code.toUpperCase()]) {
+    const memberId = context.member?.id;
+    if (code && !findPromotion(state, memberId, code)) {
       throw validationError('promotion_value', 'The promotion code is invalid.');
     }
     return vehicleRecord(
       vehicle,
-      quoteTrip(state, { ...trip, vehicleId: vehicle.id, promotionValue: code })!,
+      quoteTrip(state, { ...trip, vehicleId: vehicle.id, promotionValue: code, memberId })!,
       context,
     );
   },

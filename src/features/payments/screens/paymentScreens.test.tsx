@@ -6,6 +6,7 @@ import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { buildTheme } from '@/theme';
+import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
@@ -14,7 +15,8 @@ import { on, rootRoutes, closeSheets, shownRoute, startWholeApp } from '@test/wh
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
 const { Images } = buildTheme({ darkMode: false, colorScheme: 'light', theme: 'default', language: 'en' });
-const cards = () => demo.options.state.cards;
+// The signed-in member's own cards; other demo members hold cards of their own.
+const cards = () => demo.options.state.cards.filter((card) => card.member_id === DEMO_MEMBER.id);
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 const logoOf = (index: number) =>
   within(screen.getByTestId(`cardLogo-${index}`)).getByTestId('fastImage').props.source.uri;
