@@ -34,6 +34,7 @@ export { CustomRadioButton } from './info/CustomRadioButton';
 export { BottomLayout } from './frames/BottomLayout';
 export { StackBackIcon } from './frames/StackBackIcon';
 export { InformationButton } from './info/InformationButton';
+export { DownloadLink } from './info/DownloadLink';
 export { useCardRowStyle } from './info/useCardRowStyle';
 export { UnAuthorizeView } from './frames/UnAuthorizeView';
 export { ComponentDivider } from './info/ComponentDivider';

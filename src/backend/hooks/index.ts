@@ -1,6 +1,7 @@
 // The data-hooks barrel; `usePricing` is taken from its own module. The add-card sheet's
 // session hook builds the feature's card page, so it lives with the payments feature.
-export { useDownloadInvoice, useOtherInvoice, useOutstandingInvoice } from '@/backend/standIns/featureHooks';
+export { useOtherInvoice, useOutstandingInvoice } from '@/backend/standIns/featureHooks';
+export { useDownloadInvoice } from './useDownloadInvoice';
 export { useArchivedReservation } from './useArchivedReservation';
 export { useCountries } from './useCountries';
 export { useCurrentReservationDetail } from './useCurrentReservationDetail';

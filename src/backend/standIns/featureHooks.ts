@@ -1,15 +1,7 @@
-// STAND-IN until the payments and booking features land: replace with their hooks,
+// STAND-IN until the payments feature lands: replace with its hooks,
 // which keep these names and signatures. Each does nothing, so that the data-hooks barrel and the
-// settings hook can gather them now without guessing at what those features specify.
+// settings hook can gather them now without guessing at what that feature specifies.
 const idle = () => undefined;
-
-export function useDownloadInvoice(_options: {
-  reservationId: unknown;
-  invoiceNumber?: string;
-  isArchived?: boolean;
-}) {
-  return { downloadingLoading: false, handleOnPressDownload: idle };
-}
 
 export function useOtherInvoice(_options: { navigation: unknown; status: string }) {
   return {
