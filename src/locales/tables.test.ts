@@ -114,7 +114,7 @@ describe('sections', () => {
     ['help_', 4, 4],
     ['htr_', 12, 12],
     ['return_', 8, 8],
-    ['general_', 30, 28],
+    ['general_', 31, 29],
     ['reservation_', 126, 118],
     ['payment_', 12, 13],
     ['membership_', 5, 5],
@@ -185,11 +185,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 853 English keys from 854 entries, 831 Burmese keys, 855 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(854);
-    expect(Object.keys(en)).toHaveLength(853);
-    expect(Object.keys(my)).toHaveLength(831);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(855);
+  it('hold 854 English keys from 855 entries, 832 Burmese keys, 856 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(855);
+    expect(Object.keys(en)).toHaveLength(854);
+    expect(Object.keys(my)).toHaveLength(832);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(856);
   });
 
   it('are read-only', () => {

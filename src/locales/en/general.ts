@@ -46,6 +46,7 @@ export const general = ({ hotline, callCentreNumber }: ContactDetails) => ({
   general_extend_trip_info: `Please note that you can extend up to {{maxExtendDay}} days at free of charge from the current reserved end time. If your current rented vehicle has upcoming reservations, we may contact you for a change of vehicle. In the case of vehicle change for the extended time, your rental and KM Charges will also be updated based on the available vehicle. For more information, please reach us at our hotline ${hotline} (${callCentreNumber}).`,
   general_session_expired_title: 'Session Expired',
   general_session_expired_body: 'Your session has been expired. Please login again.',
+  general_page_unavailable: 'This page cannot be shown.',
   general_try_again: 'Something went wrong. Please try again.',
   general_reset_password_success: 'Password has been reset successfully.',
   general_verification_fail_title: 'Verification Failed',

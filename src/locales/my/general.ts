@@ -54,6 +54,7 @@ export const general = (contact: ContactDetails) => {
     general_extend_trip_info: `လက်ရှိ ငှားရမ်းထားသည့် ပြီးဆုံးချိန်မှ စ၍ {{maxExtendDay}} ရက်အထိ အခမဲ့ သက်တမ်းတိုးနိုင်ကြောင်း သတိပြုပါ။ သင်လက်ရှိ ငှားထားသော ယာဉ်တွင် နောက်ထပ် ကြိုတင်မှာယူမှုများ ရှိနေပါက ယာဉ်ပြောင်းလဲရန် ကျွန်ုပ်တို့က ဆက်သွယ်နိုင်ပါသည်။ သက်တမ်းတိုးကာလအတွက် ယာဉ်ပြောင်းလဲရပါက သင့်ငှားရမ်းခနှင့် ကီလိုမီတာခများကိုလည်း ရရှိနိုင်သော ယာဉ်အပေါ် မူတည်၍ ပြင်ဆင်သတ်မှတ်ပါမည်။ အသေးစိတ် သိရှိလိုပါက ကျွန်ုပ်တို့၏ ဟော့လိုင်း ${hotline} (${callCentreNumber}) သို့ ဆက်သွယ်ပါ။`,
     general_session_expired_title: english.general_session_expired_title,
     general_session_expired_body: english.general_session_expired_body,
+    general_page_unavailable: 'ဤစာမျက်နှာကို ပြသ၍ မရပါ။',
     general_try_again: english.general_try_again,
     general_reset_password_success: english.general_reset_password_success,
     general_verification_fail_title: english.general_verification_fail_title,

@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native';
+
+import { webViewPort } from '@/platform/webView';
+import { useTheme } from '@/theme';
+import { GenericTemplate, LoadingIndicator } from '@/ui';
+
+import { useWebViewScreen } from './useWebViewScreen';
+
+const renderLoading = () => <LoadingIndicator />;
+
+export function WebViewScreen() {
+  const { Fonts, Gutters, Layout } = useTheme();
+  const { uri, opens, unavailableText } = useWebViewScreen();
+  const { WebView } = webViewPort.get();
+  return (
+    <GenericTemplate>
+      {opens ? (
+        <WebView
+          testID="webView"
+          accessibilityLabel="webView"
+          style={Layout.fill}
+          source={{ uri }}
+          javaScriptEnabled
+          domStorageEnabled
+          startInLoadingState
+          renderLoading={renderLoading}
+          scalesPageToFit
+          scrollEnabled
+          automaticallyAdjustContentInsets={false}
+        />
+      ) : (
+        <View style={[Layout.fill, Layout.center, Gutters.largePadding]}>
+          <Text testID="webPageUnavailable" style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
+            {unavailableText}
+          </Text>
+        </View>
+      )}
+    </GenericTemplate>
+  );
+}
