@@ -13,6 +13,7 @@ export interface InformationContainerProps {
   data?: Record<string, string | null | undefined>;
   renderFooterComponent?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A titled card of label-value rows; an empty value shows no row but keeps its index. */
@@ -21,10 +22,11 @@ export function InformationContainer({
   data = {},
   renderFooterComponent,
   style,
+  testID,
 }: InformationContainerProps) {
   const { Fonts, Gutters } = useTheme();
   return (
-    <Card style={[Gutters.regularPadding, Gutters.regularBMargin, style]}>
+    <Card testID={testID} style={[Gutters.regularPadding, Gutters.regularBMargin, style]}>
       <Text accessibilityLabel="titleText" style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
         {title}
       </Text>

@@ -1,0 +1,55 @@
+import { TripVehicleInformation } from '@/features/trips';
+import { AnimatedContent, BottomLayout, Button, GenericTemplate, InformationContainer } from '@/ui';
+
+import { CostDetailCard } from '../../prices/CostDetailCard';
+import { PaymentInformation } from './components/PaymentInformation';
+import { UserAcknowledgement } from './components/UserAcknowledgement';
+import { useReservationConfirmation } from './useReservationConfirmation';
+
+export function ReservationConfirmationScreen() {
+  const screen = useReservationConfirmation();
+  const { Gutters, t, reservation } = screen;
+  return (
+    <GenericTemplate
+      scrollable
+      footer={
+        <BottomLayout>
+          <Button
+            testID="viewReservationButton"
+            title={t('button_view_reservation')}
+            accessibilityLabel={t('button_view_reservation')}
+            onPress={screen.handleNavigation}
+          />
+        </BottomLayout>
+      }
+    >
+      <AnimatedContent style={[Gutters.regularHPadding, Gutters.regularVPadding]}>
+        <UserAcknowledgement owrRate={screen.owrRate} estimatedCost={screen.estimatedCost} />
+        <TripVehicleInformation item={screen.vehicle} style={Gutters.largeTMargin} />
+        <InformationContainer
+          testID="bookingDetail"
+          title={t('reservation_booking_detail')}
+          data={screen.bookingDetail}
+        />
+        <InformationContainer
+          testID="bookingInformation"
+          title={t('reservation_booking_info')}
+          data={screen.bookingInformation}
+        />
+        {reservation.id ? <CostDetailCard reservation_id={reservation.id} /> : null}
+        <PaymentInformation
+          type={reservation.type}
+          payment_status={reservation.payment_status}
+          payment_type={reservation.payment_type}
+          paymentCard={reservation.card_detail?.card?.type}
+          user={screen.user}
+        />
+        <InformationContainer
+          testID="yourInformation"
+          title={t('reservation_your_information')}
+          data={screen.yourInformation}
+        />
+      </AnimatedContent>
+    </GenericTemplate>
+  );
+}
