@@ -285,6 +285,9 @@ export function bookingRoutes(options: DemoOptions) {
         if (errors) return invalid(errors);
         const booking = ownReservation(options, member, body.reservation_id, ['OPEN']);
         if (booking instanceof Response) return booking;
+        if (booking.extendable === false) {
+          return invalid({ extend_end_at: ['This trip can no longer be extended.'] });
+        }
         const currentEnd = booking.extend_end_at ?? booking.return_at;
         const newEnd = parseBookingTime(body.extend_end_at)!;
         const { min_extend_minutes, max_extend_days } = state.settings.reservation;

@@ -170,7 +170,7 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
     },
     can_modify: upcoming && untilPickup > settingNumber(setting.modify_minutes),
     can_cancel: upcoming,
-    can_extend: booking.status === 'OPEN',
+    can_extend: booking.status === 'OPEN' && booking.extendable !== false,
     checkcar_enable: booking.status === 'OPEN' && sincePickup <= settingNumber(setting.check_car_minute),
     free_cancellable: upcoming && untilPickup > settingNumber(setting.cancellation_minutes),
     ...(booking.status === 'ARCHIVED' ? { total_price_with_format: money(total) } : {}),

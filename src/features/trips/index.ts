@@ -8,12 +8,12 @@ import { RouteName } from '@/navigation/routeNames';
 // its real screen lands in screens/<Name>/; it then replaces its line here, under the same name.
 
 export { TripsScreen } from './screens/Trips/TripsScreen';
+export { TripSuccessfulScreen } from './screens/TripSuccessful/TripSuccessfulScreen';
 export const TripComingScreen = standIn(RouteName.TRIP_UPCOMING_RESERVATION_SCREEN);
 export const TripHistoryScreen = standIn(RouteName.TRIP_HISTORY_RESERVATION_SCREEN);
 export const TripDetailScreen = standIn(RouteName.RESERVATION_DETAIL_SCREEN);
 export const TripReviewScreen = standIn(RouteName.TRIP_REVIEW_SCREEN);
 export const TripCancelScreen = standIn(RouteName.RESERVATION_CANCEL_SCREEN);
-export const TripSuccessfulScreen = standIn(RouteName.TRIP_RESERVATION_SUCCESSFUL_SCREEN);
 export const ArchivedReservationDetailScreen = standIn(RouteName.ARCHIVED_RESERVATION_DETAIL_SCREEN);
 export const MapViewScreen = standIn(RouteName.MAP_VIEW_SCREEN);
 
@@ -41,3 +41,8 @@ export { useNetworkStatus } from './connection/useNetworkStatus';
 export { useBluetoothStatus } from './connection/useBluetoothStatus';
 export { useSaveBleLog } from './doors/useSaveBleLog';
 export { stopAdvertise } from './doors/advertise';
+
+// The reservation list card and its looks, which the trip lists share.
+export { UpcomingItem, type UpcomingItemProps } from './components/UpcomingItem';
+export { ReservationListItemStyles } from './components/ReservationListItemStyles';
+export { TripSheetId } from './sheetIds';

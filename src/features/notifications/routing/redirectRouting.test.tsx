@@ -111,8 +111,12 @@ const route = (source: Source, target: RedirectTarget) => {
   else redirectTo(target);
 };
 
+// A status check asks for the bare record; the trip screens it opens load theirs with relations.
 const statusRequests = async () =>
-  (await requests.all()).filter((request) => /^\/v2\/reservation\/[^/]+$/.test(request.url.pathname)).length;
+  (await requests.all()).filter(
+    (request) =>
+      /^\/v2\/reservation\/[^/]+$/.test(request.url.pathname) && !request.url.searchParams.get('include'),
+  ).length;
 
 /** The app over the find-car tab with the help page open, so that a reset shows. */
 async function openApp({ signedIn = true, email }: { signedIn?: boolean; email?: string } = {}) {

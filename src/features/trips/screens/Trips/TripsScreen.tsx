@@ -1,8 +1,9 @@
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AnimatedListItemView, AnimatedTitle, GenericTemplate, TripLoading, UnAuthorizeView } from '@/ui';
 import { IconInformationButton } from '@/ui/reservationCards';
 
+import { primaryRefreshControl } from '../../components/primaryRefreshControl';
 import { CurrentTripCard } from './components/CurrentTripCard';
 import { NoReservation } from './components/NoReservation';
 import { TripsStyles } from './TripsStyles';
@@ -61,14 +62,7 @@ export function TripsScreen() {
       scrollable
       bounces
       contentContainerStyle={TripsStyles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={Colors.primary}
-          colors={[Colors.primary]}
-        />
-      }
+      refreshControl={primaryRefreshControl(refreshing, onRefresh, Colors.primary)}
     >
       {hasReservation ? (
         <View testID="main">

@@ -1,0 +1,50 @@
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { PickedImage } from '@/platform/imagePicker';
+import { useTheme } from '@/theme';
+import { MultipleMediaPicker } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+export interface PhotosFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  requiredMessage: string;
+  /** More photos than a report takes were held at the last submission. */
+  tooManyPhotos: boolean;
+}
+
+/** The photos of a damage or check-car report, required, with their messages under the picker. */
+export function PhotosField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  requiredMessage,
+  tooManyPhotos,
+}: PhotosFieldProps<T>) {
+  const { t } = useTranslation();
+  const { Fonts } = useTheme();
+  const { field, fieldState } = useController({ control, name, rules: { required: requiredMessage } });
+  return (
+    <View>
+      <MultipleMediaPicker
+        testID="photoPicker"
+        label={label}
+        value={field.value as PickedImage[] | undefined}
+        onChange={(photos) => field.onChange(photos)}
+      />
+      {!!fieldState.error?.message && (
+        <Text {...labelled(`errorMessage-${name}`)} style={Fonts.textError}>
+          {fieldState.error.message}
+        </Text>
+      )}
+      {tooManyPhotos && (
+        <Text {...labelled('maxImageMessage')} style={Fonts.textError}>
+          {t('validation_message_max_image')}
+        </Text>
+      )}
+    </View>
+  );
+}

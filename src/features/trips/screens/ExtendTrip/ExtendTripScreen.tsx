@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+
+import { BottomLayout, Button, EmptyDataView, GenericTemplate, InformationContainer } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { ReportStyles } from '../../reports/ReportStyles';
+import { CreateExtendTrip } from './components/CreateExtendTrip';
+import { useExtendTripScreen } from './useExtendTripScreen';
+
+/** The trip's extension: its times once extended, else the way to extend it. */
+export function ExtendTripScreen() {
+  const { Fonts, Gutters, Images, t, ...screen } = useExtendTripScreen();
+  return (
+    <GenericTemplate
+      footer={
+        !screen.isExtended && (
+          <BottomLayout>
+            <Button
+              testID="extendBtn"
+              accessibilityLabel={t('button_extend_trip')}
+              title={t('button_extend_trip')}
+              onPress={screen.openSheet}
+            />
+          </BottomLayout>
+        )
+      }
+    >
+      {screen.isExtended ? (
+        <View style={Gutters.regularPadding}>
+          <Text {...labelled('titleText')} style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
+            {t('reservation_update_alert_title')}
+          </Text>
+          <InformationContainer title={t('reservation_extend_detail')} data={screen.extendDate} />
+        </View>
+      ) : (
+        <EmptyDataView title={t('emptydata_no_extend_trip')} imageView={Images.no_extend_trip} />
+      )}
+      <CreateExtendTrip
+        reservationId={screen.reservation_id}
+        updateExtendTrip={screen.updateExtendTrip}
+        reload={screen.reload}
+        returnDate={screen.returnDate}
+      />
+    </GenericTemplate>
+  );
+}

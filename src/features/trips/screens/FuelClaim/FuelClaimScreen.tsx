@@ -1,0 +1,41 @@
+import { Text, View } from 'react-native';
+
+import { labelled } from '@/ui/testIds';
+
+import { FuelClaimItem } from '../../reports/FuelClaimItem';
+import { ReportListLayout } from '../../reports/ReportListLayout';
+import { ReportStyles } from '../../reports/ReportStyles';
+import { CreateFuelClaim } from './components/CreateFuelClaim';
+import { useFuelClaimScreen } from './useFuelClaimScreen';
+
+/** The fuel a member bought outside the partner stations during a trip, to be paid back. */
+export function FuelClaimScreen() {
+  const { Fonts, Gutters, Images, t, ...screen } = useFuelClaimScreen();
+  return (
+    <ReportListLayout
+      header={
+        <View style={Gutters.smallBMargin}>
+          <Text {...labelled('fuelClaimTitleText')} style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
+            {screen.title}
+          </Text>
+          <Text {...labelled('fuelClaimTitleText')} style={[Fonts.textPrimarySmall, Gutters.smallTMargin]}>
+            {t('reservation_fuel_claim_content')}
+          </Text>
+        </View>
+      }
+      listTestID="fuel-claim-list"
+      reports={screen.reports}
+      renderItem={(item, index) => <FuelClaimItem item={item} index={index} />}
+      emptyTitle={t('emptydata_no_fuel_claim')}
+      emptyImage={Images.no_fuel_claim}
+      upload={{ testID: 'upload-receipt', title: t('button_upload_receipt'), onPress: screen.openSheet }}
+      isViewOnly={screen.isViewOnly}
+    >
+      <CreateFuelClaim
+        reservationId={screen.reservation_id}
+        updateFuelClaimList={screen.updateList}
+        reload={screen.reload}
+      />
+    </ReportListLayout>
+  );
+}

@@ -1,0 +1,12 @@
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
+import { useViewableReports } from '../../reports/useViewableReports';
+import { TripSheetId } from '../../sheetIds';
+
+/** A trip's fuel claims, and the way to claim more unless the screen only shows them. */
+export function useFuelClaimScreen() {
+  return {
+    ...useViewableReports('FUEL_CLAIM', 'trip_receipt'),
+    openSheet: () => SheetManager.show(TripSheetId.createFuelClaim),
+  };
+}

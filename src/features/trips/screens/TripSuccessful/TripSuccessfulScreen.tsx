@@ -1,0 +1,47 @@
+import { Text, View } from 'react-native';
+
+import { PricingView } from '@/features/booking';
+import { BottomLayout, Button, Card, ComponentDivider, GenericTemplate } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { useTripSuccessfulScreen } from './useTripSuccessfulScreen';
+
+/** The end of a trip: thanks, the trip's cost, and the way to the reservation history. */
+export function TripSuccessfulScreen() {
+  const { Fonts, Gutters, t, reservation_id, openHistory } = useTripSuccessfulScreen();
+  return (
+    <GenericTemplate
+      scrollable
+      contentContainerStyle={Gutters.regularPadding}
+      footer={
+        <BottomLayout>
+          <Button
+            testID="historyButton"
+            accessibilityLabel={t('button_reservation_history')}
+            title={t('button_reservation_history')}
+            onPress={openHistory}
+          />
+        </BottomLayout>
+      }
+    >
+      <Text {...labelled('reservationCompleteTitleText')} style={Fonts.titleSecondaryExtraLarge}>
+        {t('reservation_complete')}
+      </Text>
+      <Text style={[Fonts.textPrimaryRegular, Gutters.smallVMargin]}>
+        {t('reservation_check_total_amount')}
+      </Text>
+      <Card style={Gutters.regularVPadding}>
+        <PricingView reservation_id={reservation_id} />
+      </Card>
+      <Card>
+        <View style={Gutters.regularPadding}>
+          <Text style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>{t('reservation_thank_you')}</Text>
+          <ComponentDivider style={Gutters.smallBMargin} />
+          <Text {...labelled('thankYouDescText')} style={Fonts.textPrimarySmall}>
+            {t('reservation_thank_you_desc')}
+          </Text>
+        </View>
+      </Card>
+    </GenericTemplate>
+  );
+}
