@@ -4,7 +4,11 @@ import { holdRoute } from '../faults';
 import {
   BLOCKED_BOOKING_MEMBER,
   CORPORATE_BOOKING_MEMBER,
+  EXTENDED_TRIP_MEMBER,
+  MANUAL_TRIP_MEMBER,
+  REPORTED_TRIP_MEMBER,
   SECOND_MEMBER,
+  STARTED_TRIP_MEMBER,
   type DemoMember,
 } from '../fixtures/members';
 import { POINT_VALUE_MMK } from '../promotions';
@@ -231,6 +235,34 @@ describe('demo REST routes', () => {
     ]);
   });
 
+  it.each([
+    [
+      'just begun, no report yet',
+      STARTED_TRIP_MEMBER,
+      { id: 2501, checkcar_enable: true, can_extend: true, extend_end_at: null },
+      [],
+    ],
+    [
+      'reported',
+      REPORTED_TRIP_MEMBER,
+      { id: 2601, checkcar_enable: false, can_extend: false },
+      ['CHECK_CAR', 'DAMAGE', 'FUEL_CLAIM'],
+    ],
+    [
+      'extended',
+      EXTENDED_TRIP_MEMBER,
+      { id: 2701, can_extend: true, extend_end_at: expect.stringMatching(/M$/) },
+      [],
+    ],
+    ['run by hand', MANUAL_TRIP_MEMBER, { id: 2201, is_manual: true }, []],
+  ])('seeds a member whose one open trip is %s', async (_case, member, trip, reports) => {
+    const token = demo.accessToken(member);
+    const list = await call('GET', '/v2/reservation?status=OPEN', { token });
+    expect(list.json.data).toEqual([expect.objectContaining(trip)]);
+    const detail = await call('GET', `/v2/reservation/${trip.id}?include=reports`, { token });
+    expect(detail.json.data.reports.map((report: { type: string }) => report.type)).toEqual(reports);
+  });
+
   describe('error shapes', () => {
     it.each([
       ['no token', 'GET', '/v2/reservation/2001', { token: null }, 401, { message: 'Unauthenticated.' }],
@@ -293,6 +325,25 @@ describe('demo REST routes', () => {
         {},
         422,
         { errors: { status: ['The selected status is invalid.'] } },
+      ],
+      [
+        'an extension of a trip closed to extensions',
+        'POST',
+        '/v2/reservation/edit/extend',
+        {
+          token: demo.accessToken(REPORTED_TRIP_MEMBER),
+          body: { _method: 'PUT', reservation_id: 2601, extend_end_at: bookingTime(1) },
+        },
+        422,
+        { errors: { extend_end_at: ['This trip can no longer be extended.'] } },
+      ],
+      [
+        'the end of a trip that is no longer open',
+        'POST',
+        '/v2/reservation/end',
+        { body: { _method: 'PUT', id: 2004, confirm: true } },
+        404,
+        { message: 'Reservation not found.' },
       ],
       [
         'a fuel claim under the minimum',

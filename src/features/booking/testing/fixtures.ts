@@ -1,25 +1,5 @@
-import type { SettingRecord } from '@/backend/graphql/records';
-import { setSetting } from '@/state/slices';
-import { DEFAULT_SETTING } from '@/state/slices/appDataSlice';
-import { store } from '@/state/store';
-
-type SettingGroups = { [Group in keyof SettingRecord]?: Partial<SettingRecord[Group]> };
-
-/** The stored settings with a test's own values over the defaults. */
-export function settingsWith(groups: SettingGroups): SettingRecord {
-  return {
-    ...DEFAULT_SETTING,
-    pricing: { ...DEFAULT_SETTING.pricing, ...groups.pricing },
-    vehicle: { ...DEFAULT_SETTING.vehicle, ...groups.vehicle },
-    reservation: { ...DEFAULT_SETTING.reservation, ...groups.reservation },
-    reminder: { ...DEFAULT_SETTING.reminder, ...groups.reminder },
-  };
-}
-
-/** Puts those settings in the app's store, which is fresh for each test. */
-export function storeSettings(groups: SettingGroups) {
-  store.dispatch(setSetting({ value: settingsWith(groups) }));
-}
+// Shared with the other features' tests.
+export { settingsWith, storeSettings } from '@test/storedSettings';
 
 /** The search settings of the tables: a 30-minute lead, a one-hour shortest rental, 90 days ahead. */
 export const SEARCH_SETTINGS = {
