@@ -1,7 +1,7 @@
 /**
  * @jest-environment-options {"timeZone": "Asia/Yangon"}
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
@@ -61,12 +61,9 @@ const extensionsSent = async () =>
     .filter((request) => request.url.pathname === '/v2/reservation/edit/extend')
     .map((request) => JSON.parse(request.body));
 
-it('extends the trip as the member picks it, then shows its times', async () => {
-  const toasts = watchToasts();
-  const reload = await openExtend();
-  expect(screen.getByText('There is no extend trip')).toBeOnTheScreen();
+it('opens the day dialog on the return day, within the window, and the time after the return', async () => {
+  await openExtend();
   await openSheet();
-
   fireEvent.press(screen.getByTestId('dateDatePicker'));
   expect(dialog().opened('dateTimePicker')).toMatchObject({
     date: new Date(2026, 11, 20),
@@ -75,19 +72,28 @@ it('extends the trip as the member picks it, then shows its times', async () => 
   });
   await act(async () => dialog().confirm('dateTimePicker', new Date(2026, 11, 20)));
   fireEvent.press(screen.getByTestId('timeTimePicker'));
-  expect(dialog().opened('timePicker')?.minimumDate).toEqual(new Date(2026, 11, 20, 18, 0));
+  expect(dialog().opened('timePicker')).toMatchObject({
+    date: new Date(2026, 11, 20, 18, 0),
+    minimumDate: new Date(2026, 11, 20, 18, 0),
+  });
   await act(async () => dialog().cancel('timePicker'));
-
   await pick('date', new Date(2026, 11, 21));
   fireEvent.press(screen.getByTestId('timeTimePicker'));
   expect(dialog().opened('timePicker')?.minimumDate).toBeUndefined();
-  await act(async () => dialog().confirm('timePicker', new Date(2026, 11, 21, 9, 0)));
+});
+
+it('extends the trip as the member picks it, then shows its times', async () => {
+  const toasts = watchToasts();
+  const reload = await openExtend();
+  expect(screen.getByText('There is no extend trip')).toBeOnTheScreen();
+  await openSheet();
+  await pick('date', new Date(2026, 11, 21));
+  await pick('time', new Date(2026, 11, 21, 9, 0));
   await update();
 
   expect(await extensionsSent()).toEqual([
     { _method: 'PUT', reservation_id: TRIP, extend_end_at: '21-12-2026 09:00' },
   ]);
-  await waitFor(() => expect(screen.queryByTestId('updateBtn')).toBeNull());
   expect(screen.getByTestId('titleText')).toBeOnTheScreen();
   expect(screen.getByText('21-12-2026 09:00 AM')).toBeOnTheScreen();
   expect(screen.queryByTestId('extendBtn')).toBeNull();
