@@ -4,7 +4,7 @@ import { formatServerTime } from '../dates';
 import { nowOf, type DemoOptions } from '../options';
 import { forMember, ownReservation } from './member';
 import { invalid, ok, page } from './responses';
-import { includesOf, reservationRecord } from './shape';
+import { includesOf, reportImage, reservationRecord } from './shape';
 import { asInteger, check, readJson } from './validate';
 
 const REPORT_TYPES = ['CHECK_CAR', 'DAMAGE', 'FUEL_CLAIM'] as const;
@@ -82,7 +82,7 @@ export function reportRoutes(options: DemoOptions) {
           data: {
             ...report,
             created_at: formatServerTime(report.created_at),
-            images: report.images.map((image) => ({ image })),
+            images: report.images.map((image) => ({ image: reportImage(options.baseUrl, image) })),
           },
         });
       }),

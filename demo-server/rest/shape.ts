@@ -130,6 +130,10 @@ export function pricingBreakdown(state: DemoState, booking: DemoReservation) {
   };
 }
 
+/** A report photo's address: an upload's own, or a seeded path under the media base. */
+export const reportImage = (baseUrl: string, image: string) =>
+  /^https?:\/\//.test(image) ? image : mediaAddress(baseUrl, image);
+
 export function reservationRecord(options: DemoOptions, booking: DemoReservation, include: Set<string>) {
   const { state } = options;
   const now = nowOf(options).getTime();
@@ -180,7 +184,7 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
           reports: booking.reports.map((report) => ({
             ...report,
             created_at: formatServerTime(report.created_at),
-            images: report.images.map((image) => ({ image })),
+            images: report.images.map((image) => ({ image: reportImage(options.baseUrl, image) })),
           })),
         }
       : {}),

@@ -123,7 +123,8 @@ export function CurrentTripDetailScreen() {
               ))}
             </View>
           )}
-          <AnimatedListItemView index={6} style={Gutters.regularTMargin}>
+          {/* The action rows leave their own gap under them. */}
+          <AnimatedListItemView index={6} style={!reservation?.reports && Gutters.regularTMargin}>
             <TripInvoiceInformation
               invoice_number={reservation?.invoice_number}
               confirmed_at={reservation?.issued_at}
@@ -140,8 +141,9 @@ export function CurrentTripDetailScreen() {
               price={reservation?.pricing?.estimated_total_price}
             />
           </AnimatedListItemView>
-          <AnimatedListItemView index={8} style={Gutters.regularTMargin}>
+          <AnimatedListItemView index={8}>
             <InformationContainer
+              style={styles.infoCard}
               title={t('reservation_payment_information')}
               data={{
                 [t('reservation_payment_status')]: reservation?.payment_status,
@@ -158,6 +160,7 @@ export function CurrentTripDetailScreen() {
           {user && (
             <AnimatedListItemView index={10}>
               <InformationContainer
+                style={styles.infoCard}
                 title={t('reservation_your_information')}
                 data={{
                   [t('reservation_driver_name')]: user.profile?.fullname,
@@ -177,5 +180,9 @@ export function CurrentTripDetailScreen() {
   );
 }
 
-// Room above the card for the car picture that rises over its edge.
-const styles = StyleSheet.create({ vehicle: { marginTop: scale(50) } });
+const styles = StyleSheet.create({
+  // Room above the card for the car picture that rises over its edge.
+  vehicle: { marginTop: scale(50) },
+  // The cards stand apart by their top margins alone.
+  infoCard: { marginBottom: 0 },
+});

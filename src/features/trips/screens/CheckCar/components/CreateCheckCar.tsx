@@ -9,6 +9,7 @@ import {
 import { ActionSheetTemplate } from '@/ui';
 
 import { DamageSheetFields, type DamageFormValues } from '../../../reports/DamageSheetFields';
+import { ReportStyles } from '../../../reports/ReportStyles';
 import { useReportSheet } from '../../../reports/useReportSheet';
 import { useSheetHeight } from '../../../reports/useSheetHeight';
 import { TripSheetId } from '../../../sheetIds';
@@ -55,6 +56,7 @@ export function CreateCheckCar({ updateDamage, reload }: CreateCheckCarProps) {
     <ActionSheetTemplate
       id={TripSheetId.createDamage}
       title={t('reservation_check_car')}
+      titleStyle={ReportStyles.sheetTitle}
       actionSheetHeight={height}
       onBeforeShow={(payload) => {
         setReservationId(payload?.reservation_id);

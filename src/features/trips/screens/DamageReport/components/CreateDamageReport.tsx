@@ -8,6 +8,7 @@ import {
 import { ActionSheetTemplate, TextInput } from '@/ui';
 
 import { DamageSheetFields, type DamageFormValues } from '../../../reports/DamageSheetFields';
+import { ReportStyles } from '../../../reports/ReportStyles';
 import { useReportSheet } from '../../../reports/useReportSheet';
 import { useSheetHeight } from '../../../reports/useSheetHeight';
 import { TripSheetId } from '../../../sheetIds';
@@ -60,6 +61,7 @@ export function CreateDamageReport({ reservationId, updateDamageList, reload }: 
     <ActionSheetTemplate
       id={TripSheetId.createDamageReport}
       title={t('reservation_damage_report')}
+      titleStyle={ReportStyles.sheetTitle}
       actionSheetHeight={height}
       onClose={sheet.onClose}
     >

@@ -13,6 +13,7 @@ import { ActionSheetTemplate, MediaPicker, TextInput, ValidationMessage } from '
 
 import { MAX_RECEIPT_SIZE } from '../../../reports/reportPhotos';
 import { ReportSheetButtons } from '../../../reports/ReportSheetButtons';
+import { ReportStyles } from '../../../reports/ReportStyles';
 import { useReportSheet } from '../../../reports/useReportSheet';
 import { TripSheetId } from '../../../sheetIds';
 
@@ -98,6 +99,7 @@ export function CreateFuelClaim({ reservationId, updateFuelClaimList, reload }: 
     <ActionSheetTemplate
       id={TripSheetId.createFuelClaim}
       title={t('reservation_fuel_claim')}
+      titleStyle={ReportStyles.sheetTitle}
       onClose={sheet.onClose}
     >
       <TextInput
