@@ -48,7 +48,7 @@ for (const [family, fontName, icon] of [
   test(`${icon} is drawn with the ${family} font, not a box`, async ({ page }) => {
     await startAfterOnboarding(page);
     const marked = await page.evaluate((wanted) => {
-      const glyph = [...document.querySelectorAll('div, span')].find(
+      const glyph = Array.from(document.querySelectorAll('div, span')).find(
         (node) =>
           node.childElementCount === 0 && getComputedStyle(node).fontFamily.replace(/"/g, '') === wanted,
       );
