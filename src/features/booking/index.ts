@@ -1,16 +1,11 @@
-import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
-import { RouteName } from '@/navigation/routeNames';
-
 // Car search and booking. Other features reach it only through this module.
 
 // Screens, as the navigators register them.
 export { FindCarScreen } from './screens/FindCar/FindCarScreen';
 export { VehicleListScreen } from './screens/VehicleList/VehicleListScreen';
+export { ReservationScreen } from './screens/Reservation/ReservationScreen';
 export { ReservationConfirmationScreen } from './screens/ReservationConfirmation/ReservationConfirmationScreen';
 export { WebViewScreen } from './screens/WebView/WebViewScreen';
-// STAND-INS, to be replaced: each shows its route until its real screen lands in screens/<Name>/
-// and takes its line here, under the same name.
-export const ReservationScreen = standIn(RouteName.RESERVATION_SCREEN);
 
 // The vehicle list's looks, which the vehicles catalogue shares
 export { VehicleListStyles } from './screens/VehicleList/VehicleListStyles';

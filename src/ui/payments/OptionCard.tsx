@@ -33,6 +33,7 @@ export function OptionCard({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      accessibilityLabel={title}
       style={active && { borderColor: Colors.primary }}
     >
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularPadding]}>

@@ -1,0 +1,492 @@
+/**
+ * @jest-environment-options {"timeZone": "Asia/Yangon"}
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { onlinePayPort } from '@/platform/onlinePay';
+import { buildTheme } from '@/theme';
+import {
+  BLOCKED_BOOKING_MEMBER,
+  CORPORATE_BOOKING_MEMBER,
+  DEMO_MEMBER,
+  PENDING_BOOKING_MEMBER,
+  PROFILE_MEMBER,
+  type DemoMember,
+} from '@demo-server/fixtures/members';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { freezeClock } from '@test/fakeClock';
+import { fakeOf } from '@test/fakePlatform';
+import { watchSheets, watchToasts } from '@test/observe';
+import { closeSheets, shownRoute } from '@test/wholeApp';
+
+import {
+  applyPromo,
+  BOOKING_NOW,
+  booking,
+  eventNames,
+  eventOf,
+  openBooking,
+  posted as postedTo,
+  priced,
+  rowButton,
+  shows,
+  tickAll,
+  type BookingOptions,
+} from '../../testing/bookingScreen';
+
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
+
+const { Colors } = buildTheme({ darkMode: false, colorScheme: 'light', theme: 'default', language: 'en' });
+const posted = (path: string) => postedTo(requests, path);
+
+beforeEach(() => {
+  freezeClock(BOOKING_NOW);
+});
+
+describe('the booking screen', () => {
+  afterEach(closeSheets);
+
+  it('shows a guest the car, the times and the price, then the sign-in button once priced', async () => {
+    const pricing = holdAnswer('graphql VEHICLE_PRICING_QUERY');
+    await openBooking({ member: null });
+    expect(booking().getByLabelText('loadingText')).toHaveTextContent('Loading ...');
+    expect(shows('loginText')).toBe(true);
+    await pricing.release();
+    expect(booking().getByTestId('loginBtn')).toHaveTextContent('LOGIN TO RESERVE');
+  });
+
+  it.each<[string, DemoMember | null, string[], string[], string | null]>([
+    [
+      'a guest',
+      null,
+      ['vehicleInformation', 'booking-detail', 'bookingEstimatedPrice', 'paymentDetail', 'loginText'],
+      ['pendingText', 'inCompleteText', 'extraDriver', 'paymentOption', 'promotionCard'],
+      'loginBtn',
+    ],
+    [
+      'a pending member',
+      PENDING_BOOKING_MEMBER,
+      ['vehicleInformation', 'bookingEstimatedPrice', 'paymentDetail', 'pendingText'],
+      ['loginText', 'inCompleteText', 'extraDriver', 'paymentOption'],
+      null,
+    ],
+    [
+      'a member without identification',
+      PROFILE_MEMBER,
+      ['bookingEstimatedPrice', 'inCompleteText'],
+      ['loginText', 'pendingText', 'paymentOption'],
+      null,
+    ],
+    [
+      'an approved member',
+      DEMO_MEMBER,
+      [
+        'vehicleInformation',
+        'booking-detail',
+        'extraDriver',
+        'paymentOption',
+        'promotionCard',
+        'cost-detail-card',
+        'agreement5',
+      ],
+      ['bookingEstimatedPrice', 'loginText', 'pendingText', 'driverInformation'],
+      'reserveBtn',
+    ],
+  ])('for %s shows its cards and its footer', async (_case, member, shown, hidden, button) => {
+    await openBooking({ member });
+    await waitFor(() => expect(shown.filter((testID) => !shows(testID))).toEqual([]));
+    await settle();
+    expect(hidden.filter(shows)).toEqual([]);
+    const buttons = ['loginBtn', 'reserveBtn', 'updateBtn'].filter(shows);
+    expect(buttons).toEqual(button ? [button] : []);
+    // A member who may not book yet gets no footer at all, not even its loading line.
+    if (!button) expect(booking().queryByLabelText('loadingText')).toBeNull();
+  });
+
+  it('offers a member whose record cannot be fetched the profile link and the sign-in button', async () => {
+    demo.options.state.faults['graphql ME'] = { network: true };
+    await openBooking();
+    await waitFor(() => expect(shows('inCompleteText')).toBe(true));
+    await priced();
+    expect(shows('loginBtn')).toBe(true);
+    expect(shows('paymentOption')).toBe(false);
+  });
+
+  it('shows the skeleton alone while the member loads', async () => {
+    const member = holdAnswer('graphql ME');
+    await openBooking();
+    await member.reached();
+    expect(shows('skeletonLoading')).toBe(true);
+    expect(shows('booking-detail')).toBe(false);
+    expect(booking().queryByLabelText('loadingText')).toBeNull();
+    await member.release();
+    expect(shows('paymentOption')).toBe(true);
+  });
+
+  it('leads a guest to the sign-in that comes back here, and says so', async () => {
+    await openBooking({ member: null });
+    await priced();
+    fireEvent.press(booking().getByTestId('loginBtn'));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.LOGIN_SCREEN));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ reservation: true });
+    expect(eventNames()).toContain('Authentication - Click Login To Reserve This Car');
+  });
+
+  it('keeps the button off until all five conditions are ticked, and off again when one is not', async () => {
+    await openBooking();
+    await priced();
+    const reserve = () => booking().getByTestId('reserveBtn');
+    tickAll(4);
+    expect(reserve()).toBeDisabled();
+    fireEvent.press(booking().getByTestId('agreement5'));
+    expect(reserve()).toBeEnabled();
+    fireEvent.press(booking().getByTestId('agreement3'));
+    expect(reserve()).toBeDisabled();
+  });
+
+  it('changes a booking when the search was started for one', async () => {
+    await openBooking({ query: { reservation_id: 2003 } });
+    await priced();
+    expect(booking().getByTestId('updateBtn')).toHaveTextContent('UPDATE RESERVATION');
+    tickAll();
+    fireEvent.press(booking().getByTestId('updateBtn'));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_CONFIRMATION_SCREEN));
+    const [body] = await posted('/v2/reservation/modify');
+    expect(Object.keys(body)[0]).toBe('reservation_id');
+    expect(body).toMatchObject({
+      reservation_id: 2003,
+      payment_type: 'CARD',
+      payment_id: 41,
+      _method: 'PUT',
+    });
+    expect(await posted('/v2/reservation')).toEqual([]);
+  });
+});
+
+describe('the default card', () => {
+  afterEach(closeSheets);
+
+  it('takes the first primary card whenever the cards come, over a card picked by hand', async () => {
+    const cards = demo.options.state.cards;
+    cards.find((card) => card.id === 41)!.is_primary = false;
+    cards.find((card) => card.id === 42)!.is_primary = true;
+    cards.find((card) => card.id === 43)!.is_primary = true;
+    await openBooking();
+    const numbers = ['4111 XXXX XXXX 1111', '5123 XXXX XXXX 0008', '3530 XXXX XXXX 0000'];
+    const selected = () =>
+      numbers.filter((number) => {
+        const style = [booking().getByText(number).props.style].flat(Infinity);
+        return style.some((part) => part?.color === Colors.primary);
+      });
+    await waitFor(() => expect(selected()).toEqual([numbers[1]]));
+    fireEvent.press(booking().getByTestId('card-0'));
+    expect(selected()).toEqual([numbers[0]]);
+    await act(async () => navigationRef.navigate(RouteName.CARDS_SCREEN));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(selected()).toEqual([numbers[1]]));
+  });
+
+  it('leaves the choice alone when no card is primary', async () => {
+    demo.options.state.cards.forEach((card) => (card.is_primary = false));
+    await openBooking();
+    await priced();
+    tickAll();
+    fireEvent.press(booking().getByTestId('reserveBtn'));
+    expect(booking().getByTestId('cardErrorText')).toHaveTextContent('Please select payment card.');
+  });
+});
+
+describe('reserving', () => {
+  afterEach(closeSheets);
+
+  async function readyToReserve(options?: BookingOptions) {
+    await openBooking(options);
+    await priced();
+    tickAll();
+  }
+  const reserve = () => fireEvent.press(booking().getByTestId('reserveBtn'));
+
+  it('refuses a card payment without a card until one is chosen', async () => {
+    demo.options.state.cards.forEach((card) => (card.is_primary = false));
+    await readyToReserve();
+    reserve();
+    await settle();
+    expect(booking().getByTestId('cardErrorText')).toHaveTextContent('Please select payment card.');
+    expect(await posted('/v2/reservation')).toEqual([]);
+    fireEvent.press(booking().getByTestId('card-1'));
+    expect(shows('cardErrorText')).toBe(false);
+    reserve();
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_CONFIRMATION_SCREEN));
+    expect((await posted('/v2/reservation'))[0]).toMatchObject({ payment_type: 'CARD', payment_id: 42 });
+  });
+
+  it.each(['corporateBtn', 'driveCarBtn'])(
+    'refuses %s without a reference, and hides the message with the first letter typed',
+    async (row) => {
+      demo.options.state.users[CORPORATE_BOOKING_MEMBER.id]!.profile.drive_car_enable = 1;
+      await readyToReserve({ member: CORPORATE_BOOKING_MEMBER });
+      fireEvent.press(booking().getByTestId(row));
+      reserve();
+      await settle();
+      expect(booking().getByTestId('referenceErrorText')).toHaveTextContent('Please enter your reference.');
+      expect(await posted('/v2/reservation')).toEqual([]);
+      fireEvent.changeText(booking().getByTestId('referenceInput'), '  PO-7781 ');
+      expect(shows('referenceErrorText')).toBe(false);
+      reserve();
+      await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_CONFIRMATION_SCREEN));
+      expect((await posted('/v2/reservation'))[0]).toMatchObject({ reference: 'PO-7781' });
+    },
+  );
+
+  it('takes an emptied reference as none', async () => {
+    await readyToReserve({ member: CORPORATE_BOOKING_MEMBER });
+    fireEvent.press(booking().getByTestId('corporateBtn'));
+    fireEvent.changeText(booking().getByTestId('referenceInput'), 'PO-7781');
+    fireEvent.changeText(booking().getByTestId('referenceInput'), '');
+    reserve();
+    await settle();
+    expect(shows('referenceErrorText')).toBe(true);
+    expect(await posted('/v2/reservation')).toEqual([]);
+  });
+
+  it('books by card: a signed body with the primary card, then the form with the confirmation above it', async () => {
+    await readyToReserve();
+    reserve();
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_CONFIRMATION_SCREEN));
+    const [body] = await posted('/v2/reservation');
+    expect(body).toMatchObject({
+      vehicle_id: '11',
+      payment_type: 'CARD',
+      payment_id: 41,
+      user_id: DEMO_MEMBER.id,
+    });
+    expect(Object.keys(body).at(-1)).toBe('hash');
+    const findCar = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(findCar?.routes.map((route) => route.name)).toEqual([
+      RouteName.FIND_CAR_SCREEN,
+      RouteName.RESERVATION_CONFIRMATION_SCREEN,
+    ]);
+    expect(eventNames()).toContain('Reservation - Click Reserve');
+  });
+
+  it.each<[string, string]>([
+    ['waveBtn', 'WAVE'],
+    ['mpuBtn', 'MPU'],
+  ])('books by %s: the provider page opens for the booking, the card still named', async (row, type) => {
+    await readyToReserve();
+    fireEvent.press(booking().getByTestId(row));
+    reserve();
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.ONLINE_PAYMENT_SCREEN));
+    const [body] = await posted('/v2/reservation');
+    expect(body).toMatchObject({ payment_type: type, payment_id: 41 });
+    const booked = demo.options.state.reservations.at(-1)!;
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      uri: `http://localhost:4000/payments/${type.toLowerCase()}/${booked.id}`,
+      title: type,
+      payment: 'RESERVATION',
+    });
+  });
+
+  it.each<[string, string[]]>([
+    ['ios', ['orvanefleettavelo://app/profile/reservation/upcoming']],
+    ['android', []],
+  ])('books by KBZPay on %s: the wallet gets the order and stays over the booking', async (os, link) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await readyToReserve();
+    fireEvent.press(booking().getByTestId('kpayBtn'));
+    reserve();
+    await waitFor(() => expect(fakeOf(onlinePayPort).payments).toHaveLength(1));
+    const booked = demo.options.state.reservations.at(-1)!;
+    const [order] = fakeOf(onlinePayPort).payments;
+    expect(order.slice(0, 2)).toEqual([expect.stringContaining(String(booked.id)), '200345']);
+    expect(order.slice(7)).toEqual(link);
+    expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
+  });
+
+  it('shows the button busy while the booking is sent, and frees it however it ends', async () => {
+    await readyToReserve({ member: BLOCKED_BOOKING_MEMBER });
+    const sent = holdAnswer('POST /v2/reservation');
+    reserve();
+    await sent.reached();
+    expect(booking().getByTestId('reserveBtn')).toBeDisabled();
+    expect(shows('reserveBtn-loading')).toBe(true);
+    await sent.release();
+    expect(shows('reserveBtn-loading')).toBe(false);
+    expect(booking().getByTestId('reserveBtn')).toBeEnabled();
+    expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
+  });
+});
+
+const pricingPromotions = async () =>
+  (await requests.all())
+    .filter((request) => request.url.pathname === '/graphql')
+    .map((request) => JSON.parse(request.body))
+    .filter((body) => body.operationName === 'VEHICLE_PRICING_QUERY')
+    .map((body) => body.variables.promotion_value);
+
+describe('removing an applied promotion', () => {
+  afterEach(closeSheets);
+
+  const ROUTES = [
+    {
+      route: 'the promotion card',
+      press: 'radioBtnNone',
+      message: 'Do you want to remove promotion that you applied?',
+      // Back to nothing chosen: no field, no apply button.
+      afterwards: () => expect(['promotion', 'promotionBtn'].filter(shows)).toEqual([]),
+      stayed: () => expect(shows('cardPaymentNotice')).toBe(true),
+    },
+    {
+      route: 'a payment row',
+      press: 'waveBtn',
+      message:
+        'By changing the payment method, promotion will be automatically removed. Do you want to continue?',
+      afterwards: () => {
+        expect(shows('onlinePaymentNotice')).toBe(true);
+        expect(eventOf('Reservation - Select Payment')).toEqual([{ 'Payment Type': 'WAVE' }]);
+      },
+      stayed: () => expect(shows('cardPaymentNotice')).toBe(true),
+    },
+  ];
+
+  it.each(ROUTES)('from $route asks, removes it on the server, then clears it', async (road) => {
+    await openBooking();
+    await priced();
+    await applyPromo();
+    await settle();
+    expect(await pricingPromotions()).toEqual([undefined, 'TAVELO10', 'TAVELO10']);
+    const sheets = watchSheets();
+    const toasts = watchToasts();
+    requests.clear();
+    fireEvent.press(booking().getByTestId(road.press));
+    await waitFor(() => expect(sheets.opened).toHaveLength(1));
+    expect(sheets.opened[0]).toEqual([
+      'question_sheet',
+      expect.objectContaining({
+        title: 'Remove Promotion',
+        message: road.message,
+        button1: 'CANCEL',
+        button2: 'CONTINUE',
+        isPrimaryButton: false,
+      }),
+    ]);
+    fireEvent.press(await screen.findByTestId('dangerBtn'));
+    await waitFor(() => expect(shows('promotionMessage')).toBe(false));
+    await settle();
+    expect(await posted('/v2/promotion/remove')).toEqual([
+      { vehicle_id: '11', pickup_at: '20-02-2027 09:00', pickup_location: 1, promotion_value: 'TAVELO10' },
+    ]);
+    expect(toasts.shown.at(-1)).toEqual({
+      type: 'success',
+      text1: 'Success',
+      text2: 'The promotion has been removed.',
+    });
+    expect(await pricingPromotions()).toEqual([undefined]);
+    expect(rowButton('radioBtnPromo')).toBeEnabled();
+    road.afterwards();
+  });
+
+  it.each(ROUTES)('from $route keeps everything when the member does not go on', async (road) => {
+    await openBooking();
+    await priced();
+    await applyPromo();
+    await settle();
+    requests.clear();
+    fireEvent.press(booking().getByTestId(road.press));
+    fireEvent.press(await screen.findByTestId('outlineBtn'));
+    await settle();
+    expect(await posted('/v2/promotion/remove')).toEqual([]);
+    expect(shows('promotionMessage')).toBe(true);
+    road.stayed();
+  });
+
+  it.each(ROUTES)(
+    'from $route keeps the promotion and the payment type when the server fails',
+    async (road) => {
+      await openBooking();
+      await priced();
+      await applyPromo();
+      demo.options.state.faults['POST /v2/promotion/remove'] = { status: 500 };
+      fireEvent.press(booking().getByTestId(road.press));
+      fireEvent.press(await screen.findByTestId('dangerBtn'));
+      await settle();
+      expect(shows('promotionMessage')).toBe(true);
+      expect(rowButton('radioBtnPromo')).toBeDisabled();
+      road.stayed();
+    },
+  );
+
+  it('asks also when the chosen payment row is pressed again', async () => {
+    await openBooking();
+    await priced();
+    await applyPromo();
+    const sheets = watchSheets();
+    fireEvent.press(booking().getByTestId('cardBtn'));
+    await waitFor(() => expect(sheets.opened.map(([id]) => id)).toEqual(['question_sheet']));
+  });
+});
+
+describe('the extra driver', () => {
+  afterEach(closeSheets);
+
+  const DRIVER = { id: 301, name: 'Ko Zaw', email: '', number: 'B/12345/19', phone: '+959420001122' };
+
+  it('opens the drivers to pick one, shows it, and tells a change from a first pick', async () => {
+    await openBooking();
+    await priced();
+    fireEvent.press(booking().getByTestId('extraDriver'));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.EXTRA_DRIVER_SCREEN));
+    const params = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params()).toEqual({ isUpdate: true, setDriver: expect.any(Function), isDriverAdded: false });
+    await act(async () => {
+      (params().setDriver as (driver: typeof DRIVER) => void)(DRIVER);
+      navigationRef.goBack();
+    });
+    expect(booking().getByTestId('driverName-rightText')).toHaveTextContent('Ko Zaw');
+    expect(booking().getByTestId('extraDriver')).toHaveTextContent(/Update Extra Driver/i);
+    expect(eventNames()).not.toContain('Reservation -  Update Extra Driver Success');
+
+    fireEvent.press(booking().getByTestId('extraDriver'));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.EXTRA_DRIVER_SCREEN));
+    expect(params().isDriverAdded).toBe(true);
+    await act(async () => {
+      (params().setDriver as (driver: typeof DRIVER) => void)({ ...DRIVER, name: 'Ma Hnin' });
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(eventOf('Reservation -  Update Extra Driver Success')).toHaveLength(1));
+    expect(eventOf('Reservation -  Update Extra Driver Success')).toEqual([
+      { 'Driver Name': 'Ma Hnin', 'Phone Number': '+959420001122' },
+    ]);
+    expect(eventNames().filter((name) => name.includes('Click') && name.includes('Extra Driver'))).toEqual([
+      'Reservation - Click Add Extra Driver',
+      'Reservation - Click Update Extra Driver',
+    ]);
+  });
+
+  it('removes the driver with two events and no request', async () => {
+    await openBooking();
+    await priced();
+    fireEvent.press(booking().getByTestId('extraDriver'));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.EXTRA_DRIVER_SCREEN));
+    await act(async () => {
+      (navigationRef.getCurrentRoute()?.params as { setDriver: (driver: typeof DRIVER) => void }).setDriver(
+        DRIVER,
+      );
+      navigationRef.goBack();
+    });
+    requests.clear();
+    fireEvent.press(booking().getByTestId('removeBtn'));
+    expect(shows('driverInformation')).toBe(false);
+    await waitFor(() =>
+      expect(eventNames().filter((name) => name.includes('Remove Extra Driver'))).toEqual([
+        'Reservation - Click Remove Extra Driver',
+        'Reservation -  Remove Extra Driver Success',
+      ]),
+    );
+    await settle();
+    expect((await requests.all()).filter((request) => request.url.pathname.includes('driver'))).toEqual([]);
+  });
+});

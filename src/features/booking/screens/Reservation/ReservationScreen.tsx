@@ -1,0 +1,122 @@
+import { Text, View } from 'react-native';
+
+import { ConditionAgreement } from '@/features/accounts';
+import { CreatePayment } from '@/features/payments';
+import { useTheme } from '@/theme';
+import { AnimatedListItemView, BottomLayout, GenericTemplate, ReservationDetailLoading } from '@/ui';
+import { DriverInformation, VehicleInformation } from '@/ui/reservationCards';
+
+import { ReservationCostDetail } from '../../prices/ReservationCostDetail';
+import { BookingDetail } from './components/BookingDetail';
+import { ButtonGroup } from './components/ButtonGroup';
+import { ExtraDriver } from './components/ExtraDriver';
+import { PaymentOption } from './components/PaymentOption';
+import { Promotions } from './components/Promotions';
+import { useReservationScreen } from './useReservationScreen';
+
+/** One car for one search: its price, and for an approved member the choices and the reserve button. */
+export function ReservationScreen() {
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const screen = useReservationScreen();
+  if (screen.userLoading) {
+    return (
+      <GenericTemplate scrollable>
+        <ReservationDetailLoading />
+      </GenericTemplate>
+    );
+  }
+  const { item, query, state, user, pricing } = screen;
+  const footer = screen.showFooter && (
+    <BottomLayout style={[Layout.rowHCenter, Gutters.regularHPadding]}>
+      <View style={[Layout.fill, Layout.center]}>
+        {screen.priced ? (
+          <View style={Layout.fullWidth}>
+            <ButtonGroup
+              user={user}
+              reservationId={query.reservation_id}
+              disableColorApplied={screen.buttonGrey}
+              loading={screen.busy}
+              disabled={screen.buttonDisabled}
+              onPressLogin={screen.goToLogin}
+              onPressReserve={screen.handleReservation}
+            />
+          </View>
+        ) : (
+          <Text accessibilityLabel="loadingText" style={[Fonts.textPrimaryRegular, { color: Colors.error }]}>
+            Loading ...
+          </Text>
+        )}
+      </View>
+    </BottomLayout>
+  );
+  return (
+    <>
+      <GenericTemplate scrollable footer={footer} contentContainerStyle={Gutters.regularPadding}>
+        <AnimatedListItemView index={0}>
+          <VehicleInformation item={item} />
+        </AnimatedListItemView>
+        <AnimatedListItemView index={1}>
+          <BookingDetail
+            query={query}
+            pricing={pricing}
+            user={user}
+            isSameLocation={screen.isSameLocation}
+            reload={screen.reloadUser}
+          />
+        </AnimatedListItemView>
+        {screen.isApproved && user && (
+          <>
+            <AnimatedListItemView index={2}>
+              <ExtraDriver
+                testID="extraDriver"
+                setDriver={screen.handleAddDriver}
+                is_driver_added={!!state.driver}
+              />
+            </AnimatedListItemView>
+            {state.driver && <DriverInformation driver={state.driver} onRemove={screen.handleRemoveDriver} />}
+            <AnimatedListItemView index={3}>
+              <PaymentOption
+                dispatch={screen.dispatch}
+                onPressAddNewCard={screen.openAddCard}
+                removePromotion={screen.removeOnPaymentType}
+                account_type={user.account_type}
+                payment_type={state.payment_type}
+                payments={screen.payments}
+                selected_payment_card={state.selected_card}
+                pricing={pricing}
+                card_error={state.card_error}
+                company_name={user.corporate?.company?.name ?? ''}
+                reference_error={state.reference_message_error}
+                drive_car_enable={user.profile?.drive_car_enable}
+                isAppliedPromotion={state.is_promotion_applied}
+              />
+            </AnimatedListItemView>
+            <AnimatedListItemView index={4}>
+              <Promotions
+                dispatch={screen.dispatch}
+                removePromotion={screen.removeFromPromotionCard}
+                payment_type={state.payment_type}
+                total_amount={pricing?.base_estimated_total_price}
+                vehicle_id={screen.vehicle?.id}
+                pickup_at={query.pickup_at}
+                return_at={query.return_at}
+                pickup_location={query.pickup_location}
+                promotion_type={state.promotion_type}
+                promotion_value={state.promotion_value}
+                is_applied={state.is_promotion_applied}
+                userId={user.id}
+              />
+            </AnimatedListItemView>
+            <AnimatedListItemView index={5}>
+              <ReservationCostDetail pricing={pricing} is_same_location={screen.isSameLocation} />
+            </AnimatedListItemView>
+            <AnimatedListItemView index={6}>
+              <ConditionAgreement agreements={screen.agreements} setAgreements={screen.setAgreements} />
+            </AnimatedListItemView>
+          </>
+        )}
+      </GenericTemplate>
+      <CreatePayment />
+    </>
+  );
+}

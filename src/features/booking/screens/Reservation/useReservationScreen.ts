@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { usePayments } from '@/backend/graphql/hooks/usePayments';
+import { usePricingQuery } from '@/backend/graphql/hooks/usePricingQuery';
+import { useUser } from '@/backend/graphql/hooks/useUser';
+import type { ExtraDriverRecord } from '@/backend/graphql/records';
+import { usePromotion } from '@/backend/hooks/usePromotion';
+import { agreesToAll, NO_AGREEMENTS, type AgreementFlags } from '@/features/accounts';
+import { RouteName, useNavigation, useRoute } from '@/navigation';
+import { ActionSheetId, PaymentType, ProfileStatus } from '@/state/constants';
+import { useUserInformation } from '@/state/hooks';
+import {
+  trackClickRemoveExtraDriver,
+  trackClickUpdateExtraDriverSuccess,
+  trackLoginToReserve,
+  trackRemoveExtraDriverSuccess,
+} from '@/telemetry/analyticsEvents';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
+import { useCreateReservation, useUpdateReservation } from '../../request/useReservationRequests';
+import {
+  ReservationActionTypes,
+  ReservationReducer,
+  ReservationStateValue,
+} from '../../reservation/reservationState';
+
+/** The question each removal route asks before the promotion goes. */
+const REMOVAL_TEXTS = {
+  promotionCard: {
+    title: 'dialog_promotion_remove_title',
+    message: 'dialog_promotion_remove_message',
+  },
+  paymentType: {
+    title: 'dialog_promotion_remove_on_payment_type_select_title',
+    message: 'dialog_promotion_remove_on_payment_type_select_message',
+  },
+} as const;
+
+/** The booking of one car: its price, the member, the booking state and the reserve press. */
+export function useReservationScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<'RESERVATION_SCREEN'>();
+  const { item, query } = useRoute<'RESERVATION_SCREEN'>().params;
+  const [state, dispatch] = useReducer(ReservationReducer, ReservationStateValue);
+  const [agreements, setAgreements] = useState<AgreementFlags>(NO_AGREEMENTS);
+  const { userId } = useUserInformation();
+  const { user, reload: reloadUser, loading: userLoading } = useUser();
+  const { payments } = usePayments();
+  const { handleRemovePromotion } = usePromotion();
+  const { reservationLoading, handleCreateReservation } = useCreateReservation();
+  const { reservationUpdateLoading, handleUpdateReservation } = useUpdateReservation();
+  const { vehicle, reload: reprice } = usePricingQuery({
+    id: item.id ?? '',
+    query,
+    promotion_value: state.promotion_value,
+  });
+  const pricing = vehicle?.pricing;
+
+  const isSameLocation =
+    query.return_location != null && query.pickup_location?.id === query.return_location.id;
+  const allAgreed = agreesToAll(agreements);
+
+  // The first primary card wins whenever the cards arrive, over any card picked by hand.
+  useEffect(() => {
+    const primary = payments.find((card) => card.is_primary);
+    if (primary) dispatch({ type: ReservationActionTypes.SELECT_CARD, payload: primary });
+  }, [payments, userId]);
+
+  useEffect(() => {
+    if (state.is_promotion_applied) reprice();
+    // Only the moment the promotion is taken asks again; `reprice` is not a reason to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.is_promotion_applied]);
+
+  // The removal's fields are read when the member confirms, not when the question opens.
+  const latest = useRef({ vehicle, state });
+  useEffect(() => {
+    latest.current = { vehicle, state };
+  });
+
+  const askToRemovePromotion = useCallback(
+    (
+      texts: (typeof REMOVAL_TEXTS)[keyof typeof REMOVAL_TEXTS],
+      value: () => string | undefined,
+      onRemoved: () => void,
+    ) =>
+      SheetManager.show(ActionSheetId.questionSheet, {
+        title: t(texts.title),
+        message: t(texts.message),
+        button1: t('button_do_not_continue'),
+        button2: t('button_continue'),
+        isPrimaryButton: false,
+        onAction: () =>
+          handleRemovePromotion(
+            {
+              vehicle_id: latest.current.vehicle?.id,
+              pickup_at: query.pickup_at,
+              pickup_location: query.pickup_location?.id,
+              promotion_value: value(),
+            },
+            () => {
+              onRemoved();
+              dispatch({ type: ReservationActionTypes.CLEAR_PROMOTION });
+            },
+          ),
+      }),
+    [handleRemovePromotion, query, t],
+  );
+
+  const removeFromPromotionCard = useCallback(
+    (value: string, onRemoved: () => void) =>
+      askToRemovePromotion(REMOVAL_TEXTS.promotionCard, () => value, onRemoved),
+    [askToRemovePromotion],
+  );
+
+  const removeOnPaymentType = useCallback(
+    ({ successCallback }: { successCallback: () => void }) =>
+      askToRemovePromotion(
+        REMOVAL_TEXTS.paymentType,
+        () => latest.current.state.promotion_value,
+        successCallback,
+      ),
+    [askToRemovePromotion],
+  );
+
+  const goToLogin = () => {
+    navigation.navigate(RouteName.AUTH_STACK, {
+      screen: RouteName.LOGIN_SCREEN,
+      params: { reservation: true },
+    });
+    trackLoginToReserve();
+  };
+
+  const handleReservation = () => {
+    if (!user) {
+      goToLogin();
+      return;
+    }
+    let refused = false;
+    if (state.payment_type === PaymentType.card && !state.selected_card) {
+      dispatch({ type: ReservationActionTypes.CARD_ERROR });
+      refused = true;
+    }
+    const corporate =
+      state.payment_type === PaymentType.corporate || state.payment_type === PaymentType.drive_car;
+    if (corporate && !state.reference_message) {
+      dispatch({ type: ReservationActionTypes.REFERENCE_ERROR, payload: true });
+      refused = true;
+    }
+    if (refused) return;
+    const input = { state, query, vehicle, user_id: user.id };
+    if (query.reservation_id == null) void handleCreateReservation(input);
+    else void handleUpdateReservation(input);
+  };
+
+  // Handed to the extra-driver screen, which calls it after this screen has drawn again: whether a
+  // driver was already chosen is as it was when that screen opened.
+  const handleAddDriver = (driver: ExtraDriverRecord) => {
+    dispatch({ type: ReservationActionTypes.DRIVER, payload: driver });
+    if (state.driver) {
+      trackClickUpdateExtraDriverSuccess({
+        data: { 'Driver Name': driver.name, 'Phone Number': driver.phone },
+      });
+    }
+  };
+
+  const handleRemoveDriver = () => {
+    trackClickRemoveExtraDriver();
+    dispatch({ type: ReservationActionTypes.DRIVER, payload: null });
+    trackRemoveExtraDriverSuccess();
+  };
+
+  const busy = reservationLoading || reservationUpdateLoading;
+  return {
+    item,
+    query,
+    state,
+    dispatch,
+    agreements,
+    setAgreements,
+    user,
+    reloadUser,
+    userLoading,
+    payments,
+    vehicle,
+    pricing,
+    isSameLocation,
+    isApproved: user?.status === ProfileStatus.APPROVED,
+    showFooter: !userLoading && user?.status !== ProfileStatus.PENDING,
+    priced: !!vehicle?.pricing,
+    buttonDisabled: busy || !allAgreed,
+    buttonGrey: !allAgreed,
+    busy,
+    openAddCard: () => SheetManager.show(ActionSheetId.reservationCreatePayment),
+    removeFromPromotionCard,
+    removeOnPaymentType,
+    goToLogin,
+    handleReservation,
+    handleAddDriver,
+    handleRemoveDriver,
+  };
+}
