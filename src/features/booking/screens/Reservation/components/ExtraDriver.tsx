@@ -36,9 +36,7 @@ export function ExtraDriver({ id, setDriver, is_driver_added = false, testID }: 
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularPadding]}>
         <View style={[Layout.rowHCenter, Layout.fill]}>
           <CustomIcon name="extra-driver" size={scale(20)} color={Colors.generalIcon} />
-          <Text style={[Fonts.textPrimaryRegular, Gutters.smallLMargin]}>
-            {title}
-          </Text>
+          <Text style={[Fonts.textPrimaryRegular, Gutters.smallLMargin]}>{title}</Text>
         </View>
         <RightArrow />
       </View>
