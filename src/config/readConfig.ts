@@ -21,6 +21,10 @@ export interface AppConfig {
   CALL_CENTER_NUMBER: string;
   HOTLINE_WORD: string;
   CONTACT_EMAIL: string;
+  /** The web sites that the about page links to: the fleet firm, the group holding, the sister firm. */
+  ORVANE_FLEET_URL: string;
+  ORVANE_STRATEGIC_URL: string;
+  KELMAR_URL: string;
   /**
    * The length in seconds of the time window a door beacon id is built for; the cars' door boxes
    * use the same value.
@@ -69,6 +73,9 @@ export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
   'CALL_CENTER_NUMBER',
   'HOTLINE_WORD',
   'CONTACT_EMAIL',
+  'ORVANE_FLEET_URL',
+  'ORVANE_STRATEGIC_URL',
+  'KELMAR_URL',
   'BEACON_WINDOW_SECONDS',
   'GATEWAY_ORIGINS',
   'KBZ_PAY_WEB_URL',

@@ -7,9 +7,9 @@ import { RouteName } from '@/navigation/routeNames';
 // STAND-INS, to be replaced: each screen below is a placeholder showing its route until its real
 // screen lands in screens/<Name>/; it then replaces its line here, under the same name.
 
-export const OnBoardingScreen = standIn(RouteName.ON_BOARDING_SCREEN);
-export const HelpScreen = standIn(RouteName.HELP_SCREEN);
-export const AboutUsScreen = standIn(RouteName.ABOUT_US_SCREEN);
+export { OnBoardingScreen } from './screens/OnBoarding/OnBoardingScreen';
+export { HelpScreen } from './screens/Help/HelpScreen';
+export { AboutUsScreen } from './screens/AboutUs/AboutUsScreen';
 export const WhyTaveloScreen = standIn(RouteName.WHY_TAVELO);
 export const HowItWorksScreen = standIn(RouteName.HOW_IT_WORKS_SCREEN);
 export const HowToReserveScreen = standIn(RouteName.HOW_TO_RESERVE_SCREEN);
