@@ -18,13 +18,13 @@ export const ReturnCarScreen = standIn(RouteName.RETURN_CAR_SCREEN);
 export const SelfDriveScreen = standIn(RouteName.SELF_DRIVE_SCREEN);
 export const StarterPackScreen = standIn(RouteName.STARTER_PACK_SCREEN);
 export const BecomeMemberScreen = standIn(RouteName.BECOME_MEMBER_SCREEN);
-export const OfferScreen = standIn(RouteName.OFFER_SCREEN);
-export const BenefitScreen = standIn(RouteName.BENEFIT_SCREEN);
+export { OfferScreen } from './screens/Offer/OfferScreen';
+export { BenefitScreen } from './screens/Benefit/BenefitScreen';
 export const LocationDirectoryScreen = standIn(RouteName.LOCATION_DIRECTORY_SCREEN);
 export const LocationDetailScreen = standIn(RouteName.LOCATION_DETAIL_SCREEN);
 export const VehiclesScreen = standIn(RouteName.VEHICLE_SCREEN);
 export const VehicleDetailScreen = standIn(RouteName.VEHICLE_DETAIL_SCREEN);
-export const TermsAndConditionScreen = standIn(RouteName.TERMS_AND_CONDITION_SCREEN);
+export { TermsAndConditionScreen } from './screens/TermsAndCondition/TermsAndConditionScreen';
 export { FAQScreen } from './screens/FAQ/FAQScreen';
 
 // Help content: its data lives in src/content/.

@@ -1,0 +1,82 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigate, RouteName } from '@/navigation';
+import { startApp } from '@/navigation/testing/startApp';
+import { urlOpenerPort } from '@/platform/urlOpener';
+import { webViewPort } from '@/platform/webView';
+import { termsPages } from '@demo-server/fixtures/pages';
+import { setUpDemoBackend } from '@test/demoBackend';
+import { fakeOf } from '@test/fakePlatform';
+import { watchSheets, watchToasts } from '@test/observe';
+
+import { openScreen } from '../../testing/openScreen';
+import { termsLoad } from './termsLinks';
+
+const { demo, requests } = setUpDemoBackend();
+
+const TERMS_ROUTE = 'GET /v2/pages/terms-and-conditions';
+const page = () => fakeOf(webViewPort).props('webView');
+const askedLanguages = async () =>
+  (await requests.all())
+    .filter((request) => request.url.pathname === '/v2/pages/terms-and-conditions')
+    .map((request) => request.url.searchParams.get('lang'));
+
+describe('the terms page', () => {
+  it.each([
+    ['my', 'mm'],
+    ['en', 'en'],
+    ['fr', 'en'],
+  ])('in %s asks for "%s" and shows that page with scripts and storage off', async (language, lang) => {
+    await openScreen(RouteName.TERMS_AND_CONDITION_SCREEN, { language });
+    expect(await screen.findByTestId('webView')).toBeOnTheScreen();
+    expect(await askedLanguages()).toEqual([lang]);
+    expect(page()).toMatchObject({
+      source: { html: termsPages[lang] },
+      javaScriptEnabled: false,
+      domStorageEnabled: false,
+    });
+    expect(page().originWhitelist).not.toContain('*');
+  });
+
+  it('scrolls to its own anchors, hands web links to the browser and refuses anything else', async () => {
+    await openScreen(RouteName.TERMS_AND_CONDITION_SCREEN);
+    await screen.findByTestId('webView');
+    const web = fakeOf(webViewPort);
+    expect(web.askToLoad('about:srcdoc#cancellation')).toBe(true);
+    expect(web.askToLoad('https://insurance.tavelo.example/cover')).toBe(false);
+    expect(web.askToLoad('mailto:terms@tavelo.example')).toBe(false);
+    await act(async () => {});
+    expect(fakeOf(urlOpenerPort).opened).toEqual(['https://insurance.tavelo.example/cover']);
+  });
+
+  it('keeps the spinner through a slow answer and shows an empty page, with no message, after the time-out', async () => {
+    demo.options.state.faults[TERMS_ROUTE] = { delayMs: 60000 };
+    const [sheets, toasts] = [watchSheets(), watchToasts()];
+    await startApp();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN));
+    await act(() => jest.advanceTimersByTimeAsync(7499));
+    expect(screen.getByTestId('loadingIndicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webView')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('webView')).toBeOnTheScreen();
+    expect(page().source).toEqual({ html: '' });
+    expect([sheets.opened, toasts.shown]).toEqual([[], []]);
+  });
+});
+
+describe('where a load from the terms page may go', () => {
+  it.each([
+    ['about:blank', 'page'],
+    ['about:srcdoc#cancellation', 'page'],
+    ['https://insurance.tavelo.example/cover', 'browser'],
+    ['http://tavelo.example/terms', 'browser'],
+    ['mailto:terms@tavelo.example', 'refuse'],
+    ['tel:09123456789', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['not an address', 'refuse'],
+  ])('%s: %s', (url, load) => {
+    expect(termsLoad(url)).toBe(load);
+  });
+});

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getTermsAndCondition } from '@/backend/services/appService';
+import type { LoadRequest } from '@/platform/webView';
+
+import { openAddress } from '../shared/links';
+import { termsLoad } from './termsLinks';
+
+/** The server's terms page in the language of the moment the screen opened. */
+export function useTermsAndConditionScreen() {
+  const { i18n } = useTranslation();
+  // Read once: a later change of language does not reload an open page.
+  const [lang] = useState(() => (i18n.language === 'my' ? 'mm' : 'en'));
+  const [html, setHtml] = useState('');
+  // The request starts as the screen mounts, so the spinner shows from the first frame.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    getTermsAndCondition({ lang })
+      .then((body) => setHtml(body?.html ?? ''))
+      // The shared handler has told the member what there is to tell; the page stays empty.
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  }, [lang]);
+
+  const onShouldStartLoadWithRequest = ({ url }: LoadRequest) => {
+    const load = termsLoad(url);
+    if (load === 'browser') openAddress(url);
+    return load === 'page';
+  };
+
+  return { html, loading, onShouldStartLoadWithRequest };
+}
