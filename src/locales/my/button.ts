@@ -23,7 +23,7 @@ export const button = {
   button_feedback: 'အကြံပြုချက် ပေးမည်',
   button_find_car: 'ကားရှာမည်',
   button_get_started: 'စတင်မည်',
-  button_join_now: 'ယခုပင် အသင်းဝင်မည်',
+  button_join_now: 'အသင်းဝင်မည်',
   button_keep: 'ဆက်ထားမည်',
   button_leave_review: 'သုံးသပ်ချက် ရေးမည်',
   button_lock: 'သော့ခတ်မည်',

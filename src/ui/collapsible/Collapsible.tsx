@@ -48,12 +48,17 @@ export function Collapsible({ value, index = 0, renderContent }: CollapsibleProp
   const progress = useDerivedValue<number>(() => withTiming(open ? 1 : 0));
   const bodyStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
+  const isOpen = useRef(false);
+
   const toggle = () => {
-    height.set(withTiming(height.get() === 0 ? measured.current : 0));
-    setOpen((now) => !now);
+    isOpen.current = !isOpen.current;
+    height.set(withTiming(isOpen.current ? measured.current : 0));
+    setOpen(isOpen.current);
   };
+  // A body that changes its height while open (a font arriving, a line wrapping anew) stays whole.
   const onContentLayout = (event: LayoutChangeEvent) => {
     measured.current = event.nativeEvent.layout.height;
+    if (isOpen.current) height.set(measured.current);
   };
   const content =
     typeof value.content === 'function' ? value.content(setting as SettingRecord) : value.content;

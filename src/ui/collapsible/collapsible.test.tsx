@@ -51,6 +51,20 @@ describe('Collapsible', () => {
     expect(header).not.toBeExpanded();
   });
 
+  it('follows a body that grows while open, and not while closed', () => {
+    renderWithProviders(<Collapsible value={{ title: 'Fees', content: 'A fee applies.' }} />);
+    const body = () => getAnimatedStyle(screen.getByTestId('collapsible-body-0'));
+    layoutContent(0, 120);
+    fireEvent.press(screen.getByTestId('collapsible-0'));
+    advance(1000);
+    layoutContent(0, 180);
+    expect(body().height).toBe(180);
+    fireEvent.press(screen.getByTestId('collapsible-0'));
+    advance(1000);
+    layoutContent(0, 200);
+    expect(body().height).toBe(0);
+  });
+
   it('shows what a content function makes of the current settings, and follows them', () => {
     store.dispatch(
       setSetting({

@@ -10,12 +10,14 @@ import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
 
 import { openScreen } from '../../testing/openScreen';
+import { termsDocument } from './termsDocument';
 import { termsLoad } from './termsLinks';
 
 const { demo, requests } = setUpDemoBackend();
 
 const TERMS_ROUTE = 'GET /v2/pages/terms-and-conditions';
 const page = () => fakeOf(webViewPort).props('webView');
+const shownHtml = () => (page().source as { html: string }).html;
 const askedLanguages = async () =>
   (await requests.all())
     .filter((request) => request.url.pathname === '/v2/pages/terms-and-conditions')
@@ -30,11 +32,10 @@ describe('the terms page', () => {
     await openScreen(RouteName.TERMS_AND_CONDITION_SCREEN, { language });
     expect(await screen.findByTestId('webView')).toBeOnTheScreen();
     expect(await askedLanguages()).toEqual([lang]);
-    expect(page()).toMatchObject({
-      source: { html: termsPages[lang] },
-      javaScriptEnabled: false,
-      domStorageEnabled: false,
-    });
+    expect(page()).toMatchObject({ javaScriptEnabled: false, domStorageEnabled: false });
+    // The server's page as it came, after the app's own style sheet.
+    expect(shownHtml()).toMatch(/^<style>[^<]*<\/style>/);
+    expect(shownHtml().replace(/^<style>[^<]*<\/style>/, '')).toBe(termsPages[lang]);
     expect(page().originWhitelist).not.toContain('*');
   });
 
@@ -60,7 +61,7 @@ describe('the terms page', () => {
     expect(screen.queryByTestId('webView')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('webView')).toBeOnTheScreen();
-    expect(page().source).toEqual({ html: '' });
+    expect(shownHtml()).toMatch(/^<style>[^<]*<\/style>$/);
     expect([sheets.opened, toasts.shown]).toEqual([[], []]);
   });
 });
@@ -78,5 +79,21 @@ describe('where a load from the terms page may go', () => {
     ['not an address', 'refuse'],
   ])('%s: %s', (url, load) => {
     expect(termsLoad(url)).toBe(load);
+  });
+});
+
+describe('the terms document', () => {
+  const look = { text: '#111111', background: '#fafafa', link: '#283c87' };
+
+  it('keeps a doctype first, so the page is not laid out in quirks mode', () => {
+    const page = termsDocument('<!DOCTYPE html><html><body><p>Terms</p></body></html>', look);
+    expect(page).toMatch(/^<!DOCTYPE html><style>/);
+    expect(page).toMatch(/<\/style><html><body><p>Terms<\/p><\/body><\/html>$/);
+  });
+
+  it('draws the page in the colours given', () => {
+    expect(termsDocument('<p>Terms</p>', look)).toMatch(
+      /color:#111111;background:#fafafa.*a\{color:#283c87\}/,
+    );
   });
 });

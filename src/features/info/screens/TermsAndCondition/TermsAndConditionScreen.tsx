@@ -17,7 +17,7 @@ export function TermsAndConditionScreen() {
     <WebView
       testID="webView"
       accessibilityLabel="webView"
-      source={{ html: screen.html }}
+      source={{ html: screen.page }}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       originWhitelist={PAGE_ITSELF}

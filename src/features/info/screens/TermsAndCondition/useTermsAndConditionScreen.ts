@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { getTermsAndCondition } from '@/backend/services/appService';
 import type { LoadRequest } from '@/platform/webView';
+import { useTheme } from '@/theme';
 
 import { openAddress } from '../shared/links';
+import { termsDocument } from './termsDocument';
 import { termsLoad } from './termsLinks';
 
 /** The server's terms page in the language of the moment the screen opened. */
@@ -30,5 +32,12 @@ export function useTermsAndConditionScreen() {
     return load === 'page';
   };
 
-  return { html, loading, onShouldStartLoadWithRequest };
+  const { Colors } = useTheme();
+  const page = termsDocument(html, {
+    text: Colors.text,
+    background: Colors.background,
+    link: Colors.primary,
+  });
+
+  return { html, page, loading, onShouldStartLoadWithRequest };
 }

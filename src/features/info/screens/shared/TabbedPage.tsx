@@ -65,7 +65,11 @@ export function TabbedPage({
               >
                 <Text
                   testID={tab.testID}
-                  style={[Fonts.titlePrimaryRegular, Fonts.textCenter, selected ? Fonts.primary : Fonts.greyDark]}
+                  style={[
+                    Fonts.titlePrimaryRegular,
+                    Fonts.textCenter,
+                    selected ? Fonts.primary : Fonts.greyDark,
+                  ]}
                 >
                   {tab.title}
                 </Text>
@@ -73,7 +77,7 @@ export function TabbedPage({
             );
           })}
         </AnimatedWrapper>
-        <Text testID={descriptionTestID} style={[Fonts.textPrimaryRegular, Fonts.regularLineHeight]}>
+        <Text testID={descriptionTestID} style={Fonts.textPrimaryRegular}>
           {tabs[activeTab - 1].description}
         </Text>
       </GenericTemplate>
