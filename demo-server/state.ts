@@ -1,5 +1,6 @@
 import type { HeardBeacon } from './doorBox';
 import type { DemoFault } from './faults';
+import { catalogueCars } from './fixtures/catalogue';
 import { countries } from './fixtures/countries';
 import { hubs } from './fixtures/hubs';
 import { invoices } from './fixtures/invoices';
@@ -31,6 +32,8 @@ export interface DemoState {
   settings: typeof settings;
   hubs: typeof hubs;
   vehicles: typeof vehicles;
+  /** Models the catalogue shows that cannot be booked. */
+  catalogueCars: typeof catalogueCars;
   promotions: typeof promotions;
   reservations: ReturnType<typeof seedReservations>;
   doorKeys: typeof doorKeys;
@@ -86,6 +89,7 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     settings,
     hubs,
     vehicles,
+    catalogueCars,
     promotions,
     reservations: seedReservations(now),
     doorKeys,

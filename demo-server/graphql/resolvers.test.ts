@@ -36,8 +36,8 @@ const time = (days: number, hour = 10) =>
 
 describe('demo GraphQL operations', () => {
   it.each([
-    ['LOCATIONS', LOCATIONS, {}, 5],
-    ['ALL_REGION', ALL_REGION, {}, 2],
+    ['LOCATIONS', LOCATIONS, {}, 9],
+    ['ALL_REGION', ALL_REGION, {}, 4],
     ['REGION_LIST', REGION_LIST, { region: 'Yangon' }, 3],
     ['TOWNSHIP_LIST', TOWNSHIP_LIST, { region: 'Mandalay' }, 2],
     ['FILTER_TOWNSHIP', FILTER_TOWNSHIP, { city: 'Zabuthiri' }, 0],
@@ -138,9 +138,20 @@ describe('demo GraphQL operations', () => {
     expect(vios.feature_image).toBe('http://localhost:41234/media/vehicles/vios.png');
   });
 
-  it('gives the catalogue with its picture as an address', async () => {
+  it('gives the catalogue, the models that cannot be booked included, with its picture as an address', async () => {
     const { data } = await run(OUR_VEHICLE);
-    expect(data.ourVehicle).toHaveLength(5);
+    expect(data.ourVehicle).toHaveLength(9);
+    expect(data.ourVehicle.map((car: { category: string | null }) => car.category)).toEqual([
+      'Sedan',
+      'SUV',
+      'MPV',
+      'Pickup',
+      'Hatchback',
+      'SUV',
+      'Sedan',
+      null,
+      'SUV',
+    ]);
     expect(data.ourVehicle[0]).toMatchObject({
       feature_image: expect.stringMatching(/^http/),
       pricing: { daily_rate: { total: 65000 } },

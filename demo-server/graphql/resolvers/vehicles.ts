@@ -129,21 +129,25 @@ export const vehicleResolvers: Record<string, Resolver> = {
       context,
     );
   },
+  // The whole fleet, bookable or not, and the models that cannot be booked yet.
   ourVehicle: (_args, { state, baseUrl }) =>
-    state.vehicles.map((vehicle) => ({
-      id: vehicle.id,
-      name: vehicle.name,
-      feature_image: mediaAddress(baseUrl, vehicle.image),
-      category: vehicle.category,
-      attributes: vehicle.attributes,
-      vehicle_model: { name: vehicle.model.name },
+    [
+      ...state.vehicles.map((vehicle) => ({ ...vehicle, model: vehicle.model.name })),
+      ...state.catalogueCars,
+    ].map((car) => ({
+      id: car.id,
+      name: car.name,
+      feature_image: mediaAddress(baseUrl, car.image),
+      category: car.category,
+      attributes: car.attributes,
+      vehicle_model: { name: car.model },
       pricing: {
         daily_rate: {
           unit: '1 day',
-          total: vehicle.daily_rate,
-          total_with_format: money(vehicle.daily_rate),
+          total: car.daily_rate,
+          total_with_format: money(car.daily_rate),
         },
-        estimated_total_price: money(vehicle.daily_rate),
+        estimated_total_price: money(car.daily_rate),
       },
     })),
 };

@@ -133,19 +133,14 @@ describe('useLanguageContent', () => {
       pricing: {
         ...initialSetting.pricing,
         pre_auth_amount: '50,000',
-        late_fees_with_format: '10,000',
+        late_fees_with_format: '10,000 MMK',
         late_period_with_format: '1 hour',
       },
       reminder: { ...initialSetting.reminder, pre_authorize_minute: '30' },
     });
 
     it.each([
-      [
-        'still hold their defaults',
-        undefined,
-        ['MMK 0', '0 minute'],
-        ['late fee 0 MMK will be charged per 0.'],
-      ],
+      ['still hold their defaults', undefined, ['MMK 0', '0 minute'], ['late fee 0 will be charged per 0.']],
       [
         'have come',
         settings,

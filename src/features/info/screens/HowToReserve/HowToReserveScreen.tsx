@@ -1,0 +1,9 @@
+import { useLanguageContent } from '@/app/languageContent';
+
+import { PictureGuide } from '../shared/GuideList';
+
+/** The six steps of a reservation, the deposit and its timing from the server settings. */
+export function HowToReserveScreen() {
+  const { HTR_DATA } = useLanguageContent();
+  return <PictureGuide items={HTR_DATA} />;
+}

@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { LocationRecord } from '@/backend/graphql/records';
+import { useRoute } from '@/navigation';
+import type { PickerItem } from '@/ui';
+
+import { filterTownship, useRegionHubs } from '../../api/hubQueries';
+import { openAddress } from '../shared/links';
+
+export interface CityOption extends LocationRecord, PickerItem {
+  name: string;
+  value?: string;
+}
+
+/** A region's hubs, narrowed to one city once the member picks one. */
+export function useLocationDetailScreen() {
+  const { params } = useRoute<'LOCATION_DETAIL_SCREEN'>();
+  const { hubs, loading, cities } = useRegionHubs(params.headerTitle);
+  const { control } = useForm<{ branch?: CityOption }>();
+  const [pickedCity, setPickedCity] = useState<CityOption>();
+  const [cityHubs, setCityHubs] = useState<LocationRecord[]>([]);
+  // Answers may come in any order: only the one for the city the picker shows counts.
+  const latestPick = useRef(0);
+
+  const cityOptions: CityOption[] = cities.map((city) => ({
+    ...city,
+    name: city.city ?? '',
+    value: city.city,
+  }));
+
+  const onPickCity = (item: PickerItem) => {
+    const option = item as CityOption;
+    const pick = ++latestPick.current;
+    setPickedCity(option);
+    filterTownship(option.value ?? '')
+      .then((found) => {
+        if (pick === latestPick.current) setCityHubs(found);
+      })
+      // Nothing is said: the list stays as it was.
+      .catch(() => undefined);
+  };
+
+  return {
+    control,
+    cityOptions,
+    onPickCity,
+    loading,
+    shownHubs: pickedCity ? cityHubs : hubs,
+    onPressContact: (hub: LocationRecord) => openAddress(`tel:${hub.contact_number ?? ''}`),
+  };
+}

@@ -1,0 +1,9 @@
+import { useLanguageContent } from '@/app/languageContent';
+
+import { PictureGuide } from '../shared/GuideList';
+
+/** The four steps of returning the car, the late fee from the server settings. */
+export function ReturnCarScreen() {
+  const { RETURN_DATA } = useLanguageContent();
+  return <PictureGuide items={RETURN_DATA} />;
+}

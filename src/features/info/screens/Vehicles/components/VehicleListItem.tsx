@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import type { VehicleRecord } from '@/backend/graphql/records';
+import { VehicleListStyles, vehiclePicture } from '@/features/booking';
+import { useTheme } from '@/theme';
+import { AnimatedListItemView, Card, Image } from '@/ui';
+
+export interface VehicleListItemProps {
+  item: VehicleRecord;
+  /** The car's place in its section. */
+  index: number;
+  onPress: (item: VehicleRecord) => void;
+}
+
+/** A catalogue car: its picture over the card's left edge, its name and estimated base rate. */
+export function VehicleListItem({ item, index, onPress }: VehicleListItemProps) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  return (
+    <AnimatedListItemView index={index}>
+      <Card
+        touchable
+        onPress={() => onPress(item)}
+        overflow="visible"
+        testID={`vehicleItemCard-${index}`}
+        style={VehicleListStyles.card}
+      >
+        <Image
+          uri={vehiclePicture(item)}
+          style={VehicleListStyles.picture}
+          testID={`vehicleImage-${index}`}
+        />
+        <View style={VehicleListStyles.itemContent}>
+          <Text
+            testID={`vehicleName-${index}`}
+            accessibilityLabel={`vehicleName-${index}`}
+            style={[Fonts.titlePrimaryRegular, Fonts.textRight, { width: '95%' }]}
+          >
+            {item.name}
+          </Text>
+          <Text
+            testID={`vehiclePrice-${index}`}
+            accessibilityLabel={`vehiclePrice-${index}`}
+            style={[Fonts.titleSecondaryRegular, Fonts.secondary, Gutters.regularTMargin]}
+          >
+            {item.pricing?.estimated_total_price}
+          </Text>
+          <Text
+            testID={`vehicleEstimatedPrice-${index}`}
+            accessibilityLabel={`vehicleEstimatedPrice-${index}`}
+            style={[Fonts.textPrimaryExtraSmall, Fonts.grey]}
+          >
+            {t('reservation_estimated_price')}
+          </Text>
+        </View>
+      </Card>
+    </AnimatedListItemView>
+  );
+}

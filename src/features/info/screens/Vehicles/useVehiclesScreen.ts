@@ -1,0 +1,49 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
+import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
+import { Policy } from '@/backend/graphql/policy';
+import { OUR_VEHICLE } from '@/backend/graphql/queries/memberQueries';
+import type { VehicleRecord } from '@/backend/graphql/records';
+import { RouteName, useNavigation } from '@/navigation';
+import { showErrorToast, type PickerItem } from '@/ui';
+
+import { groupByModel, type VehicleSection } from './groupByModel';
+
+/** The filter's entry that shows every section, whatever a category of that name holds. */
+export const ALL = 'All';
+
+export const sectionTitle = (section: VehicleSection<VehicleRecord>) =>
+  section.name === null || section.name === undefined ? '' : String(section.name);
+
+/** The fleet by category, a filter to one of them, and the way to a car's page. */
+export function useVehiclesScreen() {
+  const navigation = useNavigation<'VEHICLE_SCREEN'>();
+  const { data, loading, error } = useQuery<{ ourVehicle?: VehicleRecord[] | null }>(OUR_VEHICLE, Policy);
+  const [chosen, setChosen] = useState<VehicleSection<VehicleRecord>>();
+
+  useEffect(() => {
+    if (error) handleGraphQlError(error, ({ name, message }) => showErrorToast(name ?? '', message ?? ''));
+  }, [error]);
+
+  const sections = groupByModel('category', data?.ourVehicle);
+  const filterEntries: PickerItem[] = [
+    { name: ALL, id: -1 },
+    ...sections.map((section, index) => ({ name: sectionTitle(section), id: index })),
+  ];
+
+  const onFilter = (entry: PickerItem) =>
+    setChosen(entry.name === ALL ? undefined : sections[entry.id as number]);
+
+  const openVehicle = (item: VehicleRecord) =>
+    navigation.navigate(RouteName.VEHICLE_DETAIL_SCREEN, { headerTitle: item.name ?? '', item });
+
+  return {
+    loading,
+    // A chosen section is matched again by its value, so a new answer keeps the choice.
+    sections: chosen ? sections.filter((section) => section.name === chosen.name) : sections,
+    filterEntries,
+    onFilter,
+    openVehicle,
+  };
+}

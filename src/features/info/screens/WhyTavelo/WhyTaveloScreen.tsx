@@ -1,0 +1,9 @@
+import { useLanguageContent } from '@/app/languageContent';
+
+import { ListGuide } from '../shared/GuideList';
+
+/** Ten reasons to rent with the service. */
+export function WhyTaveloScreen() {
+  const { WTVL_DATA } = useLanguageContent();
+  return <ListGuide items={WTVL_DATA} />;
+}
