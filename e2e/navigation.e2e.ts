@@ -44,6 +44,7 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   await tab(page, 'PROFILE_STACK').click();
   await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
   await expect(headerTitle(page, 'Help')).toBeVisible();
+  await expect(screenOf(page, 'HELP_SCREEN').getByTestId('hotlineTitle')).toHaveText('24/7 Hotline');
   await page.getByTestId('stackBackIcon').locator('visible=true').click();
   await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
 

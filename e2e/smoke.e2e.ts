@@ -5,6 +5,7 @@ test('a first start restores nothing and opens onboarding, with no console error
   const problems = watchForProblems(page);
   await page.goto('/');
   await expect(screenOf(page, 'ON_BOARDING_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('onboarding-title-0')).toHaveText('Find a Car');
   await expect(page.getByTestId('splash')).toBeHidden();
   expect(problems).toEqual([]);
 });
@@ -16,6 +17,7 @@ test('a stored language "my" draws the texts in the Burmese family', async ({ pa
   await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
   const title = headerTitle(page, 'အကူအညီ');
   await expect(title).toBeVisible();
+  await expect(screenOf(page, 'HELP_SCREEN').getByTestId('hotlineTitle')).toHaveText('၂၄/၇ ဟော့လိုင်း');
   await expect(title).toHaveCSS('font-family', /Pyidaungsu/);
 });
 

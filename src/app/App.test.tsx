@@ -46,6 +46,7 @@ async function firstScreen() {
 describe('the app at start', () => {
   it('restores nothing from empty storage and opens onboarding', async () => {
     expect(await firstScreen()).toBe('ON_BOARDING_SCREEN');
+    expect(screen.getByTestId('onboarding-title-0')).toHaveTextContent('Find a Car');
     expect(encryptedStore().entries.get('hasMigratedFromAsyncStorage')).toBe('true');
   });
 

@@ -71,6 +71,8 @@ const LINE_COUNTS: Record<string, [number, number]> = {
   membership_information: [2, 1],
   general_emergency_contact_info: [17, 21],
   become_member_desc_2: [11, 10],
+  // The Burmese pack lists the car's further equipment line by line.
+  starter_pack_body: [15, 19],
 };
 
 const withBreaks = (table: TextTable) =>
@@ -134,7 +136,7 @@ describe('line breaks', () => {
     ['general_emergency_contact_info', my, 11],
     ['general_driver_info', en, 2],
     ['about_us_body_3', en, 2],
-    ['starter_pack_body', en, 11],
+    ['starter_pack_body', en, 5],
   ] as const)('split %s into its paragraphs by blank lines', (key, table, paragraphs) => {
     expect(table[key].split('\n\n')).toHaveLength(paragraphs);
   });

@@ -50,6 +50,7 @@ describe('start', () => {
   it('shows onboarding without a header', async () => {
     await startApp({ launched: false });
     expect(headerOf('ON_BOARDING_SCREEN').hidden).toBe(true);
+    expect(screen.getByTestId('on-boarding-next')).toHaveTextContent('NEXT');
   });
 
   it('routes the notification that launched the app once ready, over onboarding too', async () => {

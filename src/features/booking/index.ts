@@ -7,14 +7,13 @@ export { ReservationScreen } from './screens/Reservation/ReservationScreen';
 export { ReservationConfirmationScreen } from './screens/ReservationConfirmation/ReservationConfirmationScreen';
 export { WebViewScreen } from './screens/WebView/WebViewScreen';
 
-// The vehicle list's looks, which the vehicles catalogue shares
-export { VehicleListStyles } from './screens/VehicleList/VehicleListStyles';
-
-// Shared reservation cards; they live in the kit, as the trip screens show them too
+// Shared reservation cards and the vehicle list's looks; they live in the kit, as the trip screens
+// and the vehicles catalogue show them too
 export {
   DriverInformation,
   IconInformationButton,
   VehicleInformation,
+  VehicleListStyles,
   vehiclePicture,
   vehicleTitle,
 } from '@/ui/reservationCards';

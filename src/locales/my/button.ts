@@ -20,7 +20,7 @@ export const button = {
   button_edit: 'ပြင်ဆင်မည်',
   button_end_trip: 'ခရီးစဉ် အဆုံးသတ်မည်',
   button_extend_trip: 'ခရီးစဉ် သက်တမ်းတိုးမည်',
-  button_feedback: 'အကြံပြုချက် ပေးမည်',
+  button_feedback: 'အကြံပြုမည်',
   button_find_car: 'ကားရှာမည်',
   button_get_started: 'စတင်မည်',
   button_join_now: 'အသင်းဝင်မည်',

@@ -66,15 +66,37 @@ describe('screens split out of the browser build', () => {
   });
 });
 
-/** What each feature's index.ts exports under a name ending in "Screen", and how. */
-function screenExports(feature: string) {
+/** A feature's index.ts, parsed. */
+function indexOf(feature: string) {
   const source = readFileSync(path.join(FEATURES, feature, 'index.ts'), 'utf8');
-  const program = parseSync(source, {
+  return parseSync(source, {
     filename: 'index.ts',
     babelrc: false,
     configFile: false,
     parserOpts: { plugins: ['typescript'] },
   })!.program;
+}
+
+/** What each feature's index.ts re-exports from its screens/ folder under any other name. */
+function otherExportsFromScreens(feature: string) {
+  const program = indexOf(feature);
+  return program.body.flatMap((statement) =>
+    t.isExportNamedDeclaration(statement) &&
+    statement.exportKind !== 'type' &&
+    statement.source?.value.startsWith('./screens/')
+      ? statement.specifiers
+          .filter((specifier) => !(t.isExportSpecifier(specifier) && specifier.exportKind === 'type'))
+          .map((specifier) =>
+            t.isIdentifier(specifier.exported) ? specifier.exported.name : specifier.exported.value,
+          )
+          .filter((name) => !name.endsWith('Screen'))
+      : [],
+  );
+}
+
+/** What each feature's index.ts exports under a name ending in "Screen", and how. */
+function screenExports(feature: string) {
+  const program = indexOf(feature);
   const found: { name: string; from: string }[] = [];
   for (const statement of program.body) {
     if (t.isExportAllDeclaration(statement)) found.push({ name: '*', from: statement.source.value });
@@ -110,6 +132,12 @@ describe.each(features)('the %s feature', (feature) => {
       ({ from }) => from !== 'standIn' && !from.startsWith('./screens/'),
     );
     expect(odd).toEqual([]);
+  });
+
+  // The browser build makes a screen of whatever the index takes from screens/: styles or hooks
+  // taken from there would reach other features as screens.
+  it('exports nothing but screens from its screens/ folder', () => {
+    expect(otherExportsFromScreens(feature)).toEqual([]);
   });
 
   it('has a chunk whose files hold each screen it exports from screens/', () => {

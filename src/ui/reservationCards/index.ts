@@ -1,4 +1,5 @@
-// The reservation cards that the booking and the trip screens share.
+// The reservation cards that the booking and the trip screens share, and the vehicle list's looks
+// that the vehicles catalogue shares.
 
 export { DriverInformation, type DriverInformationProps } from './DriverInformation';
 export { IconInformationButton, type IconInformationButtonProps } from './IconInformationButton';
@@ -8,3 +9,4 @@ export {
   vehicleTitle,
   type VehicleInformationProps,
 } from './VehicleInformation';
+export { VehicleListStyles } from './VehicleListStyles';

@@ -1,4 +1,4 @@
 import type { UserRecord } from '@/state/records';
 
 /** A member as the store holds one after sign-in; the pages only ask whether there is one. */
-export const MEMBER: UserRecord = { id: 1, email: 'demo@tavelo.example' };
+export const MEMBER: UserRecord = { id: '1001', email: 'demo@tavelo.example' };

@@ -4,18 +4,24 @@ import i18n from '@/locales/i18n';
 import { navigate, type ParamsArgs } from '@/navigation/navigationHelpers';
 import type { AppRouteName } from '@/navigation/paramLists';
 import { focusedPath, startApp, type StartOptions } from '@/navigation/testing/startApp';
+import { signInMember } from '@test/memberSession';
 
-export interface OpenOptions extends StartOptions {
+import { MEMBER } from './fixtures';
+
+export interface OpenOptions extends Omit<StartOptions, 'user'> {
   language?: 'en' | 'my' | string;
+  /** The demo member signed in to the identity pool and stored, as after sign-in. */
+  member?: boolean;
 }
 
 /** The whole app, past onboarding, with one information page opened over the tabs. */
 export async function openScreen<N extends AppRouteName>(
   name: N,
-  { language = 'en', ...start }: OpenOptions = {},
+  { language = 'en', member = false, ...start }: OpenOptions = {},
   ...params: ParamsArgs<N>
 ) {
-  const view = await startApp(start);
+  if (member) await signInMember();
+  const view = await startApp({ ...start, user: member ? MEMBER : undefined });
   await act(async () => {
     await i18n.changeLanguage(language);
   });

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import type { VehicleRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
 import { AnimatedSectionHeaderView, CarListLoading, EmptyDataView } from '@/ui';
+import { VehicleListStyles } from '@/ui/reservationCards';
 import { AppBackground } from '@/ui/templates/AppBackground';
 
 import type { CategorySection } from '../../types';
@@ -13,7 +14,6 @@ import { Header } from './components/Header';
 import { Search } from './components/Search';
 import { VehicleItem } from './components/VehicleItem';
 import { useVehicleListScreen } from './useVehicleListScreen';
-import { VehicleListStyles } from './VehicleListStyles';
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<VehicleRecord, CategorySection>);
 

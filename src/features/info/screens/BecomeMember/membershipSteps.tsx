@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { config } from '@/config';
-import { navigate, RouteName } from '@/navigation';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
 import { LinkRun } from '../shared/LinkRun';
+import { onPressInquiry } from '../shared/links';
 
 export interface MembershipStep {
   title: string;
   content: () => ReactNode;
 }
-
-/** The corporate enquiry form, from the first corporate step. */
-export const onPressInquiry = () => navigate(RouteName.CORPORATE_SCREEN);
 
 export const EN_INDIVIDUAL_DATA: MembershipStep[] = [
   {

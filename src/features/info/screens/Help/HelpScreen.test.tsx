@@ -41,7 +41,7 @@ describe('the help screen', () => {
     ['faqBtn', RouteName.FAQ_SCREEN],
     ['reviewBtn', RouteName.TRIP_REVIEW_SCREEN],
   ])('%s opens %s', async (control, route) => {
-    await openScreen(RouteName.HELP_SCREEN, { user: MEMBER });
+    await openScreen(RouteName.HELP_SCREEN, { member: true });
     fireEvent.press(screen.getByTestId(control));
     expect(shownRoute()).toBe(route);
   });

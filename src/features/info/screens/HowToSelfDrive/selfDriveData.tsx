@@ -1,12 +1,9 @@
-import { navigate, RouteName } from '@/navigation';
 import type { SettingRecord } from '@/state/records';
 import type { CollapsibleItem } from '@/ui';
 
 import { DialLinksOr } from '../shared/DialLinks';
 import { LinkRun } from '../shared/LinkRun';
-
-/** The terms page, from a link inside a guide. */
-export const onPressTAndC = () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN);
+import { onPressTAndC } from '../shared/links';
 
 const noShowMinutes = (setting: SettingRecord) => setting?.reminder?.no_show_cancel_minute ?? '0';
 const checkCarMinutes = (setting: SettingRecord) => setting?.reservation?.check_car_minute ?? '0';

@@ -71,14 +71,16 @@ export function LocationDetailScreen() {
         {screen.loading ? (
           <LocationDetailLoading />
         ) : (
-          <CollapsibleView
-            section={screen.shownHubs}
-            expandMultiple
-            renderHeader={(hub, index, isActive) => (
-              <CollapsibleHeader title={hub.name} isActive={isActive} index={index} />
-            )}
-            renderContent={renderContent}
-          />
+          <View style={Gutters.regularTMargin}>
+            <CollapsibleView
+              section={screen.shownHubs}
+              expandMultiple
+              renderHeader={(hub, index, isActive) => (
+                <CollapsibleHeader title={hub.name} isActive={isActive} index={index} />
+              )}
+              renderContent={renderContent}
+            />
+          </View>
         )}
       </GenericTemplate>
     </CommonTemplate>

@@ -37,10 +37,10 @@ describe('the offers screen', () => {
   });
 
   it.each([
-    ['a guest', undefined],
-    ['a member', MEMBER],
-  ])('BOOK NOW leads %s to the find-a-car tab', async (_case, user) => {
-    await openScreen(RouteName.OFFER_SCREEN, { user });
+    ['a guest', false],
+    ['a member', true],
+  ])('BOOK NOW leads %s to the find-a-car tab', async (_case, member) => {
+    await openScreen(RouteName.OFFER_SCREEN, { member });
     expect(screen.getByTestId('container-right')).toHaveTextContent('BOOK NOW');
     fireEvent.press(screen.getByTestId('container-right'));
     expect(shownRoute()).toBe(RouteName.FIND_CAR_SCREEN);

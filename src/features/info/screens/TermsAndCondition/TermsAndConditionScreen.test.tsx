@@ -83,7 +83,7 @@ describe('where a load from the terms page may go', () => {
 });
 
 describe('the terms document', () => {
-  const look = { text: '#111111', background: '#fafafa', link: '#283c87' };
+  const look = { text: '#111111', background: '#fafafa', link: '#283c87', lineHeight: 1.5 };
 
   it('keeps a doctype first, so the page is not laid out in quirks mode', () => {
     const page = termsDocument('<!DOCTYPE html><html><body><p>Terms</p></body></html>', look);

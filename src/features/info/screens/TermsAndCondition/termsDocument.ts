@@ -7,6 +7,8 @@ export interface PageLook {
   text: string;
   background: string;
   link: string;
+  /** Burmese script needs taller lines than Latin. */
+  lineHeight: number;
 }
 
 // A page in the view sees none of the app's fonts: it gets them by address, Latin first and the
@@ -36,7 +38,7 @@ export function termsDocument(html: string, look: PageLook): string {
   });
   const page = [
     `html{color-scheme:light dark}`,
-    `body{margin:16px;font-family:"TaveloText","TaveloMyanmar",sans-serif;line-height:1.5;color:${look.text};background:${look.background}}`,
+    `body{margin:16px;font-family:"TaveloText","TaveloMyanmar",sans-serif;line-height:${look.lineHeight};color:${look.text};background:${look.background}}`,
     `a{color:${look.link}}`,
   ];
   // Nothing may come before a doctype, or the page would be laid out in quirks mode.

@@ -37,6 +37,7 @@ export function useTermsAndConditionScreen() {
     text: Colors.text,
     background: Colors.background,
     link: Colors.primary,
+    lineHeight: lang === 'mm' ? 1.9 : 1.5,
   });
 
   return { html, page, loading, onShouldStartLoadWithRequest };

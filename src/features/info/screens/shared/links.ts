@@ -1,5 +1,4 @@
 import { urlOpenerPort } from '@/platform/urlOpener';
-import { CALL_CENTER_NUMBER } from '@/state/constants';
 
 /** Hands an address to the phone; an address nothing can open changes nothing on screen. */
 export function openAddress(address: string): void {
@@ -9,5 +8,10 @@ export function openAddress(address: string): void {
     .catch(() => {});
 }
 
-/** The dialler, with the call centre's number filled in. */
-export const onPressPhoneCall = () => openAddress(`tel:${CALL_CENTER_NUMBER}`);
+// The help content's own link actions: the dialler with the call centre's number, the corporate
+// enquiry form and the terms page.
+export {
+  onPressInquiry,
+  onPressPhoneCall,
+  onPressTermsAndConditions as onPressTAndC,
+} from '@/content/faq/linkActions';

@@ -4,8 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { scale, useTheme } from '@/theme';
 import { Feather } from '@/ui/icons/iconSets';
-
-import { VehicleListStyles } from '../VehicleListStyles';
+import { VehicleListStyles } from '@/ui/reservationCards';
 
 export interface AnimatedButtonProps {
   onPress: () => void;

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { AnimatedWrapper, CarListFilter, type PickerItem } from '@/ui';
-
-import { VehicleListStyles } from '../VehicleListStyles';
+import { VehicleListStyles } from '@/ui/reservationCards';
 
 export interface HeaderProps {
   resultCount: number;

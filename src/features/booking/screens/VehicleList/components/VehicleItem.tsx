@@ -5,9 +5,7 @@ import type { VehicleRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
-import { vehiclePicture } from '@/ui/reservationCards';
-
-import { VehicleListStyles } from '../VehicleListStyles';
+import { vehiclePicture, VehicleListStyles } from '@/ui/reservationCards';
 
 export interface VehicleItemProps {
   item: VehicleRecord;

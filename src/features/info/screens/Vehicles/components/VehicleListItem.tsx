@@ -5,6 +5,7 @@ import type { VehicleRecord } from '@/backend/graphql/records';
 import { VehicleListStyles, vehiclePicture } from '@/features/booking';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
+import { ReservationCardStyles } from '@/ui/display/CardStyles';
 
 export interface VehicleListItemProps {
   item: VehicleRecord;
@@ -42,7 +43,7 @@ export function VehicleListItem({ item, index, onPress }: VehicleListItemProps) 
           <Text
             testID={`vehiclePrice-${index}`}
             accessibilityLabel={`vehiclePrice-${index}`}
-            style={[Fonts.titleSecondaryRegular, Fonts.secondary, Gutters.regularTMargin]}
+            style={[Fonts.titleSecondaryRegular, ReservationCardStyles.pricingText, Gutters.regularTMargin]}
           >
             {item.pricing?.estimated_total_price}
           </Text>

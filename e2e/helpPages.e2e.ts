@@ -1,0 +1,57 @@
+import { TERMS_OUTSIDE_LINK } from '@demo-server/fixtures/pages';
+
+import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test } from './fixtures';
+import { openPage, watchHandOffs } from './infoPages';
+
+test('help dials the call centre and leads to the FAQ', async ({ page }) => {
+  const handOffs = await watchHandOffs(page);
+  await startAfterOnboarding(page);
+  await openPage(page, 'HELP_SCREEN');
+  const help = screenOf(page, 'HELP_SCREEN');
+  await expect(help.getByTestId('hotlineNumberText')).toHaveText('TAVELO (+959 123 456 789)');
+  await help.getByTestId('btnHotline').click();
+  await handOffs.expectHanded('tel:09 123 456 789');
+  await help.getByTestId('faqBtn').click();
+  await expect(screenOf(page, 'FAQ_SCREEN')).toBeVisible();
+});
+
+test("about: card 2's link opens the fleet firm's web site", async ({ page }) => {
+  const handOffs = await watchHandOffs(page);
+  await startAfterOnboarding(page);
+  await openPage(page, 'ABOUT_US_SCREEN');
+  const about = screenOf(page, 'ABOUT_US_SCREEN');
+  await about.getByTestId('collapsible-1').click();
+  const link = about.getByRole('link', { name: 'orvaneFleetLink' });
+  await expect(link).toHaveText('click here');
+  await link.click();
+  await handOffs.expectHanded('https://www.orvanefleet.example/');
+});
+
+test('the Burmese terms ask for "mm", run none of their script, and send web links to the browser', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  const handOffs = await watchHandOffs(page);
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
+  await startAfterOnboarding(page);
+  const asked = page.waitForRequest((request) => request.url().includes('/v2/pages/terms-and-conditions'));
+  await openPage(page, 'TERMS_AND_CONDITION_SCREEN');
+  expect(new URL((await asked).url()).searchParams.get('lang')).toBe('mm');
+
+  const terms = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(terms.getByRole('heading', { name: 'စည်းမျဉ်းနှင့် စည်းကမ်းချက်များ' })).toBeVisible();
+  await expect(terms.locator('#script-check')).toHaveText('');
+  expect(await page.evaluate(() => window.localStorage.getItem('terms-script'))).toBeNull();
+
+  // Its own anchor scrolls within the page.
+  await terms.getByRole('link', { name: 'ဖျက်သိမ်းခြင်း အပိုင်းသို့' }).click();
+  await expect(terms.locator('#cancellation')).toBeInViewport();
+  await terms.getByRole('link', { name: 'အာမခံ အသေးစိတ်' }).click();
+  await handOffs.expectHanded(TERMS_OUTSIDE_LINK);
+  await expect(terms.getByRole('heading', { name: 'စည်းမျဉ်းနှင့် စည်းကမ်းချက်များ' })).toBeVisible();
+  // The browser says it kept the page's script from running, and nothing else goes wrong.
+  const blocked = /^Blocked script execution in 'about:srcdoc'/;
+  expect(problems.some((problem) => blocked.test(problem))).toBe(true);
+  expect(problems.filter((problem) => !blocked.test(problem))).toEqual([]);
+});
