@@ -77,7 +77,7 @@ function indexOf(feature: string) {
   })!.program;
 }
 
-/** What each feature's index.ts re-exports from its screens/ folder under any other name. */
+/** What each feature's index.ts takes from its screens/ folder that is not a screen. */
 function otherExportsFromScreens(feature: string) {
   const program = indexOf(feature);
   return program.body.flatMap((statement) =>
@@ -85,11 +85,10 @@ function otherExportsFromScreens(feature: string) {
     statement.exportKind !== 'type' &&
     statement.source?.value.startsWith('./screens/')
       ? statement.specifiers
-          .filter((specifier) => !(t.isExportSpecifier(specifier) && specifier.exportKind === 'type'))
-          .map((specifier) =>
-            t.isIdentifier(specifier.exported) ? specifier.exported.name : specifier.exported.value,
-          )
-          .filter((name) => !name.endsWith('Screen'))
+          .filter((specifier) => t.isExportSpecifier(specifier) && specifier.exportKind !== 'type')
+          // A screen may go out under another name too; what it is comes from its own name.
+          .map((specifier) => (specifier as t.ExportSpecifier).local.name)
+          .filter((name) => !name.endsWith('Screen') && name !== 'default')
       : [],
   );
 }
