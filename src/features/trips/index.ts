@@ -31,13 +31,14 @@ export {
 export { LockUnlockLayout } from './components/LockUnlockLayout/LockUnlockLayout';
 export type { LockUnlockLayoutProps } from './components/LockUnlockLayout/useLockUnlockLayout';
 export { InternetSwitch, type InternetSwitchProps } from './components/InternetSwitch';
-export { ConnectionStatusIcon } from './components/ConnectionStatusIcon';
+// The trip vehicle card lives in the kit, so that the booking screens show it too.
 export {
+  ConnectionStatusIcon,
+  TripCardStyles,
   TripVehicleInformation,
   type TripVehicleInformationProps,
-} from './components/TripVehicleInformation';
-export { TripCardStyles } from './components/TripCardStyles';
-export { useNetworkStatus } from './connection/useNetworkStatus';
+} from '@/ui/reservationCards';
+export { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 export { useBluetoothStatus } from './connection/useBluetoothStatus';
 export { useSaveBleLog } from './doors/useSaveBleLog';
 export { stopAdvertise } from './doors/advertise';

@@ -9,4 +9,7 @@ export {
   vehicleTitle,
   type VehicleInformationProps,
 } from './VehicleInformation';
+export { ConnectionStatusIcon } from './ConnectionStatusIcon';
+export { TripCardStyles } from './TripCardStyles';
+export { TripVehicleInformation, type TripVehicleInformationProps } from './TripVehicleInformation';
 export { VehicleListStyles } from './VehicleListStyles';

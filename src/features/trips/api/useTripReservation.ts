@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { getKeys, getReservation, getReservationSummary } from '@/backend/services/reservationService';
 import { ProfileStatus } from '@/state/constants';
 import { useAppDispatch, useCurrentReservation, useUserInformation } from '@/state/hooks';
@@ -14,7 +15,6 @@ import {
 } from '@/state/slices';
 import type { StoreState } from '@/state/store';
 
-import { useNetworkStatus } from '../connection/useNetworkStatus';
 import { useSaveBleLog } from '../doors/useSaveBleLog';
 
 /** How long the trips tab's refresh spinner turns, whatever the requests do. */

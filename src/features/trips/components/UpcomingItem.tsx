@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { vehiclePicture } from '@/features/booking';
 import type { ReservationRecord } from '@/state/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView, Card, HorizontalInfoView, Image, RightArrow } from '@/ui';
+import { vehiclePicture } from '@/ui/reservationCards';
 
 import { ReservationListItemStyles } from './ReservationListItemStyles';
 

@@ -8,14 +8,14 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { networkPort, type NetworkState } from '@/platform/network';
 import { permissionsPort } from '@/platform/permissions';
 import { CustomIconGlyphs } from '@/ui/icons';
+import { ConnectionStatusIcon } from '@/ui/reservationCards/ConnectionStatusIcon';
+import { TripVehicleInformation } from '@/ui/reservationCards/TripVehicleInformation';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useBluetoothStatus } from '../connection/useBluetoothStatus';
 import { OPEN_TRIP } from '../testing/fixtures';
-import { ConnectionStatusIcon } from './ConnectionStatusIcon';
 import { InternetSwitch } from './InternetSwitch';
-import { TripVehicleInformation } from './TripVehicleInformation';
 
 /** The glyph the badge draws, by its name in the icon font. */
 const badge = () => {

@@ -1,5 +1,5 @@
-import { TripVehicleInformation } from '@/features/trips';
 import { AnimatedContent, BottomLayout, Button, GenericTemplate, InformationContainer } from '@/ui';
+import { TripVehicleInformation } from '@/ui/reservationCards';
 
 import { CostDetailCard } from '../../prices/CostDetailCard';
 import { PaymentInformation } from './components/PaymentInformation';

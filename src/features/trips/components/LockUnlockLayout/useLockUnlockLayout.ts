@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
+import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { applyHardwareCommand, getKeys } from '@/backend/services/reservationService';
 import {
   BLE_BUTTON_BLOCK,
@@ -18,7 +19,6 @@ import type { ReservationRecord } from '@/state/records';
 import { showInfoToast } from '@/ui';
 
 import { useBluetoothStatus } from '../../connection/useBluetoothStatus';
-import { useNetworkStatus } from '../../connection/useNetworkStatus';
 import { startAdvertise, stopAdvertise } from '../../doors/advertise';
 import { beaconIdOf } from '../../doors/beaconId';
 import { saveBleLog } from '../../doors/commandLog';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DriverInformation, IconInformationButton } from '@/features/booking';
 import { scale } from '@/theme';
 import {
   AnimatedListItemView,
@@ -10,11 +9,12 @@ import {
   InformationContainer,
   ReservationDetailLoading,
 } from '@/ui';
+import { DriverInformation, IconInformationButton } from '@/ui/reservationCards';
+import { TripVehicleInformation } from '@/ui/reservationCards';
 
 import { InternetSwitch } from '../../components/InternetSwitch';
 import { LockUnlockLayout } from '../../components/LockUnlockLayout/LockUnlockLayout';
 import { primaryRefreshControl } from '../../components/primaryRefreshControl';
-import { TripVehicleInformation } from '../../components/TripVehicleInformation';
 import { Acknowledgement } from './components/Acknowledgement';
 import { TripInvoiceInformation } from './components/TripInvoiceInformation';
 import { TripReservationInformation } from './components/TripReservationInformation';

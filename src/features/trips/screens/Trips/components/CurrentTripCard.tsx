@@ -2,18 +2,17 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/state/records';
 import { useTheme } from '@/theme';
 import { Card, Image } from '@/ui';
 import { vehiclePicture } from '@/ui/reservationCards';
+import { ConnectionStatusIcon, TripCardStyles } from '@/ui/reservationCards';
 
-import { ConnectionStatusIcon } from '../../../components/ConnectionStatusIcon';
 import { InternetSwitch } from '../../../components/InternetSwitch';
 import { LockUnlockLayout } from '../../../components/LockUnlockLayout/LockUnlockLayout';
-import { TripCardStyles } from '../../../components/TripCardStyles';
-import { useNetworkStatus } from '../../../connection/useNetworkStatus';
 
 /**
  * The open trip on the trips tab: its car, the door transport badge, the door buttons and, while

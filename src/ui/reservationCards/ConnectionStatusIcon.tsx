@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import type { NetworkState } from '@/platform/network';
 import { ICON_NAME, type IconName } from '@/state/constants';
 import { scale, useTheme } from '@/theme';
-import { CustomIcon } from '@/ui';
+import { CustomIcon } from '@/ui/icons';
 
-import { useNetworkStatus } from '../connection/useNetworkStatus';
 import { TripCardStyles } from './TripCardStyles';
 
 /** The transport a door press would take: the internet only when chosen and usable. */

@@ -2,11 +2,13 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VehicleRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
-import { Card, HorizontalInfoView, Image } from '@/ui';
+import { Card } from '@/ui/display/Card';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
-import { vehiclePicture, vehicleTitle } from '@/ui/reservationCards';
+import { Image } from '@/ui/display/Image';
+import { HorizontalInfoView } from '@/ui/info/HorizontalInfoView';
 
 import { ConnectionStatusIcon } from './ConnectionStatusIcon';
+import { vehiclePicture, vehicleTitle } from './VehicleInformation';
 
 export interface TripVehicleInformationProps {
   item?: VehicleRecord | null;
