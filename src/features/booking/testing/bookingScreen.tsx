@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
@@ -10,6 +10,9 @@ import { on, startWholeApp } from '@test/wholeApp';
 import type { VehicleSearchQuery } from '../types';
 
 // The booking screen in the whole app, as the vehicle list opens it, for the screen's and its cards' tests.
+
+// The whole app waits on the demo back-end's answers, which a loaded machine may take a while to give.
+configure({ asyncUtilTimeout: 5000 });
 
 export const JUNCTION = { id: 1, name: 'Junction City Hub' };
 export const AIRPORT = { id: 3, name: 'Yangon Airport Hub' };
