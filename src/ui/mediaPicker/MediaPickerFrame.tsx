@@ -83,7 +83,12 @@ export function MediaPickerFrame({
         >
           <Text
             numberOfLines={1}
-            style={[MediaPickerStyles.placeholder, Layout.fill, { color: Colors.placeholder }]}
+            style={[
+              MediaPickerStyles.placeholder,
+              Fonts.primaryRegular,
+              Layout.fill,
+              { color: Colors.placeholder },
+            ]}
           >
             {placeholder ?? t('placeholder_select_file')}
           </Text>

@@ -35,7 +35,12 @@ export function useDropdownStyle({ style, labelStyle, value }: DropdownStyleInpu
       { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
     ],
     labelTextStyle: [Fonts.titlePrimaryRegular, Gutters.tinyBMargin, Gutters.smallLMargin, labelStyle],
-    valueTextStyle: [DropdownHolder.placeholder, { color: value ? Colors.elementText : Colors.placeholder }],
+    // The language's own family: the fixed one has no Burmese letters.
+    valueTextStyle: [
+      DropdownHolder.placeholder,
+      Fonts.primaryRegular,
+      { color: value ? Colors.elementText : Colors.placeholder },
+    ],
     errorTextStyle: [Fonts.textError, Gutters.largeLMargin, Gutters.smallTMargin],
   };
 }

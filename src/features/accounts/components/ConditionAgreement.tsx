@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { trackClickRestrictedArea } from '@/telemetry/analytics';
-import { scale, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { Card, CheckBox, ComponentDivider } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
 
@@ -50,7 +50,7 @@ export function ConditionAgreement({
 }: ConditionAgreementProps) {
   const { t, i18n } = useTranslation();
   const { Colors, Fonts, Gutters } = useTheme();
-  const linkStyle = [Fonts.primaryMedium, { color: Colors.primary, marginLeft: scale(3) }];
+  const linkStyle = [Fonts.primaryMedium, { color: Colors.primary }];
 
   const openRestrictedAreas = () => {
     void trackClickRestrictedArea();

@@ -6,11 +6,11 @@ import {
   AnimatedTitle,
   CommonTemplate,
   GenericTemplate,
-  ListModalPicker,
   PhoneNumberInput,
   TextInput,
 } from '@/ui';
 
+import { FormPicker } from '../registration/FormPicker';
 import { picked } from '../registration/pickerRules';
 import { CorporateFormStyles } from './CorporateFormStyles';
 import { useCorporateScreen, type CorporateEnquiryFormValues } from './useCorporateScreen';
@@ -42,7 +42,7 @@ export function CorporateScreen() {
             <Text style={[Fonts.textPrimaryRegular, screen.Gutters.regularBMargin]}>{t('auth_inquiry')}</Text>
           </AnimatedContent>
           <AnimatedContent delay={1000}>
-            <ListModalPicker<Form>
+            <FormPicker<Form>
               name="type"
               control={control}
               data={screen.inquiryTypes}
@@ -65,7 +65,7 @@ export function CorporateScreen() {
                 pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, 'validation_message_valid_company'),
               }}
             />
-            <ListModalPicker<Form>
+            <FormPicker<Form>
               name="industry"
               control={control}
               data={screen.industries}

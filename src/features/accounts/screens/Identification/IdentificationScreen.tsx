@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
-import { ListModalPicker, TextInput, UserDatePicker } from '@/ui';
+import { TextInput, UserDatePicker } from '@/ui';
 
 import type { IdentificationFormValues } from '../../registration/identificationForm';
+import { FormPicker } from '../registration/FormPicker';
 import { PhotoField } from '../registration/PhotoField';
 import { picked } from '../registration/pickerRules';
 import { StepFrame } from '../registration/StepFrame';
@@ -36,7 +37,7 @@ export function IdentificationScreen() {
       }}
       style={IdentificationStyles.container}
     >
-      <ListModalPicker<Form>
+      <FormPicker<Form>
         name="id_type"
         control={control}
         data={screen.idTypes}
@@ -48,7 +49,7 @@ export function IdentificationScreen() {
       />
       {isNationality && (
         <>
-          <ListModalPicker<Form>
+          <FormPicker<Form>
             name="state"
             control={control}
             data={screen.states}
@@ -59,7 +60,7 @@ export function IdentificationScreen() {
             additionalValidation={screen.onStatePicked}
             rules={{ validate: picked(t('validation_message_state')) }}
           />
-          <ListModalPicker<Form>
+          <FormPicker<Form>
             name="region"
             control={control}
             data={screen.townships}
@@ -70,7 +71,7 @@ export function IdentificationScreen() {
             testID="regionPicker"
             rules={{ validate: picked(t('validation_message_region')) }}
           />
-          <ListModalPicker<Form>
+          <FormPicker<Form>
             name="type"
             control={control}
             data={screen.types}
@@ -158,7 +159,7 @@ export function IdentificationScreen() {
           minimumDate={screen.earliestExpiry}
           rules={{ required: t('validation_message_license_expire') }}
         />
-        <ListModalPicker<Form>
+        <FormPicker<Form>
           name="license_issue_country"
           control={control}
           data={screen.countries}

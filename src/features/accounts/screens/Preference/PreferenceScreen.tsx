@@ -1,24 +1,17 @@
 import { Text, View } from 'react-native';
 
-import {
-  AnimatedContent,
-  AnimatedView,
-  CommonTemplate,
-  CustomRadioButton,
-  GenericTemplate,
-  PreferenceSelect,
-} from '@/ui';
-import { labelled } from '@/ui/testIds';
+import { AnimatedContent, CommonTemplate, CustomRadioButton, GenericTemplate, PreferenceSelect } from '@/ui';
 
 import { ConditionAgreement } from '../../components/ConditionAgreement';
 import { EnableBiometric } from '../../components/EnableBiometric';
 import { RegistrationStyles } from '../registration/RegistrationStyles';
+import { StepTitle } from '../registration/StepTitle';
 import { usePreference } from './usePreferenceScreen';
 
 /** Step 3 of 3: the five agreements, theme, language, notifications and biometric sign-in. */
 export function PreferenceScreen() {
   const screen = usePreference();
-  const { t, Fonts, Gutters, Layout } = screen;
+  const { t, Fonts, Gutters } = screen;
   return (
     <CommonTemplate
       testID="preference"
@@ -32,20 +25,12 @@ export function PreferenceScreen() {
     >
       <GenericTemplate scrollable safeTopOnly>
         <View style={[RegistrationStyles.content, Gutters.regularTPadding]}>
-          <AnimatedView>
-            <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
-              <Text
-                {...labelled('preferenceTitleText')}
-                accessibilityRole="header"
-                style={[Fonts.titleSecondaryExtraLarge, RegistrationStyles.title, { width: '80%' }]}
-              >
-                {t('preference_title')}
-              </Text>
-              <Text {...labelled('preferenceStepText')} style={Fonts.textPrimarySmall}>
-                {t('auth_step_3')}
-              </Text>
-            </View>
-          </AnimatedView>
+          <StepTitle
+            title={t('preference_title')}
+            step={t('auth_step_3')}
+            titleTestID="preferenceTitleText"
+            stepTestID="preferenceStepText"
+          />
           <AnimatedContent>
             <View style={Gutters.largeTMargin}>
               <ConditionAgreement

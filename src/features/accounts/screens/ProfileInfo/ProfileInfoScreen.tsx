@@ -1,16 +1,10 @@
 import { View } from 'react-native';
 
 import { NO_SPECIAL_CHARACTER_PATTERN, NUMBER_ONLY_PATTERN } from '@/state/constants';
-import {
-  ListModalPicker,
-  PhoneNumberInput,
-  TextInput,
-  UserDatePicker,
-  type PhotoEntry,
-  type PickerItem,
-} from '@/ui';
+import { PhoneNumberInput, TextInput, UserDatePicker, type PhotoEntry, type PickerItem } from '@/ui';
 
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';
+import { FormPicker } from '../registration/FormPicker';
 import { PhotoField } from '../registration/PhotoField';
 import { picked } from '../registration/pickerRules';
 import { StepFrame } from '../registration/StepFrame';
@@ -101,7 +95,7 @@ export function ProfileInfoScreen() {
         }}
       />
       <View testID="countryContainer">
-        <ListModalPicker<PersonalInfoForm>
+        <FormPicker<PersonalInfoForm>
           name="country"
           control={control}
           data={screen.countries as PickerItem[]}

@@ -1,5 +1,7 @@
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
+import { View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { MediaPicker, MultipleMediaPicker, ValidationMessage, type PhotoEntry } from '@/ui';
 
 interface PhotoFieldProps<T extends FieldValues> {
@@ -23,6 +25,8 @@ export function PhotoField<T extends FieldValues>({
   multiple = false,
   ...picker
 }: PhotoFieldProps<T>) {
+  // The message lines up with those of the text fields.
+  const { Gutters } = useTheme();
   return (
     <Controller
       name={name}
@@ -39,7 +43,9 @@ export function PhotoField<T extends FieldValues>({
           ) : (
             <MediaPicker {...picker} value={field.value} onChange={field.onChange} />
           )}
-          <ValidationMessage name={name} errors={formState.errors} />
+          <View style={Gutters.regularLMargin}>
+            <ValidationMessage name={name} errors={formState.errors} />
+          </View>
         </>
       )}
     />
