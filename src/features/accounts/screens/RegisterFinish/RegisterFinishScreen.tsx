@@ -32,7 +32,7 @@ export function RegisterFinishScreen() {
             Thank you.
           </Text>
         )}
-        <Text {...labelled('contentText')} style={[Fonts.textPrimaryRegular, Fonts.regularLineHeight]}>
+        <Text {...labelled('contentText')} style={Fonts.textPrimaryRegular}>
           <Trans
             t={t}
             i18nKey="auth_register_thank_you"
