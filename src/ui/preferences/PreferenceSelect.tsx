@@ -43,7 +43,7 @@ export function PreferenceSelect({
       <Text {...labelled('themeText')} style={[Fonts.titlePrimarySmall, Gutters.regularBMargin]}>
         {t('preference_theme')}
       </Text>
-      <View style={[Layout.rowCenter, Gutters.smallTMargin]}>
+      <View style={[Layout.row, Layout.justifyContentCenter, Gutters.smallTMargin]}>
         <ThemeBox
           title={t('prederence_light')}
           value={false}

@@ -38,7 +38,8 @@ export function ThemeBox({ value, title, icon, setTheme, defaultTheme }: ThemeBo
         PreferenceStyles.themeBox,
         {
           width: TILE_WIDTH,
-          height: scale(120),
+          // Grows for a title of three lines ("Device Setting" in Burmese); the row matches the tallest.
+          minHeight: scale(120),
           backgroundColor: dark ? Colors.black : Colors.white,
           borderColor: selected ? Colors.orange : 'transparent',
         },
