@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { config } from '@/config';
+import i18n from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { focusedPath, rootRoutes } from '@/navigation/testing/startApp';
@@ -255,6 +256,22 @@ describe('personal information step, a stored profile', () => {
     expect(scope.getByTestId('phone-number').props.value).toBe('123456789012345');
     expect(focusedPath().at(-1)).toBe(STEP);
     expect(stored().township).toBe('Bahan');
+  });
+
+  it('leaves a stored dial code of no listed country empty, to be picked before anything is sent', async () => {
+    stored().phone = { country_code: '999', national_number: '9450987654' };
+    await openStored();
+    const scope = step();
+    type(scope, 'city', 'Mandalay');
+    await submit();
+    expect(fieldMessages()).toEqual([i18n.t('validation_message_phone_code')]);
+    expect(await namesSent(requests)).toEqual([]);
+
+    pickItem(scope, 'phone_country_code', 0);
+    await submit();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.IDENTIFICATION_SCREEN));
+    const { variables } = (await operationsSent(requests)).at(-1)!;
+    expect(variables).toMatchObject({ city: 'Mandalay', contact_number: '+959450987654' });
   });
 
   it('shows the stored pictures from their media addresses', async () => {
