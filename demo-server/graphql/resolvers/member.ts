@@ -313,7 +313,12 @@ export const memberResolvers: Record<string, Resolver> = {
     const own = state.coupons.filter((coupon) => coupon.member_id === member.id);
     const slugs = [...new Set(own.map((coupon) => coupon.slug))];
     return {
-      tier: tier && { ...tier, status: 'ACTIVE', issued_at: membership?.issued_at },
+      tier: tier && {
+        ...tier,
+        badge: tier.badge && mediaAddress(context.baseUrl, tier.badge),
+        status: 'ACTIVE',
+        issued_at: membership?.issued_at,
+      },
       points: state.pointEntries.filter(
         (entry) => entry.member_id === member.id && entry.point_type === 'EARNED',
       ),
