@@ -17,7 +17,7 @@ export {
 } from './screens/RegisterFinish/RegisterFinishScreen';
 
 // Hooks other code uses.
-export { useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';
+export { shownKind, useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';
 export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCognitoChangePassword';
 export { useCognitoLogout } from './api';
 export { EnableBiometric } from './components/EnableBiometric';

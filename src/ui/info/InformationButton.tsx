@@ -13,15 +13,30 @@ export interface InformationButtonProps {
   title?: string;
   shadowVisible?: boolean;
   testID?: string;
+  /** What a press opens, in the current language; the test id when not given. */
+  accessibilityLabel?: string;
 }
 
 /** A card-shaped menu row with a one-line title and a forward arrow. */
-export function InformationButton({ onPress, style, title, shadowVisible, testID }: InformationButtonProps) {
+export function InformationButton({
+  onPress,
+  style,
+  title,
+  shadowVisible,
+  testID,
+  accessibilityLabel,
+}: InformationButtonProps) {
   const { Fonts, Gutters, Layout } = useTheme();
   const rowStyle = useCardRowStyle();
   return (
     <View style={Gutters.regularBMargin}>
-      <Touchable onPress={onPress} testID={testID} shadowVisible={shadowVisible} style={[rowStyle, style]}>
+      <Touchable
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        shadowVisible={shadowVisible}
+        style={[rowStyle, style]}
+      >
         <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
           <Text
             {...labelled(`label-${testID}`)}

@@ -26,6 +26,12 @@ export interface BiometricSetting {
   disableBiometric: () => Promise<void>;
 }
 
+/** How texts name the sensor until its check has answered. */
+export const KIND_UNTIL_KNOWN = 'Biometrics';
+
+/** The kind as texts show it: "Biometrics" until the sensor has answered. */
+export const shownKind = (type: string) => type || KIND_UNTIL_KNOWN;
+
 export function kindName(kind?: BiometryType): string {
   if (kind === 'FaceID') return 'Face ID';
   if (kind === 'TouchID') return 'Touch ID';

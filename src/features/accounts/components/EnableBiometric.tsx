@@ -5,7 +5,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/theme';
 import { Switch } from '@/ui';
 
-import { useBiometricSetting } from '../api/useBiometricSetting';
+import { shownKind, useBiometricSetting } from '../api/useBiometricSetting';
 
 export interface EnableBiometricProps {
   style?: StyleProp<ViewStyle>;
@@ -18,6 +18,7 @@ export function EnableBiometric({ style, setBiometricStatus }: EnableBiometricPr
   const { t } = useTranslation();
   const { Fonts, Layout } = useTheme();
   const { loading, type, isBiometricEnable, onValueChange } = useBiometricSetting();
+  const label = t('biometric_setting_enable', { biometric: shownKind(type) });
 
   useEffect(() => {
     setBiometricStatus?.(isBiometricEnable);
@@ -25,8 +26,13 @@ export function EnableBiometric({ style, setBiometricStatus }: EnableBiometricPr
 
   return (
     <View style={[Layout.rowHCenter, Layout.justifyContentBetween, style]}>
-      <Text style={Fonts.textPrimaryRegular}>{t('biometric_setting_enable', { biometric: type })}</Text>
-      <Switch value={isBiometricEnable} onValueChange={onValueChange} disabled={loading} />
+      <Text style={Fonts.textPrimaryRegular}>{label}</Text>
+      <Switch
+        value={isBiometricEnable}
+        onValueChange={onValueChange}
+        disabled={loading}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }
