@@ -231,9 +231,10 @@ describe('the profile-steps code', () => {
     expect(landing()).toEqual(expected);
     const queries = (await requests.all()).filter((request) => request.url.pathname === '/graphql');
     const names: string[] = queries.map((request) => JSON.parse(request.body).operationName);
-    // The routing asks one LOGIN_ME; a step it lands on may load the member again for its form.
+    // The routing asks one LOGIN_ME; a step it lands on may load the member again for its form, and
+    // the profile tab asks for the member's tier.
     expect(names[0]).toBe('LOGIN_ME');
-    expect(names.filter((name) => name !== 'ME')).toEqual(['LOGIN_ME']);
+    expect(names.filter((name) => name !== 'ME' && name !== 'MEMBER_TIER')).toEqual(['LOGIN_ME']);
   });
 
   it('leads to the find-car tab when the member cannot be loaded', async () => {

@@ -1,2 +1,7 @@
-// The profile feature's chunk: every screen file under its screens/ folder.
-export default require.context('../../../features/profile', true, /^\.\/screens\/.*Screen(\.web)?\.tsx?$/);
+// The profile feature's chunk: every screen file under its screens/ folder, and the
+// personal-information hub that gathers the menu and the editors of the member's own data.
+export default require.context(
+  '../../../features/profile',
+  true,
+  /^\.\/screens\/(.*Screen|PersonalInformationScreensBarrel)(\.web)?\.tsx?$/,
+);

@@ -1,0 +1,27 @@
+import { Text } from 'react-native';
+
+import { EnableBiometric } from '@/features/accounts';
+import { AnimatedContent, AnimatedTitle, CommonTemplate, GenericTemplate } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { useBiometricSettingScreen } from './useBiometricSettingScreen';
+
+/** Biometric sign-in on this phone, on or off. */
+export function BiometricSettingScreen() {
+  const { t, kind, Fonts, Gutters } = useBiometricSettingScreen();
+  return (
+    <CommonTemplate>
+      <GenericTemplate contentContainerStyle={Gutters.regularPadding} style={Gutters.regularPadding}>
+        <AnimatedTitle style={[Fonts.titleSecondaryExtraLarge, Gutters.regularBMargin]}>
+          {t('biometric_setting_title', { biometric: kind })}
+        </AnimatedTitle>
+        <AnimatedContent>
+          <Text {...labelled('contentText')} style={[Fonts.textPrimaryRegular, Gutters.largeBMargin]}>
+            {t('biometric_setting_body')}
+          </Text>
+          <EnableBiometric />
+        </AnimatedContent>
+      </GenericTemplate>
+    </CommonTemplate>
+  );
+}

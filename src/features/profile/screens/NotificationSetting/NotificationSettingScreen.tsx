@@ -1,0 +1,41 @@
+import { Text } from 'react-native';
+
+import { AnimatedContent, AnimatedTitle, CommonTemplate, CustomRadioButton, GenericTemplate } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { useNotificationSetting } from './useNotificationSettingScreen';
+
+/** Whether this phone gets push messages. */
+export function NotificationSettingScreen() {
+  const { t, Fonts, Gutters, noti, setNoti, onPressSave, loading, NOTIFICATION_DATA } =
+    useNotificationSetting();
+  return (
+    <CommonTemplate
+      testID="preference"
+      rightButtonTitle={t('button_save')}
+      onPressRightButton={onPressSave}
+      rightButtonLoading={loading}
+      rightButtonDisable={loading}
+    >
+      <GenericTemplate scrollable contentContainerStyle={Gutters.regularPadding}>
+        <AnimatedTitle
+          testID="notificationTitleText"
+          style={[Fonts.titleSecondaryExtraLarge, Gutters.regularBMargin]}
+        >
+          {t('preference_notification')}
+        </AnimatedTitle>
+        <AnimatedContent>
+          <Text {...labelled('allowNotificationText')} style={Fonts.titlePrimarySmall}>
+            {t('preference_noti')}
+          </Text>
+          <CustomRadioButton
+            testID="notification"
+            data={NOTIFICATION_DATA}
+            defaultValue={noti}
+            onSelect={setNoti}
+          />
+        </AnimatedContent>
+      </GenericTemplate>
+    </CommonTemplate>
+  );
+}

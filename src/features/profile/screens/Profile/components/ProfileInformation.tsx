@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import Animated, { FadeInDown, type AnimatedStyle } from 'react-native-reanimated';
+
+import { useMemberTier } from '@/backend/graphql/hooks';
+import { useUserInformation } from '@/state/hooks';
+import { useTheme } from '@/theme';
+import { Image, PinchableImageView } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { ProfileStyles } from '../ProfileStyles';
+
+/** A dash is how the back-end writes a value the member never gave. */
+const shown = (value?: string | null) => (value === '-' ? 'N/A' : (value ?? ''));
+
+export interface ProfileInformationProps {
+  animatedStyles: AnimatedStyle<ViewStyle>;
+}
+
+/** The member's picture, name, e-mail and tier badge; a guest has none. */
+export const ProfileInformation = memo(function ProfileInformation({
+  animatedStyles,
+}: ProfileInformationProps) {
+  const { Fonts, Gutters, Images, Layout } = useTheme();
+  const { user } = useUserInformation();
+  const { data } = useMemberTier();
+  if (!user?.id) return null;
+  const tier = data?.membership?.tier;
+  return (
+    <Animated.View testID="profileInformation" style={[ProfileStyles.header, animatedStyles]}>
+      <Animated.View style={Layout.rowHCenter} entering={FadeInDown.delay(50).duration(500)}>
+        <PinchableImageView
+          testID="profileImage"
+          uri={user.profile?.image || Images.profile_image}
+          style={ProfileStyles.avatar}
+          resizeMode="cover"
+        />
+        <View style={ProfileStyles.identity}>
+          <Text numberOfLines={2} style={Fonts.titlePrimaryRegular}>
+            {shown(user.username)}
+          </Text>
+          <Text numberOfLines={2} style={[Fonts.textPrimarySmall, Gutters.tinyTMargin]}>
+            {shown(user.email)}
+          </Text>
+        </View>
+        {!!tier?.badge && (
+          <View {...labelled('membershipBadge')} style={ProfileStyles.badge}>
+            <Image uri={tier.badge} style={ProfileStyles.badgeImage} />
+            <Text numberOfLines={1} style={[Fonts.textPrimaryExtraSmall, Gutters.tinyTMargin]}>
+              {tier.level}
+            </Text>
+          </View>
+        )}
+      </Animated.View>
+    </Animated.View>
+  );
+});

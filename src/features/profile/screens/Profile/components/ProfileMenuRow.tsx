@@ -1,0 +1,43 @@
+import { Text, View } from 'react-native';
+
+import type { ProfileMenuEntry } from '@/app/languageContent';
+import { useTheme } from '@/theme';
+import { ComponentDivider, RightArrow, Touchable } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { ProfileStyles } from '../ProfileStyles';
+
+export interface ProfileMenuRowProps {
+  entry: ProfileMenuEntry;
+  onPress: (entry: ProfileMenuEntry) => void;
+  /** A hairline above every row but a card's first. */
+  divided: boolean;
+}
+
+/** One row of the profile menu; a disabled row is greyed and takes no press. */
+export function ProfileMenuRow({ entry, onPress, divided }: ProfileMenuRowProps) {
+  const { Colors, Fonts, Layout } = useTheme();
+  const { screen, name, disable = false } = entry;
+  return (
+    <View>
+      {divided && <ComponentDivider />}
+      <Touchable
+        testID={`menuItem-${screen}`}
+        accessibilityLabel={name}
+        disabled={disable}
+        borderRadius={0}
+        onPress={() => onPress(entry)}
+        style={[Layout.rowHCenter, ProfileStyles.row]}
+      >
+        <Text
+          {...labelled(`menuName-${screen}`)}
+          numberOfLines={2}
+          style={[Fonts.textPrimaryRegular, ProfileStyles.rowName, disable && { color: Colors.textDisable }]}
+        >
+          {name}
+        </Text>
+        <RightArrow />
+      </Touchable>
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { useLanguageContent, type ProfileMenuEntry } from '@/app/languageContent';
+import { navigate, type RouteWithoutParams } from '@/navigation/navigationHelpers';
+import { useTheme } from '@/theme';
+
+import { SCROLL_THROTTLE_MS, useProfile } from './headerCollapse';
+
+/** The profile tab: the menu for a guest or a member, and the header's collapse. */
+export function useProfileScreen() {
+  const { Fonts, Layout } = useTheme();
+  const { MENU } = useLanguageContent();
+  const { scrollHandler, animatedStyles } = useProfile();
+
+  // Every page of the menu opens without params.
+  const onPressMenu = useCallback((entry: ProfileMenuEntry) => {
+    if (!entry.disable) navigate(entry.screen as RouteWithoutParams);
+  }, []);
+
+  return {
+    Fonts,
+    Layout,
+    MENU,
+    scrollHandler,
+    animatedStyles,
+    scrollEventThrottle: SCROLL_THROTTLE_MS,
+    onPressMenu,
+  };
+}

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { ActionSheetId } from '@/state/constants';
+import { trackCancelDeleteAccount } from '@/telemetry/analytics';
+import { useTheme } from '@/theme';
+import { ActionSheetTemplate } from '@/ui';
+import { SheetButtonRow } from '@/ui/actionSheets/SheetButtonRow';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+import { labelled } from '@/ui/testIds';
+
+const ID = ActionSheetId.accountDeletionSheet;
+
+export interface AccountDeletionSheetProps {
+  /** DELETE: the deletion itself. */
+  onAction: () => void;
+}
+
+/** What deleting the account means, with CANCEL and DELETE. */
+export function AccountDeletionSheet({ onAction }: AccountDeletionSheetProps) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  return (
+    <ActionSheetTemplate
+      id={ID}
+      title={t('dialog_delete_account_title')}
+      titleStyle={Gutters.regularBMargin}
+      renderFooter={() => (
+        <View testID="accountDeletionSheet" style={[Gutters.regularHPadding, Gutters.largeBPadding]}>
+          <SheetButtonRow
+            left={{
+              title: t('button_cancel'),
+              accessibilityLabel: t('button_cancel'),
+              onPress: () => {
+                void trackCancelDeleteAccount();
+                SheetManager.hide(ID);
+              },
+            }}
+            right={{
+              type: 'Danger',
+              testID: 'dangerBtn',
+              title: t('button_delete'),
+              accessibilityLabel: t('button_delete'),
+              onPress: onAction,
+            }}
+          />
+        </View>
+      )}
+    >
+      <Text {...labelled('accountDeleteDescription')} style={Fonts.textPrimaryRegular}>
+        {t('dialog_delete_account_message')}
+      </Text>
+    </ActionSheetTemplate>
+  );
+}
