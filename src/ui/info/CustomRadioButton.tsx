@@ -2,7 +2,6 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { Fontisto } from '@/ui/icons/iconSets';
-import { labelled } from '@/ui/testIds';
 
 export interface RadioOption<Value = unknown> {
   name: string;
@@ -38,7 +37,10 @@ export function CustomRadioButton<Value>({
           <TouchableOpacity
             // Option names can repeat; the position is what tells two rows apart.
             key={index}
-            {...labelled(`${testID}-${index}`)}
+            testID={`${testID}-${index}`}
+            accessibilityRole="radio"
+            accessibilityLabel={option.name}
+            aria-checked={selected}
             onPress={() => onSelect?.(option.value)}
             style={[Layout.rowHCenter, Gutters.regularRMargin]}
           >

@@ -3,7 +3,6 @@ import { Dimensions, Text, TouchableOpacity, useColorScheme } from 'react-native
 
 import { scale, useTheme } from '@/theme';
 import { Feather } from '@/ui/icons/iconSets';
-import { labelled } from '@/ui/testIds';
 
 import { PreferenceStyles } from './PreferenceStyles';
 
@@ -31,7 +30,10 @@ export function ThemeBox({ value, title, icon, setTheme, defaultTheme }: ThemeBo
   const foreground = selected ? Colors.orange : dark ? Colors.white : Colors.black;
   return (
     <TouchableOpacity
-      {...labelled(`theme-${String(value)}`)}
+      testID={`theme-${String(value)}`}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      aria-checked={selected}
       activeOpacity={0.9}
       onPress={() => setTheme(value)}
       style={[
