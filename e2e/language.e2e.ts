@@ -1,7 +1,7 @@
 import { headerTitle, SAMPLE_SEARCH, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
 
-// No screen offers the language choice yet: the app's test hook changes it as the settings will.
+// The test hook changes the language straight away, as the preferences screen does on SAVE.
 const changeLanguage = (page: Page, language: string) =>
   page.evaluate((next) => window.tavelo?.changeLanguage(next), language);
 
