@@ -534,6 +534,22 @@ describe('demo REST routes', () => {
   });
 
   it.each([
+    ['the app', 'application/json, text/plain, */*', /json/, '"html":'],
+    [
+      'a browser opening the page',
+      'text/html,application/xhtml+xml,*/*;q=0.8',
+      /^text\/html/,
+      'id="restricted-area"',
+    ],
+  ])('answers %s the terms page as it asks', async (_case, accept, type, holds) => {
+    const response = await fetch(`${DEMO_BASE_URL}/v2/pages/terms-and-conditions?lang=en`, {
+      headers: { accept },
+    });
+    expect(response.headers.get('content-type')).toMatch(type);
+    expect(await response.text()).toContain(holds);
+  });
+
+  it.each([
     ['GET', '/v2/payment/threeds/success'],
     ['POST', '/v2/payment/threeds/failure'],
   ])(

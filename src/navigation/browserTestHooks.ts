@@ -1,5 +1,6 @@
 import { getTermsAndCondition } from '@/backend/services/appService';
 import { isProduction } from '@/config';
+import type { DownloadInvoiceProps } from '@/features/booking';
 import i18n from '@/locales/i18n';
 import type { WebViewHarness, WebViewHarnessOptions } from '@/platform/webView/webView.harness';
 import { SheetManager } from '@/ui/sheets/SheetManager';
@@ -21,6 +22,8 @@ export interface BrowserTestHooks {
   /** Shows one web view over the app and records what reaches its handlers in `webView`. */
   showWebView: (options: WebViewHarnessOptions) => Promise<void>;
   webView?: WebViewHarness;
+  /** Shows a reservation's invoice link over the app, until a screen of the app shows one. */
+  showDownloadInvoice: (props: DownloadInvoiceProps) => Promise<void>;
 }
 
 const TOASTS = { success: showSuccessToast, error: showErrorToast, info: showInfoToast };
@@ -45,6 +48,11 @@ export function exposeBrowserTestHooks(): void {
     async showWebView(options) {
       const { showWebViewHarness } = await import('@/platform/webView/webView.harness');
       hooks.webView = showWebViewHarness(options);
+    },
+    async showDownloadInvoice(props) {
+      const { showDownloadInvoiceHarness } =
+        await import('@/features/booking/invoice/DownloadInvoice.harness');
+      showDownloadInvoiceHarness(props);
     },
   };
   (window as unknown as { tavelo?: BrowserTestHooks }).tavelo = hooks;

@@ -19,7 +19,7 @@ export {
 } from '@/ui/reservationCards';
 
 // A reservation's invoice as a file
-export { DownloadInvoice } from './invoice/DownloadInvoice';
+export { DownloadInvoice, type DownloadInvoiceProps } from './invoice/DownloadInvoice';
 
 // Price views and the app's cost sheet
 export { AdditionalCharges } from './prices/AdditionalCharges';

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { AnimatedContent, BottomLayout, Button, GenericTemplate, InformationContainer } from '@/ui';
 import { TripVehicleInformation } from '@/ui/reservationCards';
 
@@ -36,7 +38,11 @@ export function ReservationConfirmationScreen() {
           title={t('reservation_booking_info')}
           data={screen.bookingInformation}
         />
-        {reservation.id ? <CostDetailCard reservation_id={reservation.id} /> : null}
+        {reservation.id ? (
+          <View style={Gutters.regularBMargin}>
+            <CostDetailCard reservation_id={reservation.id} />
+          </View>
+        ) : null}
         <PaymentInformation
           type={reservation.type}
           payment_status={reservation.payment_status}
