@@ -25,6 +25,9 @@ export { ValidationMessage } from './inputs/ValidationMessage';
 export { formFieldErrorCallback } from './inputs/fieldErrors';
 
 export { LocationMapView } from './map/LocationMapView';
+export { mapDarkStyle } from './map/mapDarkStyle';
+export { MapViewStyles } from './map/MapViewStyles';
+export { withDelta } from './map/withDelta';
 export { StarRating } from './map/StarRating';
 export { HorizontalInfoView } from './info/HorizontalInfoView';
 export { MultipleMediaPicker } from './mediaPicker/MultipleMediaPicker';

@@ -9,5 +9,6 @@ export { useNotification } from './useNotification';
 export { useNotificationCount } from './useNotificationCount';
 export { usePromotion } from './usePromotion';
 export { useReservation } from './useReservation';
+export type { ReservationSection } from './sections';
 export { useReservationDetail } from './useReservationDetail';
 export { useReviewInvoice } from './useReviewInvoice';

@@ -9,13 +9,13 @@ import { RouteName } from '@/navigation/routeNames';
 
 export { TripsScreen } from './screens/Trips/TripsScreen';
 export { TripSuccessfulScreen } from './screens/TripSuccessful/TripSuccessfulScreen';
-export const TripComingScreen = standIn(RouteName.TRIP_UPCOMING_RESERVATION_SCREEN);
-export const TripHistoryScreen = standIn(RouteName.TRIP_HISTORY_RESERVATION_SCREEN);
+export { TripComingScreen } from './screens/TripComing/TripComingScreen';
+export { TripHistoryScreen } from './screens/TripHistory/TripHistoryScreen';
+export { MapViewScreen } from './screens/MapView/MapViewScreen';
 export const TripDetailScreen = standIn(RouteName.RESERVATION_DETAIL_SCREEN);
 export const TripReviewScreen = standIn(RouteName.TRIP_REVIEW_SCREEN);
 export const TripCancelScreen = standIn(RouteName.RESERVATION_CANCEL_SCREEN);
 export const ArchivedReservationDetailScreen = standIn(RouteName.ARCHIVED_RESERVATION_DETAIL_SCREEN);
-export const MapViewScreen = standIn(RouteName.MAP_VIEW_SCREEN);
 
 // The trip hub: the screens of a trip under way.
 export {

@@ -41,6 +41,7 @@ const SCREENS: Record<string, ComponentType<never>> = {
   [RouteName.TRIP_RESERVATION_SUCCESSFUL_SCREEN]: TripSuccessfulScreen,
   [RouteName.TRIP_HISTORY_RESERVATION_SCREEN]: Shown,
   [RouteName.RESERVATION_DETAIL_SCREEN]: Shown,
+  [RouteName.ARCHIVED_RESERVATION_DETAIL_SCREEN]: Shown,
 };
 
 /** Signs the member in to the identity pool and stores the approved member, as sign-in leaves them. */
@@ -51,15 +52,19 @@ export async function signInTripMember(member: DemoMember, profile: object = {})
 
 /**
  * A root stack of the trip screens over a stand-in for the tabs, with the app's information
- * sheet, opened on `route`; routes the screens lead to elsewhere only name themselves.
+ * sheet, opened on `route`; routes the screens lead to elsewhere only name themselves, unless
+ * `screens` gives them their own.
  */
-export async function renderTripScreen(route: ResetRoute) {
+export async function renderTripScreen(
+  route: ResetRoute,
+  screens: Record<string, ComponentType<never>> = {},
+) {
   const view = render(
     <AppTestProviders withNavigation={false}>
       <GraphQLClientProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={RouteName.TAB_NAVIGATOR}>
-            {Object.entries(SCREENS).map(([name, component]) => (
+            {Object.entries({ ...SCREENS, ...screens }).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
             ))}
           </Stack.Navigator>

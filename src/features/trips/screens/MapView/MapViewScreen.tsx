@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { Button, Image, MapViewStyles } from '@/ui';
+
+import { useMapViewScreen } from './useMapViewScreen';
+
+/** A rental location on a full-screen map, with a bar to go back. */
+export function MapViewScreen() {
+  const {
+    t,
+    Gutters,
+    Layout,
+    MapView,
+    Images,
+    coordinate,
+    initialRegion,
+    customMapStyle,
+    barStyle,
+    onGoBack,
+  } = useMapViewScreen();
+  return (
+    <View style={Layout.fill}>
+      <MapView
+        testID="mapView"
+        accessibilityLabel="mapView"
+        style={Layout.fill}
+        initialRegion={initialRegion}
+        customMapStyle={customMapStyle}
+        scrollEnabled
+        zoomEnabled
+        marker={{
+          coordinate,
+          children: <Image uri={Images.pin} style={MapViewStyles.pinIcon} testID="mapPin" />,
+        }}
+      />
+      <View style={[MapViewStyles.bottomLayout, Layout.justifyContentCenter, barStyle]}>
+        <View style={[Layout.fullWidth, Gutters.largeHPadding]}>
+          <Button type="Outline" title={t('button_back')} testID="backBtn" onPress={onGoBack} />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+
+import { useReservation } from '@/backend/hooks';
+import { useNavigation } from '@/navigation/hooks';
+import { RouteName } from '@/navigation/routeNames';
+import { RESERVATION_STATUS } from '@/state/constants';
+import type { ReservationRecord } from '@/state/records';
+import { useTheme } from '@/theme';
+
+/** The member's coming reservations in month sections; a row opens its detail. */
+export function useTripComingScreen() {
+  const { t } = useTranslation();
+  const { Colors, Fonts, Gutters, Images } = useTheme();
+  const navigation = useNavigation<'TRIP_UPCOMING_RESERVATION_SCREEN'>();
+  const { loading, sectionList, refreshing, onRefresh, onEndReached } = useReservation({
+    status: RESERVATION_STATUS.UPCOMING,
+  });
+  const onPressItem = (id: ReservationRecord['id']) => {
+    if (id !== undefined)
+      navigation.navigate(RouteName.RESERVATION_DETAIL_SCREEN, { id, isFromUpcoming: true });
+  };
+  return {
+    t,
+    Colors,
+    Fonts,
+    Gutters,
+    Images,
+    loading,
+    sectionList,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    onPressItem,
+  };
+}
