@@ -9,10 +9,10 @@ export function SheetButtonRow({ left, right }: { left: ButtonProps; right: Butt
   return (
     <View style={Layout.row}>
       <View style={Layout.fill}>
-        <Button type="Outline" testID="outlineBtn" {...left} />
+        <Button type="Outline" testID="outlineBtn" accessibilityLabel={left.title} {...left} />
       </View>
       <View style={Layout.fill}>
-        <Button {...right} />
+        <Button accessibilityLabel={right.title} {...right} />
       </View>
     </View>
   );

@@ -1,0 +1,189 @@
+import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test, type DemoBackend, type Page } from './fixtures';
+import { submitSignIn } from './signInSteps';
+
+// The booking screen's roads against the demo back-end: from the vehicle list to a booking paid by
+// card, WavePay, MPU or KBZPay, with a promotion applied and removed, and a refused pick-up time.
+
+const APPROVED = 'thiha.kyaw@tavelo.example';
+const PASSWORD = 'Tavelo#2027';
+const JUNCTION = { id: 1, name: 'Junction City Hub', region: 'Yangon' };
+
+/** "DD-MM-YYYY HH:mm", as the form writes a search, some days from now at ten. */
+function searchTime(daysAhead: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()} 10:00`;
+}
+
+// Past the seeded trips of the car, which the demo back-end lays around now.
+const SEARCH = {
+  pickup_at: searchTime(5),
+  return_at: searchTime(6),
+  page: 1,
+  pickup_location: JUNCTION,
+  return_location: JUNCTION,
+  isDifferent: false,
+};
+
+const booking = (page: Page) => screenOf(page, 'RESERVATION_SCREEN');
+
+/** The vehicle list of the search, and the Toyota Vios row pressed. */
+async function openBooking(page: Page) {
+  await page.evaluate((search) => window.tavelo!.navigate('VEHICLE_LIST_SCREEN', search), SEARCH);
+  await screenOf(page, 'VEHICLE_LIST_SCREEN')
+    .getByTestId(/^vehicleItem-/)
+    .filter({ hasText: 'Toyota Vios' })
+    .click();
+  await expect(booking(page)).toBeVisible();
+}
+
+/** A member signed in from the welcome screen, then on the booking of the car. */
+async function openBookingAs(page: Page, email: string) {
+  await startAfterOnboarding(page);
+  await page.evaluate(() => window.tavelo?.navigate('AUTH_STACK'));
+  await screenOf(page, 'WELCOME_SCREEN').getByTestId('loginBtn').click();
+  await submitSignIn(page, email, PASSWORD);
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await openBooking(page);
+  await expect(booking(page).getByTestId('reserveBtn')).toBeVisible();
+}
+
+async function tickAllConditions(page: Page) {
+  for (let box = 1; box <= 5; box += 1)
+    await booking(page).getByTestId(`agreement${box}-checkboxIcon`).click();
+}
+
+/** The member's bookings made in this test, newest last. */
+const madeBookings = (demo: DemoBackend, memberId: string) =>
+  demo.state.reservations.filter((reservation) => reservation.member_id === memberId);
+
+test('a guest waits for the price, signs in from the booking and comes back to it', async ({
+  page,
+  demo,
+}) => {
+  const problems = watchForProblems(page);
+  await startAfterOnboarding(page);
+  await demo.control('/faults', {
+    route: 'graphql VEHICLE_PRICING_QUERY',
+    fault: { delayMs: 1500, times: 1 },
+  });
+  await openBooking(page);
+  await expect(booking(page).getByLabel('loadingText')).toHaveText('Loading ...');
+  await expect(booking(page).getByText('Please register or login to reserve.')).toBeVisible();
+  const login = booking(page).getByRole('button', { name: 'LOGIN TO RESERVE' });
+  await expect(login).toBeVisible();
+  await login.click();
+
+  await expect(screenOf(page, 'LOGIN_SCREEN')).toBeVisible();
+  await submitSignIn(page, APPROVED, PASSWORD);
+  await expect(booking(page)).toBeVisible();
+  await expect(booking(page).getByRole('button', { name: 'RESERVE', exact: true })).toBeVisible();
+  await expect(booking(page).getByTestId('paymentOption')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('an approved member applies a promo code, changes the payment type, and books with the primary card', async ({
+  page,
+  demo,
+}) => {
+  await openBookingAs(page, APPROVED);
+  const price = booking(page).getByTestId('estimatedTotalPrice');
+  const before = await price.innerText();
+
+  await booking(page).getByTestId('radioBtnPromo').click();
+  await booking(page).getByTestId('promotion').fill('TAVELO10');
+  await booking(page).getByTestId('promotionBtn').click();
+  await expect(booking(page).getByTestId('promotionMessage')).toHaveText('The promotion has been applied.');
+  await expect(price).not.toHaveText(before);
+
+  // Another payment type takes the promotion off, once the member agrees.
+  await booking(page).getByRole('button', { name: 'WavePay' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(booking(page).getByTestId('promotionMessage')).toBeHidden();
+  await expect(booking(page).getByTestId('onlinePaymentNotice')).toContainText('Wave Pay');
+  await expect(price).toHaveText(before);
+
+  await booking(page).getByRole('button', { name: 'Card', exact: true }).click();
+  await expect(booking(page).getByText('4111 XXXX XXXX 3201')).toBeVisible();
+  const reserve = booking(page).getByRole('button', { name: 'RESERVE', exact: true });
+  await expect(reserve).toBeDisabled();
+  await tickAllConditions(page);
+  await reserve.click();
+
+  await expect(screenOf(page, 'RESERVATION_CONFIRMATION_SCREEN')).toBeVisible();
+  // The back-end books only a body whose signature it accepts.
+  const [made] = madeBookings(demo, '1032');
+  expect(made).toMatchObject({ vehicle_id: 11, payment_type: 'CARD', status: 'RESERVATION' });
+  expect(made?.promotion_value).toBeUndefined();
+  await screenOf(page, 'RESERVATION_CONFIRMATION_SCREEN').getByTestId('viewReservationButton').click();
+  await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
+});
+
+test.describe('paying online', () => {
+  const paymentPage = (page: Page) =>
+    screenOf(page, 'ONLINE_PAYMENT_SCREEN').frameLocator('[data-testid="webView"] iframe');
+
+  test("by WavePay: the page's Pay lands on the upcoming list, the booking paid", async ({ page, demo }) => {
+    await openBookingAs(page, APPROVED);
+    await booking(page).getByRole('button', { name: 'WavePay' }).click();
+    await tickAllConditions(page);
+    await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
+    await paymentPage(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
+    expect(madeBookings(demo, '1032')).toEqual([
+      expect.objectContaining({ payment_type: 'WAVE', payment_status: 'PAID' }),
+    ]);
+  });
+
+  test("by MPU: the page's Pay says so, then lands on the upcoming list", async ({ page, demo }) => {
+    await openBookingAs(page, APPROVED);
+    await booking(page).getByRole('button', { name: 'MPU' }).click();
+    await tickAllConditions(page);
+    await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
+    await paymentPage(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('The MPU transaction has been successfully processed.')).toBeVisible();
+    await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
+    expect(madeBookings(demo, '1032')).toEqual([
+      expect.objectContaining({ payment_type: 'MPU', payment_status: 'PAID' }),
+    ]);
+  });
+
+  test('by KBZPay: the wallet page over the booking, then the upcoming list', async ({ page, demo }) => {
+    await openBookingAs(page, APPROVED);
+    await booking(page).getByRole('button', { name: 'KBZPay' }).click();
+    await expect(booking(page).getByTestId('onlinePaymentNotice')).toContainText('KBZPAY');
+    await tickAllConditions(page);
+    await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
+    const wallet = page.getByTestId('kbzPayWallet');
+    await expect(wallet).toBeVisible();
+    await wallet.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
+    await expect(wallet).toBeHidden();
+    await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
+    expect(madeBookings(demo, '1032')).toEqual([
+      expect.objectContaining({ payment_type: 'KPAY', payment_status: 'PAID' }),
+    ]);
+  });
+});
+
+test('a pick-up time the server refuses leads back to the list and its search sheet', async ({
+  page,
+  demo,
+}) => {
+  await openBookingAs(page, APPROVED);
+  await demo.control('/faults', {
+    route: 'POST /v2/reservation',
+    fault: { status: 422, errors: { pickup_at: ['The pickup time must be at least 60 minutes from now.'] } },
+  });
+  await tickAllConditions(page);
+  await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
+
+  await expect(screenOf(page, 'VEHICLE_LIST_SCREEN')).toBeVisible();
+  await expect(page.getByText('The pickup time must be at least 60 minutes from now.')).toBeVisible();
+  await expect(page.getByLabel('invalidDateMessage')).toHaveText(
+    'Reserve 60-minute before the pick-up time.',
+  );
+  await expect(page.getByTestId('searchBtn')).toBeVisible();
+  expect(madeBookings(demo, '1032')).toEqual([]);
+});
