@@ -3,7 +3,7 @@ import type { DemoFault } from './faults';
 import { catalogueCars } from './fixtures/catalogue';
 import { countries } from './fixtures/countries';
 import { hubs } from './fixtures/hubs';
-import { invoices } from './fixtures/invoices';
+import { outstandingInvoices, subInvoices } from './fixtures/invoices';
 import {
   cards,
   coupons,
@@ -38,7 +38,8 @@ export interface DemoState {
   reservations: ReturnType<typeof seedReservations>;
   doorKeys: typeof doorKeys;
   drivers: typeof drivers;
-  invoices: typeof invoices;
+  outstandingInvoices: typeof outstandingInvoices;
+  subInvoices: typeof subInvoices;
   notifications: typeof notifications;
   users: typeof users;
   cards: typeof cards;
@@ -72,6 +73,15 @@ export interface DemoState {
   gatewaySessions: DemoGatewaySession[];
   /** Cards waiting for, or past, the bank's 3-D Secure answer. */
   cardRegistrations: DemoCardRegistration[];
+  /** Pay slips received for invoices; the slip's bytes are not kept. */
+  paySlips: {
+    outstanding_id: number;
+    member_id: string;
+    amount: string;
+    reference: string;
+    mime: string;
+    size: number;
+  }[];
   /** Failures switched on by tests, by route; see faults.ts. */
   faults: Record<string, DemoFault>;
   /** Challenge sessions, codes, failed attempts and signed-out sign-ins of the identity pool. */
@@ -94,7 +104,8 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     reservations: seedReservations(now),
     doorKeys,
     drivers,
-    invoices,
+    outstandingInvoices,
+    subInvoices,
     notifications,
     users,
     cards,
@@ -117,6 +128,7 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     cardRegistrations: [],
     faults: {},
     identity: createIdentityState(),
+    paySlips: [],
     outbox: [],
     pushQueue: [],
   });

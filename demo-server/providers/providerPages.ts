@@ -2,11 +2,21 @@ import { http, HttpResponse } from 'msw';
 
 import type { DemoReservation } from '../fixtures/reservations';
 import { escapeHtml, readFormField, scriptValue } from '../html';
+import {
+  invoiceNumberOf,
+  invoiceOfOrder,
+  invoiceToPay,
+  isPayable,
+  settle,
+  type InvoicePayer,
+} from '../invoiceLedger';
 import type { DemoOptions } from '../options';
+import { money } from '../pricing';
 import { reservationRecord } from '../rest/shape';
 
-// Stand-ins for the payment providers: the WavePay and MPU payment pages that a booking hands
-// out, the KBZPay wallet's web page, and the providers' public sites the app links to.
+// Stand-ins for the payment providers: the WavePay and MPU payment pages that a booking or an
+// invoice payment hands out, the KBZPay wallet's web page, and the providers' public sites the
+// app links to.
 
 const PROVIDERS = { wave: 'WavePay', mpu: 'MPU' } as const;
 type Provider = keyof typeof PROVIDERS;
@@ -82,6 +92,30 @@ export function providerPages(options: DemoOptions) {
       404,
     );
 
+  /** The invoice a page or wallet order names, while it can still be paid. */
+  const payableInvoice = (payer: InvoicePayer | undefined) => (payer && isPayable(payer) ? payer : undefined);
+  const invoiceById = (id: unknown) => {
+    const number = /^\d+$/.test(String(id)) ? Number(id) : undefined;
+    return payableInvoice(number === undefined ? undefined : invoiceToPay(state, number));
+  };
+  const invoiceSummary = (payer: InvoicePayer) => `
+    <p>Invoice ${escapeHtml(invoiceNumberOf(state, payer))}</p>
+    <p class="amount">${escapeHtml(money(payer.invoice.amount))}</p>`;
+
+  /** A wallet order of either kind: a booking's, or an invoice payment's. */
+  const order = (prepayId: string) => {
+    const invoice = payableInvoice(invoiceOfOrder(state, prepayId));
+    if (invoice) return { summary: invoiceSummary(invoice), pay: () => settle(invoice) };
+    const found = payable(byOrder(prepayId));
+    if (!found) return undefined;
+    return {
+      summary: `
+    <p>Reservation ${escapeHtml(found.invoice_number)}</p>
+    <p class="amount">${escapeHtml(total(found))}</p>`,
+      pay: () => markPaid(found, 'KPAY'),
+    };
+  };
+
   const markPaid = (found: DemoReservation, paymentType: string) => {
     found.payment_status = 'PAID';
     found.payment_type = paymentType;
@@ -94,6 +128,30 @@ export function providerPages(options: DemoOptions) {
   ];
 
   return [
+    http.get(`${baseUrl}/payments/invoice/:id`, ({ params, request }) => {
+      const provider = new URL(request.url).searchParams.get('method');
+      if (!isProvider(provider)) return notPayable('Payment');
+      const name = PROVIDERS[provider];
+      const invoice = invoiceById(params.id);
+      if (!invoice) return notPayable(name);
+      return page(
+        name,
+        `<h1>${name}</h1>${invoiceSummary(invoice)}
+    ${payButton(`${baseUrl}/payments/invoice/${String(params.id)}/pay`, { method: provider })}`,
+      );
+    }),
+    http.post(`${baseUrl}/payments/invoice/:id/pay`, async ({ params, request }) => {
+      const provider = await readFormField(request, 'method');
+      if (!isProvider(provider)) return notPayable('Payment');
+      const name = PROVIDERS[provider];
+      const invoice = invoiceById(params.id);
+      if (!invoice) return notPayable(name);
+      settle(invoice);
+      return page(
+        name,
+        `<h1>${name}</h1><p>Your payment has been received.</p>${postToApp({ status: 'PAID', reference: invoiceNumberOf(state, invoice) })}`,
+      );
+    }),
     http.get(`${baseUrl}/payments/:provider/:id`, ({ params }) => {
       if (!isProvider(params.provider)) return undefined;
       const name = PROVIDERS[params.provider];
@@ -120,13 +178,11 @@ export function providerPages(options: DemoOptions) {
     }),
     http.get(`${baseUrl}/wallet/kbzpay`, ({ request }) => {
       const prepayId = new URL(request.url).searchParams.get('prepay_id') ?? '';
-      const found = payable(byOrder(prepayId));
+      const found = order(prepayId);
       if (!found) return notPayable('KBZPay');
       return page(
         'KBZPay',
-        `<h1>KBZPay</h1>
-    <p>Reservation ${escapeHtml(found.invoice_number)}</p>
-    <p class="amount">${escapeHtml(total(found))}</p>
+        `<h1>KBZPay</h1>${found.summary}
     ${payButton(`${baseUrl}/wallet/kbzpay/pay`, { prepay_id: prepayId })}
     <button type="button" class="secondary" id="cancel">Cancel</button>
     <script>
@@ -141,9 +197,9 @@ export function providerPages(options: DemoOptions) {
     }),
     http.post(`${baseUrl}/wallet/kbzpay/pay`, async ({ request }) => {
       const prepayId = (await readFormField(request, 'prepay_id')) ?? '';
-      const found = payable(byOrder(prepayId));
+      const found = order(prepayId);
       if (!found) return notPayable('KBZPay');
-      markPaid(found, 'KPAY');
+      found.pay();
       return page(
         'KBZPay',
         `<h1>KBZPay</h1><p>Your payment has been received.</p>

@@ -149,12 +149,8 @@ function checkBooking(
 }
 
 const hasOutstanding = (options: DemoOptions, member: DemoMember) =>
-  options.state.invoices.some(
-    (invoice) =>
-      invoice.member_id === member.id &&
-      invoice.kind === 'OUTSTANDING' &&
-      invoice.payment_status === 'UNPAID' &&
-      invoice.overdue,
+  options.state.outstandingInvoices.some(
+    (invoice) => invoice.member_id === member.id && invoice.payment_status === 'UNPAID' && invoice.overdue,
   );
 
 /** Booking, changing, cancelling, extending and ending trips; extra drivers; promotions. */

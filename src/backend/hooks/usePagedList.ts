@@ -82,5 +82,8 @@ export function usePagedList<TItem, TList>({
 
   const reload = useCallback(() => load(page, false), [load, page]);
 
-  return { loading, items, list, refreshing, onRefresh, onEndReached, reload };
+  /** Back to page 1: asks for it again only when a later page had been loaded. */
+  const backToFirstPage = useCallback(() => setPage(1), []);
+
+  return { loading, items, list, refreshing, onRefresh, onEndReached, reload, backToFirstPage };
 }

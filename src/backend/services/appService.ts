@@ -7,7 +7,6 @@ import { config } from '@/config';
 
 // The REST calls that belong to no feature. The app service is also an import point of every
 // reservation and invoice call; where a name were shared, the app service's own would win.
-export * from '@/backend/standIns/invoiceService';
 export * from './invoiceService';
 export * from './reservationService';
 

@@ -1,6 +1,3 @@
-import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
-import { RouteName } from '@/navigation/routeNames';
-
 // Payments and invoices: the feature's public entry, that is the screens that the
 // navigators register and whatever other code may use.
 
@@ -21,10 +18,7 @@ export { useOnlinePaymentListener } from './wallet/useOnlinePaymentListener';
 export { PaymentCard, type PaymentCardProps } from './cards/PaymentCard';
 export { PaymentCardStyles } from './cards/paymentCardStyles';
 
-// STAND-INS, to be replaced: each screen below is a placeholder showing its route until its real
-// screen lands in screens/<Name>/; it then replaces its line here, under the same name.
-
-export const OutstandingInvoiceScreen = standIn(RouteName.OUTSTANDING_INVOICE_SCREEN);
-export const OutstandingInvoiceDetailScreen = standIn(RouteName.OUTSTANDING_INVOICE_DETAIL_SCREEN);
-export const OtherInvoiceScreen = standIn(RouteName.OTHER_INVOICE_SCREEN);
-export const OtherInvoiceDetailScreen = standIn(RouteName.OTHER_INVOICE_DETAIL_SCREEN);
+export { OutstandingInvoiceScreen } from './screens/OutstandingInvoice/OutstandingInvoiceScreen';
+export { OutstandingInvoiceDetailScreen } from './screens/OutstandingInvoiceDetail/OutstandingInvoiceDetailScreen';
+export { OtherInvoiceScreen } from './screens/OtherInvoice/OtherInvoiceScreen';
+export { OtherInvoiceDetailScreen } from './screens/OtherInvoiceDetail/OtherInvoiceDetailScreen';

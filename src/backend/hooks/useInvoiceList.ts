@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+
+import type { RestPage } from '@/backend/http/types';
+
+import { usePagedList } from './usePagedList';
+
+const append = <T>(list: T[], page: T[], replace: boolean) => (replace ? page : [...list, ...page]);
+
+/**
+ * A paged invoice list: it goes back to page 1 whenever its screen regains focus, which reloads
+ * it only when a later page had been loaded; page 1 and a refresh drop answers still on their way.
+ */
+export function useInvoiceList<T>(fetchPage: (page: number) => Promise<RestPage<T>>) {
+  const { loading, list, refreshing, onRefresh, onEndReached, reload, backToFirstPage } = usePagedList<
+    T,
+    T[]
+  >({
+    fetchPage,
+    initialList: [],
+    merge: append,
+  });
+  useFocusEffect(backToFirstPage);
+  return { invoiceList: list, loading, refreshing, onRefresh, onEndReached, reload };
+}

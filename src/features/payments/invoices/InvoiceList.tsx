@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+import { AnimatedTitle, EmptyDataView, InvoiceListLoading } from '@/ui';
+
+export interface InvoiceListProps<T> {
+  title: string;
+  titleTestID: string;
+  emptyDescription: string;
+  invoiceList: T[];
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh(): void;
+  onEndReached(): void;
+  renderItem(item: T, index: number): ReactElement;
+}
+
+/** A paged invoice list: its title, the rows, the skeleton while loading, else the empty view. */
+export function InvoiceList<T>({
+  title,
+  titleTestID,
+  emptyDescription,
+  invoiceList,
+  loading,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  renderItem,
+}: InvoiceListProps<T>) {
+  const { Colors, Fonts, Gutters, Images, Layout } = useTheme();
+  return (
+    <FlatList
+      data={invoiceList}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      contentContainerStyle={[Layout.flexGrow, Gutters.regularPadding]}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={
+        <AnimatedTitle testID={titleTestID} style={[Fonts.titleSecondaryExtraLarge, Gutters.smallBMargin]}>
+          {title}
+        </AnimatedTitle>
+      }
+      ListEmptyComponent={
+        <View style={Layout.fill}>
+          {loading ? (
+            <InvoiceListLoading />
+          ) : (
+            <EmptyDataView description={emptyDescription} imageView={Images.no_invoice} />
+          )}
+        </View>
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[Colors.primary]}
+          tintColor={Colors.primary}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { PaymentCardRecord, Scalar } from '@/backend/graphql/records';
+import { uploadFilePart } from '@/backend/graphql/uploadFilePart';
+import { createPayOutstanding } from '@/backend/services/invoiceService';
+import { RouteName, useNavigation } from '@/navigation';
+import { ActionSheetId, PaymentType, type OnlinePaymentType } from '@/state/constants';
+import type { PickedImage } from '@/ui';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+import { showSuccessToast } from '@/ui/toasts/toasts';
+
+import { payWithKBZPay } from '../wallet/payWithKBZPay';
+import { checkPaymentCardValidation, isCardpayment } from './invoiceRules';
+
+/** Where the wallet returns to on iOS after an invoice payment. */
+export const INVOICE_RETURN_LINK = 'orvanefleettavelo://app/invoice-outstanding';
+
+/** The pay-slip form; its fields are asked for only while "Pay Slip" is the chosen method. */
+export interface PaySlipValues {
+  reference: string;
+  amount: string;
+  bank_slip: PickedImage | null;
+}
+
+export const EMPTY_PAY_SLIP: PaySlipValues = { reference: '', amount: '', bank_slip: null };
+
+export type InvoicePaymentValues = Partial<PaySlipValues> & { id: Scalar | undefined };
+
+/** Adds the slip, amount and reference for a pay-slip payment; nothing for any other method. */
+async function payCorporatePayment(formData: FormData, paymentType: string, values: InvoicePaymentValues) {
+  if (paymentType !== PaymentType.corporate) return;
+  const slip = values.bank_slip;
+  if (slip) {
+    const name = String(slip.modificationDate ?? Date.now());
+    const part = await uploadFilePart({ uri: slip.path, type: slip.mime, name });
+    formData.append('payment_slip', part, name);
+  }
+  // The amount goes as the member typed it.
+  formData.append('amount', values.amount ?? '');
+  formData.append('reference', values.reference ?? '');
+}
+
+/** The multipart body of one invoice payment, its parts in the server's order. */
+export async function prepareFormData(
+  values: InvoicePaymentValues,
+  paymentType: string,
+  selectedPayment: PaymentCardRecord | null,
+) {
+  const formData = new FormData();
+  formData.append('id', String(values.id ?? ''));
+  formData.append('type', paymentType);
+  if (isCardpayment(paymentType)) formData.append('payment_id', String(selectedPayment?.id ?? ''));
+  await payCorporatePayment(formData, paymentType, values);
+  return formData;
+}
+
+/**
+ * The payment of one invoice: the chosen method and card, and the request with what follows it by
+ * method. `type` is the purpose the wallet and the payment page land by.
+ */
+export function usePayInvoice({ type }: { type: OnlinePaymentType }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+  const [cardError, setCardError] = useState(false);
+  const [paymentType, setPaymentType] = useState<string>(PaymentType.card);
+  const [selectedPayment, setSelectedPayment] = useState<PaymentCardRecord | null>(null);
+  // One request at a time, even for two presses within one render.
+  const busy = useRef(false);
+
+  const payInvoice = useCallback(
+    async (values: InvoicePaymentValues) => {
+      const missingCard = checkPaymentCardValidation({ paymentType, selectedPayment });
+      setCardError(missingCard);
+      if (missingCard || busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        const data = await prepareFormData(values, paymentType, selectedPayment);
+        const answer = await createPayOutstanding({ data });
+        if (paymentType === PaymentType.kpay) {
+          const order = answer.order_info ?? {};
+          payWithKBZPay({
+            prepay_id: order.prepay_id ?? '',
+            merch_code: order.merch_code ?? '',
+            appid: order.appid ?? '',
+            timestamp: order.timestamp ?? '',
+            nonce_str: order.nonce_str ?? '',
+            sign: answer.sign ?? '',
+            sign_type: answer.sign_type ?? '',
+            callback_deep_link: INVOICE_RETURN_LINK,
+          });
+        } else if (paymentType === PaymentType.wave || paymentType === PaymentType.mpu) {
+          navigation.navigate(RouteName.ONLINE_PAYMENT_SCREEN, {
+            uri: answer.data?.url ?? '',
+            title: paymentType,
+            payment: type,
+          });
+        } else {
+          showSuccessToast(t('general_successful'), answer.message ?? '');
+          navigation.goBack();
+        }
+      } catch (error) {
+        if (isAxiosError(error) && error.response?.status === 404) {
+          SheetManager.show(ActionSheetId.informationSheet, {
+            title: 'Error',
+            message: t('general_server_error'),
+          });
+        }
+        // Any other failure has been shown by the client or the shared handler.
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [navigation, paymentType, selectedPayment, t, type],
+  );
+
+  return { loading, cardError, paymentType, setPaymentType, selectedPayment, setSelectedPayment, payInvoice };
+}

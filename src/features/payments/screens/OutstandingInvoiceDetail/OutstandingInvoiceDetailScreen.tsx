@@ -1,0 +1,20 @@
+import { OnlinePaymentType } from '@/state/constants';
+
+import { InvoiceDetailView } from '../../invoices/InvoiceDetailView';
+import { useOutstandingInvoiceDetailScreen } from './useOutstandingInvoiceDetailScreen';
+
+export function OutstandingInvoiceDetailScreen() {
+  const { payer, item, isCorporate, payable, details, t } = useOutstandingInvoiceDetailScreen();
+  return (
+    <InvoiceDetailView
+      payer={payer}
+      type={OnlinePaymentType.outstanding_payment}
+      title={t('invoice_detail')}
+      details={details}
+      isCorporate={isCorporate}
+      payable={payable}
+      showPaymentCard
+      amount={item.amount_with_format}
+    />
+  );
+}
