@@ -1,10 +1,11 @@
 import { OnlinePaymentType } from '@/state/constants';
 
+import { DownloadSubInvoice } from '../../invoices/DownloadSubInvoice';
 import { InvoiceDetailView } from '../../invoices/InvoiceDetailView';
 import { useOtherInvoiceDetailScreen } from './useOtherInvoiceDetailScreen';
 
 export function OtherInvoiceDetailScreen() {
-  const { payer, item, isCorporate, payable, showPaymentCard, footerStatus, details, t } =
+  const { payer, item, isCorporate, isArchived, payable, showPaymentCard, footerStatus, details, t } =
     useOtherInvoiceDetailScreen();
   return (
     <InvoiceDetailView
@@ -18,6 +19,8 @@ export function OtherInvoiceDetailScreen() {
       // The payment card shows the estimate alone.
       amount={item.pricing?.estimated_total_price ?? undefined}
       footerStatus={footerStatus}
-    />
+    >
+      <DownloadSubInvoice id={item.id} isArchived={isArchived} />
+    </InvoiceDetailView>
   );
 }

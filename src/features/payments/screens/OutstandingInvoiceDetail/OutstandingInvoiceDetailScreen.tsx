@@ -1,3 +1,4 @@
+import { DownloadInvoice } from '@/features/booking';
 import { OnlinePaymentType } from '@/state/constants';
 
 import { InvoiceDetailView } from '../../invoices/InvoiceDetailView';
@@ -15,6 +16,8 @@ export function OutstandingInvoiceDetailScreen() {
       payable={payable}
       showPaymentCard
       amount={item.amount_with_format}
-    />
+    >
+      {item.reservation && <DownloadInvoice item={item.reservation} />}
+    </InvoiceDetailView>
   );
 }
