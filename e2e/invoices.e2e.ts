@@ -34,21 +34,20 @@ const outstanding = (state: { outstandingInvoices: { id: number; payment_status:
   state.outstandingInvoices.find((invoice) => invoice.id === id)?.payment_status;
 
 test('pages the outstanding list to its end', async ({ page }) => {
+  // A short window, so that a page of three rows overflows the list and scrolling reaches its end.
+  await page.setViewportSize({ width: 390, height: 520 });
   await openInvoices(page, 'outstanding-invoice');
   const list = screenOf(page, 'OUTSTANDING_INVOICE_SCREEN');
-  await expect(list.getByTestId('outstandInvoiceCard-2')).toBeVisible();
-  // Each time the last row comes into view the next page is asked for, up to page 3.
+  await expect(list.getByTestId('outstandInvoiceCard-2')).toBeAttached();
   await expect(async () => {
-    await list
-      .getByTestId(/^outstandInvoiceCard-/)
-      .last()
-      .scrollIntoViewIfNeeded();
-    await expect(list.getByTestId('outstandInvoiceCard-6')).toBeAttached({ timeout: 1000 });
+    await list.getByTestId('outstandInvoiceCard-0').hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(list.getByTestId('outstandInvoiceCard-6')).toBeAttached({ timeout: 500 });
   }).toPass();
   await list.getByTestId('outstandInvoiceCard-6').scrollIntoViewIfNeeded();
   await expect(list.getByTestId('outstandInvoiceCard-6')).toContainText('TVL-2002');
   await expect(list.getByTestId('outstandInvoiceCard-6')).toContainText('PAID');
-  await expect(list.getByTestId('outstandInvoiceCard-7')).toHaveCount(0);
+  await expect(list.getByTestId(/^outstandInvoiceCard-/)).toHaveCount(7);
 });
 
 test('pays an outstanding invoice by card: "Successful", back on the list', async ({ page, demo }) => {
@@ -73,15 +72,15 @@ test("pays one by WavePay: the page's Pay lands on the outstanding list", async 
 });
 
 test('pays one by KBZPay through the wallet page', async ({ page, demo }) => {
-  const detail = await openOutstanding(page, 3);
+  const detail = await openOutstanding(page, 2);
   await detail.getByTestId('radioKpay').click();
   await detail.getByTestId('payButton').click();
   const wallet = page.getByTestId('kbzPayWallet').frameLocator('iframe');
-  await expect(wallet.getByText('Invoice TVL-2007')).toBeVisible();
+  await expect(wallet.getByText('Invoice TVL-2005')).toBeVisible();
   await wallet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByTestId('kbzPayWallet')).toHaveCount(0);
   await expect(screenOf(page, 'OUTSTANDING_INVOICE_SCREEN')).toBeVisible();
-  expect(outstanding(demo.state, 507)).toBe('PAID');
+  expect(outstanding(demo.state, 506)).toBe('PAID');
 });
 
 test('a corporate member pays an other invoice by pay slip', async ({ page, demo }) => {
@@ -89,8 +88,8 @@ test('a corporate member pays an other invoice by pay slip', async ({ page, demo
   await screenOf(page, 'OTHER_INVOICE_SCREEN').getByTestId('otherInvoiceCard-0').first().click();
   const detail = screenOf(page, 'OTHER_INVOICE_DETAIL_SCREEN');
   await detail.getByTestId('radioPayslip').click();
-  await detail.getByLabel('referenceInput').fill('TT-20261103');
-  await detail.getByLabel('amountInput').fill('45000');
+  await detail.getByTestId('referenceInput').fill('TT-20261103');
+  await detail.getByTestId('amountInput').fill('45000');
   await detail.getByTestId('imagePicker-button').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('deviceBtn').click();

@@ -1,6 +1,8 @@
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { MediaPicker, TextInput, ValidationMessage, type PickedImage } from '@/ui';
 
 import type { PaySlipValues } from './usePayInvoice';
@@ -8,8 +10,9 @@ import type { PaySlipValues } from './usePayInvoice';
 /** The reference, amount and bank slip of a pay-slip payment; shown only while it is chosen. */
 export function PaySlipFields({ control }: { control: Control<PaySlipValues> }) {
   const { t } = useTranslation();
+  const { Gutters } = useTheme();
   return (
-    <>
+    <View style={Gutters.regularTMargin}>
       <TextInput
         name="reference"
         control={control}
@@ -43,6 +46,6 @@ export function PaySlipFields({ control }: { control: Control<PaySlipValues> }) 
           </>
         )}
       />
-    </>
+    </View>
   );
 }
