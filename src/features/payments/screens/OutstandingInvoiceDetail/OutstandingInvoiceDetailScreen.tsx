@@ -1,11 +1,17 @@
-import { DownloadInvoice } from '@/features/booking';
+import { useDownloadInvoice } from '@/backend/hooks';
 import { OnlinePaymentType } from '@/state/constants';
+import { DownloadLink } from '@/ui';
 
 import { InvoiceDetailView } from '../../invoices/InvoiceDetailView';
 import { useOutstandingInvoiceDetailScreen } from './useOutstandingInvoiceDetailScreen';
 
 export function OutstandingInvoiceDetailScreen() {
   const { payer, item, isCorporate, payable, details, t } = useOutstandingInvoiceDetailScreen();
+  // The trip's own invoice, as the reservation screens offer it.
+  const { downloadingLoading, handleOnPressDownload } = useDownloadInvoice({
+    reservationId: item.reservation?.id,
+    invoiceNumber: item.reservation?.invoice_number,
+  });
   return (
     <InvoiceDetailView
       payer={payer}
@@ -17,7 +23,7 @@ export function OutstandingInvoiceDetailScreen() {
       showPaymentCard
       amount={item.amount_with_format}
     >
-      {item.reservation && <DownloadInvoice item={item.reservation} />}
+      <DownloadLink testID="downloadButton" loading={downloadingLoading} onPress={handleOnPressDownload} />
     </InvoiceDetailView>
   );
 }
