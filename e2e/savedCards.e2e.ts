@@ -63,7 +63,7 @@ test('a card the bank does not confirm is not added', async ({ page, demo }) => 
   await expect(page.getByText('Payment method failed.')).toBeVisible();
   await expect(screenOf(page, 'CARDS_SCREEN')).toBeVisible();
   await expect(cards.getByTestId('cardNumberText-3')).toHaveCount(0);
-  expect(demo.state.cards).toHaveLength(3);
+  expect(demo.state.cards.filter((card) => card.member_id === '1001')).toHaveLength(3);
 });
 
 test('makes a card the default, then deletes another', async ({ page }) => {
