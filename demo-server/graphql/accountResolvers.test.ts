@@ -59,8 +59,8 @@ describe('account deletion', () => {
     [
       'an unpaid invoice',
       (s) =>
-        s.invoices.push({
-          ...s.invoices[0],
+        s.outstandingInvoices.push({
+          ...s.outstandingInvoices[0],
           id: 599,
           member_id: DELETABLE_MEMBER.id,
           payment_status: 'UNPAID',

@@ -24,7 +24,9 @@ function deletableNow(state: DemoState, member: DemoMember, now: Date): boolean 
   );
   const owes =
     rentals.some((rental) => rental.payment_status === 'UNPAID') ||
-    state.invoices.some((invoice) => invoice.member_id === member.id && invoice.payment_status === 'UNPAID');
+    [...state.outstandingInvoices, ...state.subInvoices].some(
+      (invoice) => invoice.member_id === member.id && invoice.payment_status === 'UNPAID',
+    );
   return endedLongAgo && !owes;
 }
 
