@@ -12,10 +12,10 @@ export { TripSuccessfulScreen } from './screens/TripSuccessful/TripSuccessfulScr
 export { TripComingScreen } from './screens/TripComing/TripComingScreen';
 export { TripHistoryScreen } from './screens/TripHistory/TripHistoryScreen';
 export { MapViewScreen } from './screens/MapView/MapViewScreen';
-export const TripDetailScreen = standIn(RouteName.RESERVATION_DETAIL_SCREEN);
+export { TripDetailScreen } from './screens/TripDetail/TripDetailScreen';
+export { ArchivedReservationDetailScreen } from './screens/ArchivedReservationDetail/ArchivedReservationDetailScreen';
 export const TripReviewScreen = standIn(RouteName.TRIP_REVIEW_SCREEN);
 export const TripCancelScreen = standIn(RouteName.RESERVATION_CANCEL_SCREEN);
-export const ArchivedReservationDetailScreen = standIn(RouteName.ARCHIVED_RESERVATION_DETAIL_SCREEN);
 
 // The trip hub: the screens of a trip under way.
 export {

@@ -54,6 +54,7 @@ export function HorizontalInfoView({
         {onViewMap && (
           <Text
             {...labelled(`${testID}-viewMapText`)}
+            accessibilityRole="link"
             onPress={onViewMap}
             style={[
               Fonts.textPrimarySmall,

@@ -42,6 +42,9 @@ const SCREENS: Record<string, ComponentType<never>> = {
   [RouteName.TRIP_HISTORY_RESERVATION_SCREEN]: Shown,
   [RouteName.RESERVATION_DETAIL_SCREEN]: Shown,
   [RouteName.ARCHIVED_RESERVATION_DETAIL_SCREEN]: Shown,
+  [RouteName.RESERVATION_CANCEL_SCREEN]: Shown,
+  [RouteName.OUTSTANDING_INVOICE_SCREEN]: Shown,
+  [RouteName.MAP_VIEW_SCREEN]: Shown,
 };
 
 /** Signs the member in to the identity pool and stores the approved member, as sign-in leaves them. */

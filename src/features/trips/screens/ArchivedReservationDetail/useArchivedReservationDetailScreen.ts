@@ -1,0 +1,9 @@
+import { useArchivedReservation } from '@/backend/hooks';
+import { useRoute } from '@/navigation/hooks';
+
+/** An archived reservation, read once: its costs and invoice come from the archive. */
+export function useArchivedReservationDetailScreen() {
+  const { id } = useRoute<'ARCHIVED_RESERVATION_DETAIL_SCREEN'>().params;
+  const { loading, reservation } = useArchivedReservation({ id });
+  return { loading, reservation, isArchived: true };
+}

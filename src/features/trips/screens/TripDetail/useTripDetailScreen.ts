@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useReservationDetail } from '@/backend/hooks';
+import { cancelReservationInternal } from '@/backend/services/reservationService';
+import { useNavigation, useRoute } from '@/navigation/hooks';
+import { navigateAndReset } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { ActionSheetId } from '@/state/constants';
+import { trackReservationCancel, trackReservationUpdate } from '@/telemetry/analyticsEvents';
+import { showErrorToast, showSuccessToast } from '@/ui';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
+import { detailFlags, isFreeCancellation } from '../../components/reservationDetail/detailFlags';
+import { findCarUpdateParams } from './findCarUpdate';
+
+/** A live reservation: what it offers by its state, and updating, cancelling, paying and reports. */
+export function useTripDetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<'RESERVATION_DETAIL_SCREEN'>();
+  const {
+    id,
+    isFromNotificationAction = false,
+    isManualReservation,
+  } = useRoute<'RESERVATION_DETAIL_SCREEN'>().params;
+  const { loading, reservation } = useReservationDetail({ id, isFromNotificationAction });
+  const [cancelLoading, setCancelLoading] = useState(false);
+  const flags = detailFlags(reservation);
+
+  const onPressUpdate = () => {
+    if (!reservation) return;
+    const params = findCarUpdateParams(reservation);
+    SheetManager.show(ActionSheetId.questionSheet, {
+      title: t('dialog_reservation_update_title'),
+      message: t('dialog_reservation_update_msg'),
+      button1: t('button_cancel'),
+      button2: t('button_update'),
+      isPrimaryButton: true,
+      onAction: () => {
+        navigateAndReset([{ name: RouteName.TAB_NAVIGATOR, params }]);
+        void trackReservationUpdate();
+      },
+    });
+  };
+
+  const cancelForFree = async () => {
+    setCancelLoading(true);
+    try {
+      const answer = await cancelReservationInternal({
+        request: { id, payment_type: reservation?.payment_type },
+      });
+      showSuccessToast('Cancellation Successful!', answer?.message);
+      navigateAndReset([
+        { name: RouteName.TAB_NAVIGATOR },
+        { name: RouteName.TRIP_HISTORY_RESERVATION_SCREEN, params: { showCancelTab: true } },
+      ]);
+    } catch (error) {
+      showErrorToast(t('general_failed'), error instanceof Error ? error.message : String(error));
+    } finally {
+      setCancelLoading(false);
+    }
+  };
+
+  const onPressCancel = () => {
+    if (!reservation || cancelLoading) return;
+    SheetManager.show(ActionSheetId.questionSheet, {
+      title: t('dialog_reservation_cancel_title'),
+      message: t('dialog_reservation_cancel_msg'),
+      button1: t('dialog_cancel'),
+      button2: t('dialog_continue'),
+      isPrimaryButton: false,
+      onAction: () => {
+        const free = isFreeCancellation(reservation);
+        void trackReservationCancel();
+        if (free) void cancelForFree();
+        else navigation.navigate(RouteName.RESERVATION_CANCEL_SCREEN, { id });
+      },
+    });
+  };
+
+  const reportParams = {
+    reservation_id: id,
+    reports: reservation?.reports,
+    isViewOnly: true,
+    reload: () => {},
+  };
+
+  return {
+    loading,
+    reservation,
+    isManualReservation,
+    cancelLoading,
+    ...flags,
+    onPressUpdate,
+    onPressCancel,
+    onPressPayNow: () => navigation.navigate(RouteName.OUTSTANDING_INVOICE_SCREEN),
+    onPressDamageReport: () => navigation.navigate(RouteName.DAMAGE_REPORT_SCREEN, reportParams),
+    onPressFuel: () =>
+      navigation.navigate(RouteName.FUEL_CLAIM_SCREEN, {
+        ...reportParams,
+        headerTitle: t('reservation_fuel'),
+      }),
+  };
+}
