@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { errorReporterPort } from '@/platform/errorReporter';
 import { SheetManager } from '@/ui/sheets/SheetManager';
+import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
 
 // For tests: what the user was shown and what reached the error sink. The real sheet manager and
@@ -31,3 +32,18 @@ export function watchToasts() {
 }
 
 export const handledFailures = () => fakeOf(errorReporterPort).handled;
+
+/** The rejections that nobody handled while `work` ran, counted once its last turn has ended. */
+export async function rejectionsLeftUnhandled(work: () => Promise<void>): Promise<unknown[]> {
+  const unhandled: unknown[] = [];
+  const record = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', record);
+  try {
+    await work();
+    // A rejection nobody handles is reported once the current turn ends.
+    await nextTurn();
+  } finally {
+    process.off('unhandledRejection', record);
+  }
+  return unhandled;
+}

@@ -24,6 +24,8 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   ORVANE_FLEET_URL: 'https://www.orvanefleet.example',
   ORVANE_STRATEGIC_URL: 'https://www.orvanestrategic.example',
   KELMAR_URL: 'https://www.kelmar.example',
+  WEBSITE_ADDRESS: 'www.tavelo.example',
+  REFERRAL_OPT_OUT_EMAIL: 'referrals@tavelo.example',
   BEACON_WINDOW_SECONDS: 60,
   BEACON_SINK_URL: `${DEMO_ORIGIN}/door-box/beacons`,
   DEMO_PUSH_URL: `${DEMO_ORIGIN}/demo-push`,

@@ -25,6 +25,10 @@ export interface AppConfig {
   ORVANE_FLEET_URL: string;
   ORVANE_STRATEGIC_URL: string;
   KELMAR_URL: string;
+  /** The service's web site as the privacy notice names it, shown as text ("www.…"). */
+  WEBSITE_ADDRESS: string;
+  /** Where a friend who was recommended the service writes to hear no more of it. */
+  REFERRAL_OPT_OUT_EMAIL: string;
   /**
    * The length in seconds of the time window a door beacon id is built for; the cars' door boxes
    * use the same value.
@@ -76,6 +80,8 @@ export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
   'ORVANE_FLEET_URL',
   'ORVANE_STRATEGIC_URL',
   'KELMAR_URL',
+  'WEBSITE_ADDRESS',
+  'REFERRAL_OPT_OUT_EMAIL',
   'BEACON_WINDOW_SECONDS',
   'GATEWAY_ORIGINS',
   'KBZ_PAY_WEB_URL',

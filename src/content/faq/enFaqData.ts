@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { navigate, RouteName } from '@/navigation';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
+import { link } from '../richText';
 import {
   onPressEmail,
   onPressFindCar,
@@ -12,7 +13,7 @@ import {
   onPressTermsAndConditions,
   onPressVehicleList,
 } from './linkActions';
-import { BR, fragment, hotlinePair, link, plain } from './richText';
+import { BR, fragment, hotlinePair, plain } from './richText';
 import { DRIVER_APP, PARTNER_FUEL_BRANDS, section } from './sections';
 import { settingText, shortestRentalMinutes } from './settingValues';
 import type { FaqSection } from './types';

@@ -1,20 +1,8 @@
 import { config } from '@/config';
 import { navigate, RouteName } from '@/navigation';
-import { urlOpenerPort } from '@/platform/urlOpener';
 import { CALL_CENTER_NUMBER } from '@/state/constants';
 
-// The dialler and the mail client take over from here; when no app takes the address there is
-// nothing to tell the member, so a refusal is dropped.
-function handOff(address: string) {
-  try {
-    urlOpenerPort
-      .get()
-      .openURL(address)
-      .catch(() => {});
-  } catch {
-    // an opener that fails at once is no different
-  }
-}
+import { handOff } from '../handOff';
 
 /** What the links of both FAQ tables do; the English one adds its own sign-in link. */
 export const onPressPhoneCall = () => handOff(`tel:${CALL_CENTER_NUMBER}`);

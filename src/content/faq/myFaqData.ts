@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
+import { link } from '../richText';
 import {
   onPressEmail,
   onPressFindCar,
@@ -11,7 +12,7 @@ import {
   onPressTermsAndConditions,
   onPressVehicleList,
 } from './linkActions';
-import { BR, fragment, hotlinePair, link, plain } from './richText';
+import { BR, fragment, hotlinePair, plain } from './richText';
 import { DRIVER_APP, PARTNER_FUEL_BRANDS, section, type EntrySource } from './sections';
 import { settingText, shortestRentalMinutes } from './settingValues';
 import type { FaqSection } from './types';

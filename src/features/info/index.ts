@@ -28,4 +28,4 @@ export { TermsAndConditionScreen } from './screens/TermsAndCondition/TermsAndCon
 export { FAQScreen } from './screens/FAQ/FAQScreen';
 
 // Help content: its data lives in src/content/.
-export const PrivacyPolicyScreen = standIn(RouteName.PRIVACY_POLICY_SCREEN);
+export { PrivacyPolicyScreen } from './screens/PrivacyPolicy/PrivacyPolicyScreen';

@@ -12,12 +12,11 @@ import { createFakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { CALL_CENTER_NUMBER } from '@/state/constants';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
-import { watchSheets, watchToasts } from '@test/observe';
+import { rejectionsLeftUnhandled, watchSheets, watchToasts } from '@test/observe';
 
 import { sectionsTitled } from './useFAQScreen';
 
 setUpDemoBackend();
-const realTimers = jest.requireActual<{ setImmediate: typeof setImmediate }>('timers');
 
 type Language = 'en' | 'my';
 const TABLES: Record<Language, FaqSection[]> = { en: EN_FAQ_DATA, my: MY_FAQ_DATA };
@@ -162,17 +161,11 @@ describe('link runs', () => {
     urlOpenerPort.install(createFakeUrlOpener(() => false));
     const sheets = watchSheets();
     const toasts = watchToasts();
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
+    const unhandled = await rejectionsLeftUnhandled(async () => {
       await press('en', '20.2', 1);
       await press('en', '5.5', 1);
-      // A rejection nobody handles is reported once the current turn ends.
-      await new Promise((resolve) => realTimers.setImmediate(resolve));
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-    expect({ sheets: sheets.opened, toasts: toasts.shown, unhandled: unhandled.mock.calls }).toEqual({
+    });
+    expect({ sheets: sheets.opened, toasts: toasts.shown, unhandled }).toEqual({
       sheets: [],
       toasts: [],
       unhandled: [],

@@ -1,0 +1,56 @@
+import { FlatList, Text, View } from 'react-native';
+
+import { AnimatedContent, AnimatedTitle, CommonTemplate, ComponentDivider, GenericTemplate } from '@/ui';
+
+import { usePrivacyPolicy } from './usePrivacyPolicy';
+
+// Each item enters this long after the one above it.
+const ITEM_DELAY_MS = 600;
+
+/** The privacy notice of the current language, item by item under its heading. */
+export function PrivacyPolicy() {
+  const { Fonts, Gutters, heading, items } = usePrivacyPolicy();
+  return (
+    <CommonTemplate>
+      <GenericTemplate>
+        <FlatList
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={Gutters.regularPadding}
+          ListHeaderComponent={
+            <View style={[Gutters.regularTMargin, Gutters.regularBMargin]}>
+              <AnimatedTitle testID="headerText" style={Fonts.titleSecondaryExtraLarge}>
+                {heading}
+              </AnimatedTitle>
+            </View>
+          }
+          ItemSeparatorComponent={ComponentDivider}
+          renderItem={({ item, index }) => (
+            <AnimatedContent
+              delay={index * ITEM_DELAY_MS}
+              style={[Gutters.smallHPadding, Gutters.regularBMargin]}
+            >
+              {!!item.title && (
+                <Text
+                  testID={`titleText-${index}`}
+                  accessibilityLabel={`titleText-${index}`}
+                  style={[Fonts.titlePrimaryRegular, Gutters.regularVMargin]}
+                >
+                  {item.title}
+                </Text>
+              )}
+              <Text
+                testID={`contentText-${index}`}
+                accessibilityLabel={`contentText-${index}`}
+                style={[Fonts.textPrimarySmall, Fonts.primaryRegular]}
+              >
+                {item.content()}
+              </Text>
+            </AnimatedContent>
+          )}
+        />
+      </GenericTemplate>
+    </CommonTemplate>
+  );
+}

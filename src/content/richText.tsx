@@ -1,0 +1,46 @@
+import { Text } from 'react-native';
+
+import { ContentStyles } from '@/features/accounts';
+
+/** A pressable run inside help content; its test id is also its accessibility label. */
+export interface LinkRun {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A piece of help content: a text run (line breaks included) or a link run. */
+export type ContentPiece = string | LinkRun;
+
+export const link = (onPress: () => void, text: string, testID?: string): LinkRun => ({
+  text,
+  onPress,
+  testID,
+});
+
+/**
+ * The pieces as runs of the text element that holds them, so links keep the surrounding font and
+ * take only their colour.
+ */
+export function RichText({ pieces }: { pieces: readonly ContentPiece[] }) {
+  return (
+    <>
+      {pieces.map((piece, index) =>
+        typeof piece === 'string' ? (
+          piece
+        ) : (
+          <Text
+            key={index}
+            style={ContentStyles.text}
+            onPress={piece.onPress}
+            accessibilityRole="link"
+            testID={piece.testID}
+            accessibilityLabel={piece.testID}
+          >
+            {piece.text}
+          </Text>
+        ),
+      )}
+    </>
+  );
+}
