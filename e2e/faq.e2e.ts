@@ -3,13 +3,13 @@ import { settings } from '@demo-server/fixtures/settings';
 
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
+import { watchHandOffs } from './handOffs';
+import { openPage } from './infoPages';
 
-// The profile menu that leads here has not landed yet: the app's test hook opens the FAQ as the
-// menu will.
 async function openFAQ(page: Page, language = 'en') {
   await startAfterOnboarding(page);
   if (language !== 'en') await page.evaluate((next) => window.tavelo?.changeLanguage(next), language);
-  await page.evaluate(() => window.tavelo?.navigate('FAQ_SCREEN'));
+  await openPage(page, 'FAQ_SCREEN');
   await expect(faq(page).getByLabel('mainTitleText')).toHaveCount(20);
 }
 
@@ -57,21 +57,9 @@ test('in Burmese, a search finds the Bluetooth section and a phone run hands the
 
   await search(page, 'Support');
   await expect(sectionTitles(page)).toHaveText(['Support']);
-  // The dialler takes the address over: record where the page was sent, and stay.
-  await page.evaluate(() => {
-    const sent: string[] = [];
-    (window as unknown as { sentTo: string[] }).sentTo = sent;
-    const navigation = (window as unknown as { navigation: EventTarget }).navigation;
-    navigation.addEventListener('navigate', (event) => {
-      const navigate = event as Event & { destination: { url: string } };
-      sent.push(navigate.destination.url);
-      navigate.preventDefault();
-    });
-  });
+  const handOffs = await watchHandOffs(page);
   await question(page, 'ဟော့လိုင်း (').click();
   await faq(page).getByLabel('mmPhoneText26').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { sentTo: string[] }).sentTo))
-    .toEqual([`tel:${DEVELOPMENT_DEFAULTS.CALL_CENTER_NUMBER}`]);
+  await handOffs.expectHanded(`tel:${DEVELOPMENT_DEFAULTS.CALL_CENTER_NUMBER}`);
   await expect(faq(page)).toBeVisible();
 });

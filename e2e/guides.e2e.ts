@@ -2,7 +2,8 @@ import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
 import { screenOf, startAfterOnboarding } from './appStart';
 import { expect, test } from './fixtures';
-import { openPage, watchHandOffs } from './infoPages';
+import { watchHandOffs } from './handOffs';
+import { openPage } from './infoPages';
 
 test('how it works opens each of its four guides', async ({ page }) => {
   await startAfterOnboarding(page);

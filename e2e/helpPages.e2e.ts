@@ -2,7 +2,8 @@ import { TERMS_OUTSIDE_LINK } from '@demo-server/fixtures/pages';
 
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test } from './fixtures';
-import { openPage, watchHandOffs } from './infoPages';
+import { watchHandOffs } from './handOffs';
+import { openPage } from './infoPages';
 
 test('help dials the call centre and leads to the FAQ', async ({ page }) => {
   const handOffs = await watchHandOffs(page);

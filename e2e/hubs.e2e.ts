@@ -1,6 +1,7 @@
 import { screenOf, startAfterOnboarding } from './appStart';
 import { expect, test } from './fixtures';
-import { openPage, watchHandOffs } from './infoPages';
+import { watchHandOffs } from './handOffs';
+import { openPage } from './infoPages';
 
 test('locations: a region, one of its cities, a hub, then a call to the hub', async ({ page }) => {
   const handOffs = await watchHandOffs(page);

@@ -1,11 +1,5 @@
-import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
-import { RouteName } from '@/navigation/routeNames';
-
 // Information pages: the feature's public entry, that is the screens that the
 // navigators register and whatever other code may use.
-//
-// STAND-INS, to be replaced: each screen below is a placeholder showing its route until its real
-// screen lands in screens/<Name>/; it then replaces its line here, under the same name.
 
 export { OnBoardingScreen } from './screens/OnBoarding/OnBoardingScreen';
 export { HelpScreen } from './screens/Help/HelpScreen';
