@@ -22,7 +22,7 @@ export function pointBalance(state: DemoState, memberId: string): number {
     .filter(
       (entry) => entry.member_id === memberId && entry.point_type === 'EARNED' && entry.status === 'Active',
     )
-    .reduce((total, entry) => total + entry.total_left, 0);
+    .reduce((total, entry) => total + Number(entry.total_left), 0);
 }
 
 const capped = (base: number, amount: number) => Math.max(0, Math.min(base, Math.round(amount)));

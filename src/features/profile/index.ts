@@ -25,11 +25,13 @@ export {
   EmergencyContactScreen,
 } from './screens/PersonalInformationScreensBarrel';
 
-// Membership.
-export const MembershipMenuScreen = standIn(RouteName.MEMBERSHIP_MENU_SCREEN);
-export const MembershipInformationScreen = standIn(RouteName.MEMBERSHIP_INFORMATION_SCREEN);
-export const MembershipHistoryScreen = standIn(RouteName.MEMBERSHIP_HISTORY_SCREEN);
-export const PointScreen = standIn(RouteName.POINT_SCREEN);
-export const CouponScreen = standIn(RouteName.COUPON_SCREEN);
-export const CouponDetailScreen = standIn(RouteName.COUPON_DETAIL_SCREEN);
-export const AccidentHistoryScreen = standIn(RouteName.ACCIDENT_HISTORY_SCREEN);
+// The membership hub.
+export {
+  MembershipMenuScreen,
+  MembershipInformationScreen,
+  MembershipHistoryScreen,
+  PointScreen,
+  CouponScreen,
+  CouponDetailScreen,
+  AccidentHistoryScreen,
+} from './screens/MembershipScreensBarrel';

@@ -1,7 +1,7 @@
 // The profile feature's chunk: every screen file under its screens/ folder, and the
-// personal-information hub that gathers the menu and the editors of the member's own data.
+// personal-information and membership hubs that gather the screens of each.
 export default require.context(
   '../../../features/profile',
   true,
-  /^\.\/screens\/(.*Screen|PersonalInformationScreensBarrel)(\.web)?\.tsx?$/,
+  /^\.\/screens\/(.*Screen|PersonalInformationScreensBarrel|MembershipScreensBarrel)(\.web)?\.tsx?$/,
 );

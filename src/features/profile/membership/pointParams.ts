@@ -1,0 +1,15 @@
+import type { MemberTierAnswer } from '@/backend/graphql/hooks/useMemberTier';
+import type { PointParams } from '@/navigation/paramLists';
+import type { UserRecord } from '@/state/records';
+
+/** What the points screen shows, as the caller holds it at the press; empty where nothing came. */
+export function pointParamsOf(
+  answer: MemberTierAnswer | null | undefined,
+  user: UserRecord | null | undefined,
+): PointParams {
+  return {
+    memberTierData: answer?.membership?.tier ?? {},
+    points: answer?.membership?.points ?? [],
+    userData: user ?? {},
+  };
+}

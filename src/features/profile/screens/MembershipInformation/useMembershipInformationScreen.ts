@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+
+import { useMemberBenefit, useMemberTier } from '@/backend/graphql/hooks';
+import { navigate } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { useUserInformation } from '@/state/hooks';
+import { useTheme } from '@/theme';
+
+import { pointParamsOf } from '../../membership/pointParams';
+
+/** The programme, its tiers and the ways to the points and the terms. */
+export function useMembershipInformationScreen() {
+  const { t, i18n } = useTranslation();
+  const theme = useTheme();
+  const { user } = useUserInformation();
+  const benefits = useMemberBenefit();
+  const tier = useMemberTier();
+  return {
+    ...theme,
+    t,
+    burmese: i18n.language === 'my',
+    loading: benefits.loading,
+    tiers: benefits.data?.membership?.benefits ?? [],
+    onPressPoints: () => navigate(RouteName.POINT_SCREEN, pointParamsOf(tier.data, user)),
+    onPressTerms: () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN),
+  };
+}

@@ -1,0 +1,11 @@
+import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
+import { RouteName } from '@/navigation/routeNames';
+
+// The membership area: its menu, the points and their history, coupons and accident history.
+export { MembershipMenuScreen } from './MembershipMenu/MembershipMenuScreen';
+export { MembershipInformationScreen } from './MembershipInformation/MembershipInformationScreen';
+export { PointScreen } from './Point/PointScreen';
+export { MembershipHistoryScreen } from './MembershipHistory/MembershipHistoryScreen';
+export const CouponScreen = standIn(RouteName.COUPON_SCREEN);
+export const CouponDetailScreen = standIn(RouteName.COUPON_DETAIL_SCREEN);
+export const AccidentHistoryScreen = standIn(RouteName.ACCIDENT_HISTORY_SCREEN);

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scale, useTheme } from '@/theme';
+import { labelled } from '@/ui/testIds';
+
+import { drawnFill } from '../../../membership/points';
+
+export interface ProgressbarProps {
+  minmumPoint?: number;
+  maximumPoint?: number;
+  /** The share reached, in %, as `calculateProgressBar` gives it. */
+  percentage: string;
+}
+
+/** The tier's range with the share reached, measured from zero. */
+export function Progressbar({ minmumPoint, maximumPoint, percentage }: ProgressbarProps) {
+  const { Colors, Fonts, Layout } = useTheme();
+  // A tier without a positive maximum has no range to label.
+  const ranged = (maximumPoint ?? 0) > 0;
+  const fill = drawnFill(percentage);
+  return (
+    <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Layout.fullWidth]}>
+      <Text {...labelled('minimumPointText')} style={Fonts.textPrimarySmall}>
+        {ranged ? String(minmumPoint ?? 0) : ''}
+      </Text>
+      <View
+        testID="progressTrack"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(Number(percentage) || 0) }}
+        style={[styles.track, { backgroundColor: Colors.grey }]}
+      >
+        <View
+          testID="progressFill"
+          style={[styles.fill, { width: `${fill}%`, backgroundColor: Colors.primary }]}
+        />
+        <View style={[styles.knob, { left: `${fill}%`, backgroundColor: Colors.primary }]} />
+      </View>
+      <Text {...labelled('maximumPointText')} style={Fonts.textPrimarySmall}>
+        {ranged ? String(maximumPoint) : ''}
+      </Text>
+    </View>
+  );
+}
+
+const KNOB = scale(15);
+const styles = StyleSheet.create({
+  track: { width: '60%', height: scale(6), borderRadius: scale(3), justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, height: scale(6), borderRadius: scale(3) },
+  knob: { position: 'absolute', width: KNOB, height: KNOB, borderRadius: KNOB / 2, marginLeft: -KNOB / 2 },
+});

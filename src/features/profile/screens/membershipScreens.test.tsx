@@ -1,0 +1,228 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import i18n from '@/locales/i18n';
+import { navigate, navigationRef } from '@/navigation/navigationHelpers';
+import type { PointParams } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { focusedPath, headerOf } from '@/navigation/testing/startApp';
+import { DEMO_MEMBER } from '@demo-server/fixtures/members';
+import { setUpDemoBackend } from '@test/demoBackend';
+
+import { callsMade, on, openFromProfile, openProfileTab } from '../testing/profileApp';
+
+const { demo, requests, settle } = setUpDemoBackend();
+
+const USER = { profile: { fullname: 'Aye Chan Moe', image: 'https://media.example/aye.jpg' } };
+const menu = () => on(RouteName.MEMBERSHIP_MENU_SCREEN);
+const params = () => navigationRef.getCurrentRoute()?.params as PointParams;
+
+async function openMenu() {
+  await openFromProfile(RouteName.MEMBERSHIP_MENU_SCREEN, { member: DEMO_MEMBER, user: USER });
+  await settle();
+}
+
+async function openPoints(point: PointParams) {
+  await openProfileTab({ member: DEMO_MEMBER });
+  await settle();
+  await act(async () => navigate(RouteName.POINT_SCREEN, point));
+  await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.POINT_SCREEN));
+  return on(RouteName.POINT_SCREEN);
+}
+
+afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+describe('membership menu', () => {
+  it('shows the member card from the tier and the stored member, over the five rows', async () => {
+    await openMenu();
+    expect(headerOf(RouteName.MEMBERSHIP_MENU_SCREEN).title).toBe('Membership');
+    expect(menu().getByTestId('memberLevelText')).toHaveTextContent('Gold');
+    expect(menu().getByTestId('joinedDateText')).toHaveTextContent('Member Since - 15-01-2026');
+    expect(menu().getByTestId('fullNameText')).toHaveTextContent(/\S/);
+    expect([0, 1, 2, 3, 4].map((n) => menu().getByTestId(`touchable-${n}`))).toHaveLength(5);
+    expect(menu().getByTestId('touchable-3')).toHaveTextContent(/^Membership Information/);
+  });
+
+  it.each([
+    [1, RouteName.COUPON_SCREEN],
+    [2, RouteName.ACCIDENT_HISTORY_SCREEN],
+    [3, RouteName.MEMBERSHIP_INFORMATION_SCREEN],
+    [4, RouteName.MEMBERSHIP_HISTORY_SCREEN],
+  ])('row %i opens %s', async (position, route) => {
+    await openMenu();
+    fireEvent.press(menu().getByTestId(`touchable-${position}`));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
+  });
+
+  it('hands the points screen the tier, the earned entries and the member as held', async () => {
+    await openMenu();
+    fireEvent.press(menu().getByTestId('touchable-0'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.POINT_SCREEN));
+    expect(params().memberTierData.level).toBe('Gold');
+    expect(params().points.map((entry) => String(entry.id))).toEqual(['81', '82', '84']);
+    expect(params().userData.id).toBe(DEMO_MEMBER.id);
+  });
+
+  it('keeps quiet when the tier fails: a card without tier items, and empty points handed on', async () => {
+    demo.options.state.faults['graphql MEMBER_TIER'] = { status: 500 };
+    await openMenu();
+    expect(menu().queryByTestId('memberLevelText')).toBeNull();
+    expect(menu().queryByTestId('joinedDateText')).toBeNull();
+    fireEvent.press(menu().getByTestId('touchable-0'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.POINT_SCREEN));
+    expect(params()).toMatchObject({ memberTierData: {}, points: [] });
+  });
+});
+
+describe('membership information', () => {
+  const info = () => on(RouteName.MEMBERSHIP_INFORMATION_SCREEN);
+
+  it('lists the tiers in the server order, and the links open the points and the terms', async () => {
+    await openFromProfile(RouteName.MEMBERSHIP_INFORMATION_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    expect(
+      info()
+        .getAllByTestId('levelText')
+        .map((node) => node.props.children),
+    ).toEqual(['Silver', 'Gold', 'Platinum']);
+    expect(
+      info()
+        .getAllByTestId('pointText')
+        .map((node) => node.props.children),
+    ).toEqual(['0 - 999', '1000 - 4999', '5000 - 99999']);
+    fireEvent.press(info().getByTestId('enPointText'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.POINT_SCREEN));
+    expect(params().memberTierData.level).toBe('Gold');
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(info().getByTestId('enTandCText'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.TERMS_AND_CONDITION_SCREEN));
+  });
+
+  it('in Burmese shows its own paragraph, and opens the points with nothing when the tier has not come', async () => {
+    await openProfileTab({ member: DEMO_MEMBER });
+    await settle();
+    await act(async () => void (await i18n.changeLanguage('my')));
+    demo.options.state.faults['graphql MEMBER_TIER'] = { status: 500 };
+    await act(async () => navigate(RouteName.MEMBERSHIP_INFORMATION_SCREEN));
+    await waitFor(() => expect(info().getByTestId('myContentText')).toBeTruthy());
+    expect(info().queryByTestId('enContentText')).toBeNull();
+    fireEvent.press(info().getByTestId('myPointText'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.POINT_SCREEN));
+    expect(params()).toMatchObject({ memberTierData: {}, points: [] });
+  });
+
+  it('answers a second visit from the cache, and a failed list leaves an empty table', async () => {
+    await openFromProfile(RouteName.MEMBERSHIP_INFORMATION_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    await act(async () => navigationRef.goBack());
+    requests.clear();
+    await act(async () => navigate(RouteName.MEMBERSHIP_INFORMATION_SCREEN));
+    await settle();
+    expect(await callsMade(requests)).toEqual(['MEMBER_TIER']);
+    expect(info().getAllByTestId('levelText')).toHaveLength(3);
+  });
+
+  it('shows an empty table when the tiers cannot be had', async () => {
+    demo.options.state.faults['graphql MEMBER_BENEFIT'] = { status: 500 };
+    await openFromProfile(RouteName.MEMBERSHIP_INFORMATION_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    expect(info().queryAllByTestId('levelText')).toEqual([]);
+    expect(info().getByTestId('enContentText')).toBeTruthy();
+  });
+});
+
+describe('points screen', () => {
+  const tier = { level: 'Gold', minimum_point: 101, maximum_point: 300, issued_at: '15-01-2026' };
+  const fillOf = (screen: ReturnType<typeof on>) => screen.getByTestId('progressFill').props.style;
+
+  it.each([
+    ['no entries', [], '0  Point(s)', null, null],
+    [
+      '150 of 300',
+      [
+        { total_left: 0, expiry_at: 'a' },
+        { total_left: '150', expiry_at: '02-04-2027' },
+      ],
+      '150  Point(s)',
+      '151 Points',
+      '50%',
+    ],
+    ['300 of 300', [{ total_left: 300, expiry_at: '02-04-2027' }], '300  Point(s)', '1 Points', '100%'],
+    ['nothing left', [{ total_left: 0, expiry_at: 'a' }], '0  Point(s)', '301 Points', '8%'],
+  ])('with %s', async (_case, points, total, needed, fill) => {
+    const screen = await openPoints({ memberTierData: tier, points, userData: {} });
+    expect(screen.getByTestId('totalPointText')).toHaveTextContent(total);
+    if (needed === null) {
+      expect(screen.queryByTestId('pointRequireText')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('pointRequireText')).toHaveTextContent(needed);
+    expect(screen.getByTestId('minimumPointText')).toHaveTextContent('101');
+    expect(screen.getByTestId('maximumPointText')).toHaveTextContent('300');
+    expect(fillOf(screen)).toEqual(expect.arrayContaining([expect.objectContaining({ width: fill })]));
+  });
+
+  it('names the expiring points in English and in Burmese pieces', async () => {
+    const points = [
+      { total_left: 0, expiry_at: 'a' },
+      { total_left: 40, expiry_at: '02-04-2027' },
+    ];
+    let screen = await openPoints({ memberTierData: tier, points, userData: {} });
+    expect(screen.getByTestId('enPointLeftText')).toHaveTextContent('40 points expiring on 02-04-2027');
+    await act(async () => void (await i18n.changeLanguage('my')));
+    screen = on(RouteName.POINT_SCREEN);
+    expect(screen.getByTestId('myPointLeftText')).toHaveTextContent('ပွိုင့် 40 သည် 02-04-2027 တွင်ကုန်ဆုံးမည်။');
+  });
+
+  it('draws a tier without a maximum at the narrowest fill, with empty labels', async () => {
+    const screen = await openPoints({ memberTierData: {}, points: [{ total_left: 10 }], userData: {} });
+    expect(screen.getByTestId('pointRequireText')).toHaveTextContent('0 Points');
+    expect(screen.getByTestId('maximumPointText')).toHaveTextContent('');
+    expect(fillOf(screen)).toEqual(expect.arrayContaining([expect.objectContaining({ width: '8%' })]));
+  });
+});
+
+describe('membership history', () => {
+  const history = () => on(RouteName.MEMBERSHIP_HISTORY_SCREEN);
+
+  it('lists earned points newest first and used points on the second page', async () => {
+    await openFromProfile(RouteName.MEMBERSHIP_HISTORY_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    const totals = () =>
+      history()
+        .queryAllByTestId(/^totalPointText-/)
+        .map((node) => node.props.children[0]);
+    expect(totals()).toEqual(['300', '1200', '800']);
+    // The newest earned entry has no invoice: no invoice row.
+    expect(history().queryByTestId('invoice-0-rightText')).toBeNull();
+    expect(history().getByTestId('invoice-1-rightText')).toHaveTextContent('TVL-2004');
+    fireEvent.press(history().getByTestId('tabMenuButton-1'));
+    await waitFor(() => expect(totals()).toEqual(['500']));
+  });
+
+  it('asks again on a pull and hides the spinner after a second', async () => {
+    await openFromProfile(RouteName.MEMBERSHIP_HISTORY_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    requests.clear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const [earned] = history().getAllByTestId('flatlist');
+      await act(async () => earned.props.refreshControl.props.onRefresh());
+      expect(history().getAllByTestId('flatlist')[0].props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(history().getAllByTestId('flatlist')[0].props.refreshControl.props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(await callsMade(requests)).toContain('POINT_HISTORY');
+  });
+
+  it('shows each page empty when the history cannot be had', async () => {
+    demo.options.state.faults['graphql POINT_HISTORY'] = { status: 500 };
+    await openFromProfile(RouteName.MEMBERSHIP_HISTORY_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    expect(history().getByText('No Point Earned')).toBeTruthy();
+    fireEvent.press(history().getByTestId('tabMenuButton-1'));
+    await waitFor(() => expect(history().getByText('No Point Used')).toBeTruthy());
+  });
+});
