@@ -14,11 +14,11 @@ const ROUTES = [{ key: 'earned' }, { key: 'used' }];
 /** Points earned and points used, a page each. */
 export function MembershipHistoryScreen() {
   const { activeTab, tabs, onChange, onPageSelected } = useMembershipHistoryScreen();
-  const { Layout } = useTheme();
+  const { Gutters, Layout } = useTheme();
   const { width } = useWindowDimensions();
   return (
     <CommonTemplate>
-      <Animated.View entering={FadeIn}>
+      <Animated.View entering={FadeIn} style={Gutters.regularTMargin}>
         <TobTabBar testID="pointTab" tabs={tabs} activeTab={activeTab} onChange={onChange} />
       </Animated.View>
       <View {...labelled('pagerView')} style={Layout.fill}>

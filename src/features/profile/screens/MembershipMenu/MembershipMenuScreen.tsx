@@ -16,7 +16,7 @@ export function MembershipMenuScreen() {
         <MembershipLoading />
       ) : (
         <ScrollView testID="menu" contentContainerStyle={Gutters.regularPadding}>
-          <AnimatedListItemView index={0}>
+          <AnimatedListItemView index={0} style={Gutters.smallBMargin}>
             <MemberCard {...card} />
           </AnimatedListItemView>
           {rows.map((row) => (

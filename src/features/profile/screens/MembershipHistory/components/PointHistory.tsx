@@ -69,7 +69,7 @@ export function PointHistory({ isEarn }: { isEarn: boolean }) {
       }
       renderItem={({ item, index }) => (
         <AnimatedListItemView index={index}>
-          <Card>
+          <Card style={Gutters.regularPadding}>
             <Text
               {...labelled(`totalPointText-${index}`)}
               style={[Fonts.titlePrimaryLarge, { color: Colors.primary }]}
