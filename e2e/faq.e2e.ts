@@ -7,8 +7,8 @@ import { watchHandOffs } from './handOffs';
 import { openPage } from './infoPages';
 
 async function openFAQ(page: Page, language = 'en') {
+  await page.addInitScript((stored) => window.localStorage.setItem('LANGUAGE_KEY', stored), language);
   await startAfterOnboarding(page);
-  if (language !== 'en') await page.evaluate((next) => window.tavelo?.changeLanguage(next), language);
   await openPage(page, 'FAQ_SCREEN');
   await expect(faq(page).getByLabel('mainTitleText')).toHaveCount(20);
 }

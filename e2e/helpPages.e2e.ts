@@ -37,7 +37,12 @@ test('the Burmese terms ask for "mm", run none of their script, and send web lin
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
   await startAfterOnboarding(page);
   const asked = page.waitForRequest((request) => request.url().includes('/v2/pages/terms-and-conditions'));
-  await openPage(page, 'TERMS_AND_CONDITION_SCREEN');
+  // The Burmese insurance entry of the self-drive guide links to the terms.
+  await openPage(page, 'HOW_IT_WORKS_SCREEN');
+  await screenOf(page, 'HOW_IT_WORKS_SCREEN').getByTestId('menuButton-2').click();
+  const guide = screenOf(page, 'HOW_TO_SELF_DIRVE_SCREEN');
+  await guide.getByTestId('collapsible-3').click();
+  await guide.getByTestId('mmTandCText').click();
   expect(new URL((await asked).url()).searchParams.get('lang')).toBe('mm');
 
   const terms = page.frameLocator('[data-testid="webView"] iframe');

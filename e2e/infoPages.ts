@@ -1,11 +1,11 @@
 import type { RouteName } from '@/navigation/routeNames';
 
-import type { Page } from './fixtures';
+import { screenOf } from './appStart';
+import { expect, type Page } from './fixtures';
 
-/** Opens a page over the tabs through the test hooks, as the profile menu will. */
-export async function openPage(page: Page, route: RouteName, params?: object) {
-  await page.evaluate(
-    ([name, given]) => (window.tavelo?.navigate as (...args: unknown[]) => void)(name, given),
-    [route, params] as const,
-  );
+/** Opens an information page from its entry in the profile tab's menu, as a guest does. */
+export async function openPage(page: Page, route: RouteName) {
+  await page.getByTestId('PROFILE_STACK').click();
+  await screenOf(page, 'PROFILE_SCREEN').getByTestId(`menuItem-${route}`).click();
+  await expect(screenOf(page, route)).toBeVisible();
 }
