@@ -125,30 +125,26 @@ test.describe('paying online', () => {
   const paymentPage = (page: Page) =>
     screenOf(page, 'ONLINE_PAYMENT_SCREEN').frameLocator('[data-testid="webView"] iframe');
 
-  test("by WavePay: the page's Pay lands on the upcoming list, the booking paid", async ({ page, demo }) => {
-    await openBookingAs(page, APPROVED);
-    await booking(page).getByRole('button', { name: 'WavePay' }).click();
-    await tickAllConditions(page);
-    await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
-    await paymentPage(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
-    expect(madeBookings(demo, '1032')).toEqual([
-      expect.objectContaining({ payment_type: 'WAVE', payment_status: 'PAID' }),
-    ]);
-  });
-
-  test("by MPU: the page's Pay says so, then lands on the upcoming list", async ({ page, demo }) => {
-    await openBookingAs(page, APPROVED);
-    await booking(page).getByRole('button', { name: 'MPU' }).click();
-    await tickAllConditions(page);
-    await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
-    await paymentPage(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByText('The MPU transaction has been successfully processed.')).toBeVisible();
-    await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
-    expect(madeBookings(demo, '1032')).toEqual([
-      expect.objectContaining({ payment_type: 'MPU', payment_status: 'PAID' }),
-    ]);
-  });
+  for (const { provider, type, said } of [
+    { provider: 'WavePay', type: 'WAVE', said: undefined },
+    { provider: 'MPU', type: 'MPU', said: 'The MPU transaction has been successfully processed.' },
+  ]) {
+    test(`by ${provider}: the page's Pay lands on the upcoming list, the booking paid`, async ({
+      page,
+      demo,
+    }) => {
+      await openBookingAs(page, APPROVED);
+      await booking(page).getByRole('button', { name: provider }).click();
+      await tickAllConditions(page);
+      await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
+      await paymentPage(page).getByRole('button', { name: 'Pay' }).click();
+      if (said) await expect(page.getByText(said)).toBeVisible();
+      await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
+      expect(madeBookings(demo, '1032')).toEqual([
+        expect.objectContaining({ payment_type: type, payment_status: 'PAID' }),
+      ]);
+    });
+  }
 
   test('by KBZPay: the wallet page over the booking, then the upcoming list', async ({ page, demo }) => {
     await openBookingAs(page, APPROVED);

@@ -147,22 +147,24 @@ describe('the booking screen', () => {
     expect(reserve()).toBeDisabled();
   });
 
-  it('changes a booking when the search was started for one', async () => {
+  it.each<[string, string]>([
+    ['cardBtn', 'CARD'],
+    ['waveBtn', 'WAVE'],
+    ['mpuBtn', 'MPU'],
+    ['kpayBtn', 'KPAY'],
+  ])('changes a booking paid by %s straight to the confirmation', async (row, type) => {
     await openBooking({ query: { reservation_id: 2003 } });
     await priced();
     expect(booking().getByTestId('updateBtn')).toHaveTextContent('UPDATE RESERVATION');
+    fireEvent.press(booking().getByTestId(row));
     tickAll();
     fireEvent.press(booking().getByTestId('updateBtn'));
     await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_CONFIRMATION_SCREEN));
     const [body] = await posted('/v2/reservation/modify');
     expect(Object.keys(body)[0]).toBe('reservation_id');
-    expect(body).toMatchObject({
-      reservation_id: 2003,
-      payment_type: 'CARD',
-      payment_id: 41,
-      _method: 'PUT',
-    });
+    expect(body).toMatchObject({ reservation_id: 2003, payment_type: type, payment_id: 41, _method: 'PUT' });
     expect(await posted('/v2/reservation')).toEqual([]);
+    expect(fakeOf(onlinePayPort).payments).toEqual([]);
   });
 });
 
@@ -306,14 +308,22 @@ describe('reserving', () => {
     expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
   });
 
-  it('shows the button busy while the booking is sent, and frees it however it ends', async () => {
+  it('shows the button busy while the booking is sent, and frees it when the member is refused', async () => {
     await readyToReserve({ member: BLOCKED_BOOKING_MEMBER });
     const sent = holdAnswer('POST /v2/reservation');
     reserve();
     await sent.reached();
     expect(booking().getByTestId('reserveBtn')).toBeDisabled();
     expect(shows('reserveBtn-loading')).toBe(true);
+    const toasts = watchToasts();
     await sent.release();
+    expect(toasts.shown).toEqual([
+      {
+        type: 'info',
+        text1: 'Failed',
+        text2: 'Your account may not make reservations. Please contact our hotline.',
+      },
+    ]);
     expect(shows('reserveBtn-loading')).toBe(false);
     expect(booking().getByTestId('reserveBtn')).toBeEnabled();
     expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
