@@ -1,9 +1,6 @@
-import { headerTitle, SAMPLE_SEARCH, startAfterOnboarding, watchForProblems } from './appStart';
+import { headerTitle, screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
-
-// The test hook changes the language straight away, as the preferences screen does on SAVE.
-const changeLanguage = (page: Page, language: string) =>
-  page.evaluate((next) => window.tavelo?.changeLanguage(next), language);
+import { openPage } from './infoPages';
 
 const TAB_LABELS = {
   en: ['Find a Car', 'Trips', 'Notifications', 'Profile'],
@@ -17,23 +14,35 @@ async function expectTabLabels(page: Page, labels: string[]) {
   }
 }
 
-test('switching to Burmese and back changes the tab bar and the screens at once', async ({ page }) => {
+/** Chooses a language in the preferences and saves it, back on the profile tab. */
+async function chooseLanguage(page: Page, name: 'English' | 'မြန်မာဘာသာ') {
+  await openPage(page, 'SETTING_PREFERENCES_SCREEN');
+  const preferences = screenOf(page, 'SETTING_PREFERENCES_SCREEN');
+  await preferences.getByRole('radio', { name }).click();
+  await preferences.getByTestId('preference-right').click();
+  await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
+}
+
+test('switching to Burmese and back in the preferences changes the tab bar and the screens at once', async ({
+  page,
+}) => {
   const problems = watchForProblems(page);
   await startAfterOnboarding(page);
   await expectTabLabels(page, TAB_LABELS.en);
 
-  await changeLanguage(page, 'my');
+  await chooseLanguage(page, 'မြန်မာဘာသာ');
   await expectTabLabels(page, TAB_LABELS.my);
-  await page.evaluate((search) => window.tavelo?.navigate('VEHICLE_LIST_SCREEN', search), SAMPLE_SEARCH);
-  const burmeseTitle = headerTitle(page, 'ကားများ');
+  await openPage(page, 'HELP_SCREEN');
+  const burmeseTitle = headerTitle(page, 'အကူအညီ');
   await expect(burmeseTitle).toBeVisible();
   await expect(burmeseTitle).toHaveCSS('font-family', /Pyidaungsu/);
+  await screenOf(page, 'HELP_SCREEN').getByTestId('container-left').click();
 
-  await changeLanguage(page, 'en');
+  await chooseLanguage(page, 'English');
   await expectTabLabels(page, TAB_LABELS.en);
-  const englishTitle = headerTitle(page, 'Cars');
+  await openPage(page, 'HELP_SCREEN');
+  const englishTitle = headerTitle(page, 'Help');
   await expect(englishTitle).toBeVisible();
   await expect(englishTitle).toHaveCSS('font-family', /FrankNew/);
-  await page.evaluate(() => window.tavelo?.goBack());
   expect(problems).toEqual([]);
 });

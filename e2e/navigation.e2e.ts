@@ -7,6 +7,7 @@ import {
   watchForProblems,
 } from './appStart';
 import { expect, test, type Page } from './fixtures';
+import { openPage } from './infoPages';
 import { inboxPage, openInbox, signInDemoMember } from './notificationSteps';
 
 // Screens of the features may have no controls yet: pushed screens are opened through the app's
@@ -40,9 +41,8 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   await visibleBackIcon(page).click();
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
 
-  // Root stack over the profile tab: the help page, back through its "stackBackIcon".
-  await tab(page, 'PROFILE_STACK').click();
-  await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
+  // Root stack over the profile tab: the help page from the menu, back through its "stackBackIcon".
+  await openPage(page, 'HELP_SCREEN');
   await expect(headerTitle(page, 'Help')).toBeVisible();
   await expect(screenOf(page, 'HELP_SCREEN').getByTestId('hotlineTitle')).toHaveText('24/7 Hotline');
   await page.getByTestId('stackBackIcon').locator('visible=true').click();
