@@ -3,13 +3,7 @@ import { CALL_CENTER_NUMBER } from '@/state/constants';
 
 import { handOff } from '../handOff';
 import { contactItem } from './contactItem';
-import {
-  ANALYTICS_AD_SETTINGS_PAGE,
-  ANALYTICS_OPT_OUT_PAGE,
-  EUROPEAN_OPT_OUT_PAGE,
-  INDUSTRY_OPT_OUT_PAGE,
-  NETWORK_OPT_OUT_PAGE,
-} from './outsideAddresses';
+import { EUROPEAN_OPT_OUT_PAGE, INDUSTRY_OPT_OUT_PAGE, NETWORK_OPT_OUT_PAGE } from './outsideAddresses';
 import { paragraphs, type PrivacyItem } from './types';
 
 const onPressPhoneCall = () => handOff(`tel:${CALL_CENTER_NUMBER}`);
@@ -80,7 +74,7 @@ export const EN_PRIVACY_DATA: readonly PrivacyItem[] = [
       `You can opt out of interest-based advertising by many of these networks at ${INDUSTRY_OPT_OUT_PAGE}, ${NETWORK_OPT_OUT_PAGE} and ${EUROPEAN_OPT_OUT_PAGE}.`,
       'An opt-out is kept in a cookie of the browser, or a setting of the phone, where you made it, so it must be made on each browser and phone you use, and it ends when you delete that cookie. After opting out you still see advertisements, but they are no longer chosen by your interests.',
       "Your phone's own settings also let you limit the use of its advertising identifier for interest-based advertising, or reset or delete that identifier.",
-      `The Sites use Google Analytics, including its advertising features, such as remarketing and reports on the interests and ages of visitors. You can manage these features at ${ANALYTICS_AD_SETTINGS_PAGE}, and stop Google Analytics from collecting information about your visits by installing its browser add-on from ${ANALYTICS_OPT_OUT_PAGE}.`,
+      'The Sites use a web analytics service, including its advertising features, such as remarketing and reports on the interests and ages of visitors. You can manage these features in the advertising settings of that service, and stop it from collecting information about your visits by installing the browser add-on it offers.',
       'We advertise on social networks. To show our advertisements to members and to people like them, we may give a social network a scrambled form of your e-mail address or phone number, which it matches against its own users; you can refuse this in the advertising settings of the social network.',
       'The Sites and the App may contain sharing buttons and widgets of social networks. These may collect your IP address and the page you are on, and may set a cookie, whether or not you press them.',
       'What a social network does with this information is governed by its own privacy policy, and you can control much of it in your settings on that network.',

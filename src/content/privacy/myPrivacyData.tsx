@@ -3,13 +3,7 @@ import { CALL_CENTER_NUMBER } from '@/state/constants';
 
 import { handOff } from '../handOff';
 import { contactItem } from './contactItem';
-import {
-  ANALYTICS_AD_SETTINGS_PAGE,
-  ANALYTICS_OPT_OUT_PAGE,
-  EUROPEAN_OPT_OUT_PAGE,
-  INDUSTRY_OPT_OUT_PAGE,
-  NETWORK_OPT_OUT_PAGE,
-} from './outsideAddresses';
+import { EUROPEAN_OPT_OUT_PAGE, INDUSTRY_OPT_OUT_PAGE, NETWORK_OPT_OUT_PAGE } from './outsideAddresses';
 import { paragraphs, type PrivacyItem } from './types';
 
 const onPressPhoneCall = () => handOff(`tel:${CALL_CENTER_NUMBER}`);
@@ -127,7 +121,7 @@ export const MY_PRIVACY_DATA: readonly PrivacyItem[] = [
       'ငြင်းဆိုပြီးနောက်တွင်လည်း ကြော်ငြာများကို ဆက်လက် မြင်တွေ့ရမည် ဖြစ်သော်လည်း ၎င်းတို့ကို သင့်စိတ်ဝင်စားမှုများအလိုက် ရွေးချယ်ထားခြင်း မရှိတော့ပါ။',
       'သင့်ဖုန်း၏ ကိုယ်ပိုင် ဆက်တင်များတွင်လည်း ကြော်ငြာ သတ်မှတ်အမှတ်ကို စိတ်ဝင်စားမှု အခြေပြု ကြော်ငြာများအတွက် အသုံးပြုခြင်းကို ကန့်သတ်နိုင်ပါသည်။',
       'ထိုသတ်မှတ်အမှတ်ကို ပြန်လည် သတ်မှတ်ခြင်း သို့မဟုတ် ဖျက်ပစ်ခြင်းလည်း ပြုလုပ်နိုင်ပါသည်။',
-      `Sites သည် Google Analytics ကို remarketing နှင့် ဝင်ရောက်ကြည့်ရှုသူများ၏ စိတ်ဝင်စားမှုနှင့် အသက်အရွယ်ဆိုင်ရာ အစီရင်ခံစာများကဲ့သို့သော ၎င်း၏ ကြော်ငြာဆိုင်ရာ လုပ်ဆောင်ချက်များနှင့်တကွ အသုံးပြုပါသည်။ ထိုလုပ်ဆောင်ချက်များကို ${ANALYTICS_AD_SETTINGS_PAGE} တွင် စီမံနိုင်ပြီး ${ANALYTICS_OPT_OUT_PAGE} မှ browser add-on ကို ထည့်သွင်း၍ Google Analytics က သင့်ဝင်ရောက်မှုများကို ကောက်ယူခြင်းကို ရပ်တန့်နိုင်ပါသည်။`,
+      'Sites သည် အွန်လိုင်း ခွဲခြမ်းစိတ်ဖြာရေး ဝန်ဆောင်မှုတစ်ခုကို remarketing နှင့် ဝင်ရောက်ကြည့်ရှုသူများ၏ စိတ်ဝင်စားမှုနှင့် အသက်အရွယ်ဆိုင်ရာ အစီရင်ခံစာများကဲ့သို့သော ၎င်း၏ ကြော်ငြာဆိုင်ရာ လုပ်ဆောင်ချက်များနှင့်တကွ အသုံးပြုပါသည်။ ထိုလုပ်ဆောင်ချက်များကို ထိုဝန်ဆောင်မှု၏ ကြော်ငြာ ဆက်တင်များတွင် စီမံနိုင်ပြီး ၎င်းပေးထားသော browser add-on ကို ထည့်သွင်း၍ ၎င်းက သင့်ဝင်ရောက်မှုများကို ကောက်ယူခြင်းကို ရပ်တန့်နိုင်ပါသည်။',
     ),
   },
   {
