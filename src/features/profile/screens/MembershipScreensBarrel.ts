@@ -6,6 +6,6 @@ export { MembershipMenuScreen } from './MembershipMenu/MembershipMenuScreen';
 export { MembershipInformationScreen } from './MembershipInformation/MembershipInformationScreen';
 export { PointScreen } from './Point/PointScreen';
 export { MembershipHistoryScreen } from './MembershipHistory/MembershipHistoryScreen';
-export const CouponScreen = standIn(RouteName.COUPON_SCREEN);
-export const CouponDetailScreen = standIn(RouteName.COUPON_DETAIL_SCREEN);
+export { CouponScreen } from './Coupon/CouponScreen';
+export { CouponDetailScreen } from './CouponDetail/CouponDetailScreen';
 export const AccidentHistoryScreen = standIn(RouteName.ACCIDENT_HISTORY_SCREEN);

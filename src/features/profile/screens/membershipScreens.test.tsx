@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
@@ -224,5 +225,72 @@ describe('membership history', () => {
     expect(history().getByText('No Point Earned')).toBeTruthy();
     fireEvent.press(history().getByTestId('tabMenuButton-1'));
     await waitFor(() => expect(history().getByText('No Point Used')).toBeTruthy());
+  });
+});
+
+describe('coupons', () => {
+  const coupons = () => on(RouteName.COUPON_SCREEN);
+  const detail = () => on(RouteName.COUPON_DETAIL_SCREEN);
+
+  it('shows a tile per group with its picture and count, and a tile opens its coupons', async () => {
+    await openFromProfile(RouteName.COUPON_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    expect(
+      coupons()
+        .getAllByTestId('slugText')
+        .map((node) => node.props.children),
+    ).toEqual(['Base Rate', 'Free Cancellation', 'Kilometer']);
+    expect(
+      coupons()
+        .getAllByTestId('couponAvailiableText')
+        .map((node) => node.props.children),
+    ).toEqual(['2 - Coupon(s) Available', '1 - Coupon(s) Available', '1 - Coupon(s) Available']);
+    const pictures = coupons()
+      .UNSAFE_getAllByType(Image)
+      .map((node) => (node.props.source as { uri: string }).uri);
+    expect(pictures[0]).toMatch(/base_rate_coupon\.png$/);
+
+    fireEvent.press(coupons().getByTestId('couponItem-0'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.COUPON_DETAIL_SCREEN));
+    expect(headerOf(RouteName.COUPON_DETAIL_SCREEN).title).toBe('Base Rate');
+    expect(detail().getByTestId('couponCodeText-0')).toHaveTextContent('BASE5000');
+    expect(detail().getByTestId('expiration-1')).toHaveTextContent('01-01-2026 - 31-12-2026');
+    expect(detail().getByTestId('discount-0-rightText')).toHaveTextContent('5,000 MMK');
+  });
+
+  it('gives a coupon without a discount type no discount row', async () => {
+    await openFromProfile(RouteName.COUPON_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    fireEvent.press(coupons().getByTestId('couponItem-1'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.COUPON_DETAIL_SCREEN));
+    expect(detail().queryByTestId('discount-0-rightText')).toBeNull();
+    expect(detail().getByTestId('rentalCost-0-rightText')).toHaveTextContent('50,000 MMK');
+  });
+
+  it('answers a second visit from the cache', async () => {
+    await openFromProfile(RouteName.COUPON_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    await act(async () => navigationRef.goBack());
+    requests.clear();
+    await act(async () => navigate(RouteName.COUPON_SCREEN));
+    await settle();
+    expect(await callsMade(requests)).toEqual([]);
+    expect(coupons().getAllByTestId('slugText')).toHaveLength(3);
+  });
+
+  it('shows "No Coupon" when the coupons cannot be had', async () => {
+    demo.options.state.faults['graphql MEMBER_COUPON'] = { status: 500 };
+    await openFromProfile(RouteName.COUPON_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+    expect(coupons().getByText('No Coupon')).toBeTruthy();
+  });
+
+  it('shows an empty group with an empty title, a count of 0 and an empty list', async () => {
+    await openProfileTab({ member: DEMO_MEMBER });
+    await settle();
+    await act(async () => navigate(RouteName.COUPON_DETAIL_SCREEN, { headerTitle: '', item: {} }));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.COUPON_DETAIL_SCREEN));
+    expect(headerOf(RouteName.COUPON_DETAIL_SCREEN).title).toBe('');
+    expect(detail().queryByTestId('couponCodeText-0')).toBeNull();
   });
 });

@@ -1,0 +1,30 @@
+import { Dimensions } from 'react-native';
+
+import { useMemberCoupon } from '@/backend/graphql/hooks';
+import type { CouponGroupRecord } from '@/backend/graphql/records';
+import { navigate } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { useTheme } from '@/theme';
+
+import { couponPicture } from './couponPictures';
+
+/** A group is named by its first coupon's kind. */
+export const groupTitle = (group: CouponGroupRecord) => group.data?.[0]?.slug ?? '';
+
+/** The member's coupon groups as tiles, in the server's order. */
+export function useCouponScreen() {
+  const theme = useTheme();
+  const { data, loading } = useMemberCoupon();
+  const groups = data?.membership?.coupons ?? [];
+  const tiles = groups.map((group, index) => {
+    const title = groupTitle(group);
+    return {
+      index,
+      title,
+      count: group.data?.length ?? 0,
+      picture: couponPicture(theme.Images, title),
+      onPress: () => navigate(RouteName.COUPON_DETAIL_SCREEN, { headerTitle: title, item: group }),
+    };
+  });
+  return { ...theme, loading, tiles, tileWidth: Math.floor(Dimensions.get('window').width * 0.4) };
+}
