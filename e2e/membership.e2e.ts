@@ -24,5 +24,7 @@ test('a member opens the points and a coupon group from the membership menu', as
   const detail = screenOf(page, 'COUPON_DETAIL_SCREEN');
   await expect(headerTitle(page, 'Base Rate')).toBeVisible();
   await expect(detail.getByTestId('couponCodeText-0')).toHaveText('BASE5000');
-  await expect(detail.getByText('One base rate coupon per reservation.', { exact: false }).first()).toBeVisible();
+  await expect(
+    detail.getByText('One base rate coupon per reservation.', { exact: false }).first(),
+  ).toBeVisible();
 });

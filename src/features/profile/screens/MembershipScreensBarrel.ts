@@ -1,6 +1,3 @@
-import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
-import { RouteName } from '@/navigation/routeNames';
-
 // The membership area: its menu, the points and their history, coupons and accident history.
 export { MembershipMenuScreen } from './MembershipMenu/MembershipMenuScreen';
 export { MembershipInformationScreen } from './MembershipInformation/MembershipInformationScreen';
@@ -8,4 +5,4 @@ export { PointScreen } from './Point/PointScreen';
 export { MembershipHistoryScreen } from './MembershipHistory/MembershipHistoryScreen';
 export { CouponScreen } from './Coupon/CouponScreen';
 export { CouponDetailScreen } from './CouponDetail/CouponDetailScreen';
-export const AccidentHistoryScreen = standIn(RouteName.ACCIDENT_HISTORY_SCREEN);
+export { AccidentHistoryScreen } from './AccidentHistory/AccidentHistoryScreen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
@@ -9,7 +9,7 @@ import { focusedPath, headerOf } from '@/navigation/testing/startApp';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 
-import { callsMade, on, openFromProfile, openProfileTab } from '../testing/profileApp';
+import { callsMade, on, openFromProfile, openProfileTab, variablesOf } from '../testing/profileApp';
 
 const { demo, requests, settle } = setUpDemoBackend();
 
@@ -292,5 +292,78 @@ describe('coupons', () => {
     await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.COUPON_DETAIL_SCREEN));
     expect(headerOf(RouteName.COUPON_DETAIL_SCREEN).title).toBe('');
     expect(detail().queryByTestId('couponCodeText-0')).toBeNull();
+  });
+});
+
+describe('accident history', () => {
+  const history = () => on(RouteName.ACCIDENT_HISTORY_SCREEN);
+  const detail = () => on(RouteName.ACCIDENT_HISTORY_DETAIL_SCREEN);
+  const chipColour = (month: string) =>
+    StyleSheet.flatten(history().getByTestId(`touchable-${month}`).props.style).backgroundColor;
+
+  async function openHistory() {
+    await openFromProfile(RouteName.ACCIDENT_HISTORY_SCREEN, { member: DEMO_MEMBER });
+    await settle();
+  }
+
+  it('asks for three months first, then the month chosen, and a month asked before comes from the cache', async () => {
+    await openHistory();
+    expect(await variablesOf(requests, 'ACCIDENT_HISTORY')).toEqual([{ month: '3' }]);
+    expect(history().getByTestId('accidentCountText')).toHaveTextContent('1 Accident(s)');
+    fireEvent.press(history().getByTestId('touchable-12'));
+    await settle();
+    expect(history().getByTestId('accidentCountText')).toHaveTextContent('3 Accident(s)');
+    expect(chipColour('12')).not.toBe(chipColour('3'));
+    expect(chipColour('3')).toBe(chipColour('6'));
+    fireEvent.press(history().getByTestId('touchable-3'));
+    await settle();
+    expect(history().getByTestId('accidentCountText')).toHaveTextContent('1 Accident(s)');
+    expect(await variablesOf(requests, 'ACCIDENT_HISTORY')).toEqual([{ month: '3' }, { month: '12' }]);
+  });
+
+  it('shows no accident and the empty view when the history cannot be had', async () => {
+    demo.options.state.faults['graphql ACCIDENT_HISTORY'] = { status: 500 };
+    await openHistory();
+    expect(history().getByTestId('accidentCountText')).toHaveTextContent('0 Accident(s)');
+    expect(history().getByText('No Accident History')).toBeTruthy();
+  });
+
+  it('opens a rental with its rows at fixed places and its damages', async () => {
+    await openHistory();
+    fireEvent.press(history().getByTestId('touchable-12'));
+    await settle();
+    fireEvent.press(history().getAllByTestId('card')[1]);
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.ACCIDENT_HISTORY_DETAIL_SCREEN));
+    expect(headerOf(RouteName.ACCIDENT_HISTORY_DETAIL_SCREEN).title).toBe('Accident Details');
+    expect(detail().getByTestId('damageCountText')).toHaveTextContent('Damages (2)');
+    expect(
+      detail()
+        .getAllByTestId('location-rightText')
+        .map((node) => node.props.children),
+    ).toEqual(['Front left door', 'Windscreen']);
+    expect(detail().getAllByTestId(/^damageImage-/)).toHaveLength(1);
+  });
+
+  it('keeps the places of the rows after one that is left out, and a rental without damages shows none', async () => {
+    await openHistory();
+    fireEvent.press(history().getByTestId('touchable-12'));
+    await settle();
+    fireEvent.press(history().getAllByTestId('card')[2]);
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.ACCIDENT_HISTORY_DETAIL_SCREEN));
+    expect(detail().queryByTestId('Information-4-rightText')).toBeNull();
+    expect(detail().getByTestId('Information-5-rightText')).toHaveTextContent('Kandawgyi Hub');
+    expect(detail().getByTestId('Information-1-rightText')).toHaveTextContent('YGN 4B-2871');
+    expect(detail().getByTestId('damageCountText').props.children).toBe('Damages ');
+  });
+
+  it('in Burmese shows its own notice with the terms link', async () => {
+    await openProfileTab({ member: DEMO_MEMBER });
+    await settle();
+    await act(async () => void (await i18n.changeLanguage('my')));
+    await act(async () => navigate(RouteName.ACCIDENT_HISTORY_SCREEN));
+    await settle();
+    expect(history().queryByTestId('enTandCText')).toBeNull();
+    fireEvent.press(history().getByTestId('myTandCText'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.TERMS_AND_CONDITION_SCREEN));
   });
 });

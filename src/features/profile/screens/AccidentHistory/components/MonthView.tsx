@@ -1,0 +1,38 @@
+import { Text } from 'react-native';
+
+import { useTheme } from '@/theme';
+import { Touchable } from '@/ui';
+import { labelled } from '@/ui/testIds';
+
+import { AccidentStyles } from '../AccidentStyles';
+
+export interface MonthViewProps {
+  monthNumber: string;
+  selectedMonth: string;
+  onSelect: (month: string) => void;
+}
+
+/** One period chip; the chosen one in the primary colour. */
+export function MonthView({ monthNumber, selectedMonth, onSelect }: MonthViewProps) {
+  const { Colors, Fonts, Layout } = useTheme();
+  const selected = monthNumber === selectedMonth;
+  return (
+    <Touchable
+      testID={`touchable-${monthNumber}`}
+      accessibilityLabel={monthNumber}
+      onPress={() => onSelect(monthNumber)}
+      style={[
+        AccidentStyles.chip,
+        Layout.center,
+        { borderColor: Colors.border, backgroundColor: selected ? Colors.primary : Colors.background },
+      ]}
+    >
+      <Text
+        {...labelled(`monthNumber-${monthNumber}`)}
+        style={[Fonts.textPrimaryRegular, { color: selected ? Colors.white : Colors.text }]}
+      >
+        {monthNumber}
+      </Text>
+    </Touchable>
+  );
+}

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAccidentHistory } from '@/backend/graphql/hooks';
+import type { DamageHistoryRecord } from '@/backend/graphql/records';
+import { navigate } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { useTheme } from '@/theme';
+
+export const MONTHS = ['3', '6', '9', '12'];
+
+/** The member's rentals with damage over the chosen period, three months at first. */
+export function useAccidentHistoryScreen() {
+  const { t, i18n } = useTranslation();
+  const theme = useTheme();
+  const [selectedMonth, setSelectedMonth] = useState('3');
+  const { data } = useAccidentHistory({ month: selectedMonth });
+  const records = data ?? [];
+  return {
+    ...theme,
+    t,
+    burmese: i18n.language === 'my',
+    selectedMonth,
+    onSelectMonth: setSelectedMonth,
+    records,
+    count: `${records.length} Accident(s)`,
+    onPressTerms: () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN),
+    onPressRecord: (item: DamageHistoryRecord) =>
+      navigate(RouteName.ACCIDENT_HISTORY_DETAIL_SCREEN, { item }),
+  };
+}

@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { DamageHistoryRecord } from '@/backend/graphql/records';
+import { useTheme } from '@/theme';
+import { AnimatedListItemView, Card, HorizontalInfoView, PinchableImageView } from '@/ui';
+import { ReservationCardStyles } from '@/ui/display/CardStyles';
+
+type Damage = NonNullable<DamageHistoryRecord['damages']>[number];
+
+/** One damage: where it happened and its photos, two to a row. */
+export function DamageItem({ item, index }: { item: Damage; index: number }) {
+  const { t } = useTranslation();
+  const { Gutters, Layout } = useTheme();
+  return (
+    <AnimatedListItemView index={index}>
+      <Card style={Gutters.regularPadding}>
+        <HorizontalInfoView
+          testID="location"
+          title={t('reservation_accident_location')}
+          content={item.options?.location ?? ''}
+        />
+        <View style={[Layout.row, Layout.justifyContentBetween, { flexWrap: 'wrap' }]}>
+          {(item.images ?? []).map((photo, photoIndex) => (
+            <PinchableImageView
+              key={photoIndex}
+              testID={`damageImage-${photoIndex}`}
+              uri={photo.image ?? ''}
+              resizeMode="cover"
+              style={[ReservationCardStyles.damageImage, Gutters.smallTMargin]}
+            />
+          ))}
+        </View>
+      </Card>
+    </AnimatedListItemView>
+  );
+}
