@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image as PlainImage, StyleSheet, Text } from 'react-native';
+import { FlatList, Image as PlainImage, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/theme';
 import { AnimatedListItemView, Card, CommonTemplate, CouponLoading, EmptyDataView } from '@/ui';
@@ -31,19 +31,21 @@ export function CouponScreen() {
                 testID={`couponItem-${tile.index}`}
                 accessibilityLabel={tile.title}
                 onPress={tile.onPress}
-                style={[styles.tile, Layout.center, Gutters.regularPadding, { width: tileWidth }]}
+                style={[styles.tile, Gutters.regularPadding, { width: tileWidth }]}
               >
-                <PlainImage source={{ uri: tile.picture }} style={styles.picture} resizeMode="contain" />
-                <Text {...labelled('slugText')} style={[Fonts.titlePrimaryRegular, Gutters.smallTMargin]}>
-                  {tile.title}
-                </Text>
-                <Text
-                  {...labelled('couponAvailiableText')}
-                  numberOfLines={2}
-                  style={[Fonts.textPrimarySmall, Fonts.textCenter, { color: Colors.grey }]}
-                >
-                  {`${tile.count} - Coupon(s) Available`}
-                </Text>
+                <View style={Layout.alignItemsCenter}>
+                  <PlainImage source={{ uri: tile.picture }} style={styles.picture} resizeMode="contain" />
+                  <Text {...labelled('slugText')} style={[Fonts.titlePrimaryRegular, Fonts.textCenter, Gutters.smallTMargin]}>
+                    {tile.title}
+                  </Text>
+                  <Text
+                    {...labelled('couponAvailiableText')}
+                    numberOfLines={2}
+                    style={[Fonts.textPrimarySmall, Fonts.textCenter, { color: Colors.grey }]}
+                  >
+                    {`${tile.count} - Coupon(s) Available`}
+                  </Text>
+                </View>
               </Card>
             </AnimatedListItemView>
           )}
