@@ -35,7 +35,10 @@ export function CouponScreen() {
               >
                 <View style={Layout.alignItemsCenter}>
                   <PlainImage source={{ uri: tile.picture }} style={styles.picture} resizeMode="contain" />
-                  <Text {...labelled('slugText')} style={[Fonts.titlePrimaryRegular, Fonts.textCenter, Gutters.smallTMargin]}>
+                  <Text
+                    {...labelled('slugText')}
+                    style={[Fonts.titlePrimaryRegular, Fonts.textCenter, Gutters.smallTMargin]}
+                  >
                     {tile.title}
                   </Text>
                   <Text
