@@ -1,6 +1,6 @@
 import type { ParamListBase, Route } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { scale, useTheme } from '@/theme';
@@ -24,7 +24,7 @@ const LABEL_SHOWN = 13;
 
 /** One tab: its glyph and, while it is focused, its label growing in under it. */
 export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, navigate }: TabItemProps) {
-  const { Colors } = useTheme();
+  const { Colors, Fonts } = useTheme();
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -45,7 +45,7 @@ export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, nav
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ selected: isFocused }}
       style={[styles.itemContainer, { backgroundColor: Colors.background }]}
@@ -55,12 +55,24 @@ export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, nav
         color: isFocused ? Colors.primary : Colors.generalIcon,
         size: isFocused ? scale(18) : scale(23),
       })}
-      <Animated.Text style={[styles.tabName, { color: Colors.primary }, labelSize]}>{label}</Animated.Text>
+      <View style={styles.labelRoom}>
+        <Animated.Text
+          numberOfLines={1}
+          style={[styles.tabName, Fonts.secondaryRegular, { color: Colors.primary }, labelSize]}
+        >
+          {label}
+        </Animated.Text>
+      </View>
     </Pressable>
   );
 }
 
+// Only the focused tab shows its label, so it may reach into its neighbours' width: a long Burmese
+// label stays on one line in a narrow tab instead of wrapping below the bar.
+const LABEL_OVERHANG = -scale(12);
+
 const styles = StyleSheet.create({
   itemContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabName: { marginTop: 2, fontFamily: 'SourceSerif4SmText-Regular' },
+  labelRoom: { marginHorizontal: LABEL_OVERHANG },
+  tabName: { marginTop: 2 },
 });

@@ -51,15 +51,19 @@ const pressTab = (name: string) => fireEvent.press(screen.getByTestId(name));
 describe('tab bar', () => {
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
-  it('shows the four tabs in order, with labels that follow a change of language at once', async () => {
+  it('shows the four tabs in order, named by labels that follow a change of language at once', async () => {
     await startApp();
     const tabs = screen.getAllByRole('button').filter((item) => TABS.includes(item.props.testID));
     expect(tabs.map((item) => item.props.testID)).toEqual(TABS);
     const labels = () => tabs.map((item, index) => within(item).queryByText(LABELS[i18n.language][index]));
+    // Each tab is a button named by its label, as a screen reader announces it.
+    const named = () => LABELS[i18n.language].map((name) => screen.getByRole('button', { name }));
     expect(labels()).not.toContain(null);
+    expect(named()).toEqual(tabs);
 
     await act(() => i18n.changeLanguage('my'));
     expect(labels()).not.toContain(null);
+    expect(named()).toEqual(tabs);
   });
 
   it('a focused tab shows its label and a smaller icon in the primary colour; the others hide theirs', async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonStyle, useTheme } from '@/theme';
@@ -7,6 +7,7 @@ import { labelled } from '@/ui/testIds';
 
 import { AnimatedScaleView } from './AnimatedScaleView';
 import { buttonLook, type ButtonType } from './buttonLook';
+import { InFooterBar } from './footerBar';
 
 export interface ButtonProps {
   type?: ButtonType;
@@ -38,8 +39,10 @@ export function Button({
   const { Colors, Fonts, Layout, Dimension } = useTheme();
   const look = buttonLook(type, disableColorApplied, Colors);
   const outline = type === 'Outline';
+  const inFooterBar = useContext(InFooterBar);
   const bodyStyle = [
     ButtonStyle.buttonContentContainer,
+    inFooterBar && styles.inFooterBar,
     Layout.center,
     'color' in look && { backgroundColor: look.color },
     'color' in look &&
@@ -74,4 +77,5 @@ export function Button({
 
 const styles = StyleSheet.create({
   content: { gap: 6 },
+  inFooterBar: { marginVertical: 0 },
 });

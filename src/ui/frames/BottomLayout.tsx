@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale, useTheme } from '@/theme';
+import { InFooterBar } from '@/ui/buttons/footerBar';
 
 /** The footer bar of a screen's action buttons; callers put it last in the screen's column. */
 export function BottomLayout({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -14,6 +15,7 @@ export function BottomLayout({ children, style }: { children?: ReactNode; style?
       style={[
         {
           height: scale(55) + bottom,
+          paddingBottom: bottom,
           backgroundColor: Colors.background,
           borderTopWidth: Dimension.common.borderWidth,
           borderTopColor: Colors.border,
@@ -24,7 +26,7 @@ export function BottomLayout({ children, style }: { children?: ReactNode; style?
         style,
       ]}
     >
-      {children}
+      <InFooterBar.Provider value>{children}</InFooterBar.Provider>
     </View>
   );
 }

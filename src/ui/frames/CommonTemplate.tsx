@@ -44,12 +44,19 @@ export function CommonTemplate({
       <View style={Layout.fill}>{children}</View>
       <BottomLayout style={Layout.rowHCenter}>
         <View style={Layout.fill}>
-          <Button type="Outline" title={t('button_back')} testID={`${testID}-left`} onPress={onBack} />
+          <Button
+            type="Outline"
+            title={t('button_back')}
+            accessibilityLabel={t('button_back')}
+            testID={`${testID}-left`}
+            onPress={onBack}
+          />
         </View>
         {!!rightButtonTitle && (
           <View style={Layout.fill}>
             <Button
               title={rightButtonTitle}
+              accessibilityLabel={rightButtonTitle}
               testID={`${testID}-right`}
               onPress={onPressRightButton}
               loading={rightButtonLoading}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
 import { currentRoute, renderOnStack } from '@/ui/testing/renderOnStack';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -29,6 +32,57 @@ describe('CommonTemplate', () => {
     await act(async () => fireEvent.press(screen.getByTestId('enquiry-left')));
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe(RouteName.TAB_NAVIGATOR);
+  });
+
+  // The bar's height, less the home-indicator inset under it, must hold each button with its margins.
+  const room = (bar: ReactTestInstance) => {
+    const { height, paddingBottom = 0 } = StyleSheet.flatten(bar.props.style) as ViewStyle;
+    return Number(height) - Number(paddingBottom);
+  };
+  const outerHeight = (button: ReactTestInstance) => {
+    // The first drawn view with a height of its own: the button's body, plain or gradient.
+    const body = button
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle)
+      .find((style) => style?.height !== undefined)!;
+    const margin = Number(body.marginVertical ?? 0);
+    return Number(body.height) + Number(body.marginTop ?? margin) + Number(body.marginBottom ?? margin);
+  };
+
+  it.each([
+    ['without a home indicator', 0],
+    ['above the home indicator', 34],
+  ])('keeps both buttons inside its footer bar, %s', async (_case, bottom) => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom },
+    };
+    await renderOnStack(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CommonTemplate rightButtonTitle="SUBMIT" />
+      </SafeAreaProvider>,
+    );
+    const bar = screen.getByLabelText('bottomLayout');
+    // What the bar centres its buttons in ends where the indicator's strip begins.
+    const { height } = StyleSheet.flatten(bar.props.style) as ViewStyle;
+    expect(room(bar)).toBeLessThanOrEqual(Number(height) - bottom);
+    for (const id of ['container-left', 'container-right']) {
+      expect(outerHeight(screen.getByTestId(id))).toBeLessThanOrEqual(room(bar));
+    }
+  });
+
+  it.each([
+    ['en', 'BACK'],
+    ['my', 'နောက်သို့'],
+  ])('names its buttons by their titles in %s', async (language, back) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await renderOnStack(<CommonTemplate rightButtonTitle="SUBMIT" />);
+      expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('container-left'));
+      expect(screen.getByRole('button', { name: 'SUBMIT' })).toBe(screen.getByTestId('container-right'));
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('hands the right button its disabled state as given, so loading alone does not block it', async () => {

@@ -28,7 +28,13 @@ export function IconInformationButton({
   const rowStyle = useCardRowStyle();
   return (
     <View style={[Gutters.regularBMargin, containerStyle]}>
-      <Touchable onPress={onPress} shadowVisible testID={testID} style={[rowStyle, style]}>
+      <Touchable
+        onPress={onPress}
+        shadowVisible
+        testID={testID}
+        accessibilityLabel={title}
+        style={[rowStyle, style]}
+      >
         <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
           <View style={[Layout.rowHCenter, Layout.fill]}>
             <CustomIcon name={icon} size={scale(20)} color={Colors.generalIcon} />

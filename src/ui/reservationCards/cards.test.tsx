@@ -83,13 +83,14 @@ describe('DriverInformation', () => {
 });
 
 describe('IconInformationButton', () => {
-  it('hands the press to the caller', () => {
+  it('is a button named by its title, and hands the press to the caller', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <IconInformationButton icon="upcoming" title="Upcoming" testID="upcomingBtn" onPress={onPress} />,
     );
-    fireEvent.press(screen.getByLabelText('upcomingBtn'));
+    const button = screen.getByRole('button', { name: 'Upcoming' });
+    expect(button).toBe(screen.getByTestId('upcomingBtn'));
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Upcoming')).toBeTruthy();
   });
 });
