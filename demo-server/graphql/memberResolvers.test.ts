@@ -139,6 +139,16 @@ describe('member records', () => {
       (data!.damage_history as { invoice_number: string }[]).map((rental) => rental.invoice_number),
     ).toEqual(invoices);
   });
+
+  it('gives the accident pictures as addresses under the media base', async () => {
+    const { data } = await run(ACCIDENT_HISTORY, { month: '3' });
+    const [rental] = data!.damage_history as {
+      vehicle: { feature_image: { image: string } };
+      damages: { images: { image: string }[] }[];
+    }[];
+    expect(rental.vehicle.feature_image.image).toMatch(/^http:\/\/[^/]+\/media\/vehicles\/vios\.png$/);
+    expect(rental.damages[0].images[0].image).toMatch(/^http:\/\/[^/]+\/media\/reports\/701-1\.jpg$/);
+  });
 });
 
 describe('registration records', () => {

@@ -343,9 +343,24 @@ export const memberResolvers: Record<string, Resolver> = {
     }
     const since = new Date(context.now);
     since.setMonth(since.getMonth() - Number(month));
-    return context.state.damageHistory.filter(
-      (rental) => rental.member_id === member.id && rental.returned >= since,
-    );
+    // Pictures go out as addresses under the media base, as the member record's do.
+    const media = (path: string) => mediaAddress(context.baseUrl, path);
+    return context.state.damageHistory
+      .filter((rental) => rental.member_id === member.id && rental.returned >= since)
+      .map((rental) => ({
+        ...rental,
+        vehicle: {
+          ...rental.vehicle,
+          feature_image: {
+            ...rental.vehicle.feature_image,
+            image: media(rental.vehicle.feature_image.image),
+          },
+        },
+        damages: rental.damages.map((damage) => ({
+          ...damage,
+          images: damage.images.map((photo) => ({ image: media(photo.image) })),
+        })),
+      }));
   },
 
   profile: (args, context) => {
