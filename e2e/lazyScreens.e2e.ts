@@ -48,6 +48,8 @@ test('after a cold start each feature fetches its screens on its first visit, wi
     await expect(chunkLoader(page, route)).toHaveCount(0);
     if (route === 'LOGIN_SCREEN') await page.evaluate(() => window.tavelo?.goBack());
   }
+  // The Burmese texts come only for a member who reads them.
+  expect(asked).not.toContain('burmese');
   expect(problems).toEqual([]);
 });
 

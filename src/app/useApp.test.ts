@@ -104,6 +104,18 @@ describe('useApp', () => {
     await waitFor(() => expect(result.current.isReady).toBe(true));
   });
 
+  it('is not ready until the first language has its texts, with storage ready first', async () => {
+    let textsArrive = () => {};
+    const texts = new Promise<void>((resolve) => (textsArrive = resolve));
+    const startRestore = jest.fn();
+    const { result } = renderHook(() => useApp(startRestore, texts));
+    await waitFor(() => expect(startRestore).toHaveBeenCalled());
+    await act(nextTurn);
+    expect(result.current.isReady).toBe(false);
+    await act(async () => textsArrive());
+    expect(result.current.isReady).toBe(true);
+  });
+
   it('reads the installed version from the device at start, not when the helpers load', async () => {
     deviceInfoPort.install(createFakeDeviceInfo({ getVersion: '2.3.1' }));
     expect(utils.appVersion).not.toBe('2.3.1');

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { getCognitoUserPool } from '@/backend/identity';
 import { initializeFcm } from '@/features/notifications';
+import { localisationReady } from '@/locales/i18n';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { schedulerPort } from '@/platform/scheduler';
@@ -56,11 +57,26 @@ function syncIdentityStorage(): void {
   });
 }
 
-/** Holds the root back until local storage is ready, and installs the app-wide handlers. */
-export function useApp(startRestore: () => void = startAppRestore): { isReady: boolean } {
+/**
+ * Holds the root back until local storage and the first language's texts are ready, and installs
+ * the app-wide handlers.
+ */
+export function useApp(
+  startRestore: () => void = startAppRestore,
+  languageReady: Promise<void> = localisationReady,
+): { isReady: boolean } {
   // The identity pool is taken at once in the mount step and nothing waits for its sync, so
-  // readiness comes down to storage, which always settles after the mount step.
+  // readiness comes down to storage, which always settles after the mount step, and the texts,
+  // which a browser may fetch for a language other than English.
   const [storageReady, setStorageReady] = useState(false);
+  const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void languageReady.then(() => mounted && setTextsReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [languageReady]);
   useEffect(() => {
     readAppVersion();
     syncIdentityStorage();
@@ -91,5 +107,5 @@ export function useApp(startRestore: () => void = startAppRestore): { isReady: b
     };
   }, [startRestore]);
 
-  return { isReady: storageReady };
+  return { isReady: storageReady && textsReady };
 }

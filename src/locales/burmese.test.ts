@@ -1,6 +1,7 @@
 import { config } from '@/config';
 
-import { en, my } from './index';
+import { my } from './burmese';
+import { en } from './english';
 
 const burmeseTexts = Object.entries(my).filter(
   ([key, text]) => /[\u1000-\u109f]/.test(text) && text !== en[key],

@@ -3,8 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { createFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
 
+import { my } from './burmese';
+import { en } from './english';
 import { createLocalisation } from './i18n';
-import { en, my } from './index';
 
 const LANGUAGE_KEY = 'LANGUAGE_KEY';
 const store = () => asyncStoragePort.get();
@@ -63,4 +64,76 @@ describe('localisation set-up', () => {
       expect(i18n.t('profile_menu_biometric_setting', { biometric: value })).toBe(`${value} Authentication`);
     },
   );
+});
+
+describe('a language whose texts are fetched when first shown', () => {
+  /** A table fetch that the test answers, one call after another. */
+  function heldTable() {
+    const calls: { arrive: () => void; fail: () => void }[] = [];
+    const fetch = jest.fn(
+      () =>
+        new Promise<typeof my>((resolve, reject) => {
+          calls.push({ arrive: () => resolve(my), fail: () => reject(new Error('Loading chunk failed')) });
+        }),
+    );
+    return { fetch, calls };
+  }
+
+  const startWith = (fetch: () => Promise<typeof my>) =>
+    createLocalisation({ bundled: { en }, later: { my: fetch } });
+
+  it('fetches nothing while English shows', async () => {
+    const table = heldTable();
+    const { i18n, ready } = startWith(table.fetch);
+    await ready;
+    expect(i18n.t('tabtitle_trip')).toBe(en.tabtitle_trip);
+    expect(table.fetch).not.toHaveBeenCalled();
+  });
+
+  it('is ready in a stored language only once its texts are here', async () => {
+    await store().setItem(LANGUAGE_KEY, 'my');
+    const table = heldTable();
+    const { i18n, ready } = startWith(table.fetch);
+    const settled = jest.fn();
+    void ready.then(settled);
+    await waitFor(() => expect(table.fetch).toHaveBeenCalledTimes(1));
+    expect(settled).not.toHaveBeenCalled();
+
+    table.calls[0].arrive();
+    await ready;
+    expect(i18n.language).toBe('my');
+    expect(i18n.t('tabtitle_trip')).toBe(my.tabtitle_trip);
+  });
+
+  it('changes language once the texts are here, never showing the old ones under the new name', async () => {
+    const table = heldTable();
+    const { i18n, ready } = startWith(table.fetch);
+    await ready;
+    const changed = i18n.changeLanguage('my');
+    await waitFor(() => expect(table.fetch).toHaveBeenCalledTimes(1));
+    expect(i18n.language).toBe('en');
+
+    table.calls[0].arrive();
+    await changed;
+    expect(i18n.language).toBe('my');
+    expect(i18n.t('tabtitle_trip')).toBe(my.tabtitle_trip);
+  });
+
+  it('shows English when the texts cannot be fetched, and fetches them at the next change', async () => {
+    await store().setItem(LANGUAGE_KEY, 'my');
+    const table = heldTable();
+    const { i18n, ready } = startWith(table.fetch);
+    await waitFor(() => expect(table.fetch).toHaveBeenCalledTimes(1));
+    table.calls[0].fail();
+    await ready;
+    expect(i18n.language).toBe('my');
+    expect(i18n.t('tabtitle_trip')).toBe(en.tabtitle_trip);
+
+    await i18n.changeLanguage('en');
+    const changed = i18n.changeLanguage('my');
+    await waitFor(() => expect(table.fetch).toHaveBeenCalledTimes(2));
+    table.calls[1].arrive();
+    await changed;
+    expect(i18n.t('tabtitle_trip')).toBe(my.tabtitle_trip);
+  });
 });

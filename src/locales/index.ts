@@ -1,16 +1,9 @@
-import { config } from '@/config';
+import type { EnglishKey } from './sections';
 
-import { mergeSections, type TextTable } from './assemble';
-import { languageSections, orderedSections, type EnglishKey } from './sections';
+export { en } from './english';
 
-const contact = { hotline: config.HOTLINE_WORD, callCentreNumber: config.CALL_CENTER_NUMBER };
-
-export const en: TextTable = mergeSections(orderedSections(languageSections.en, contact));
-export const my: TextTable = mergeSections(orderedSections(languageSections.my, contact));
-
-export const translationResources = { en, my } as const;
-
-export type LanguageCode = keyof typeof translationResources;
+/** The languages the app has texts for. */
+export type LanguageCode = 'en' | 'my';
 
 /** Every key of the English table; lookups in Burmese fall back to it. */
 export type TextKey = EnglishKey;

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { en, linkTag, my, tagLinkPlaceholders, type LanguageCode } from './index';
+import { my } from './burmese';
+import { en, linkTag, tagLinkPlaceholders, type LanguageCode } from './index';
 
 // The engine as the app sets it up: English fallback, values inserted as they are.
 async function engine(lng: LanguageCode): Promise<I18n> {

@@ -1,6 +1,7 @@
-import type { ContactDetails, TextTable } from './assemble';
-import * as english from './en';
-import * as burmese from './my';
+import { config } from '@/config';
+
+import { mergeSections, type ContactDetails, type TextTable } from './assemble';
+import type * as english from './en';
 
 /** Merge order of the sections: where two hold one key, the later one wins. */
 export const SECTION_ORDER = [
@@ -50,17 +51,18 @@ type Section = TextTable | ((contact: ContactDetails) => TextTable);
 
 export type SectionsOfLanguage = Readonly<Record<SectionName, Section>>;
 
-export const languageSections = {
-  en: english satisfies SectionsOfLanguage,
-  my: burmese satisfies SectionsOfLanguage,
-};
-
 /** One language's sections, filled with the hotline details, in merge order. */
 export function orderedSections(sections: SectionsOfLanguage, contact: ContactDetails): TextTable[] {
   return SECTION_ORDER.map((name) => {
     const section = sections[name];
     return typeof section === 'function' ? section(contact) : section;
   });
+}
+
+/** One language's table, its sections filled with the app's hotline details. */
+export function languageTable(sections: SectionsOfLanguage): TextTable {
+  const contact = { hotline: config.HOTLINE_WORD, callCentreNumber: config.CALL_CENTER_NUMBER };
+  return mergeSections(orderedSections(sections, contact));
 }
 
 type Texts<S> = S extends (contact: ContactDetails) => infer T ? T : S;

@@ -1,12 +1,13 @@
 import { config } from '@/config';
 
 import { mergeSections, type TextTable } from './assemble';
-import { en, my } from './index';
-import { languageSections, orderedSections, SECTION_ORDER } from './sections';
+import { burmeseSections as burmese, my } from './burmese';
+import { en, englishSections as english } from './english';
+import { orderedSections, SECTION_ORDER } from './sections';
 
 const contact = { hotline: config.HOTLINE_WORD, callCentreNumber: config.CALL_CENTER_NUMBER };
-const englishSections = orderedSections(languageSections.en, contact);
-const burmeseSections = orderedSections(languageSections.my, contact);
+const englishSections = orderedSections(english, contact);
+const burmeseSections = orderedSections(burmese, contact);
 
 const keysOf = (table: TextTable) => Object.keys(table).sort();
 const sorted = (keys: readonly string[]) => [...keys].sort();

@@ -1,8 +1,9 @@
 import { config } from '@/config';
 
 import { mergeSections, type TextTable } from './assemble';
-import { en, my } from './index';
-import { languageSections, orderedSections } from './sections';
+import { burmeseSections, my } from './burmese';
+import { en, englishSections } from './english';
+import { orderedSections } from './sections';
 
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g)].map((match) => match[1]).sort();
@@ -228,8 +229,8 @@ describe('English wording', () => {
 
 describe('hotline details', () => {
   const compose = (hotline: string, callCentreNumber: string) => ({
-    en: mergeSections(orderedSections(languageSections.en, { hotline, callCentreNumber })),
-    my: mergeSections(orderedSections(languageSections.my, { hotline, callCentreNumber })),
+    en: mergeSections(orderedSections(englishSections, { hotline, callCentreNumber })),
+    my: mergeSections(orderedSections(burmeseSections, { hotline, callCentreNumber })),
   });
 
   it('are written into the extend-trip text of both languages from the configuration', () => {

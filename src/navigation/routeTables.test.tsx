@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { en, my } from '@/locales';
+import { en } from '@/locales';
+import { my } from '@/locales/burmese';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SIGN_IN_ROUTES } from './AuthStack';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { SettingRecord } from '@/backend/graphql/records';
-import { en, my } from '@/locales';
+import { en } from '@/locales';
+import { my } from '@/locales/burmese';
 import i18n from '@/locales/i18n';
 import { biometricsPort } from '@/platform/biometrics';
 import { setSetting, setUser, clearSession } from '@/state/slices';

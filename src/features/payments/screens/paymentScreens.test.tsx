@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { my } from '@/locales';
+import { my } from '@/locales/burmese';
 import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
 import { urlOpenerPort } from '@/platform/urlOpener';

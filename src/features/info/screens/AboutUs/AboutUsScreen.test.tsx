@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { en, my } from '@/locales';
+import { en } from '@/locales';
+import { my } from '@/locales/burmese';
 import { RouteName } from '@/navigation';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { setUpDemoBackend } from '@test/demoBackend';

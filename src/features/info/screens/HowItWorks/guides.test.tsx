@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
-import { en, my } from '@/locales';
+import { en } from '@/locales';
+import { my } from '@/locales/burmese';
 import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation';
 import { holdRoute, type RouteHold } from '@demo-server/faults';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, my } from '@/locales';
+import { en } from '@/locales';
+import { my } from '@/locales/burmese';
 import { RouteName } from '@/navigation';
 import { setUser } from '@/state/slices';
 import { setUpDemoBackend } from '@test/demoBackend';

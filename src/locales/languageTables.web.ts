@@ -1,0 +1,9 @@
+import { en } from './english';
+import type { LanguageTables } from './languageTables';
+
+// English comes with the first load; the Burmese tables are a chunk of their own, fetched before
+// anything shows in Burmese.
+export const LANGUAGE_TABLES: LanguageTables = {
+  bundled: { en },
+  later: { my: () => import('./burmese').then((module) => module.my) },
+};
