@@ -18,6 +18,7 @@ import { backToExistingRoute } from './routers';
 import { headerOptions, screenOf } from './routeTable';
 import { screenContainer } from './screenContainer';
 import { useStackScreenOptions } from './stackScreenOptions';
+import { StartupLoads } from './StartupLoads';
 import { useApplicationNavigator } from './useApplicationNavigator';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
@@ -35,7 +36,7 @@ export default function ApplicationNavigator({
 }: {
   routingInstrumentation?: NavigationTracing;
 }) {
-  const { isAppReady, isAlreadyLaunch, onReady, onStateChange } =
+  const { isAppReady, isAlreadyLaunch, startLoads, onReady, onStateChange } =
     useApplicationNavigator(routingInstrumentation);
   const { Colors, darkMode } = useTheme();
   const { t } = useTranslation();
@@ -80,6 +81,7 @@ export default function ApplicationNavigator({
       </View>
       {/* Above the container, so a toast shows over every screen and header. */}
       <Toast config={toastConfig} />
+      {startLoads ? <StartupLoads /> : null}
     </WithSplashScreen>
   );
 }

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useReservationSetting } from '@/backend/graphql/hooks';
-import { useCountries } from '@/backend/hooks';
 import { handleInitialNotification } from '@/features/notifications';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '@/state/hooks';
@@ -16,15 +14,13 @@ import { navigationRef } from './navigationHelpers';
 const afterNextPaint = () =>
   new Promise<void>((resume) => requestAnimationFrame(() => setTimeout(resume, 0)));
 
-/** Start-up loads, the ready flag and the container's two events, for the root navigator. */
+/** The ready flag, when the start's loads begin and the container's two events, for the root navigator. */
 export function useApplicationNavigator(routingInstrumentation?: NavigationTracing) {
   const dispatch = useAppDispatch();
   const isAlreadyLaunch = useAppSelector((state) => state.app_data.is_alreadyLaunch);
   const { userId } = useUserInformation();
   const [isAppReady, setIsAppReady] = useState(false);
-
-  useReservationSetting();
-  useCountries();
+  const [startLoads, setStartLoads] = useState(false);
 
   useEffect(() => {
     // Signing out leaves the analytics user as it was; only the sign-out flow resets it.
@@ -41,8 +37,14 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
     void handleInitialNotification();
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     exposeBrowserTestHooks();
-    // The SDKs come once the first screen has been painted, so that they never delay it.
-    void whenScreensDrawn().then(afterNextPaint).then(loadTelemetrySdks);
+    // The start's loads and the SDKs come once the first screen has been painted, so that they
+    // never delay it.
+    void whenScreensDrawn()
+      .then(afterNextPaint)
+      .then(() => {
+        setStartLoads(true);
+        loadTelemetrySdks();
+      });
   }, [routingInstrumentation]);
 
   // The container calls this for every change after its first state, never for that one.
@@ -54,5 +56,5 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
     void trackPageViewWithPageName({ routeName });
   }, [dispatch]);
 
-  return { isAppReady, isAlreadyLaunch, onReady, onStateChange };
+  return { isAppReady, isAlreadyLaunch, startLoads, onReady, onStateChange };
 }
