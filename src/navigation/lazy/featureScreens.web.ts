@@ -17,15 +17,22 @@ const CHUNKS: Record<string, () => Promise<{ default: ScreenFiles }>> = {
   trips: () => import('./chunks/trips'),
 };
 
-const features = new Map<string, ReturnType<typeof fetchedOnce<ScreenFiles>>>();
+// Screens in a chunk of their own rather than their feature's, by feature and screen folder.
+const SCREEN_CHUNKS: Record<string, () => Promise<{ default: ScreenFiles }>> = {
+  'info/OnBoarding': () => import('./chunks/onboarding'),
+};
 
-function featureChunk(feature: string) {
-  let chunk = features.get(feature);
+const chunks = new Map<string, ReturnType<typeof fetchedOnce<ScreenFiles>>>();
+
+function chunkOf(feature: string, screenPath: string) {
+  const folder = screenPath.replace(/^\.\//, '').split('/')[0];
+  const name = SCREEN_CHUNKS[`${feature}/${folder}`] ? `${feature}/${folder}` : feature;
+  let chunk = chunks.get(name);
   if (!chunk) {
-    const fetch = CHUNKS[feature];
+    const fetch = SCREEN_CHUNKS[name] ?? CHUNKS[name];
     if (!fetch) throw new Error(`No chunk for the feature "${feature}"`);
     chunk = fetchedOnce(() => fetch().then((module) => module.default));
-    features.set(feature, chunk);
+    chunks.set(name, chunk);
   }
   return chunk;
 }
@@ -46,7 +53,7 @@ function screenIn(files: ScreenFiles, path: string, exportName: string): Compone
  * writes it: its feature's chunk is fetched the first time one of its screens shows.
  */
 export function lazyScreen(feature: string, path: string, exportName: string) {
-  const chunk = featureChunk(feature);
+  const chunk = chunkOf(feature, path);
   const screenPath = `./screens/${path.replace(/^\.\//, '')}`;
   return createLazyScreen(
     exportName,

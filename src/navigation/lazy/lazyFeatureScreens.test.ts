@@ -118,11 +118,13 @@ const features = readdirSync(FEATURES, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-const chunkFilter = (feature: string) => {
-  const text = readFileSync(path.join(__dirname, 'chunks', `${feature}.ts`), 'utf8');
-  const [, pattern] = /require\.context\(\s*'[^']+',\s*true,\s*\/(.+)\/,?\s*\);/.exec(text)!;
-  return new RegExp(pattern);
-};
+/** The filters of the chunks that take their files from a feature's folder. */
+const chunkFilters = (feature: string) =>
+  readdirSync(path.join(__dirname, 'chunks')).flatMap((file) => {
+    const text = readFileSync(path.join(__dirname, 'chunks', file), 'utf8');
+    const [, root, pattern] = /require\.context\(\s*'([^']+)',\s*true,\s*\/(.+)\/,?\s*\);/.exec(text)!;
+    return root === `../../../features/${feature}` ? [new RegExp(pattern)] : [];
+  });
 
 describe.each(features)('the %s feature', (feature) => {
   // A screen exported any other way would sit in the first load of the browser build.
@@ -139,11 +141,13 @@ describe.each(features)('the %s feature', (feature) => {
     expect(otherExportsFromScreens(feature)).toEqual([]);
   });
 
-  it('has a chunk whose files hold each screen it exports from screens/', () => {
-    const filter = chunkFilter(feature);
-    const missing = screenExports(feature)
+  it('has a chunk whose files hold each screen it exports from screens/, and one only', () => {
+    const filters = chunkFilters(feature);
+    const holders = (from: string) =>
+      filters.filter((filter) => ['.tsx', '.ts'].some((ending) => filter.test(from + ending))).length;
+    const notOnce = screenExports(feature)
       .filter(({ from }) => from.startsWith('./screens/'))
-      .filter(({ from }) => !['.tsx', '.ts'].some((ending) => filter.test(from + ending)));
-    expect(missing).toEqual([]);
+      .filter(({ from }) => holders(from) !== 1);
+    expect(notOnce).toEqual([]);
   });
 });
