@@ -20,13 +20,13 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns,
   clearMocks: true,
-  // A whole screen against the demo back-end takes a few seconds on a busy machine; five would
-  // fail sound tests there, while a real hang still fails.
-  testTimeout: 15_000,
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A whole screen against the demo back-end takes a few seconds on a busy machine; five would
+  // fail sound tests there, while a real hang still fails.
+  testTimeout: 15_000,
   projects: [
     // Components and logic, as they run on a phone.
     {
