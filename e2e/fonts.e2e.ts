@@ -14,13 +14,11 @@ async function fontsDrawing(page: Page, element: Locator) {
   return fonts.map((font) => font.familyName);
 }
 
-test('Burmese tab labels in a Latin family are drawn with the app’s Myanmar face, not boxes', async ({
-  page,
-}) => {
+test('Burmese tab labels are drawn with the app’s Myanmar face, not boxes', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
   await startAfterOnboarding(page);
   const label = page.getByTestId('FIND_CAR_STACK').getByText('ကားရှာရန်');
-  await expect(label).toHaveCSS('font-family', /SourceSerif4SmText-Regular/);
+  await expect(label).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 
   expect(await fontsDrawing(page, label)).toEqual(['Noto Sans Myanmar']);

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { watchHandOffs } from './handOffs';
 import { openPage } from './infoPages';
 
-test('help dials the call centre and leads to the FAQ', async ({ page }) => {
+test('help dials the call centre', async ({ page }) => {
   const handOffs = await watchHandOffs(page);
   await startAfterOnboarding(page);
   await openPage(page, 'HELP_SCREEN');
@@ -13,7 +13,12 @@ test('help dials the call centre and leads to the FAQ', async ({ page }) => {
   await expect(help.getByTestId('hotlineNumberText')).toHaveText('TAVELO (+959 123 456 789)');
   await help.getByTestId('btnHotline').click();
   await handOffs.expectHanded('tel:09 123 456 789');
-  await help.getByTestId('faqBtn').click();
+});
+
+test('help leads to the FAQ', async ({ page }) => {
+  await startAfterOnboarding(page);
+  await openPage(page, 'HELP_SCREEN');
+  await screenOf(page, 'HELP_SCREEN').getByTestId('faqBtn').click();
   await expect(screenOf(page, 'FAQ_SCREEN')).toBeVisible();
 });
 
