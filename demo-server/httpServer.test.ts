@@ -182,10 +182,16 @@ describe('demo HTTP server', () => {
         '/graphql',
         { 'content-type': 'application/json', 'transfer-encoding': 'chunked' },
         async (req) => {
-          // Far more than the limit, unless the answer comes first.
-          for (let sent = 0; sent < 3 * MAX_BODY_BYTES && !req.destroyed; sent += chunk.length) {
+          // Past the limit but short of where the server cuts the connection: a reset would throw
+          // away an answer the client had not read yet.
+          for (
+            let sent = 0;
+            sent < MAX_BODY_BYTES + 8 * chunk.length && !req.destroyed;
+            sent += chunk.length
+          ) {
             if (!req.write(chunk)) await drained(req);
           }
+          if (!req.destroyed) req.end();
         },
       );
       expect(answer.status).toBe(413);
