@@ -1,3 +1,4 @@
+import { knownCountryNames } from '../../fixtures/countries';
 import type { DemoUser } from '../../fixtures/memberRecords';
 import type { DemoMember } from '../../fixtures/members';
 import { KIND_OF_TYPE, kindOfBytes } from '../../imageBytes';
@@ -47,8 +48,6 @@ export function userOf(state: DemoState, member: DemoMember): DemoUser {
   return state.users[member.id];
 }
 
-const countryNames = (state: DemoState) => state.countries.map((country) => country.name);
-
 const PROFILE_FIELDS = [
   'fullname',
   'contact_number',
@@ -92,7 +91,7 @@ const profileRules = (state: DemoState, required: boolean) => {
     address: [...need],
     city: [...need],
     township: [...need],
-    country: [...need, { in: countryNames(state) }],
+    country: [...need, { in: knownCountryNames }],
     date_of_birth: [...need, 'date' as const],
     postal_code: ['digits' as const],
     image: [...need],
@@ -199,7 +198,7 @@ const licenseRules = (state: DemoState, required: boolean) => {
     front_image: [...need],
     back_image: [...need],
     expiration_date: [...need, 'date' as const],
-    issue_country: [...need, { in: countryNames(state) }],
+    issue_country: [...need, { in: knownCountryNames }],
   };
 };
 
@@ -396,7 +395,7 @@ export const memberResolvers: Record<string, Resolver> = {
     validate(input, {
       email: ['required', 'email'],
       industry: [{ in: context.state.industries.map((industry) => industry.name) }],
-      country: [{ in: countryNames(context.state) }],
+      country: [{ in: knownCountryNames }],
     });
     const emails = input.approval_emails;
     if (Array.isArray(emails)) {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { knownCountryNames } from '../../fixtures/countries';
 import type { DemoEmergencyContact } from '../../fixtures/memberRecords';
 import type { DemoDriver } from '../../fixtures/reservations';
 import type { Rule } from '../../rest/validate';
@@ -22,14 +23,14 @@ const DRIVER_FIELDS = [
   'back_image',
 ] as const;
 
-const driverRules = (state: DemoState, required: boolean): Record<string, Rule[]> => {
+const driverRules = (required: boolean): Record<string, Rule[]> => {
   const need: Rule[] = required ? ['required'] : [];
   return {
     name: [...need, 'letters'],
     number: [...need],
     email: ['email'],
     phone: [...need, 'phone'],
-    issue_country: [...need, { in: state.countries.map((country) => country.name) }],
+    issue_country: [...need, { in: knownCountryNames }],
     expiration_date: [...need, 'date'],
     front_image: [...need],
     back_image: [...need],
@@ -113,7 +114,7 @@ export const peopleResolvers: Record<string, Resolver> = {
     const member = signedIn(context);
     const { state } = context;
     const input = inputOf(args);
-    validate(input, driverRules(state, true));
+    validate(input, driverRules(true));
     checkPassword(input, true);
     refusePhoneTaken(state, input.phone);
     state.drivers.push({
@@ -130,7 +131,7 @@ export const peopleResolvers: Record<string, Resolver> = {
   updateDriver: (args, context) => {
     const driver = ownDriver(context, args.id);
     const input = inputOf(args);
-    validate(input, driverRules(context.state, false));
+    validate(input, driverRules(false));
     checkPassword(input, false);
     if (input.phone != null) refusePhoneTaken(context.state, input.phone, driver);
     Object.assign(driver, given(input, DRIVER_FIELDS));

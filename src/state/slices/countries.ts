@@ -1,15 +1,25 @@
+import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+
 import type { CountryRecord } from '@/state/records';
 
-/** Shown by the phone-number and country pickers until the fetched list arrives. */
+const HOME: TCountryCode = 'MM';
+
+const recordOf = (code: TCountryCode): CountryRecord => ({
+  code,
+  // A country with several dial codes is reached by its first, the one its numbers mostly use.
+  dial_code: `+${countries[code].phone[0]}`,
+  flag: getEmojiFlag(code),
+  name: countries[code].name,
+});
+
+/**
+ * Every country, home first and then by name: shown by the phone-number picker until the fetched
+ * list arrives, and always by the issuing-country pickers.
+ */
 export const BUILT_IN_COUNTRIES: CountryRecord[] = [
-  { code: 'MM', dial_code: '+95', flag: '🇲🇲', name: 'Myanmar' },
-  { code: 'TH', dial_code: '+66', flag: '🇹🇭', name: 'Thailand' },
-  { code: 'SG', dial_code: '+65', flag: '🇸🇬', name: 'Singapore' },
-  { code: 'MY', dial_code: '+60', flag: '🇲🇾', name: 'Malaysia' },
-  { code: 'CN', dial_code: '+86', flag: '🇨🇳', name: 'China' },
-  { code: 'IN', dial_code: '+91', flag: '🇮🇳', name: 'India' },
-  { code: 'JP', dial_code: '+81', flag: '🇯🇵', name: 'Japan' },
-  { code: 'KR', dial_code: '+82', flag: '🇰🇷', name: 'South Korea' },
-  { code: 'GB', dial_code: '+44', flag: '🇬🇧', name: 'United Kingdom' },
-  { code: 'US', dial_code: '+1', flag: '🇺🇸', name: 'United States' },
+  recordOf(HOME),
+  ...(Object.keys(countries) as TCountryCode[])
+    .filter((code) => code !== HOME)
+    .map(recordOf)
+    .sort((a, b) => a.name.localeCompare(b.name, 'en')),
 ];

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { focusedPath } from '@/navigation/testing/startApp';
+import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { DEMO_MEMBER, PROFILE_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signOutMember } from '@test/memberSession';
@@ -157,7 +158,7 @@ describe('identification step, a stored card and licence', () => {
     [
       'the issuing country alone',
       (scope: Scope) => pickItem(scope, 'license_issue_country', 1),
-      { issue_country: 'Thailand' },
+      { issue_country: BUILT_IN_COUNTRIES[1].name },
     ],
     [
       'the township alone, as the whole rebuilt number',
@@ -171,7 +172,7 @@ describe('identification step, a stored card and licence', () => {
         type(scope, 'idNumber', '123456');
         pickItem(scope, 'license_issue_country', 1);
       },
-      { issue_country: 'Thailand' },
+      { issue_country: BUILT_IN_COUNTRIES[1].name },
     ],
     [
       'a state whose list holds the stored township kept it',
