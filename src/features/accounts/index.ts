@@ -33,3 +33,23 @@ export {
 export { getDirtyFieldsValue } from './registration/getDirtyFieldsValue';
 export { getRegionByStateId, Regions, State, Types, type NrcItem } from './registration/nrcTables';
 export { ContentStyles } from './registration/ContentStyles';
+export {
+  DEFAULT_DIAL_CODE,
+  contactNumberOf,
+  isPickedImage,
+  toServerDate,
+  type PhotoValue,
+} from './registration/formValues';
+export { nrcNumberOf, splitNric, type IdentificationFormValues } from './registration/identificationForm';
+export {
+  checkIdentificationNumber,
+  checkIdImage,
+  checkLicenseImage,
+  getUpdatedValues,
+} from './registration/identificationUpdate';
+export { serverFieldErrors } from './registration/serverFieldErrors';
+export { FormPicker } from './components/FormPicker';
+export { PhotoField } from './components/PhotoField';
+export { picked } from './registration/pickerRules';
+export { countryFieldTexts } from './registration/countryFieldTexts';
+export { PERSONAL_INFO_FIELDS, type PersonalInfoForm } from './registration/personalInfoForm';

@@ -10,7 +10,7 @@ import { RouteName } from '@/navigation/routeNames';
 //   export { EditProfileScreen } from './EditProfile/EditProfileScreen';
 
 export { PersonalInformationMenuScreen } from './PersonalInformationMenu/PersonalInformationMenuScreen';
-export const EditProfileScreen = standIn(RouteName.EDIT_PROFILE_SCREEN);
+export { EditProfileScreen } from './EditProfile/EditProfileScreen';
 export const EditCorporateScreen = standIn(RouteName.EDIT_CORPORATE_SCREEN);
 export const EditIdentificationScreen = standIn(RouteName.EDIT_IDENTIFICATION_SCREEN);
 export const ExtraDriverScreen = standIn(RouteName.EXTRA_DRIVER_SCREEN);

@@ -10,8 +10,8 @@ import {
   TextInput,
 } from '@/ui';
 
-import { FormPicker } from '../registration/FormPicker';
-import { picked } from '../registration/pickerRules';
+import { FormPicker } from '../../components/FormPicker';
+import { picked } from '../../registration/pickerRules';
 import { CorporateFormStyles } from './CorporateFormStyles';
 import { useCorporateScreen, type CorporateEnquiryFormValues } from './useCorporateScreen';
 

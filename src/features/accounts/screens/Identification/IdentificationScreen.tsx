@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { TextInput, UserDatePicker } from '@/ui';
 
+import { FormPicker } from '../../components/FormPicker';
+import { PhotoField } from '../../components/PhotoField';
 import type { IdentificationFormValues } from '../../registration/identificationForm';
-import { FormPicker } from '../registration/FormPicker';
-import { PhotoField } from '../registration/PhotoField';
-import { picked } from '../registration/pickerRules';
+import { picked } from '../../registration/pickerRules';
 import { StepFrame } from '../registration/StepFrame';
 import { IdentificationStyles } from './IdentificationStyles';
 import { useIdentificationScreen } from './useIdentificationScreen';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { NO_SPECIAL_CHARACTER_PATTERN, NUMBER_ONLY_PATTERN } from '@/state/constants';
 import { PhoneNumberInput, TextInput, UserDatePicker, type PhotoEntry, type PickerItem } from '@/ui';
 
+import { FormPicker } from '../../components/FormPicker';
+import { PhotoField } from '../../components/PhotoField';
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';
-import { FormPicker } from '../registration/FormPicker';
-import { PhotoField } from '../registration/PhotoField';
-import { picked } from '../registration/pickerRules';
+import { picked } from '../../registration/pickerRules';
 import { StepFrame } from '../registration/StepFrame';
 import { useProfileInfoScreen } from './useProfileInfoScreen';
 

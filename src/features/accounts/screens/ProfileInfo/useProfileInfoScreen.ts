@@ -8,10 +8,11 @@ import { useUser } from '@/backend/graphql/hooks/useUser';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { useAppData } from '@/state/hooks';
 import type { CountryRecord, UserRecord } from '@/state/records';
-import { focusOnInput, isHuawei } from '@/state/utils';
+import { focusOnInput } from '@/state/utils';
 import { useTheme } from '@/theme';
 import { getAdultDate } from '@/ui/date';
 
+import { countryFieldTexts } from '../../registration/countryFieldTexts';
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';
 import { INITIAL_PERSONAL_INFO, usePersonalInfo } from './usePersonalInfo';
 
@@ -71,7 +72,6 @@ export function useProfileInfoScreen() {
     user,
   });
 
-  const huawei = isHuawei();
   return {
     ...theme,
     t,
@@ -87,16 +87,6 @@ export function useProfileInfoScreen() {
     zipCodeRef,
     focusAddress: () => focusOnInput(addressRef),
     focusZipCode: () => focusOnInput(zipCodeRef),
-    countryTexts: huawei
-      ? {
-          label: t('label_country_region'),
-          placeholder: t('placeholder_country_region'),
-          required: t('validation_message_country_region'),
-        }
-      : {
-          label: t('label_country'),
-          placeholder: t('placeholder_country'),
-          required: t('validation_message_country'),
-        },
+    countryTexts: countryFieldTexts(t),
   };
 }

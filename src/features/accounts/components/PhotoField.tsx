@@ -15,6 +15,8 @@ interface PhotoFieldProps<T extends FieldValues> {
   onImagePickEnd?: () => void;
   /** Several photos (at most five) instead of one. */
   multiple?: boolean;
+  /** Read-only: the photos without the means to change them, nothing when there are none. */
+  editable?: boolean;
 }
 
 /** A photo field of a registration form, with its rule's message under it. */
@@ -37,7 +39,12 @@ export function PhotoField<T extends FieldValues>({
           {multiple ? (
             <MultipleMediaPicker
               {...picker}
-              value={field.value as PhotoEntry[] | undefined}
+              // An empty list is no value: read-only, the field is left out.
+              value={
+                picker.editable === false && !(field.value as PhotoEntry[] | undefined)?.length
+                  ? null
+                  : (field.value as PhotoEntry[] | undefined)
+              }
               onChange={field.onChange}
             />
           ) : (

@@ -1,0 +1,18 @@
+import type { TFunction } from 'i18next';
+
+import { isHuawei } from '@/state/utils';
+
+/** A country picker's texts: on the phones of one maker it is named a country or region. */
+export function countryFieldTexts(t: TFunction) {
+  return isHuawei()
+    ? {
+        label: t('label_country_region'),
+        placeholder: t('placeholder_country_region'),
+        required: t('validation_message_country_region'),
+      }
+    : {
+        label: t('label_country'),
+        placeholder: t('placeholder_country'),
+        required: t('validation_message_country'),
+      };
+}
