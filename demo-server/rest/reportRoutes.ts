@@ -92,12 +92,15 @@ export function reportRoutes(options: DemoOptions) {
       forMember(options, ({ url, member }) => {
         const own = state.reservations.filter((booking) => booking.member_id === member.id);
         const include = includesOf(url);
+        // Newest review first, whenever its trip was.
         const reviews = own
           .filter((booking) => booking.feedback)
+          .sort((a, b) => b.feedback!.created_at.getTime() - a.feedback!.created_at.getTime())
           .map((booking) => ({
             rating: booking.feedback!.rating,
             comment: booking.feedback!.comment,
             recommend: booking.feedback!.recommend,
+            title: booking.feedback!.title,
             reservation: reservationRecord(options, booking, include),
           }));
         return page(reviews, url.searchParams.get('page'), {
@@ -127,6 +130,7 @@ export function reportRoutes(options: DemoOptions) {
           comment: String(body.comment ?? ''),
           recommend: body.recommend === true || body.recommend === 1,
           title: String(body.title ?? ''),
+          created_at: nowOf(options),
         };
         return ok({ message: 'Thank you for your review.' });
       }),

@@ -41,7 +41,9 @@ export function reservationRoutes(options: DemoOptions) {
           )
           .sort(byPickup(status))
           .map((booking) => reservationRecord(options, booking, include));
-        return page(records, url.searchParams.get('page'));
+        // Asked without a page, the list comes whole (the review form offers every completed trip).
+        const pageParam = url.searchParams.get('page');
+        return pageParam === null ? ok({ data: records }) : page(records, pageParam);
       }),
     ),
     http.get(

@@ -177,6 +177,33 @@ describe('demo REST routes', () => {
     });
   });
 
+  it('gives the reviewable trips whole when no page is asked, and lists a new review first', async () => {
+    const reviewable = await call(
+      'GET',
+      '/v2/reservation?status=CLOSED&payment_type=WAVE,CARD,CORPORATE&include=vehicle,feedbacks',
+    );
+    expect(reviewable.json.data.map((trip: { id: number }) => trip.id)).toEqual([2004, 2005, 2006, 2007]);
+    expect(reviewable.json.data[0].feedbacks).toEqual([
+      expect.objectContaining({ rating: 5, created_at: '23-06-2026 10:00 AM' }),
+    ]);
+    const review = { reservation_id: 2006, rating: 2, comment: 'Late', title: 'Service', recommend: false };
+    expect((await call('POST', '/v2/reservation/feedback', { body: review })).status).toBe(200);
+    const again = await call('POST', '/v2/reservation/feedback', { body: review });
+    expect(again.status).toBe(422);
+    expect(again.json.errors).toEqual({ reservation_id: ['This trip has been reviewed already.'] });
+    const list = await call('GET', '/v2/reservation/feedbacks?include=reservation,vehicle&page=1');
+    expect(list.json).toMatchObject({ total_completed: 4, meta: { total: 2, last_page: 1 } });
+    expect(
+      list.json.data.map((item: { reservation: { id: number }; recommend: boolean }) => [
+        item.reservation.id,
+        item.recommend,
+      ]),
+    ).toEqual([
+      [2006, false],
+      [2004, true],
+    ]);
+  });
+
   it('breaks down the seeded bookings so that every kind of price row occurs', async () => {
     const breakdown = async (id: number) => (await call('GET', `/v2/reservation/pricing/${id}`)).json.data;
     const [current, tolls, late, older] = await Promise.all([2001, 2004, 2005, 2007].map(breakdown));

@@ -196,6 +196,12 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
         }
       : {}),
     ...(include.has('subscriptions') ? { subscriptions: booking.subscriptions } : {}),
-    ...(include.has('feedbacks') ? { feedbacks: booking.feedback ? [booking.feedback] : [] } : {}),
+    ...(include.has('feedbacks')
+      ? {
+          feedbacks: booking.feedback
+            ? [{ ...booking.feedback, created_at: formatServerTime(booking.feedback.created_at) }]
+            : [],
+        }
+      : {}),
   };
 }

@@ -29,6 +29,8 @@ const withAnyData =
     trackEvent({ event_name, data });
 
 const FAILURE = ['Error Code', 'Error Name'] as const;
+/** A review's failure names its keys in its own way. */
+const REVIEW_FAILURE = ['Error code', 'Error message'] as const;
 const VEHICLE = ['Vehicle Name', 'Vehicle Model', 'Vehicle Make', 'Vehicle Category'] as const;
 
 // Registration
@@ -171,10 +173,15 @@ export const trackClickReservationsHistory = plain('Reservation - Click Reservat
 export const trackClickLeaveAReviewReservation = plain('Reservation - Click Leave A Review');
 export const trackClickSubmitReservation = plain('Reservation - Click Submit');
 export const trackSubmitReviewSuccessReservation = plain('Reservation - Submit Review Success');
-export const trackSubmitReviewFailReservation = withData('Reservation - Submit Review Fail', [
-  'Error code',
-  'Error message',
-]);
+export const trackSubmitReviewFailReservation = withData('Reservation - Submit Review Fail', REVIEW_FAILURE);
+
+// Feedback. "Click Give us Feedback" goes with the route change to the review screen
+// (PAGE_NAME_EVENTS); no screen sends it itself.
+export const trackClickGiveUsFeedback = plain('Feedback - Click Give us Feedback');
+export const trackClickLeaveAReview = plain('Feedback - Click Leave A Review');
+export const trackClickSubmitFeedback = plain('Feedback - Click Submit');
+export const trackSubmitReviewSuccessFeedback = plain('Feedback - Submit Review Success');
+export const trackSubmitReviewFailFeedback = withData('Feedback - Submit Review Fail', REVIEW_FAILURE);
 
 // General, with the page names that a route change reports
 export const PAGE_NAME_EVENTS: Readonly<Record<string, string>> = {

@@ -10,6 +10,6 @@ export { useOtherInvoice } from './useOtherInvoice';
 export { useOutstandingInvoice } from './useOutstandingInvoice';
 export { usePromotion } from './usePromotion';
 export { useReservation } from './useReservation';
-export type { ReservationSection } from './sections';
+export { groupByPickupMonth, type MonthSection, type ReservationSection } from './sections';
 export { useReservationDetail } from './useReservationDetail';
 export { useReviewInvoice } from './useReviewInvoice';

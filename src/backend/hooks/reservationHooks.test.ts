@@ -120,13 +120,20 @@ describe('useArchivedReservation', () => {
 });
 
 describe('useReviewInvoice', () => {
-  it('lists completed trips paid by wallet, card or company, and keeps them on a failed reload', async () => {
+  it('lists every completed trip paid by wallet, card or company, and keeps them on a failed reload', async () => {
     const { result } = renderBackendHook(() => useReviewInvoice());
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.reservations.map((trip) => trip.id)).toEqual([2004, 2005, 2006]);
+    // Asked without a page: the list is not a first page of three.
+    expect(result.current.reservations.map((trip) => trip.id)).toEqual([2004, 2005, 2006, 2007]);
+    const [request] = await requests.all();
+    expect(Object.fromEntries(request.url.searchParams)).toEqual({
+      status: 'CLOSED',
+      payment_type: 'WAVE,CARD,CORPORATE',
+      include: 'vehicle,feedbacks',
+    });
     demo.options.state.faults['GET /v2/reservation'] = { status: 500 };
     await act(() => result.current.reload());
-    expect(result.current.reservations).toHaveLength(3);
+    expect(result.current.reservations).toHaveLength(4);
     expect(result.current.loading).toBe(false);
   });
 });

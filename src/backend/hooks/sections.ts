@@ -1,22 +1,29 @@
 import type { ReservationRecord } from '@/backend/rest/records';
 import { convertMonthYear } from '@/ui/date';
 
-export interface ReservationSection {
+/** The items of one month, titled "MMMM YYYY". */
+export interface MonthSection<T> {
   title: string;
-  data: ReservationRecord[];
+  data: T[];
 }
 
+export type ReservationSection = MonthSection<ReservationRecord>;
+
 /**
- * One page of reservations in sections by the month of their pick-up, in the order received.
- * Each page is grouped by itself, so a month that spans two pages shows twice.
+ * One page of items in sections by the month of their pick-up, in the order received. Each page
+ * is grouped by itself, so a month that spans two pages shows twice.
  */
-export function groupByMonth(reservations: ReservationRecord[]): ReservationSection[] {
-  const sections: ReservationSection[] = [];
-  for (const reservation of reservations) {
-    const title = convertMonthYear(reservation.pickup_at);
+export function groupByPickupMonth<T>(items: T[], pickupOf: (item: T) => string | undefined) {
+  const sections: MonthSection<T>[] = [];
+  for (const item of items) {
+    const title = convertMonthYear(pickupOf(item));
     const section = sections.find((candidate) => candidate.title === title);
-    if (section) section.data.push(reservation);
-    else sections.push({ title, data: [reservation] });
+    if (section) section.data.push(item);
+    else sections.push({ title, data: [item] });
   }
   return sections;
 }
+
+/** Reservations by the month of their own pick-up. */
+export const groupByMonth = (reservations: ReservationRecord[]): ReservationSection[] =>
+  groupByPickupMonth(reservations, (reservation) => reservation.pickup_at);

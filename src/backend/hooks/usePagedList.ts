@@ -8,8 +8,11 @@ export interface PagedListOptions<TItem, TList> {
   /** Fetches one page; pages count from 1. */
   fetchPage(page: number): Promise<RestPage<TItem>>;
   initialList: TList;
-  /** The list after one more page: replacing it for page 1 or a refresh, else appending. */
-  merge(list: TList, page: TItem[], replace: boolean): TList;
+  /**
+   * The list after one more page: replacing it for page 1 or a refresh, else appending. `body` is
+   * the whole answer, for lists that keep more of it than its items.
+   */
+  merge(list: TList, page: TItem[], replace: boolean, body: RestPage<TItem>): TList;
 }
 
 /**
@@ -47,7 +50,7 @@ export function usePagedList<TItem, TList>({
       const data = body.data;
       setItems(data);
       setLastPage(body.meta?.last_page ?? 1);
-      setList((current) => source.current.merge(current, data, fetched === 1));
+      setList((current) => source.current.merge(current, data, fetched === 1, body));
     } catch {
       // The list stays as it was; the shared handler has spoken already.
     } finally {
@@ -70,11 +73,16 @@ export function usePagedList<TItem, TList>({
     [],
   );
 
-  const onRefresh = useCallback(() => {
-    spin();
+  /** Page 1 again, whatever page the list is on; later answers still on their way are dropped. */
+  const refresh = useCallback(() => {
     if (page === 1) void load(1, true);
     else setPage(1);
-  }, [load, page, spin]);
+  }, [load, page]);
+
+  const onRefresh = useCallback(() => {
+    spin();
+    refresh();
+  }, [refresh, spin]);
 
   const onEndReached = useCallback(() => {
     if (lastPage > page) setPage(page + 1);
@@ -85,5 +93,5 @@ export function usePagedList<TItem, TList>({
   /** Back to page 1: asks for it again only when a later page had been loaded. */
   const backToFirstPage = useCallback(() => setPage(1), []);
 
-  return { loading, items, list, refreshing, onRefresh, onEndReached, reload, backToFirstPage };
+  return { loading, items, list, refreshing, onRefresh, refresh, onEndReached, reload, backToFirstPage };
 }

@@ -101,7 +101,9 @@ export interface ReservationKeyRecord {
 export interface FeedbackRecord {
   rating?: number;
   comment?: string;
-  recommend?: boolean;
+  /** Null when the member was not asked. */
+  recommend?: boolean | null;
+  title?: string;
   reservation?: ReservationRecord;
 }
 

@@ -14,7 +14,7 @@ export { TripHistoryScreen } from './screens/TripHistory/TripHistoryScreen';
 export { MapViewScreen } from './screens/MapView/MapViewScreen';
 export { TripDetailScreen } from './screens/TripDetail/TripDetailScreen';
 export { ArchivedReservationDetailScreen } from './screens/ArchivedReservationDetail/ArchivedReservationDetailScreen';
-export const TripReviewScreen = standIn(RouteName.TRIP_REVIEW_SCREEN);
+export { TripReviewScreen } from './screens/TripReview/TripReviewScreen';
 export const TripCancelScreen = standIn(RouteName.RESERVATION_CANCEL_SCREEN);
 
 // The trip hub: the screens of a trip under way.

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +18,12 @@ export interface ReservationListCardProps {
   onPress: (id: ReservationRecord['id']) => void;
   /** The row's position: it staggers the entry and numbers the test ids. */
   index: number;
+  /** Drawn under the rows. */
+  children?: ReactNode;
 }
 
 /** A reservation of a list: its car over the card's edge, its name and its rows. */
-export function ReservationListCard({ item, rows, onPress, index }: ReservationListCardProps) {
+export function ReservationListCard({ item, rows, onPress, index, children }: ReservationListCardProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
   return (
@@ -50,6 +53,7 @@ export function ReservationListCard({ item, rows, onPress, index }: ReservationL
               content={value ?? ''}
             />
           ))}
+          {children}
         </View>
       </Card>
     </AnimatedListItemView>

@@ -1,33 +1,39 @@
 import type { ReactElement } from 'react';
 import { SectionList, Text } from 'react-native';
 
-import type { ReservationSection } from '@/backend/hooks';
+import type { MonthSection } from '@/backend/hooks';
 import type { ReservationRecord } from '@/state/records';
 import { useTheme } from '@/theme';
 
 import { primaryRefreshControl } from './primaryRefreshControl';
 
-export interface ReservationSectionListProps {
-  sections: ReservationSection[];
+export interface ReservationSectionListProps<T> {
+  sections: MonthSection<T>[];
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
-  renderItem: (item: ReservationRecord, index: number) => ReactElement;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The row's key; the reservation's id by default. */
+  keyOf?: (item: T, index: number) => string;
   /** Shown in place of the list when it has no section. */
   empty: ReactElement;
   testID?: string;
 }
 
+const reservationKey = (item: unknown, index: number) =>
+  String((item as ReservationRecord | undefined)?.id ?? `row-${index}`);
+
 /** A reservation list in month sections whose titles scroll with it, refreshed and paged. */
-export function ReservationSectionList({
+export function ReservationSectionList<T = ReservationRecord>({
   sections,
   refreshing,
   onRefresh,
   onEndReached,
   renderItem,
   empty,
+  keyOf = reservationKey,
   testID = 'sectionList',
-}: ReservationSectionListProps) {
+}: ReservationSectionListProps<T>) {
   const { Colors, Fonts, Gutters } = useTheme();
   if (sections.length === 0) return empty;
   return (
@@ -37,7 +43,7 @@ export function ReservationSectionList({
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={Gutters.regularPadding}
-      keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+      keyExtractor={keyOf}
       renderSectionHeader={({ section }) => (
         <Text accessibilityRole="header" style={[Fonts.titlePrimaryRegular, Gutters.regularTMargin]}>
           {section.title}

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+
+import { useReviewInvoice } from '@/backend/hooks';
+import type { FeedbackRecord } from '@/backend/rest/records';
+import { useRoute } from '@/navigation/hooks';
+import { trackClickLeaveAReview } from '@/telemetry/analytics';
+import { useTheme } from '@/theme';
+import { SheetManager } from '@/ui/sheets/SheetManager';
+
+import { useReviewList } from '../../api/useReviewList';
+import { TripSheetId } from '../../sheetIds';
+
+/** The member's reviews with their totals, a review's detail and the way to leave a new one. */
+export function useTripReviewScreen() {
+  const { t } = useTranslation();
+  const { Images } = useTheme();
+  const route = useRoute<'TRIP_REVIEW_SCREEN'>();
+  const { loading, sectionList, review, refreshing, onRefresh, onEndReached, reload } = useReviewList();
+  const invoices = useReviewInvoice();
+  return {
+    t,
+    Images,
+    loading,
+    sectionList,
+    review,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    reservations: invoices.reservations,
+    reloadList: () => reload(true),
+    reloadInvoice: () => void invoices.reload(),
+    isFromReservation: route.params?.isFromReservation === true,
+    onPressItem: (item: FeedbackRecord) => SheetManager.show(TripSheetId.feedbackDetail, { value: item }),
+    onPressLeaveReview: () => {
+      void trackClickLeaveAReview();
+      SheetManager.show(TripSheetId.createReview);
+    },
+  };
+}
