@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { BrowserTestHooks } from '@/navigation/browserTestHooks';
+import type { BrowserTestHooks } from '@/navigation/browserTestHooks.harness';
 import type { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
 
@@ -19,16 +19,6 @@ export const headerTitle = (page: Page, text: string) =>
 
 /** The frame around every screen; it paints the theme's background. */
 export const appFrame = (page: Page) => page.getByTestId('appFrame');
-
-/** A search of the find-car form, for screens that open with one (a seeded Yangon hub). */
-export const SAMPLE_SEARCH = {
-  pickup_at: '01-06-2030 10:00',
-  return_at: '02-06-2030 10:00',
-  page: 1,
-  pickup_location: { id: 1, name: 'Junction City Hub', region: 'Yangon' },
-  return_location: { id: 1, name: 'Junction City Hub', region: 'Yangon' },
-  isDifferent: false,
-};
 
 /** Collects console errors and uncaught exceptions of the page. */
 export function watchForProblems(page: Page) {

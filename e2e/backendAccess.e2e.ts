@@ -1,16 +1,10 @@
-import { startAfterOnboarding, watchForProblems } from './appStart';
-import { expect, test, type Page, type Response } from './fixtures';
+import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import { expect, test, type Response } from './fixtures';
+import { openPage } from './infoPages';
+import { openSignIn, submitSignIn } from './signInSteps';
 
 const isSettingsAnswer = (response: Response) =>
   response.url().endsWith('/graphql') && response.request().postDataJSON()?.operationName === 'setting';
-
-const requestTermsPage = (page: Page) =>
-  page.evaluate(() =>
-    window.tavelo!.requestTermsPage().then(
-      () => 'answered',
-      (error: Error) => error.message,
-    ),
-  );
 
 test('the settings and the countries come from the demo back-end at start', async ({ page }) => {
   const problems = watchForProblems(page);
@@ -29,14 +23,22 @@ test('offline, the next call is refused with the "No Connection" toast; back onl
   page,
   context,
 }) => {
-  await startAfterOnboarding(page);
+  await openSignIn(page);
+  await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await openPage(page, 'PAYMENT_MENU_SCREEN');
+  const invoices = screenOf(page, 'PAYMENT_MENU_SCREEN').getByTestId('outstanding-invoice');
   await context.setOffline(true);
-  expect(await requestTermsPage(page)).toBe('Connection Unavailable');
+  await invoices.click();
   await expect(page.getByText('No Connection')).toBeVisible();
   await expect(page.getByText('The internet connection was failed!')).toBeVisible();
 
   await context.setOffline(false);
-  const terms = page.waitForResponse((response) => response.url().includes('/v2/pages/terms-and-conditions'));
-  expect(await requestTermsPage(page)).toBe('answered');
-  expect((await terms).status()).toBe(200);
+  await page.getByTestId('stackBackIcon').locator('visible=true').click();
+  const answer = page.waitForResponse((response) => response.url().includes('/v2/reservation/outstanding'));
+  await invoices.click();
+  expect((await answer).status()).toBe(200);
+  await expect(
+    screenOf(page, 'OUTSTANDING_INVOICE_SCREEN').getByTestId('outstandInvoiceCard-0'),
+  ).toBeVisible();
 });

@@ -1,37 +1,23 @@
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import { daysAheadAt, searchCars } from './findCarSteps';
 import { expect, test, type DemoBackend, type Page } from './fixtures';
-import { submitSignIn } from './signInSteps';
+import { openSignIn, submitSignIn } from './signInSteps';
 
 // The booking screen's roads against the demo back-end: from the vehicle list to a booking paid by
 // card, WavePay, MPU or KBZPay, with a promotion applied and removed, and a refused pick-up time.
 
 const APPROVED = 'thiha.kyaw@tavelo.example';
 const PASSWORD = 'Tavelo#2027';
-const JUNCTION = { id: 1, name: 'Junction City Hub', region: 'Yangon' };
-
-/** "DD-MM-YYYY HH:mm", as the form writes a search, some days from now at ten. */
-function searchTime(daysAhead: number) {
-  const day = new Date();
-  day.setDate(day.getDate() + daysAhead);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()} 10:00`;
-}
 
 // Past the seeded trips of the car, which the demo back-end lays around now.
-const SEARCH = {
-  pickup_at: searchTime(5),
-  return_at: searchTime(6),
-  page: 1,
-  pickup_location: JUNCTION,
-  return_location: JUNCTION,
-  isDifferent: false,
-};
+const PICKUP = daysAheadAt(5, 10);
+const RETURN = daysAheadAt(6, 10);
 
 const booking = (page: Page) => screenOf(page, 'RESERVATION_SCREEN');
 
-/** The vehicle list of the search, and the Toyota Vios row pressed. */
+/** The find-a-car form's search, and the Toyota Vios row of its list pressed. */
 async function openBooking(page: Page) {
-  await page.evaluate((search) => window.tavelo!.navigate('VEHICLE_LIST_SCREEN', search), SEARCH);
+  await searchCars(page, PICKUP, RETURN);
   await screenOf(page, 'VEHICLE_LIST_SCREEN')
     .getByTestId(/^vehicleItem-/)
     .filter({ hasText: 'Toyota Vios' })
@@ -41,9 +27,7 @@ async function openBooking(page: Page) {
 
 /** A member signed in from the welcome screen, then on the booking of the car. */
 async function openBookingAs(page: Page, email: string) {
-  await startAfterOnboarding(page);
-  await page.evaluate(() => window.tavelo?.navigate('AUTH_STACK'));
-  await screenOf(page, 'WELCOME_SCREEN').getByTestId('loginBtn').click();
+  await openSignIn(page);
   await submitSignIn(page, email, PASSWORD);
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
   await openBooking(page);
@@ -140,9 +124,15 @@ test.describe('paying online', () => {
       await paymentPage(page).getByRole('button', { name: 'Pay' }).click();
       if (said) await expect(page.getByText(said)).toBeVisible();
       await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
+      if (!said) await expect(page.getByText('Payment Successful')).toHaveCount(0);
       expect(madeBookings(demo, '1032')).toEqual([
         expect.objectContaining({ payment_type: type, payment_status: 'PAID' }),
       ]);
+      // Nothing of the booking or its payment stays beneath: back leads to the tabs.
+      await page.getByTestId('stackBackIcon').locator('visible=true').click();
+      await expect(page.getByTestId('FIND_CAR_STACK')).toBeVisible();
+      for (const route of ['ONLINE_PAYMENT_SCREEN', 'RESERVATION_SCREEN'] as const)
+        await expect(screenOf(page, route)).toHaveCount(0);
     });
   }
 

@@ -1,13 +1,13 @@
-import { screenOf, startAfterOnboarding } from './appStart';
+import { screenOf } from './appStart';
 import { expect, test } from './fixtures';
+import { openWelcome } from './signInSteps';
 
 test('a company sends a corporate enquiry from the welcome screen and sees the answer', async ({
   page,
   demo,
 }) => {
-  await startAfterOnboarding(page);
-  await page.evaluate(() => window.tavelo?.navigate('AUTH_STACK'));
-  await screenOf(page, 'WELCOME_SCREEN').getByTestId('corporate-button').click();
+  const welcome = await openWelcome(page);
+  await welcome.getByTestId('corporate-button').click();
 
   const form = screenOf(page, 'CORPORATE_SCREEN');
   const pickFirst = async (field: string) => {

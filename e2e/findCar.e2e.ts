@@ -1,38 +1,12 @@
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import { chooseHub, dayText, daysAheadAt, pick, searchText, timeText } from './findCarSteps';
 import { expect, test, type Page } from './fixtures';
 
 // The road from the find-a-car form to a car, against the seeded settings: a pick-up at least 60
 // minutes ahead and a shortest rental of 179 minutes, which the form accepts and the sheet does not.
 
-const two = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const timeText = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
-const searchText = (date: Date) =>
-  `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${timeText(date)}`;
-
-const tomorrowAt = (hours: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  date.setHours(hours, 0, 0, 0);
-  return date;
-};
+const tomorrowAt = (hours: number) => daysAheadAt(1, hours);
 const later = (date: Date, minutes: number) => new Date(date.getTime() + minutes * 60000);
-
-/**
- * Picks a day or a time in the browser's own input of the field's dialog; the form stays mounted
- * under the list, so a field is the one that shows.
- */
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(field).locator('visible=true').click();
-  const dialog = field.endsWith('DatePicker') ? 'dateTimePicker' : 'timePicker';
-  await page.getByTestId(`${dialog}-input`).fill(value);
-  await page.getByTestId(`${dialog}-confirm`).click();
-}
-
-async function chooseHub(page: Page, picker: string, name: string) {
-  await page.getByTestId(`${picker}-button`).locator('visible=true').click();
-  await page.getByText(name, { exact: true }).last().click();
-}
 
 const carSearches = (page: Page) => {
   const seen: { return_at: string }[] = [];

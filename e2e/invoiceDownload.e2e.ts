@@ -4,22 +4,24 @@ import { screenOf, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
 import { openSignIn, submitSignIn } from './signInSteps';
 
-async function signIn(page: Page) {
+/** The demo member on a completed reservation's page, from the trips tab's history. */
+async function openCompleted(page: Page, invoiceNumber: string) {
   await openSignIn(page);
   await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await page.getByTestId('TRIP_STACK').click();
+  await screenOf(page, 'TRIP_SCREEN').getByTestId('historyBtn').click();
+  await screenOf(page, 'TRIP_HISTORY_RESERVATION_SCREEN').getByText(invoiceNumber).click();
+  const detail = screenOf(page, 'RESERVATION_DETAIL_SCREEN');
+  await expect(detail.getByText(invoiceNumber)).toBeVisible();
+  return detail;
 }
 
-const showLink = (page: Page, item: { id: number; invoice_number: string }) =>
-  page.evaluate((given) => window.tavelo!.showDownloadInvoice({ item: given }), item);
-
-test('the invoice of a seeded booking downloads as id-<id>-<invoice>.pdf', async ({ page }) => {
+test('the invoice of a completed booking downloads as id-<id>-<invoice>.pdf', async ({ page }) => {
   const problems = watchForProblems(page);
-  await signIn(page);
-  await showLink(page, { id: 2004, invoice_number: 'TVL-2004' });
-  const link = page.getByRole('button', { name: 'DOWNLOAD INVOICE' });
+  const detail = await openCompleted(page, 'TVL-2004');
   const download = page.waitForEvent('download');
-  await link.click();
+  await detail.getByRole('button', { name: 'DOWNLOAD INVOICE' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('id-2004-TVL-2004.pdf');
   expect((await readFile(await file.path())).subarray(0, 5).toString()).toBe('%PDF-');
@@ -27,12 +29,12 @@ test('the invoice of a seeded booking downloads as id-<id>-<invoice>.pdf', async
   expect(problems).toEqual([]);
 });
 
-test('an invoice the server refuses saves nothing and says the download failed', async ({ page }) => {
-  await signIn(page);
-  await showLink(page, { id: 9999, invoice_number: 'TVL-9999' });
+test('an invoice the server refuses saves nothing and says the download failed', async ({ page, demo }) => {
+  const detail = await openCompleted(page, 'TVL-2004');
+  await demo.control('/faults', { route: 'POST /v2/reservation/invoice/generate', fault: { status: 404 } });
   let downloads = 0;
   page.on('download', () => (downloads += 1));
-  await page.getByRole('button', { name: 'DOWNLOAD INVOICE' }).click();
+  await detail.getByRole('button', { name: 'DOWNLOAD INVOICE' }).click();
   await expect(page.getByText('Failed to download the file')).toBeVisible();
   expect(downloads).toBe(0);
 });

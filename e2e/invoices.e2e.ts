@@ -4,6 +4,7 @@ import type { Download } from '@playwright/test';
 
 import { screenOf } from './appStart';
 import { expect, test, type Page } from './fixtures';
+import { openPage } from './infoPages';
 import { openSignIn, submitSignIn } from './signInSteps';
 
 const PASSWORD = 'Tavelo#2027';
@@ -17,7 +18,7 @@ async function openInvoices(
   await openSignIn(page);
   await submitSignIn(page, email, PASSWORD);
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
-  await page.evaluate(() => window.tavelo!.navigate('PAYMENT_MENU_SCREEN'));
+  await openPage(page, 'PAYMENT_MENU_SCREEN');
   await screenOf(page, 'PAYMENT_MENU_SCREEN').getByTestId(entry).click();
 }
 

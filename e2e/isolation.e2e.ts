@@ -64,18 +64,10 @@ test("a fault switched over HTTP meets the app's next call, on this test's back-
   page,
   demo,
 }) => {
+  // The countries list the app asks for once its first screen shows.
+  await demo.control('/faults', { route: 'GET /v2/countries', fault: { status: 503 } });
+  const answer = page.waitForResponse((response) => response.url().endsWith('/v2/countries'));
   await startAfterOnboarding(page);
-  await demo.control('/faults', { route: 'GET /v2/pages/terms-and-conditions', fault: { status: 503 } });
-  const answer = page.waitForResponse((response) =>
-    response.url().includes('/v2/pages/terms-and-conditions'),
-  );
-  const outcome = await page.evaluate(() =>
-    window.tavelo!.requestTermsPage().then(
-      () => 'answered',
-      () => 'refused',
-    ),
-  );
-  expect(outcome).toBe('refused');
   const response = await answer;
   expect(response.url().startsWith(`${demo.origin}/v2/`)).toBe(true);
   expect(response.status()).toBe(503);

@@ -1,5 +1,6 @@
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
+import { submitSignIn } from './signInSteps';
 
 /** The feature chunks the page has asked for, by feature, in the order it asked. */
 function watchChunks(page: Page) {
@@ -14,18 +15,45 @@ function watchChunks(page: Page) {
 const chunkLoader = (page: Page, route: Parameters<typeof screenOf>[1]) =>
   screenOf(page, route).getByTestId('screenChunkLoading');
 
-// One screen of each feature, reached the way a member would or through the test hooks.
+const openTab = (page: Page, tab: string) => page.getByTestId(tab).click();
+const openMenuRow = (page: Page, route: string) =>
+  screenOf(page, 'PROFILE_SCREEN').getByTestId(`menuItem-${route}`).click();
+
+// One screen of each feature, reached the way a member reaches it: the tabs, SIGN IN at the foot of
+// the profile tab, then the profile menu's rows (payments, once signed in).
 const VISITS = [
+  { feature: 'trips', route: 'TRIP_SCREEN', open: (page: Page) => openTab(page, 'TRIP_STACK') },
+  {
+    feature: 'notifications',
+    route: 'NOTIFICATION_SCREEN',
+    open: (page: Page) => openTab(page, 'NOTIFICATION_STACK'),
+  },
+  { feature: 'profile', route: 'PROFILE_SCREEN', open: (page: Page) => openTab(page, 'PROFILE_STACK') },
   {
     feature: 'accounts',
     route: 'LOGIN_SCREEN',
-    open: { navigate: ['AUTH_STACK', { screen: 'LOGIN_SCREEN' }] },
+    open: (page: Page) => screenOf(page, 'PROFILE_SCREEN').getByTestId('auth-button').click(),
   },
-  { feature: 'trips', route: 'TRIP_SCREEN', open: { tab: 'TRIP_STACK' } },
-  { feature: 'notifications', route: 'NOTIFICATION_SCREEN', open: { tab: 'NOTIFICATION_STACK' } },
-  { feature: 'profile', route: 'PROFILE_SCREEN', open: { tab: 'PROFILE_STACK' } },
-  { feature: 'payments', route: 'PAYMENT_MENU_SCREEN', open: { navigate: ['PAYMENT_MENU_SCREEN'] } },
-  { feature: 'info', route: 'HELP_SCREEN', open: { navigate: ['HELP_SCREEN'] } },
+  {
+    feature: 'info',
+    route: 'HELP_SCREEN',
+    open: async (page: Page) => {
+      await screenOf(page, 'LOGIN_SCREEN').getByTestId('backBtn').click();
+      await openMenuRow(page, 'HELP_SCREEN');
+    },
+  },
+  {
+    feature: 'payments',
+    route: 'PAYMENT_MENU_SCREEN',
+    open: async (page: Page) => {
+      await page.getByTestId('stackBackIcon').locator('visible=true').click();
+      await screenOf(page, 'PROFILE_SCREEN').getByTestId('auth-button').click();
+      await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
+      await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+      await openTab(page, 'PROFILE_STACK');
+      await openMenuRow(page, 'PAYMENT_MENU_SCREEN');
+    },
+  },
 ] as const;
 
 test('after a cold start each feature fetches its screens on its first visit, with no console error', async ({
@@ -38,15 +66,9 @@ test('after a cold start each feature fetches its screens on its first visit, wi
 
   for (const { feature, route, open } of VISITS) {
     expect(asked, `${feature} came before its first visit`).not.toContain(feature);
-    if ('tab' in open) await page.getByTestId(open.tab).click();
-    else
-      await page.evaluate(
-        (args) => (window.tavelo?.navigate as (...a: unknown[]) => void)(...args),
-        open.navigate,
-      );
+    await open(page);
     await expect(screenOf(page, route)).toBeVisible();
     await expect(chunkLoader(page, route)).toHaveCount(0);
-    if (route === 'LOGIN_SCREEN') await page.evaluate(() => window.tavelo?.goBack());
   }
   // The Burmese texts come only for a member who reads them.
   expect(asked).not.toContain('burmese');
@@ -59,7 +81,8 @@ test('a screen whose chunk fails to load offers a retry, and shows once the chun
   await startAfterOnboarding(page);
   const accountsChunk = /\/_expo\/static\/js\/web\/accounts-[0-9a-f]+\.js$/;
   await page.route(accountsChunk, (route) => route.abort());
-  await page.evaluate(() => window.tavelo?.navigate('AUTH_STACK', { screen: 'LOGIN_SCREEN' }));
+  await openTab(page, 'PROFILE_STACK');
+  await screenOf(page, 'PROFILE_SCREEN').getByTestId('auth-button').click();
 
   const login = screenOf(page, 'LOGIN_SCREEN');
   await expect(login.getByRole('heading', { name: 'This screen could not be loaded' })).toBeVisible();

@@ -1,17 +1,11 @@
-import {
-  appFrame,
-  headerTitle,
-  SAMPLE_SEARCH,
-  screenOf,
-  startAfterOnboarding,
-  watchForProblems,
-} from './appStart';
+import { appFrame, headerTitle, screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import { daysAheadAt, searchCars } from './findCarSteps';
 import { expect, test, type Page } from './fixtures';
 import { openPage } from './infoPages';
 import { inboxPage, openInbox, signInDemoMember } from './notificationSteps';
 
-// Screens of the features may have no controls yet: pushed screens are opened through the app's
-// test hooks, and left through the header's own back icon.
+// Pushed screens are opened by the controls that lead to them, and left through the header's own
+// back icon.
 const tab = (page: Page, name: string) => page.getByTestId(name);
 const visibleBackIcon = (page: Page) => page.getByTestId('arrowIcon').locator('visible=true');
 
@@ -34,8 +28,7 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   await startAfterOnboarding(page);
 
   // Find-car stack: the vehicle list, under its header, with the tab bar still shown.
-  await page.evaluate((search) => window.tavelo?.navigate('VEHICLE_LIST_SCREEN', search), SAMPLE_SEARCH);
-  await expect(screenOf(page, 'VEHICLE_LIST_SCREEN')).toBeVisible();
+  await searchCars(page, daysAheadAt(2, 10), daysAheadAt(3, 10));
   await expect(headerTitle(page, 'Cars')).toBeVisible();
   await expect(tab(page, 'FIND_CAR_STACK')).toBeVisible();
   await visibleBackIcon(page).click();
@@ -49,10 +42,10 @@ test('a screen of each nested stack opens and goes back', async ({ page }) => {
   await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
 
   // Sign-in stack, opened at the sign-in screen alone, over the tabs and their bar.
-  await page.evaluate(() => window.tavelo?.navigate('AUTH_STACK', { screen: 'LOGIN_SCREEN' }));
+  await screenOf(page, 'PROFILE_SCREEN').getByTestId('auth-button').click();
   await expect(screenOf(page, 'LOGIN_SCREEN')).toBeVisible();
   await expect(tab(page, 'PROFILE_STACK')).toBeHidden();
-  await page.evaluate(() => window.tavelo?.goBack());
+  await screenOf(page, 'LOGIN_SCREEN').getByTestId('backBtn').click();
   await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
 });
 

@@ -1,5 +1,6 @@
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
+import { openPage } from './infoPages';
 
 // A common phone: the kit's sizes are worked out from the window once, at load.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -11,7 +12,10 @@ const overhang = (page: Page) =>
 test('the Burmese inbox tab keeps its label on one line inside the tab bar', async ({ page }) => {
   const problems = watchForProblems(page);
   await startAfterOnboarding(page);
-  await page.evaluate(() => window.tavelo!.changeLanguage('my'));
+  await openPage(page, 'SETTING_PREFERENCES_SCREEN');
+  const preferences = screenOf(page, 'SETTING_PREFERENCES_SCREEN');
+  await preferences.getByRole('radio', { name: 'မြန်မာဘာသာ' }).click();
+  await preferences.getByTestId('preference-right').click();
   await page.getByTestId('NOTIFICATION_STACK').click();
   await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
 
@@ -29,7 +33,7 @@ test('the Burmese inbox tab keeps its label on one line inside the tab bar', asy
 test("a screen with the kit's BACK footer fits the window, the button inside its bar", async ({ page }) => {
   const problems = watchForProblems(page);
   await startAfterOnboarding(page);
-  await page.evaluate(() => window.tavelo!.navigate('HELP_SCREEN'));
+  await openPage(page, 'HELP_SCREEN');
   const back = screenOf(page, 'HELP_SCREEN').getByRole('button', { name: 'BACK' });
   await expect(back).toBeVisible();
 

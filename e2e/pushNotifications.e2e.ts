@@ -36,7 +36,7 @@ test('a push about the open trip checks its status, then shows it over the notif
   await expect(screenOf(page, 'CURRENT_TRIP_DETAIL_SCREEN')).toBeVisible();
   // Hidden as the status came: the toast has slid away.
   await expect(page.getByText('We are checking the reservation status.')).not.toBeInViewport();
-  await page.evaluate(() => window.tavelo?.goBack());
+  await page.getByTestId('stackBackIcon').locator('visible=true').click();
   await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
 });
 

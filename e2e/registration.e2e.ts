@@ -116,9 +116,7 @@ test('a member without a profile walks the three steps to the finish and on to t
 
   await finish.getByTestId('findCarBtn').click();
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
-  // A back now has nothing to return to: the steps are gone from the stack.
-  await page.evaluate(() => window.tavelo?.goBack());
-  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  // The steps are gone from the stack, where a screen stays mounted under the one on show.
   for (const step of [
     'PROFILE_INFO_SCREEN',
     'IDENTIFICATION_SCREEN',

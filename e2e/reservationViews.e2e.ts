@@ -12,7 +12,8 @@ test('the archived tab opens an archived reservation, whose hub opens on a map u
   await openSignIn(page);
   await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
-  await page.evaluate(() => window.tavelo?.navigate('TRIP_HISTORY_RESERVATION_SCREEN'));
+  await page.getByTestId('TRIP_STACK').click();
+  await screenOf(page, 'TRIP_SCREEN').getByTestId('historyBtn').click();
 
   const history = screenOf(page, 'TRIP_HISTORY_RESERVATION_SCREEN');
   await expect(history.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');

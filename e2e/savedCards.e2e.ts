@@ -1,5 +1,6 @@
 import { screenOf } from './appStart';
 import { expect, test, type Page } from './fixtures';
+import { openPage } from './infoPages';
 import { openSignIn, submitSignIn } from './signInSteps';
 
 /** The demo member on the saved cards, signed in through the sign-in screen. */
@@ -7,7 +8,7 @@ async function openSavedCards(page: Page) {
   await openSignIn(page);
   await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
-  await page.evaluate(() => window.tavelo!.navigate('PAYMENT_MENU_SCREEN'));
+  await openPage(page, 'PAYMENT_MENU_SCREEN');
   await screenOf(page, 'PAYMENT_MENU_SCREEN').getByTestId('card').click();
   const cards = screenOf(page, 'CARDS_SCREEN');
   await expect(cards.getByTestId('cardNumberText-2')).toBeVisible();

@@ -1,5 +1,6 @@
-import { appFrame, headerTitle, screenOf, watchForProblems } from './appStart';
+import { appFrame, headerTitle, screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test } from './fixtures';
+import { openPage } from './infoPages';
 
 test('a first start restores nothing and opens onboarding, with no console error', async ({ page }) => {
   const problems = watchForProblems(page);
@@ -12,9 +13,8 @@ test('a first start restores nothing and opens onboarding, with no console error
 
 test('a stored language "my" draws the texts in the Burmese family', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
-  await page.goto('/');
-  await expect(screenOf(page, 'ON_BOARDING_SCREEN')).toBeVisible();
-  await page.evaluate(() => window.tavelo?.navigate('HELP_SCREEN'));
+  await startAfterOnboarding(page);
+  await openPage(page, 'HELP_SCREEN');
   const title = headerTitle(page, 'အကူအညီ');
   await expect(title).toBeVisible();
   await expect(screenOf(page, 'HELP_SCREEN').getByTestId('hotlineTitle')).toHaveText('၂၄/၇ ဟော့လိုင်း');

@@ -3,10 +3,17 @@
  */
 import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { chromium } from '@playwright/test';
+
+import { screenTestID } from '@/navigation/screenTestID';
+import { createStaticServer } from '@demo-server/httpServer';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { DEMO_ORIGIN_KEY } from './demoOrigin';
 import { DEVELOPMENT_DEFAULTS } from './developmentDefaults';
 import { REQUIRED_IN_PRODUCTION } from './readConfig';
@@ -35,6 +42,8 @@ function productionEnv(tmp: string): Record<string, string> {
   });
   for (const key of REQUIRED_IN_PRODUCTION)
     env[`EXPO_PUBLIC_${key}`] = `https://release.tavelo.example/${key}`;
+  // The identity client refuses, at start, a pool id not shaped "<region>_<id>".
+  env.EXPO_PUBLIC_USER_POOL_ID = 'ap-southeast-1_Release';
   env.EXPO_PUBLIC_BEACON_WINDOW_SECONDS = '30';
   return env;
 }
@@ -50,11 +59,12 @@ async function scripts(dir: string): Promise<string> {
 
 describe('a production export', () => {
   let work: string;
+  let outDir: string;
   let bundle: string;
 
   beforeAll(async () => {
     work = await mkdtemp(path.join(tmpdir(), 'tavelo-production-'));
-    const outDir = path.join(work, 'dist');
+    outDir = path.join(work, 'dist');
     await mkdir(path.join(work, 'tmp'));
     await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
@@ -78,7 +88,30 @@ describe('a production export', () => {
     ["the browser tests' choice of demo back-end", DEMO_ORIGIN_KEY],
     ["the demo back-end's control routes", '/__demo'],
     ['the demo door box', DEVELOPMENT_DEFAULTS.BEACON_SINK_URL],
+    ...['showSheet', 'showToast', 'showWebView'].map((hook) => [`the browser-test hook ${hook}`, hook]),
   ])('holds no trace of %s', (_case, value) => {
     expect(bundle).not.toContain(value);
   });
+
+  it('starts in a browser with no browser-test hooks on the window', async () => {
+    const server = createStaticServer(outDir);
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      const page = await browser.newPage();
+      // The release addresses lead nowhere here; only the build's own files are served.
+      await page.route(
+        (url) => url.origin !== origin,
+        (route) => route.abort(),
+      );
+      await page.goto(origin);
+      // The navigator is ready once a screen shows, and a build that has hooks has set them by then.
+      await page.getByTestId(screenTestID('ON_BOARDING_SCREEN')).waitFor({ timeout: 30_000 });
+      expect(await page.evaluate(() => 'tavelo' in window)).toBe(false);
+    } finally {
+      await browser.close();
+      await new Promise((closed) => server.close(closed));
+    }
+  }, 60_000);
 });

@@ -7,7 +7,7 @@ import { setBackgroundIndex } from '@/state/slices';
 import { setupUser, trackPageView, trackPageViewWithPageName } from '@/telemetry/analytics';
 import { loadTelemetrySdks } from '@/telemetry/sdks';
 
-import { exposeBrowserTestHooks } from './browserTestHooks';
+import * as browserTestHooks from './browserTestHooks.harness';
 import { whenScreensDrawn } from './lazy/createLazyScreen';
 import { navigationRef } from './navigationHelpers';
 
@@ -36,7 +36,8 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
   const onReady = useCallback(() => {
     void handleInitialNotification();
     routingInstrumentation?.registerNavigationContainer(navigationRef);
-    exposeBrowserTestHooks();
+    // Empty in a production build (metro.config.js): it has no hooks to expose.
+    browserTestHooks.exposeBrowserTestHooks?.();
     // The start's loads and the SDKs come once the first screen has been painted, so that they
     // never delay it.
     void whenScreensDrawn()
