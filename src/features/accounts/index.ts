@@ -40,7 +40,12 @@ export {
   toServerDate,
   type PhotoValue,
 } from './registration/formValues';
-export { nrcNumberOf, splitNric, type IdentificationFormValues } from './registration/identificationForm';
+export {
+  IDENTIFICATION_FIELDS,
+  nrcNumberOf,
+  splitNric,
+  type IdentificationFormValues,
+} from './registration/identificationForm';
 export {
   checkIdentificationNumber,
   checkIdImage,

@@ -12,6 +12,6 @@ import { RouteName } from '@/navigation/routeNames';
 export { PersonalInformationMenuScreen } from './PersonalInformationMenu/PersonalInformationMenuScreen';
 export { EditProfileScreen } from './EditProfile/EditProfileScreen';
 export const EditCorporateScreen = standIn(RouteName.EDIT_CORPORATE_SCREEN);
-export const EditIdentificationScreen = standIn(RouteName.EDIT_IDENTIFICATION_SCREEN);
+export { EditIdentificationScreen } from './EditIdentification/EditIdentificationScreen';
 export const ExtraDriverScreen = standIn(RouteName.EXTRA_DRIVER_SCREEN);
 export const EmergencyContactScreen = standIn(RouteName.EMERGENCY_CONTACT_SCREEN);
