@@ -13,7 +13,7 @@ import { watchSheets, watchToasts } from '@test/observe';
 import { renderTripScreen, signInTripMember } from '../../testing/renderTripScreen';
 import { TripReviewScreen } from './TripReviewScreen';
 
-const { demo, requests, settle } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 const REVIEW = 'POST /v2/reservation/feedback';
 
 async function open(params?: { isFromReservation?: boolean }, member = DEMO_MEMBER) {
@@ -164,6 +164,23 @@ describe('leaving a review', () => {
       text2: 'Thank you for your review.',
     });
     await waitFor(() => expect(sheetOpen()).toBe(false));
+  });
+
+  it('sends one review however often SUBMIT is pressed while it is on its way', async () => {
+    await open();
+    await openForm();
+    await fill({});
+    const answer = holdAnswer(REVIEW);
+    // The second press comes before the spinner has been drawn.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submitBtn'));
+      fireEvent.press(screen.getByTestId('submitBtn'));
+    });
+    await answer.reached();
+    await act(async () => fireEvent.press(screen.getByTestId('submitBtn')));
+    await answer.release();
+    expect(await sentReviews()).toHaveLength(1);
+    expect(reviewEvents().filter(([name]) => name === 'Feedback - Click Submit')).toHaveLength(1);
   });
 
   it('asks for every required field and sends nothing', async () => {

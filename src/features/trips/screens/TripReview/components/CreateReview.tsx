@@ -50,7 +50,7 @@ export function CreateReview(props: CreateReviewProps) {
         testID="invoiceDropdown"
         rules={{ required: t('validation_message_invoice_select') }}
       />
-      <Text style={[Fonts.textPrimarySmall, Fonts.primaryBold, Gutters.regularTMargin, Gutters.smallBMargin]}>
+      <Text style={[Fonts.titlePrimaryRegular, Gutters.regularTMargin, Gutters.tinyBMargin]}>
         {t('label_rating')}
       </Text>
       <Controller<ReviewForm, 'rating'>
