@@ -76,6 +76,17 @@ const payable = (booking: DemoReservation | undefined) =>
 /** The wallet order's id for a booking, as the booking answer hands it out. */
 export const prepayIdOf = (booking: DemoReservation) => `KBZ${booking.id}${booking.invoice_number.length}`;
 
+/** A cancellation fee's wallet order: another order than the booking's own. */
+export const cancellationPrepayIdOf = (booking: DemoReservation) => `KBZC${booking.id}`;
+
+/** The WavePay or MPU page of a cancellation fee; paying there cancels the booking. */
+export const cancellationPage = (baseUrl: string, provider: string, booking: DemoReservation) =>
+  `${baseUrl}/payments/cancellation/${provider}/${booking.id}`;
+
+/** A booking whose cancellation can still be paid for: upcoming. */
+const cancellable = (booking: DemoReservation | undefined) =>
+  booking && booking.status === 'RESERVATION' ? booking : undefined;
+
 export function providerPages(options: DemoOptions) {
   const { state, baseUrl } = options;
   const booking = (id: unknown) =>
@@ -84,6 +95,15 @@ export function providerPages(options: DemoOptions) {
     reservationRecord(options, found, new Set()).pricing.estimated_total_price;
   const byOrder = (prepayId: string | null | undefined) =>
     state.reservations.find((candidate) => prepayIdOf(candidate) === prepayId);
+  const byCancellationOrder = (prepayId: string) =>
+    state.reservations.find((candidate) => cancellationPrepayIdOf(candidate) === prepayId);
+  const fee = () => money(Number.parseInt(state.settings.pricing.cancellation_amount, 10) || 0);
+  const cancellationSummary = (found: DemoReservation) => `
+    <p>Cancellation of reservation ${escapeHtml(found.invoice_number)}</p>
+    <p class="amount">${escapeHtml(fee())}</p>`;
+  const cancel = (found: DemoReservation) => {
+    found.status = 'CANCELLED';
+  };
 
   const notPayable = (title: string) =>
     page(
@@ -102,10 +122,12 @@ export function providerPages(options: DemoOptions) {
     <p>Invoice ${escapeHtml(invoiceNumberOf(state, payer))}</p>
     <p class="amount">${escapeHtml(money(payer.invoice.amount))}</p>`;
 
-  /** A wallet order of either kind: a booking's, or an invoice payment's. */
+  /** A wallet order of any kind: an invoice payment's, a cancellation fee's or a booking's. */
   const order = (prepayId: string) => {
     const invoice = payableInvoice(invoiceOfOrder(state, prepayId));
     if (invoice) return { summary: invoiceSummary(invoice), pay: () => settle(invoice) };
+    const cancelled = cancellable(byCancellationOrder(prepayId));
+    if (cancelled) return { summary: cancellationSummary(cancelled), pay: () => cancel(cancelled) };
     const found = payable(byOrder(prepayId));
     if (!found) return undefined;
     return {
@@ -150,6 +172,28 @@ export function providerPages(options: DemoOptions) {
       return page(
         name,
         `<h1>${name}</h1><p>Your payment has been received.</p>${postToApp({ status: 'PAID', reference: invoiceNumberOf(state, invoice) })}`,
+      );
+    }),
+    http.get(`${baseUrl}/payments/cancellation/:provider/:id`, ({ params }) => {
+      if (!isProvider(params.provider)) return notPayable('Payment');
+      const name = PROVIDERS[params.provider];
+      const found = cancellable(booking(params.id));
+      if (!found) return notPayable(name);
+      return page(
+        name,
+        `<h1>${name}</h1>${cancellationSummary(found)}
+    ${payButton(`${baseUrl}/payments/cancellation/${params.provider}/${found.id}/pay`)}`,
+      );
+    }),
+    http.post(`${baseUrl}/payments/cancellation/:provider/:id/pay`, ({ params }) => {
+      if (!isProvider(params.provider)) return notPayable('Payment');
+      const name = PROVIDERS[params.provider];
+      const found = cancellable(booking(params.id));
+      if (!found) return notPayable(name);
+      cancel(found);
+      return page(
+        name,
+        `<h1>${name}</h1><p>Your cancellation fee has been received.</p>${postToApp({ status: 'PAID', reference: found.invoice_number })}`,
       );
     }),
     http.get(`${baseUrl}/payments/:provider/:id`, ({ params }) => {

@@ -5,11 +5,11 @@ import type { DemoMember } from '../fixtures/members';
 import type { DemoReservation } from '../fixtures/reservations';
 import { nowOf, type DemoOptions } from '../options';
 import { findPromotion, PROMOTION_KINDS, promotionRefusal } from '../promotions';
-import { prepayIdOf } from '../providers/providerPages';
+import { cancellationPage, cancellationPrepayIdOf, prepayIdOf } from '../providers/providerPages';
 import { isBookingSigned } from '../signatures';
 import { forMember, ownReservation } from './member';
 import { created, fail, invalid, ok, type FieldErrors } from './responses';
-import { reservationRecord } from './shape';
+import { isFreeToCancel, reservationRecord } from './shape';
 import { asInteger, check, readJson, type Rule } from './validate';
 
 const PAYMENT_TYPES = ['CARD', 'WAVE', 'MPU', 'KPAY', 'CORPORATE', 'DRIVE_CAR'] as const;
@@ -32,15 +32,37 @@ const BOOKING_RULES: Record<string, Rule[]> = {
 
 const BLOCKED_MESSAGE = 'Your account may not make reservations. Please contact our hotline.';
 
+const NOT_CANCELLABLE =
+  'This reservation can no longer be cancelled. Any charge for it is listed under your other invoices.';
+
+/** The member's own free-cancellation coupon with that code; a used one is gone. */
+const cancellationCoupon = (options: DemoOptions, member: DemoMember, code: unknown) =>
+  options.state.coupons.find(
+    (coupon) =>
+      coupon.member_id === member.id &&
+      coupon.type === 'FREE_CANCELLATION' &&
+      coupon.code.toUpperCase() === String(code).trim().toUpperCase(),
+  );
+
 const FULL = new Set(['vehicle', 'gallery', 'feature_image', 'attributes']);
 
-/** How an external payment goes on: the wallet's order, or the payment page's address. */
-function paymentAnswer(options: DemoOptions, booking: DemoReservation, message: string, paymentType: string) {
+/**
+ * How an external payment goes on: the wallet's order, or the payment page's address. A
+ * cancellation's fee has orders and pages of its own, so that paying it cancels the booking.
+ */
+function paymentAnswer(
+  options: DemoOptions,
+  booking: DemoReservation,
+  message: string,
+  paymentType: string,
+  purpose: 'booking' | 'cancellation' = 'booking',
+) {
+  const cancelling = purpose === 'cancellation';
   if (paymentType === 'KPAY') {
     return {
       message,
       order_info: {
-        prepay_id: prepayIdOf(booking),
+        prepay_id: cancelling ? cancellationPrepayIdOf(booking) : prepayIdOf(booking),
         merch_code: '200345',
         appid: 'kp1234567890abcd',
         timestamp: Math.floor(nowOf(options).getTime() / 1000),
@@ -51,9 +73,14 @@ function paymentAnswer(options: DemoOptions, booking: DemoReservation, message: 
     };
   }
   if (paymentType === 'WAVE' || paymentType === 'MPU') {
+    const provider = paymentType.toLowerCase();
     return {
       message,
-      data: { url: `${options.baseUrl}/payments/${paymentType.toLowerCase()}/${booking.id}` },
+      data: {
+        url: cancelling
+          ? cancellationPage(options.baseUrl, provider, booking)
+          : `${options.baseUrl}/payments/${provider}/${booking.id}`,
+      },
     };
   }
   return undefined;
@@ -176,7 +203,7 @@ export function bookingRoutes(options: DemoOptions) {
         state.reservations.push(booking);
         const message = 'Your reservation has been made successfully.';
         return created(
-          paymentAnswer(options, booking, message, booking.payment_type) ?? {
+          paymentAnswer(options, booking, message, String(body.payment_type)) ?? {
             message,
             data: reservationRecord(options, booking, FULL),
           },
@@ -229,12 +256,25 @@ export function bookingRoutes(options: DemoOptions) {
             : {}),
         });
         if (errors) return invalid(errors);
-        const booking = ownReservation(options, member, body.id, ['RESERVATION']);
+        const booking = ownReservation(options, member, body.id);
         if (booking instanceof Response) return booking;
+        // Every refusal at once, the coupon's first: the app shows both.
+        const refusals: FieldErrors = {};
+        const coupon =
+          body.payment_type === 'COUPON' ? cancellationCoupon(options, member, body.code) : undefined;
+        if (body.payment_type === 'COUPON' && !coupon) {
+          refusals.code = ['This coupon cannot be used to cancel the reservation.'];
+        }
+        if (booking.status !== 'RESERVATION' || booking.pickup_at <= nowOf(options)) {
+          refusals.id = [NOT_CANCELLABLE];
+        }
+        if (Object.keys(refusals).length > 0) return invalid(refusals);
         const message = 'Your reservation has been cancelled.';
-        const external = paymentAnswer(options, booking, message, String(body.payment_type));
-        if (!external) booking.status = 'CANCELLED';
-        return ok(external ?? { message });
+        const external = paymentAnswer(options, booking, message, String(body.payment_type), 'cancellation');
+        if (external) return ok(external);
+        booking.status = 'CANCELLED';
+        if (coupon) state.coupons.splice(state.coupons.indexOf(coupon), 1);
+        return ok({ message });
       }),
     ),
     http.put(
@@ -245,7 +285,7 @@ export function bookingRoutes(options: DemoOptions) {
         if (errors) return invalid(errors);
         const booking = ownReservation(options, member, body.id, ['RESERVATION']);
         if (booking instanceof Response) return booking;
-        if (!reservationRecord(options, booking, new Set()).free_cancellable) {
+        if (!isFreeToCancel(reservationRecord(options, booking, new Set()))) {
           return invalid({ id: ['This reservation can no longer be cancelled free of charge.'] });
         }
         booking.status = 'CANCELLED';

@@ -37,7 +37,7 @@ export function reservationRoutes(options: DemoOptions) {
               booking.member_id === member.id &&
               booking.status !== 'ARCHIVED' &&
               (!status || booking.status === status) &&
-              (!paymentTypes || paymentTypes.includes(booking.payment_type)),
+              (!paymentTypes || paymentTypes.includes(booking.payment_type ?? '')),
           )
           .sort(byPickup(status))
           .map((booking) => reservationRecord(options, booking, include));

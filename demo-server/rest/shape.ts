@@ -134,6 +134,27 @@ export function pricingBreakdown(state: DemoState, booking: DemoReservation) {
 export const reportImage = (baseUrl: string, image: string) =>
   /^https?:\/\//.test(image) ? image : mediaAddress(baseUrl, image);
 
+/** Kinds the company pays for: without the back office's word they cancel for free. */
+const COMPANY_PAID = ['DRIVE_CAR', 'RELOCATION', 'REPLACEMENT'];
+
+/**
+ * The record's word on a free cancellation: the back office's when it gave one; else none for the
+ * company's kinds, and for the others whether pick-up lies further ahead than the setting.
+ */
+function freeCancellation(booking: DemoReservation, untilPickup: number, setting: Record<string, string>) {
+  const upcoming = booking.status === 'RESERVATION';
+  if (booking.free_cancellable !== undefined)
+    return { free_cancellable: upcoming && booking.free_cancellable };
+  if (COMPANY_PAID.includes(booking.payment_type ?? '')) return {};
+  return { free_cancellable: upcoming && untilPickup > settingNumber(setting.cancellation_minutes) };
+}
+
+/** Whether the booking may be cancelled without a fee, as the record tells the app. */
+export const isFreeToCancel = (record: { payment_type?: string; free_cancellable?: boolean }) =>
+  'free_cancellable' in record
+    ? record.free_cancellable === true
+    : COMPANY_PAID.includes(record.payment_type ?? '');
+
 export function reservationRecord(options: DemoOptions, booking: DemoReservation, include: Set<string>) {
   const { state } = options;
   const now = nowOf(options).getTime();
@@ -152,8 +173,8 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
     payment_type: booking.payment_type,
     payment_status: booking.payment_status,
     card_detail: booking.card_brand ? { card: { type: booking.card_brand } } : null,
-    approval_status: booking.type === 'CORPORATE' ? 'APPROVED' : null,
-    approved_by: booking.type === 'CORPORATE' ? 'Fleet desk' : null,
+    approval_status: booking.approval?.status ?? (booking.type === 'CORPORATE' ? 'APPROVED' : null),
+    approved_by: booking.approval?.by ?? (booking.type === 'CORPORATE' ? 'Fleet desk' : null),
     reference: booking.reference ?? null,
     is_manual: booking.is_manual,
     manual_reason: booking.manual_reason ?? null,
@@ -176,7 +197,7 @@ export function reservationRecord(options: DemoOptions, booking: DemoReservation
     can_cancel: upcoming,
     can_extend: booking.status === 'OPEN' && booking.extendable !== false,
     checkcar_enable: booking.status === 'OPEN' && sincePickup <= settingNumber(setting.check_car_minute),
-    free_cancellable: upcoming && untilPickup > settingNumber(setting.cancellation_minutes),
+    ...freeCancellation(booking, untilPickup, setting),
     ...(booking.status === 'ARCHIVED' ? { total_price_with_format: money(total) } : {}),
     ...(include.has('vehicle') ? { vehicle: vehicleRecord(options, booking.vehicle_id, include) } : {}),
     ...(include.has('reports')

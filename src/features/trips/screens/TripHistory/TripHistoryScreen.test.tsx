@@ -52,7 +52,7 @@ describe('the upcoming list', () => {
     expect(headers().length).toBeGreaterThan(0);
     expect(headers()[0]).toMatch(/^[A-Z][a-z]+ \d{4}$/);
     const first = [...mine].sort((a, b) => a.pickup_at.getTime() - b.pickup_at.getTime())[0];
-    await press(screen.getByTestId('vehicleItem-0'));
+    await press(screen.getAllByTestId('vehicleItem-0')[0]);
     expect(topRoute()).toEqual({
       name: RouteName.RESERVATION_DETAIL_SCREEN,
       params: { id: first.id, isFromUpcoming: true },
