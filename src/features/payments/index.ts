@@ -13,7 +13,12 @@ export { Payment3DSScreen } from './screens/Payment3DS/Payment3DSScreen';
 // What the payer screens (booking, invoices, cancellation) use.
 export { CreatePayment } from './sheets/CreatePayment/CreatePayment';
 export { useGeneratePaymentSession } from './api/useGeneratePaymentSession';
-export { payWithKBZPay, DEFAULT_RETURN_LINK, type KbzPayPayment } from './wallet/payWithKBZPay';
+export {
+  payWithKBZPay,
+  kbzPayPaymentOf,
+  DEFAULT_RETURN_LINK,
+  type KbzPayPayment,
+} from './wallet/payWithKBZPay';
 export { useOnlinePaymentListener } from './wallet/useOnlinePaymentListener';
 export { PaymentCard, type PaymentCardProps } from './cards/PaymentCard';
 export { PaymentCardStyles } from './cards/paymentCardStyles';

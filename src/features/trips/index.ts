@@ -1,11 +1,5 @@
-import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
-import { RouteName } from '@/navigation/routeNames';
-
 // Trips and keyless door access: the feature's public entry, that is the screens that the
 // navigators register and whatever other code may use.
-//
-// STAND-INS, to be replaced: each standIn screen below is a placeholder showing its route until
-// its real screen lands in screens/<Name>/; it then replaces its line here, under the same name.
 
 export { TripsScreen } from './screens/Trips/TripsScreen';
 export { TripSuccessfulScreen } from './screens/TripSuccessful/TripSuccessfulScreen';
@@ -15,7 +9,7 @@ export { MapViewScreen } from './screens/MapView/MapViewScreen';
 export { TripDetailScreen } from './screens/TripDetail/TripDetailScreen';
 export { ArchivedReservationDetailScreen } from './screens/ArchivedReservationDetail/ArchivedReservationDetailScreen';
 export { TripReviewScreen } from './screens/TripReview/TripReviewScreen';
-export const TripCancelScreen = standIn(RouteName.RESERVATION_CANCEL_SCREEN);
+export { TripCancelScreen } from './screens/TripCancel/TripCancelScreen';
 
 // The trip hub: the screens of a trip under way.
 export {

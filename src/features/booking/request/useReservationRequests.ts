@@ -6,7 +6,7 @@ import {
   updateReservation,
   type PaymentAnswer,
 } from '@/backend/services/reservationService';
-import { payWithKBZPay } from '@/features/payments';
+import { kbzPayPaymentOf, payWithKBZPay } from '@/features/payments';
 import { RouteName, useNavigation } from '@/navigation';
 import { OnlinePaymentType, PaymentType } from '@/state/constants';
 import { trackReservation } from '@/telemetry/analyticsEvents';
@@ -30,17 +30,7 @@ function continueAfterBooking(
 ) {
   const type = state.payment_type;
   if (type === PaymentType.kpay) {
-    const order = answer.order_info ?? {};
-    payWithKBZPay({
-      prepay_id: order.prepay_id ?? '',
-      merch_code: order.merch_code ?? '',
-      appid: order.appid ?? '',
-      timestamp: order.timestamp ?? '',
-      nonce_str: order.nonce_str ?? '',
-      sign: answer.sign ?? '',
-      sign_type: answer.sign_type ?? '',
-      ...(Platform.OS === 'ios' && { callback_deep_link: UPCOMING_RETURN_LINK }),
-    });
+    payWithKBZPay(kbzPayPaymentOf(answer, Platform.OS === 'ios' ? UPCOMING_RETURN_LINK : undefined));
     return;
   }
   if (type === PaymentType.wave || type === PaymentType.mpu) {

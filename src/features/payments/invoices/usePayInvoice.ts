@@ -11,7 +11,7 @@ import type { PickedImage } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
-import { payWithKBZPay } from '../wallet/payWithKBZPay';
+import { kbzPayPaymentOf, payWithKBZPay } from '../wallet/payWithKBZPay';
 import { checkPaymentCardValidation, isCardpayment } from './invoiceRules';
 
 /** Where the wallet returns to on iOS after an invoice payment. */
@@ -81,17 +81,7 @@ export function usePayInvoice({ type }: { type: OnlinePaymentType }) {
         const data = await prepareFormData(values, paymentType, selectedPayment);
         const answer = await createPayOutstanding({ data });
         if (paymentType === PaymentType.kpay) {
-          const order = answer.order_info ?? {};
-          payWithKBZPay({
-            prepay_id: order.prepay_id ?? '',
-            merch_code: order.merch_code ?? '',
-            appid: order.appid ?? '',
-            timestamp: order.timestamp ?? '',
-            nonce_str: order.nonce_str ?? '',
-            sign: answer.sign ?? '',
-            sign_type: answer.sign_type ?? '',
-            callback_deep_link: INVOICE_RETURN_LINK,
-          });
+          payWithKBZPay(kbzPayPaymentOf(answer, INVOICE_RETURN_LINK));
         } else if (paymentType === PaymentType.wave || paymentType === PaymentType.mpu) {
           navigation.navigate(RouteName.ONLINE_PAYMENT_SCREEN, {
             uri: answer.data?.url ?? '',

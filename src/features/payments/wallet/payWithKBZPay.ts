@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { KbzPayOrder } from '@/backend/rest/records';
 import { onlinePayPort } from '@/platform/onlinePay';
 
 /** The link the wallet opens on iOS when the paying screen gives none. */
@@ -45,3 +46,18 @@ export function payWithKBZPay(payment: KbzPayPayment): void {
   const order = walletArguments(payment, Platform.OS);
   if (order) onlinePayPort.get().payWithKbzPay(...order);
 }
+
+/** The back-end's wallet order as the wallet takes it: flattened, values as they came. */
+export const kbzPayPaymentOf = (answer: KbzPayOrder, callback_deep_link?: string): KbzPayPayment => {
+  const order = answer.order_info ?? {};
+  return {
+    prepay_id: order.prepay_id ?? '',
+    merch_code: order.merch_code ?? '',
+    appid: order.appid ?? '',
+    timestamp: order.timestamp ?? '',
+    nonce_str: order.nonce_str ?? '',
+    sign: answer.sign ?? '',
+    sign_type: answer.sign_type ?? '',
+    ...(callback_deep_link && { callback_deep_link }),
+  };
+};
