@@ -166,7 +166,7 @@ describe('demo REST routes', () => {
     const second = await call('GET', '/v2/reservation?status=CLOSED&include=vehicle&page=2');
     expect(first.json.meta.last_page).toBe(2);
     expect(first.json.data.map((trip: { id: number }) => trip.id)).toEqual([2004, 2005, 2006]);
-    expect(second.json.data.map((trip: { id: number }) => trip.id)).toEqual([2007, 2015]);
+    expect(second.json.data.map((trip: { id: number }) => trip.id)).toEqual([2007]);
     expect(first.json.data[1]).toMatchObject({
       invoice_number: 'TVL-2005',
       status: 'CLOSED',

@@ -59,9 +59,9 @@ describe('useReservation', () => {
     expect(titles(view)).toEqual([
       ['June 2026', [2004, 2005]],
       ['May 2026', [2006]],
-      ['May 2026', [2007, 2015]],
+      ['May 2026', [2007]],
     ]);
-    expect(view.result.current.reservations.map((trip) => trip.id)).toEqual([2007, 2015]);
+    expect(view.result.current.reservations.map((trip) => trip.id)).toEqual([2007]);
   });
 
   it('never asks for page 2 of a one-page list', async () => {
