@@ -25,7 +25,7 @@ async function openBooking(page: Page) {
   await expect(booking(page)).toBeVisible();
 }
 
-/** A member signed in from the welcome screen, then on the booking of the car. */
+/** A member signed in from the profile tab, then on the booking of the car. */
 async function openBookingAs(page: Page, email: string) {
   await openSignIn(page);
   await submitSignIn(page, email, PASSWORD);
