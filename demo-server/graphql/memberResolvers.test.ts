@@ -284,18 +284,40 @@ describe('cards', () => {
 });
 
 describe('extra drivers', () => {
+  // The licence photos of the driver above, as if the member had uploaded them.
+  beforeEach(() => {
+    for (const path of [driver.front_image, driver.back_image]) {
+      state().images.push({
+        path,
+        type: 'LICENSE',
+        size: 4,
+        member_id: '1001',
+        mime: 'image/jpeg',
+        bytes: new Uint8Array(4),
+      });
+    }
+  });
+
   it('adds a driver without keeping the password', async () => {
     const { errors } = await run(CREATE_DRIVER, driver);
     expect(errors).toBeUndefined();
     expect(JSON.stringify(state())).not.toContain('Driver#2027');
     const { data } = await run(EXTRA_DRIVER_LIST);
-    expect(data!.drivers).toContainEqual(expect.objectContaining({ name: 'Su Su Lwin', email: '' }));
+    expect(data!.drivers).toContainEqual(
+      expect.objectContaining({
+        name: 'Su Su Lwin',
+        email: '',
+        front_image: `${DEMO_BASE_URL}/media/uploads/license/a.jpg`,
+      }),
+    );
   });
 
   it.each([
     ['a short password', { password: 'short', password_confirmation: 'short' }, 'input.password'],
     ['passwords that differ', { password_confirmation: 'Driver#2028' }, 'input.password_confirmation'],
     ['a name with a digit', { name: 'Su Su 2' }, 'input.name'],
+    ['a photo no upload gave', { back_image: 'uploads/license/elsewhere.jpg' }, 'input.back_image'],
+    ['a licence run out', { expiration_date: '01-01-2020' }, 'input.expiration_date'],
   ])('refuses %s by field', async (_case, change, field) => {
     const { errors } = await run(CREATE_DRIVER, { ...driver, ...change });
     expect(Object.keys((errors?.[0].extensions?.validation ?? {}) as object)).toEqual([field]);
@@ -338,7 +360,7 @@ describe('emergency contacts', () => {
       expect.objectContaining({
         id: '91',
         phone: '+959250441883',
-        contact_image: 'uploads/emergency_contact/91.jpg',
+        contact_image: `${DEMO_BASE_URL}/media/uploads/emergency_contact/91.jpg`,
       }),
     );
   });

@@ -3,14 +3,18 @@ import { GraphQLError } from 'graphql';
 import { knownCountryNames } from '../../fixtures/countries';
 import type { DemoEmergencyContact } from '../../fixtures/memberRecords';
 import type { DemoDriver } from '../../fixtures/reservations';
+import { mediaAddress } from '../../media';
+import type { FieldErrors } from '../../rest/responses';
 import type { Rule } from '../../rest/validate';
 import type { DemoState } from '../../state';
-import { refused, validationError } from '../errors';
+import { invalidInput, refused, validationError } from '../errors';
 import type { GraphqlContext, Resolver } from '../resolver';
 import { done, given, inputOf, nextId, signedIn, validate, type Input } from './signedIn';
 
 // The identity pool's refusal, passed on as the back-end does when it opens the driver's account.
 const PHONE_TAKEN = 'An account with the given phone_number already exists.';
+
+const LICENSE_PHOTOS = ['front_image', 'back_image'] as const;
 
 const DRIVER_FIELDS = [
   'name',
@@ -61,10 +65,52 @@ const isOnBooking = (state: DemoState, driver: DemoDriver) =>
     (booking) => booking.driver_id === driver.id && ['RESERVATION', 'OPEN'].includes(booking.status),
   );
 
-const driverRecord = (state: DemoState, driver: DemoDriver) => ({
+/** A driver as the back-end answers it: the licence photos as addresses under the media base. */
+const driverRecord = ({ state, baseUrl }: GraphqlContext, driver: DemoDriver) => ({
   ...driver,
+  front_image: mediaAddress(baseUrl, driver.front_image),
+  back_image: mediaAddress(baseUrl, driver.back_image),
   can_remove_driver: !isOnBooking(state, driver),
 });
+
+const contactRecord = ({ baseUrl }: GraphqlContext, contact: DemoEmergencyContact) => ({
+  ...contact,
+  contact_image: mediaAddress(baseUrl, contact.contact_image),
+});
+
+/**
+ * Refuses a picture that no upload of the member gave, unless it is one the record already keeps.
+ * A licence must not have run out.
+ */
+function checkPictures(
+  context: GraphqlContext,
+  input: Input,
+  fields: readonly string[],
+  kept: string[] = [],
+) {
+  const member = signedIn(context);
+  const known = new Set([
+    ...context.state.images.filter((image) => image.member_id === member.id).map((image) => image.path),
+    ...kept,
+  ]);
+  const errors: FieldErrors = {};
+  for (const field of fields) {
+    const path = input[field];
+    if (path != null && path !== '' && !known.has(String(path))) {
+      errors[field] = [`The ${field.replace(/_/g, ' ')} is not an uploaded image.`];
+    }
+  }
+  if (Object.keys(errors).length > 0) throw invalidInput(errors);
+}
+
+function refuseExpired(context: GraphqlContext, expiry: unknown) {
+  if (typeof expiry !== 'string') return;
+  const [day, month, year] = expiry.split('-').map(Number);
+  const now = context.now;
+  if (new Date(year, month - 1, day) < new Date(now.getFullYear(), now.getMonth(), now.getDate())) {
+    throw validationError('expiration_date', 'The expiration date must be a date after or equal to today.');
+  }
+}
 
 /** The signed-in member's own record of that id; anything else is refused with `missing`. */
 function own<T extends { id: number; member_id: string }>(
@@ -107,7 +153,7 @@ export const peopleResolvers: Record<string, Resolver> = {
     const member = signedIn(context);
     return context.state.drivers
       .filter((driver) => driver.member_id === member.id)
-      .map((driver) => driverRecord(context.state, driver));
+      .map((driver) => driverRecord(context, driver));
   },
 
   createDriver: (args, context) => {
@@ -116,6 +162,8 @@ export const peopleResolvers: Record<string, Resolver> = {
     const input = inputOf(args);
     validate(input, driverRules(true));
     checkPassword(input, true);
+    refuseExpired(context, input.expiration_date);
+    checkPictures(context, input, LICENSE_PHOTOS);
     refusePhoneTaken(state, input.phone);
     state.drivers.push({
       id: nextId(state.drivers),
@@ -133,9 +181,11 @@ export const peopleResolvers: Record<string, Resolver> = {
     const input = inputOf(args);
     validate(input, driverRules(false));
     checkPassword(input, false);
+    refuseExpired(context, input.expiration_date);
+    checkPictures(context, input, LICENSE_PHOTOS, [driver.front_image, driver.back_image]);
     if (input.phone != null) refusePhoneTaken(context.state, input.phone, driver);
     Object.assign(driver, given(input, DRIVER_FIELDS));
-    return { message: 'The extra driver has been updated.', driver: driverRecord(context.state, driver) };
+    return { message: 'The extra driver has been updated.', driver: driverRecord(context, driver) };
   },
 
   removeDriver: (args, context) => {
@@ -149,13 +199,16 @@ export const peopleResolvers: Record<string, Resolver> = {
 
   emergencyContacts: (_args, context) => {
     const member = signedIn(context);
-    return context.state.emergencyContacts.filter((contact) => contact.member_id === member.id);
+    return context.state.emergencyContacts
+      .filter((contact) => contact.member_id === member.id)
+      .map((contact) => contactRecord(context, contact));
   },
 
   createEmergencyContact: (args, context) => {
     const member = signedIn(context);
     const input = inputOf(args);
     validate(input, contactRules(true));
+    checkPictures(context, input, ['contact_image']);
     const { emergencyContacts } = context.state;
     const contact: DemoEmergencyContact = {
       id: nextId(emergencyContacts),
@@ -164,13 +217,17 @@ export const peopleResolvers: Record<string, Resolver> = {
       contact_image: String(input.contact_image),
     };
     emergencyContacts.push(contact);
-    return { message: 'The emergency contact has been added.', emergency_contact: contact };
+    return {
+      message: 'The emergency contact has been added.',
+      emergency_contact: contactRecord(context, contact),
+    };
   },
 
   updateEmergencyContact: (args, context) => {
     const contact = ownContact(context, args.id);
     const input = inputOf(args);
     validate(input, contactRules(false));
+    checkPictures(context, input, ['contact_image'], [contact.contact_image]);
     Object.assign(contact, contactFields(input));
     // Without a new picture the contact keeps its own.
     if (input.contact_image) contact.contact_image = String(input.contact_image);

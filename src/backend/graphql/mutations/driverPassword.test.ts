@@ -2,6 +2,7 @@ import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
 import { createSharedClient } from '@/backend/graphql/client';
 import { analyticsPort } from '@/platform/analytics';
 import { store } from '@/state/store';
+import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';
@@ -9,7 +10,7 @@ import { handledFailures } from '@test/observe';
 
 import { CREATE_DRIVER, UPDATE_DRIVER } from './profileMutations';
 
-const { requests } = setUpDemoBackend();
+const { demo, requests } = setUpDemoBackend();
 
 const PASSWORD = 'Driver#Secret-2027';
 
@@ -37,6 +38,20 @@ const keptOnThePhone = (client: ReturnType<typeof createSharedClient>, ...more: 
   ]);
 
 describe("the extra driver's password", () => {
+  // The licence photos, as if the demo member had uploaded them.
+  beforeEach(() => {
+    for (const path of [driver.front_image, driver.back_image]) {
+      demo.options.state.images.push({
+        path,
+        type: 'LICENSE',
+        size: 4,
+        member_id: DEMO_MEMBER.id,
+        mime: 'image/jpeg',
+        bytes: new Uint8Array(4),
+      });
+    }
+  });
+
   it.each([
     ['CREATE_DRIVER', CREATE_DRIVER, driver, true],
     [

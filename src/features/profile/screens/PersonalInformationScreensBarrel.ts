@@ -10,8 +10,8 @@ import { RouteName } from '@/navigation/routeNames';
 //   export { EditProfileScreen } from './EditProfile/EditProfileScreen';
 
 export { PersonalInformationMenuScreen } from './PersonalInformationMenu/PersonalInformationMenuScreen';
+export { ExtraDriverScreen } from './ExtraDriver/ExtraDriverScreen';
 export { EditProfileScreen } from './EditProfile/EditProfileScreen';
 export const EditCorporateScreen = standIn(RouteName.EDIT_CORPORATE_SCREEN);
 export { EditIdentificationScreen } from './EditIdentification/EditIdentificationScreen';
-export const ExtraDriverScreen = standIn(RouteName.EXTRA_DRIVER_SCREEN);
 export const EmergencyContactScreen = standIn(RouteName.EMERGENCY_CONTACT_SCREEN);

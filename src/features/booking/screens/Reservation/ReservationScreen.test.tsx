@@ -20,7 +20,7 @@ import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
-import { closeSheets, shownRoute } from '@test/wholeApp';
+import { closeSheets, on, shownRoute } from '@test/wholeApp';
 
 import {
   applyPromo,
@@ -442,33 +442,36 @@ describe('removing an applied promotion', () => {
 describe('the extra driver', () => {
   afterEach(closeSheets);
 
-  const DRIVER = { id: 301, name: 'Ko Zaw', email: '', number: 'B/12345/19', phone: '+959420001122' };
+  const drivers = () => on(RouteName.EXTRA_DRIVER_SCREEN);
 
-  it('opens the drivers to pick one, shows it, and tells a change from a first pick', async () => {
+  /** Picks a driver of the member's list in pick mode, which leads back to the booking. */
+  async function pickDriver(row: number) {
+    fireEvent.press(booking().getByTestId('extraDriver'));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.EXTRA_DRIVER_SCREEN));
+    fireEvent.press(await drivers().findByTestId(`addDriver-${row}`));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN));
+  }
+
+  it('picks a driver on the list of drivers, shows it, and tells a change from a first pick', async () => {
     await openBooking();
     await priced();
     fireEvent.press(booking().getByTestId('extraDriver'));
     await waitFor(() => expect(shownRoute()).toBe(RouteName.EXTRA_DRIVER_SCREEN));
     const params = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params()).toEqual({ isUpdate: true, setDriver: expect.any(Function), isDriverAdded: false });
-    await act(async () => {
-      (params().setDriver as (driver: typeof DRIVER) => void)(DRIVER);
-      navigationRef.goBack();
-    });
-    expect(booking().getByTestId('driverName-rightText')).toHaveTextContent('Ko Zaw');
+    fireEvent.press(await drivers().findByTestId('addDriver-0'));
+    await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN));
+    expect(booking().getByTestId('driverName-rightText')).toHaveTextContent('Thiri Aung');
     expect(booking().getByTestId('extraDriver')).toHaveTextContent(/Update Extra Driver/i);
     expect(eventNames()).not.toContain('Reservation -  Update Extra Driver Success');
 
     fireEvent.press(booking().getByTestId('extraDriver'));
     await waitFor(() => expect(shownRoute()).toBe(RouteName.EXTRA_DRIVER_SCREEN));
     expect(params().isDriverAdded).toBe(true);
-    await act(async () => {
-      (params().setDriver as (driver: typeof DRIVER) => void)({ ...DRIVER, name: 'Ma Hnin' });
-      navigationRef.goBack();
-    });
+    fireEvent.press(await drivers().findByTestId('addDriver-1'));
     await waitFor(() => expect(eventOf('Reservation -  Update Extra Driver Success')).toHaveLength(1));
     expect(eventOf('Reservation -  Update Extra Driver Success')).toEqual([
-      { 'Driver Name': 'Ma Hnin', 'Phone Number': '+959420001122' },
+      { 'Driver Name': 'Min Khant', 'Phone Number': '+959782004551' },
     ]);
     expect(eventNames().filter((name) => name.includes('Click') && name.includes('Extra Driver'))).toEqual([
       'Reservation - Click Add Extra Driver',
@@ -479,14 +482,7 @@ describe('the extra driver', () => {
   it('removes the driver with two events and no request', async () => {
     await openBooking();
     await priced();
-    fireEvent.press(booking().getByTestId('extraDriver'));
-    await waitFor(() => expect(shownRoute()).toBe(RouteName.EXTRA_DRIVER_SCREEN));
-    await act(async () => {
-      (navigationRef.getCurrentRoute()?.params as { setDriver: (driver: typeof DRIVER) => void }).setDriver(
-        DRIVER,
-      );
-      navigationRef.goBack();
-    });
+    await pickDriver(0);
     requests.clear();
     fireEvent.press(booking().getByTestId('removeBtn'));
     expect(shows('driverInformation')).toBe(false);
