@@ -397,6 +397,19 @@ export const memberResolvers: Record<string, Resolver> = {
       industry: [{ in: context.state.industries.map((industry) => industry.name) }],
       country: [{ in: knownCountryNames }],
     });
+    // A receivable account belongs to one company.
+    const erp = input.erp_number;
+    if (
+      erp != null &&
+      Object.values(context.state.users).some(
+        (other) =>
+          other.corporate?.company &&
+          other.corporate.company.id !== company.id &&
+          other.corporate.company.erp_trade_receivable_number === String(erp),
+      )
+    ) {
+      throw validationError('erp_number', 'The erp number has already been taken.');
+    }
     const emails = input.approval_emails;
     if (Array.isArray(emails)) {
       if (!emails.every((email) => EMAIL_PATTERN.test(String(email)))) {

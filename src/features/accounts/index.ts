@@ -58,3 +58,4 @@ export { PhotoField } from './components/PhotoField';
 export { picked } from './registration/pickerRules';
 export { countryFieldTexts } from './registration/countryFieldTexts';
 export { PERSONAL_INFO_FIELDS, type PersonalInfoForm } from './registration/personalInfoForm';
+export { AddressFields } from './components/AddressFields';

@@ -12,6 +12,6 @@ import { RouteName } from '@/navigation/routeNames';
 export { PersonalInformationMenuScreen } from './PersonalInformationMenu/PersonalInformationMenuScreen';
 export { ExtraDriverScreen } from './ExtraDriver/ExtraDriverScreen';
 export { EditProfileScreen } from './EditProfile/EditProfileScreen';
-export const EditCorporateScreen = standIn(RouteName.EDIT_CORPORATE_SCREEN);
+export { EditCorporateScreen } from './EditCorporate/EditCorporateScreen';
 export { EditIdentificationScreen } from './EditIdentification/EditIdentificationScreen';
 export const EmergencyContactScreen = standIn(RouteName.EMERGENCY_CONTACT_SCREEN);

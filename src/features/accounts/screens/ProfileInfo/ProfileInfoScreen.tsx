@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { NO_SPECIAL_CHARACTER_PATTERN, NUMBER_ONLY_PATTERN } from '@/state/constants';
+import { NUMBER_ONLY_PATTERN } from '@/state/constants';
 import { PhoneNumberInput, TextInput, UserDatePicker, type PhotoEntry, type PickerItem } from '@/ui';
 
+import { AddressFields } from '../../components/AddressFields';
 import { FormPicker } from '../../components/FormPicker';
 import { PhotoField } from '../../components/PhotoField';
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';
@@ -14,7 +15,6 @@ import { useProfileInfoScreen } from './useProfileInfoScreen';
 export function ProfileInfoScreen() {
   const screen = useProfileInfoScreen();
   const { t, control, countryTexts } = screen;
-  const barred = (message: string) => ({ value: NO_SPECIAL_CHARACTER_PATTERN, message: t(message) });
   return (
     <StepFrame
       title={{
@@ -59,41 +59,7 @@ export function ProfileInfoScreen() {
           onDatePickEnd={screen.focusAddress}
         />
       </View>
-      <TextInput<PersonalInfoForm>
-        name="address"
-        control={control}
-        label={t('label_address')}
-        placeholder={t('placeholder_address')}
-        isAddressField
-        testID="address"
-        inputRef={screen.addressRef}
-        rules={{
-          required: t('validation_message_address'),
-          pattern: barred('validation_message_valid_address'),
-        }}
-      />
-      <TextInput<PersonalInfoForm>
-        name="township"
-        control={control}
-        label={t('label_township')}
-        placeholder={t('placeholder_township')}
-        testID="township"
-        rules={{
-          required: t('validation_message_township'),
-          pattern: barred('validation_message_character_only'),
-        }}
-      />
-      <TextInput<PersonalInfoForm>
-        name="city"
-        control={control}
-        label={t('label_city')}
-        placeholder={t('placeholder_city')}
-        testID="city"
-        rules={{
-          required: t('validation_message_city'),
-          pattern: barred('validation_message_character_only'),
-        }}
-      />
+      <AddressFields<PersonalInfoForm> control={control} addressRef={screen.addressRef} />
       <View testID="countryContainer">
         <FormPicker<PersonalInfoForm>
           name="country"

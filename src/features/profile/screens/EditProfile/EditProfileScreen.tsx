@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { FormPicker, PhotoField, picked } from '@/features/accounts';
-import { CHARACTER_ONLY_PATTERN, NO_SPECIAL_CHARACTER_PATTERN, NUMBER_ONLY_PATTERN } from '@/state/constants';
+import { AddressFields, FormPicker, PhotoField, picked } from '@/features/accounts';
+import { CHARACTER_ONLY_PATTERN, NUMBER_ONLY_PATTERN } from '@/state/constants';
 import { PhoneNumberInput, TextInput, UserDatePicker, type PhotoEntry } from '@/ui';
 
 import { EditorFrame } from '../personalData/EditorFrame';
@@ -73,44 +73,7 @@ export function EditProfileScreen() {
           onDatePickEnd={screen.focusAddress}
         />
       </View>
-      <TextInput<Form>
-        name="address"
-        control={control}
-        editable={editable}
-        label={t('label_address')}
-        placeholder={t('placeholder_address')}
-        isAddressField
-        testID="address"
-        inputRef={screen.addressRef}
-        rules={{
-          required: t('validation_message_address'),
-          pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, 'validation_message_valid_address'),
-        }}
-      />
-      <TextInput<Form>
-        name="township"
-        control={control}
-        editable={editable}
-        label={t('label_township')}
-        placeholder={t('placeholder_township')}
-        testID="township"
-        rules={{
-          required: t('validation_message_township'),
-          pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, 'validation_message_character_only'),
-        }}
-      />
-      <TextInput<Form>
-        name="city"
-        control={control}
-        editable={editable}
-        label={t('label_city')}
-        placeholder={t('placeholder_city')}
-        testID="city"
-        rules={{
-          required: t('validation_message_city'),
-          pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, 'validation_message_character_only'),
-        }}
-      />
+      <AddressFields<Form> control={control} editable={editable} addressRef={screen.addressRef} />
       <FormPicker<Form>
         name="country"
         control={control}

@@ -1,0 +1,71 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { handleGraphQlError } from '@/backend/errors';
+import { INDUSTRY_TYPE, UPDATE_CORPORATE_PROFILE } from '@/backend/graphql';
+import { useUser } from '@/backend/graphql/hooks/useUser';
+import { countryFieldTexts, serverFieldErrors } from '@/features/accounts';
+import { useNavigation } from '@/navigation/hooks';
+import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
+import { useTheme } from '@/theme';
+import { showSuccessToast, type PickerItem } from '@/ui';
+
+import {
+  approvalEmailsValid,
+  corporateVariables,
+  EDIT_CORPORATE_FIELDS,
+  joinString,
+  storedCorporate,
+  type EditCorporateForm,
+} from './editCorporateForm';
+
+/** The company's data, sent back whole as a request to update it, in every verification status. */
+export function useEditCorporateScreen() {
+  const navigation = useNavigation<'EDIT_CORPORATE_SCREEN'>();
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { user, loading: userLoading } = useUser();
+  const { data: industryData } = useQuery<{ industries?: PickerItem[] | null }>(INDUSTRY_TYPE);
+  const [sendRequest, { loading }] = useMutation<{ updateCorporateProfile?: { message?: string } | null }>(
+    UPDATE_CORPORATE_PROFILE,
+  );
+  const { control, handleSubmit, reset, setError, formState } = useForm<EditCorporateForm>();
+  const { isDirty } = formState;
+
+  useEffect(() => {
+    const stored = storedCorporate(user);
+    if (stored) reset(stored);
+  }, [user, reset]);
+
+  const handleInquiry = async (values: EditCorporateForm) => {
+    const emails = joinString(values.approval_emails);
+    if (!approvalEmailsValid(emails)) {
+      setError('approval_emails', { type: 'manual', message: t('validation_message_email_invalid') });
+      return;
+    }
+    try {
+      const { data } = await sendRequest({ variables: corporateVariables(values, emails, user) });
+      // The title reads the same in both languages.
+      showSuccessToast('Successful', data?.updateCorporateProfile?.message ?? '');
+      navigation.goBack();
+    } catch (error) {
+      handleGraphQlError(error, serverFieldErrors(setError, EDIT_CORPORATE_FIELDS));
+    }
+  };
+
+  return {
+    ...theme,
+    t,
+    userLoading,
+    control,
+    loading,
+    isDirty,
+    industryData,
+    industries: industryData?.industries ?? [],
+    countries: BUILT_IN_COUNTRIES as PickerItem[],
+    countryTexts: countryFieldTexts(t),
+    handleInquiry: () => void handleSubmit(handleInquiry)(),
+  };
+}
