@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
+import { networkPort } from '@/platform/network';
 import { CustomIconGlyphs } from '@/ui/icons';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { DEMO_MEMBER, NO_TRIP_MEMBER } from '@demo-server/fixtures/members';
@@ -300,18 +301,27 @@ describe('a refused review keeps what the member gave', () => {
     await waitFor(() => expect(sheetOpen()).toBe(false));
   });
 
-  it('a lost connection says so and keeps the form', async () => {
-    demo.options.state.faults[REVIEW] = { network: true, times: 1 };
+  it.each([
+    [
+      'a lost connection: the sheet says so',
+      () => void (demo.options.state.faults[REVIEW] = { network: true, times: 1 }),
+      { type: 'error', text1: 'Failed', text2: 'Something went wrong. Please try again.' },
+    ],
+    [
+      'offline: the client has said so, the sheet adds nothing',
+      () => act(() => fakeOf(networkPort).set({ isConnected: false, type: 'none' })),
+      { type: 'info', text1: 'No Connection', text2: 'The internet connection was failed!' },
+    ],
+  ])('%s, and the form is kept', async (_case, breakIt, toast) => {
     const toasts = watchToasts();
     await open();
     await openForm();
     await fill({});
+    await breakIt();
     await submit();
-    expect(toasts.shown).toContainEqual({
-      type: 'error',
-      text1: 'Failed',
-      text2: 'Something went wrong. Please try again.',
-    });
+    expect(toasts.shown).toEqual([toast]);
+    // Neither a status nor a message to send.
+    expect(reviewEvents().at(-1)).toEqual(['Feedback - Submit Review Fail', {}]);
     await keptAsTyped();
   });
 });
