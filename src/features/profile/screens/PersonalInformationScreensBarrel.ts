@@ -11,7 +11,7 @@ import { RouteName } from '@/navigation/routeNames';
 
 export { PersonalInformationMenuScreen } from './PersonalInformationMenu/PersonalInformationMenuScreen';
 export { ExtraDriverScreen } from './ExtraDriver/ExtraDriverScreen';
+export { EmergencyContactScreen } from './EmergencyContact/EmergencyContactScreen';
 export { EditProfileScreen } from './EditProfile/EditProfileScreen';
 export { EditCorporateScreen } from './EditCorporate/EditCorporateScreen';
 export { EditIdentificationScreen } from './EditIdentification/EditIdentificationScreen';
-export const EmergencyContactScreen = standIn(RouteName.EMERGENCY_CONTACT_SCREEN);

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { FormPicker, PhotoField, picked } from '@/features/accounts';
-import { CHARACTER_ONLY_PATTERN, EMAIL_PATTERN, PHONE_NUMBER_PATTERN } from '@/state/constants';
+import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { isHuawei } from '@/state/utils';
 import { ActionSheetTemplate, TextInput, UserDatePicker, type PickerItem } from '@/ui';
 import { getTodayDate } from '@/ui/date';
 
+import { PersonEmailField, PersonPhoneField } from '../../../people/PersonFields';
 import { SheetButtons } from '../../../people/SheetButtons';
 import { PeopleSheetId } from '../../../people/sheetIds';
 import type { DriverForm } from './driverForm';
@@ -59,27 +60,17 @@ export function CreateDriver({ reload }: { reload: () => unknown }) {
           pattern: { value: CHARACTER_ONLY_PATTERN, message: t('validation_message_character_only') },
         }}
       />
-      <TextInput<DriverForm>
-        name="email"
+      <PersonEmailField<DriverForm>
         control={control}
         testID="email"
-        keyboardType="email-address"
         label={t('label_email')}
         placeholder={t('placeholder_email')}
-        rules={{ pattern: { value: EMAIL_PATTERN, message: t('validation_message_email_invalid') } }}
       />
-      <TextInput<DriverForm>
-        name="phone"
+      <PersonPhoneField<DriverForm>
         control={control}
         testID="phone"
-        keyboardType="phone-pad"
-        maxLength={15}
         label={t('label_phone')}
         placeholder={t('placeholder_phone')}
-        rules={{
-          required: t('validation_message_phone_enter'),
-          pattern: { value: PHONE_NUMBER_PATTERN, message: t('validation_message_format_phone_number') },
-        }}
       />
       <TextInput<DriverForm>
         name="password"

@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+
+import { CHARACTER_ONLY_PATTERN, NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
+import { ActionSheetTemplate, TextInput } from '@/ui';
+
+import { PersonEmailField, PersonPhoneField } from '../../../people/PersonFields';
+import { SheetButtons } from '../../../people/SheetButtons';
+import { PeopleSheetId } from '../../../people/sheetIds';
+import { ContactImage } from './ContactImage';
+import { useCreateContact, type ContactForm } from './useCreateContact';
+
+/** The sheet that adds an emergency contact or edits one. */
+export function CreateContact({ reload }: { reload: () => unknown }) {
+  const { t } = useTranslation();
+  const sheet = useCreateContact(reload);
+  const { control, isEdit } = sheet;
+  const characterOnly = t('validation_message_character_only');
+  return (
+    <ActionSheetTemplate
+      id={PeopleSheetId.createEmergencyContact}
+      title={t(isEdit ? 'auth_edit_contact' : 'auth_add_contact')}
+      onBeforeShow={sheet.onBeforeShow}
+      onClose={sheet.onClose}
+      // A tap on a control while the keyboard is open acts at once.
+      keyboardShouldPersistTaps
+    >
+      <ContactImage<ContactForm>
+        name="contact_image"
+        control={control}
+        testID="contactImageInput"
+        label={t('label_emergency_contact_person_image')}
+        placeholder={t('placeholder_select_file')}
+        rules={{ required: t('validation_message_emergency_contact_image') }}
+      />
+      <TextInput<ContactForm>
+        name="name"
+        control={control}
+        testID="nameInput"
+        label={t('label_name')}
+        placeholder={t('placeholder_name')}
+        rules={{
+          required: t('validation_message_emergency_contact'),
+          pattern: { value: CHARACTER_ONLY_PATTERN, message: characterOnly },
+        }}
+      />
+      <TextInput<ContactForm>
+        name="type"
+        control={control}
+        testID="relationshipInput"
+        label={t('label_relationship')}
+        placeholder={t('placeholder_relationship')}
+        rules={{
+          required: t('validation_message_relation'),
+          pattern: { value: NO_SPECIAL_CHARACTER_PATTERN, message: characterOnly },
+        }}
+      />
+      <PersonPhoneField<ContactForm>
+        control={control}
+        testID="phoneInput"
+        label={t('label_phone_number')}
+        placeholder={t('placeholder_phone')}
+      />
+      <PersonEmailField<ContactForm>
+        control={control}
+        testID="emailInput"
+        label={t('label_contact_email')}
+        placeholder={t('placeholder_contact_email')}
+      />
+      <SheetButtons
+        isEdit={isEdit}
+        loading={sheet.loading}
+        changed={sheet.changed}
+        onCancel={sheet.onCancel}
+        onSubmit={() => void sheet.onSubmit()}
+      />
+    </ActionSheetTemplate>
+  );
+}
