@@ -84,6 +84,16 @@ describe('the fee and the ways to pay it', () => {
     await act(async () => fireEvent.press(screen.getByTestId('card-1')));
     expect(screen.queryByTestId('card-error')).toBeNull();
   });
+  it('chooses the default card again when the screen regains focus, over a card picked', async () => {
+    await openCancel();
+    await act(async () => fireEvent.press(screen.getByTestId('card-1')));
+    await act(async () => navigationRef.navigate(RouteName.OUTSTANDING_INVOICE_SCREEN));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await pressPay();
+    expect((await cancellationsSent()).map((body) => body.payment_id)).toEqual([41]);
+  });
 });
 
 describe('paying the fee', () => {
