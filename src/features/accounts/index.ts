@@ -59,3 +59,4 @@ export { picked } from './registration/pickerRules';
 export { countryFieldTexts } from './registration/countryFieldTexts';
 export { PERSONAL_INFO_FIELDS, type PersonalInfoForm } from './registration/personalInfoForm';
 export { AddressFields } from './components/AddressFields';
+export { LicenseFields } from './components/LicenseFields';

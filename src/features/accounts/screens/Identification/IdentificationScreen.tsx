@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
-import { TextInput, UserDatePicker } from '@/ui';
+import { TextInput } from '@/ui';
 
 import { FormPicker } from '../../components/FormPicker';
+import { LicenseFields } from '../../components/LicenseFields';
 import { PhotoField } from '../../components/PhotoField';
 import type { IdentificationFormValues } from '../../registration/identificationForm';
 import { picked } from '../../registration/pickerRules';
@@ -141,48 +142,11 @@ export function IdentificationScreen() {
         >
           {t('auth_driver_info')}
         </Text>
-        <TextInput<Form>
-          name="license_number"
+        <LicenseFields<Form>
           control={control}
-          label={t('label_driver_license')}
-          placeholder={t('placeholder_license')}
-          maxLength={10}
-          testID="license"
-          inputRef={screen.licenseRef}
-          rules={{ required: t('validation_message_license'), pattern: special }}
-        />
-        <UserDatePicker<Form>
-          name="expiration_date"
-          control={control}
-          label={t('label_license_expire')}
-          placeholder={t('placeholder_expire_date')}
-          minimumDate={screen.earliestExpiry}
-          rules={{ required: t('validation_message_license_expire') }}
-        />
-        <FormPicker<Form>
-          name="license_issue_country"
-          control={control}
-          data={screen.countries}
-          searchEnable
-          title={countryTexts.label}
-          label={countryTexts.label}
-          placeholder={countryTexts.placeholder}
-          testID="countryPicker"
-          rules={{ validate: picked(countryTexts.required) }}
-        />
-        <PhotoField<Form>
-          name="license_front_image"
-          control={control}
-          label={t('label_license_front')}
-          testID="licFrontPicker"
-          rules={{ required: t('validation_message_license_front') }}
-        />
-        <PhotoField<Form>
-          name="license_back_image"
-          control={control}
-          label={t('label_license_back')}
-          testID="licBackPicker"
-          rules={{ required: t('validation_message_license_back') }}
+          countryField="license_issue_country"
+          countryTexts={countryTexts}
+          licenseRef={screen.licenseRef}
         />
       </View>
     </StepFrame>

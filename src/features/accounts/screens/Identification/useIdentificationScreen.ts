@@ -11,11 +11,10 @@ import { useNavigation, useRoute } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import { ID_TYPE } from '@/state/constants';
 import type { UserRecord } from '@/state/records';
-import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { focusOnInput, isHuawei } from '@/state/utils';
 import { useTheme } from '@/theme';
 import type { PickerItem } from '@/ui';
-import { convertServerSupportedFormatToDate, getTodayDate } from '@/ui/date';
+import { convertServerSupportedFormatToDate } from '@/ui/date';
 
 import { trackClickIdentificationNext } from '../../registration/events';
 import { getDirtyFieldsValue } from '../../registration/getDirtyFieldsValue';
@@ -151,8 +150,6 @@ export function useIdentificationScreen() {
     states: [...State],
     townships: getRegionByStateId(chosenState?.value),
     types: [...Types],
-    countries: BUILT_IN_COUNTRIES as PickerItem[],
-    earliestExpiry: getTodayDate(),
     licenseRef,
     focusOnLicense: () => focusOnInput(licenseRef),
     onStatePicked,

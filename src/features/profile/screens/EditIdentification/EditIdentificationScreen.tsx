@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FormPicker, PhotoField, picked } from '@/features/accounts';
+import { FormPicker, LicenseFields, PhotoField, picked } from '@/features/accounts';
 import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { MetricsSizes } from '@/theme';
-import { TextInput, UserDatePicker } from '@/ui';
+import { TextInput } from '@/ui';
 
 import { EditorFrame } from '../personalData/EditorFrame';
 import type { EditIdentificationForm } from './editIdentificationForm';
@@ -143,53 +143,12 @@ export function EditIdentificationScreen() {
       <Text accessibilityRole="header" style={[Fonts.titlePrimarySmall, styles.section]}>
         {t('auth_driver_info')}
       </Text>
-      <TextInput<Form>
-        name="license_number"
+      <LicenseFields<Form>
         control={control}
         editable={editable}
-        label={t('label_driver_license')}
-        placeholder={t('placeholder_license')}
-        maxLength={10}
-        testID="license"
-        inputRef={screen.licenseNumberRef}
-        rules={{ required: t('validation_message_license'), pattern: special }}
-      />
-      <UserDatePicker<Form>
-        name="expiration_date"
-        control={control}
-        editable={editable}
-        label={t('label_license_expire')}
-        placeholder={t('placeholder_expire_date')}
-        minimumDate={screen.earliestExpiry}
-        rules={{ required: t('validation_message_license_expire') }}
-      />
-      <FormPicker<Form>
-        name="issue_country"
-        control={control}
-        editable={editable}
-        data={screen.countries}
-        searchEnable
-        title={countryTexts.label}
-        label={countryTexts.label}
-        placeholder={countryTexts.placeholder}
-        testID="countryPicker"
-        rules={{ validate: picked(countryTexts.required) }}
-      />
-      <PhotoField<Form>
-        name="license_front_image"
-        control={control}
-        editable={editable}
-        label={t('label_license_front')}
-        testID="licFrontPicker"
-        rules={{ required: t('validation_message_license_front') }}
-      />
-      <PhotoField<Form>
-        name="license_back_image"
-        control={control}
-        editable={editable}
-        label={t('label_license_back')}
-        testID="licBackPicker"
-        rules={{ required: t('validation_message_license_back') }}
+        countryField="issue_country"
+        countryTexts={countryTexts}
+        licenseRef={screen.licenseNumberRef}
       />
     </EditorFrame>
   );

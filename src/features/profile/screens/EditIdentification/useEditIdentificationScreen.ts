@@ -21,11 +21,9 @@ import {
 } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { ID_TYPE, ProfileStatus } from '@/state/constants';
-import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { focusOnInput, isHuawei } from '@/state/utils';
 import { useTheme } from '@/theme';
 import { showSuccessToast, type PickerItem } from '@/ui';
-import { getTodayDate } from '@/ui/date';
 
 import {
   asRegistrationValues,
@@ -146,8 +144,6 @@ export function useEditIdentificationScreen() {
     states: [...State],
     townships: getRegionByStateId(state?.value),
     types: [...Types],
-    countries: BUILT_IN_COUNTRIES as PickerItem[],
-    earliestExpiry: getTodayDate(),
     countryTexts: huawei
       ? {
           label: t('label_issuing_country_region'),
