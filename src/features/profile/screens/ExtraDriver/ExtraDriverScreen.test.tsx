@@ -5,6 +5,8 @@ import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
+import { deviceInfoPort } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { store } from '@/state/store';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { DEMO_MEMBER, PENDING_BOOKING_MEMBER } from '@demo-server/fixtures/members';
@@ -259,6 +261,20 @@ describe('extra driver sheet', () => {
         'Personal_Information - Update Extra Driver Success',
       ]),
     );
+  });
+
+  it.each([
+    ['another phone', 'ANDROID', 'Issuing Country', 'Please select issuing country.'],
+    ['a phone of that maker', 'HUAWEI', 'Issuing Country/Region', 'Please select issuing country/region.'],
+  ])('names the country field for %s, and asks for it', async (_case, brand, label, message) => {
+    deviceInfoPort.install(createFakeDeviceInfo({ getBrand: brand }));
+    await openDrivers();
+    await openSheet('addBtn');
+    type(sheet(), 'name', 'Su Su Lwin');
+    await submit();
+    expect(sheet().getAllByText(label).length).toBeGreaterThan(0);
+    expect(fieldMessages()).toContain(message);
+    expect(await driverOperations()).toEqual([]);
   });
 
   it('forgets what was typed, the password with it, when closed, and fills afresh at each opening', async () => {
