@@ -16,7 +16,7 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
 import { PeopleSheetId, type ContactSheetPayload } from '../../../people/sheetIds';
-import { uploadPicked } from '../../../people/storedPath';
+import { uploadPicked } from '../../../people/uploadPicked';
 
 export interface ContactForm {
   contact_image: PhotoValue | '';

@@ -29,7 +29,7 @@ import {
   trackUpdateExtraDriverSuccess,
 } from '../../../analytics/personalInformationEvents';
 import type { DriverSheetPayload } from '../../../people/sheetIds';
-import { uploadPicked } from '../../../people/storedPath';
+import { uploadPicked } from '../../../people/uploadPicked';
 import { EMPTY_DRIVER, driverFormOf, driverVariables, type DriverForm } from './driverForm';
 
 type Answer = Record<'createDriver' | 'updateDriver', { message?: string } | null | undefined>;
