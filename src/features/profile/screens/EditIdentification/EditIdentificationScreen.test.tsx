@@ -148,6 +148,14 @@ describe('edit identification, what an update sends', () => {
     expect(updateButton()).toBeDisabled();
   });
 
+  it('puts the stored digits back over what was typed when the stored type is picked again', async () => {
+    await openEditor();
+    type(editor(), 'nrcNumber', '111111');
+    await pick('id_type', 0);
+    expect(editor().getByTestId('nrcNumber').props.value).toBe('245678');
+    expect(updateButton()).toBeDisabled();
+  });
+
   it('uploads a new licence back photo alone as a licence and sends only its path', async () => {
     await openEditor();
     await pickPhoto(editor(), 'licBackPicker');
