@@ -1,13 +1,6 @@
-import { placeholderScreen as standIn } from '@/navigation/placeholderScreen';
-import { RouteName } from '@/navigation/routeNames';
-
 // The personal-information hub: the menu and the editors of the member's own data, reached from
 // the profile menu's "Personal Information". It sits in the feature's chunk, so its screens load
 // with the feature's other screens.
-//
-// STAND-INS, to be replaced: each standIn screen below is a placeholder showing its route until
-// its real screen lands in screens/<Name>/; it then replaces its line here, under the same name:
-//   export { EditProfileScreen } from './EditProfile/EditProfileScreen';
 
 export { PersonalInformationMenuScreen } from './PersonalInformationMenu/PersonalInformationMenuScreen';
 export { ExtraDriverScreen } from './ExtraDriver/ExtraDriverScreen';
