@@ -1,13 +1,9 @@
-import { screen } from '@testing-library/react-native';
-
 import { en } from '@/locales';
 import { my } from '@/locales/burmese';
-import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SIGN_IN_ROUTES } from './AuthStack';
 import { FIND_CAR_ROUTES } from './FindCarStack';
 import { NOTIFICATION_ROUTES } from './NotificationStack';
-import { placeholderScreen } from './placeholderScreen';
 import { PROFILE_ROUTES } from './ProfileStack';
 import { ROOT_ROUTES } from './rootRoutes';
 import { RouteName } from './routeNames';
@@ -60,13 +56,5 @@ describe('the route tables', () => {
       'headertitle_current_reservations',
       'headertitle_payment_confirmation',
     ]);
-  });
-});
-
-describe('placeholderScreen', () => {
-  it('shows the route that it stands in for', () => {
-    const Screen = placeholderScreen(RouteName.HOW_TO_SELF_DIRVE_SCREEN);
-    renderWithProviders(<Screen />);
-    expect(screen.getByRole('header')).toHaveTextContent('HOW_TO_SELF_DIRVE_SCREEN');
   });
 });

@@ -1,6 +1,6 @@
 // Every screen component of the app under one name; the navigators import this module whole.
-// Each feature's index.ts holds its screens, so a feature swaps a stand-in for its real screen in
-// its own folder and nothing here changes.
+// Each feature's index.ts holds its screens, so a feature changes its screens in its own folder
+// and nothing here changes.
 
 export {
   WelcomeScreen,

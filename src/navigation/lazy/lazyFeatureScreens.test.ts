@@ -106,9 +106,8 @@ function screenExports(feature: string) {
     }
     const declared = t.isVariableDeclaration(statement.declaration) ? statement.declaration.declarations : [];
     for (const { id, init } of declared) {
-      if (!t.isIdentifier(id) || !id.name.endsWith('Screen')) continue;
-      const standIn = t.isCallExpression(init) && t.isIdentifier(init.callee, { name: 'standIn' });
-      found.push({ name: id.name, from: standIn ? 'standIn' : 'a local value' });
+      if (t.isIdentifier(id) && id.name.endsWith('Screen') && init)
+        found.push({ name: id.name, from: 'a local value' });
     }
   }
   return found;
@@ -128,10 +127,8 @@ const chunkFilters = (feature: string) =>
 
 describe.each(features)('the %s feature', (feature) => {
   // A screen exported any other way would sit in the first load of the browser build.
-  it('exports each screen from its screens/ folder, or as a stand-in', () => {
-    const odd = screenExports(feature).filter(
-      ({ from }) => from !== 'standIn' && !from.startsWith('./screens/'),
-    );
+  it('exports each screen from its screens/ folder', () => {
+    const odd = screenExports(feature).filter(({ from }) => !from.startsWith('./screens/'));
     expect(odd).toEqual([]);
   });
 
