@@ -1,10 +1,12 @@
+const directImports = require('./babel/directImports');
 const lazyFeatureScreens = require('./babel/lazyFeatureScreens');
 
 module.exports = function (api) {
   // Phones keep one bundle; a browser fetches each feature's screens on first visit.
   const splitScreens = api.caller(lazyFeatureScreens.splitsScreens);
+  const direct = api.caller(directImports.appliesTo);
   return {
     presets: ['babel-preset-expo'],
-    plugins: splitScreens ? [lazyFeatureScreens] : [],
+    plugins: [...(direct ? [directImports] : []), ...(splitScreens ? [lazyFeatureScreens] : [])],
   };
 };
