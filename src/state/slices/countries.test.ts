@@ -1,3 +1,5 @@
+import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+
 import { BUILT_IN_COUNTRIES } from './countries';
 
 describe('the built-in country list', () => {
@@ -29,5 +31,18 @@ describe('the built-in country list', () => {
       (country) => !/^\+\d+$/.test(country.dial_code) || !country.flag || !country.name,
     );
     expect(malformed).toEqual([]);
+  });
+
+  // The table is written from the library; an update of the library needs it written again
+  // (node scripts/build-country-table.mjs).
+  it('holds what countries-list says of each country', () => {
+    const fromLibrary = (Object.keys(countries) as TCountryCode[]).map((code) => ({
+      code,
+      dial_code: `+${countries[code].phone[0]}`,
+      flag: getEmojiFlag(code),
+      name: countries[code].name,
+    }));
+    const byCode = (list: { code: string }[]) => [...list].sort((a, b) => a.code.localeCompare(b.code));
+    expect(byCode(BUILT_IN_COUNTRIES)).toEqual(byCode(fromLibrary));
   });
 });

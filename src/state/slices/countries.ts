@@ -1,25 +1,18 @@
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
-
 import type { CountryRecord } from '@/state/records';
 
-const HOME: TCountryCode = 'MM';
+// Made from countries-list by scripts/build-country-table.mjs: the library whole would load
+// every country's languages, capital and currency before the first screen.
+import table from './countryTable.json';
 
-const recordOf = (code: TCountryCode): CountryRecord => ({
-  code,
-  // A country with several dial codes is reached by its first, the one its numbers mostly use.
-  dial_code: `+${countries[code].phone[0]}`,
-  flag: getEmojiFlag(code),
-  name: countries[code].name,
-});
+/** The flag emoji of a two-letter code: its letters as regional indicator symbols. */
+const flagOf = (code: string) =>
+  String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 
 /**
  * Every country, home first and then by name: shown by the phone-number picker until the fetched
- * list arrives, and always by the issuing-country pickers.
+ * list arrives, and always by the issuing-country pickers. A country with several dial codes is
+ * reached by its first, the one its numbers mostly use.
  */
-export const BUILT_IN_COUNTRIES: CountryRecord[] = [
-  recordOf(HOME),
-  ...(Object.keys(countries) as TCountryCode[])
-    .filter((code) => code !== HOME)
-    .map(recordOf)
-    .sort((a, b) => a.name.localeCompare(b.name, 'en')),
-];
+export const BUILT_IN_COUNTRIES: CountryRecord[] = (table as [string, string, string][]).map(
+  ([code, dialCode, name]) => ({ code, dial_code: `+${dialCode}`, flag: flagOf(code), name }),
+);
