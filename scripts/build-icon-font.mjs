@@ -1,5 +1,7 @@
 // Builds the app's icon font, assets/fonts/tavelo-icon.ttf, from its Fontello definition in
-// src/ui/icons/config.json. Run with `node scripts/build-icon-font.mjs` after changing a glyph.
+// src/ui/icons/config.json, and the glyph map the app draws it with, src/ui/icons/glyphMap.json
+// (the definition's outlines would only weigh on the first load). Run with
+// `node scripts/build-icon-font.mjs` after changing a glyph.
 // Fontello paths are drawn y-down on the em square; font outlines are y-up from the baseline, so
 // every path is mirrored about the ascent line before it goes into the SVG font.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -58,3 +60,7 @@ ${glyphs}
 const ttf = svg2ttf(svgFont, { description: 'Tavelo icons', url: '', version: '1.0' });
 writeFileSync(join(root, 'assets/fonts', `${config.name}.ttf`), Buffer.from(ttf.buffer));
 console.log(`wrote ${config.glyphs.length} glyphs to assets/fonts/${config.name}.ttf`);
+
+// One glyph a line, as the formatter writes it.
+const map = config.glyphs.map(({ css, code }) => `  ${JSON.stringify(css)}: ${code}`);
+writeFileSync(join(root, 'src/ui/icons/glyphMap.json'), `{\n${map.join(',\n')}\n}\n`);

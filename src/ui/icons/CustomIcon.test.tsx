@@ -9,6 +9,7 @@ import { store } from '@/state/store';
 import { scale } from '@/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import glyphMap from './glyphMap.json';
 import { CustomIcon, CustomIconGlyphs, RightArrow } from './index';
 
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -76,6 +77,12 @@ describe('icon font definition', () => {
       expect(glyph.code).toBeLessThanOrEqual(0xf8ff);
       expect(glyph.search).toEqual([glyph.css]);
     }
+  });
+
+  // Written with the font by scripts/build-icon-font.mjs.
+  it('is the glyph map the app draws with', () => {
+    expect(glyphMap).toEqual(Object.fromEntries(glyphs.map((glyph) => [glyph.css, glyph.code])));
+    expect(CustomIconGlyphs.name).toBe('tavelo-icon');
   });
 
   it('matches the built font, which holds a glyph for every code', () => {

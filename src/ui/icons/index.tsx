@@ -1,20 +1,24 @@
-import createIconSetFromFontello from '@react-native-vector-icons/fontello';
+import { createIconSet } from '@react-native-vector-icons/common';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
 
-import CustomIconGlyphs from './config.json';
+import glyphMap from './glyphMap.json';
 
-export { CustomIconGlyphs };
+// The font's definition, outlines and all, for the font build and the tests; the app draws with
+// the glyph map written beside it.
+export { default as CustomIconGlyphs } from './config.json';
 
 /** A glyph of the app's icon font, such as "left-arrow" or "check-car". */
 export type CustomIconName = string;
 
-// Registered under the definition's name ("tavelo-icon") with the app fonts, and loaded by the icon
-// set itself where it loads its fonts on first use.
-const IconFont = createIconSetFromFontello(CustomIconGlyphs, {
-  postScriptName: CustomIconGlyphs.name,
-  fontFileName: `${CustomIconGlyphs.name}.ttf`,
+const FONT = 'tavelo-icon';
+
+// Registered under the definition's name with the app fonts, and loaded by the icon set itself
+// where it loads its fonts on first use.
+const IconFont = createIconSet(glyphMap as Record<CustomIconName, number>, {
+  postScriptName: FONT,
+  fontFileName: `${FONT}.ttf`,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves fonts through require
   fontSource: require('../../../assets/fonts/tavelo-icon.ttf'),
 });
