@@ -19,6 +19,7 @@ const CHUNKS: Record<string, () => Promise<{ default: ScreenFiles }>> = {
 
 // Screens in a chunk of their own rather than their feature's, by feature and screen folder.
 const SCREEN_CHUNKS: Record<string, () => Promise<{ default: ScreenFiles }>> = {
+  'booking/FindCar': () => import('./chunks/findCar'),
   'info/OnBoarding': () => import('./chunks/onboarding'),
 };
 
