@@ -56,7 +56,7 @@ export { serverFieldErrors } from './registration/serverFieldErrors';
 export { FormPicker } from './components/FormPicker';
 export { PhotoField } from './components/PhotoField';
 export { picked } from './registration/pickerRules';
-export { countryFieldTexts } from './registration/countryFieldTexts';
+export { countryFieldTexts, issuingCountryFieldTexts } from './registration/countryFieldTexts';
 export { PERSONAL_INFO_FIELDS, type PersonalInfoForm } from './registration/personalInfoForm';
 export { AddressFields } from './components/AddressFields';
 export { LicenseFields } from './components/LicenseFields';

@@ -16,3 +16,18 @@ export function countryFieldTexts(t: TFunction) {
         required: t('validation_message_country'),
       };
 }
+
+/** The licence's issuing-country picker's texts, named the same way. */
+export function issuingCountryFieldTexts(t: TFunction) {
+  return isHuawei()
+    ? {
+        label: t('label_issuing_country_region'),
+        placeholder: t('placeholder_issue_country_region'),
+        required: t('validation_message_issue_country_region'),
+      }
+    : {
+        label: t('label_issuing_country'),
+        placeholder: t('placeholder_issue_country'),
+        required: t('validation_message_issue_country'),
+      };
+}

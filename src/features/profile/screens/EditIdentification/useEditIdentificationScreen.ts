@@ -15,13 +15,14 @@ import {
   getDirtyFieldsValue,
   getRegionByStateId,
   getUpdatedValues,
+  issuingCountryFieldTexts,
   serverFieldErrors,
   State,
   Types,
 } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { ID_TYPE, ProfileStatus } from '@/state/constants';
-import { focusOnInput, isHuawei } from '@/state/utils';
+import { focusOnInput } from '@/state/utils';
 import { useTheme } from '@/theme';
 import { showSuccessToast, type PickerItem } from '@/ui';
 
@@ -123,7 +124,6 @@ export function useEditIdentificationScreen() {
     }
   };
 
-  const huawei = isHuawei();
   return {
     ...theme,
     t,
@@ -144,16 +144,6 @@ export function useEditIdentificationScreen() {
     states: [...State],
     townships: getRegionByStateId(state?.value),
     types: [...Types],
-    countryTexts: huawei
-      ? {
-          label: t('label_issuing_country_region'),
-          placeholder: t('placeholder_issue_country_region'),
-          required: t('validation_message_issue_country_region'),
-        }
-      : {
-          label: t('label_issuing_country'),
-          placeholder: t('placeholder_issue_country'),
-          required: t('validation_message_issue_country'),
-        },
+    countryTexts: issuingCountryFieldTexts(t),
   };
 }

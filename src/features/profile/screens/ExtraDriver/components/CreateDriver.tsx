@@ -2,10 +2,9 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { FormPicker, PhotoField, picked } from '@/features/accounts';
+import { FormPicker, issuingCountryFieldTexts, PhotoField, picked } from '@/features/accounts';
 import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { isHuawei } from '@/state/utils';
 import { ActionSheetTemplate, TextInput, UserDatePicker, type PickerItem } from '@/ui';
 import { getTodayDate } from '@/ui/date';
 
@@ -26,17 +25,7 @@ export function CreateDriver({ reload }: { reload: () => unknown }) {
   const headerHeight = useHeaderHeight();
   const sheet = useCreateDriver(reload);
   const { control, isEdit } = sheet;
-  const country = isHuawei()
-    ? {
-        label: t('label_issuing_country_region'),
-        placeholder: t('placeholder_issue_country_region'),
-        required: t('validation_message_issue_country_region'),
-      }
-    : {
-        label: t('label_issuing_country'),
-        placeholder: t('placeholder_issue_country'),
-        required: t('validation_message_issue_country'),
-      };
+  const country = issuingCountryFieldTexts(t);
   const minLength = (text: unknown) =>
     !text || String(text).length >= MIN_PASSWORD_LENGTH || t('validation_message_password_min_length');
 
