@@ -62,7 +62,6 @@ export function useEditCorporateScreen() {
     control,
     loading,
     isDirty,
-    industryData,
     industries: industryData?.industries ?? [],
     countries: BUILT_IN_COUNTRIES as PickerItem[],
     countryTexts: countryFieldTexts(t),
