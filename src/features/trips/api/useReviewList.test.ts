@@ -83,7 +83,7 @@ describe('useReviewList', () => {
 
   it.each([
     ['a refresh', (view: View) => view.result.current.onRefresh()],
-    ['a reload from page 1', (view: View) => view.result.current.reload(true)],
+    ['a reload from page 1', (view: View) => view.result.current.reload()],
   ])('drops the later page that %s supersedes, and keeps page 1 alone', async (_case, again) => {
     reviewAll();
     const view = await openList();

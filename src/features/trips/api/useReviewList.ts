@@ -55,7 +55,7 @@ export function useReviewList() {
       }) as Promise<FeedbackPage>,
     [],
   );
-  const { loading, list, refreshing, onRefresh, onEndReached, reload, refresh } = usePagedList({
+  const { loading, list, refreshing, onRefresh, onEndReached, refresh } = usePagedList({
     fetchPage,
     initialList: EMPTY,
     merge: mergeReviewPage,
@@ -67,7 +67,7 @@ export function useReviewList() {
     refreshing,
     onRefresh,
     onEndReached,
-    /** With `refresh`, from page 1 again, whatever page the list is on. */
-    reload: useCallback((asRefresh = false) => (asRefresh ? refresh() : void reload()), [refresh, reload]),
+    /** From page 1 again, whatever page the list is on. */
+    reload: refresh,
   };
 }

@@ -27,7 +27,7 @@ export function useTripReviewScreen() {
     onRefresh,
     onEndReached,
     reservations: invoices.reservations,
-    reloadList: () => reload(true),
+    reloadList: reload,
     reloadInvoice: () => void invoices.reload(),
     isFromReservation: route.params?.isFromReservation === true,
     onPressItem: (item: FeedbackRecord) => SheetManager.show(TripSheetId.feedbackDetail, { value: item }),
