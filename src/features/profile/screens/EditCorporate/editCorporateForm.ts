@@ -41,7 +41,7 @@ export const EDIT_CORPORATE_FIELDS = [
 ] as const satisfies readonly (keyof EditCorporateForm)[];
 
 /** A stored value as a field's text; an absent one gives an empty field. */
-export const checkValue = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const checkValue = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The approval addresses as typed: every white space taken out, then one address between commas. */
 export const joinString = (text: string) => text.replace(/\s/g, '').split(',');

@@ -19,7 +19,7 @@ import { readFailure } from '../../api/restFailure';
 import { cancellationRequest, type CancelForm } from './cancellationRequest';
 
 /** Where the wallet returns to on iOS once the fee is paid: the history's cancelled tab. */
-export const CANCEL_RETURN_LINK = 'orvanefleettavelo://app/history-reservation?showCancelTab=true';
+const CANCEL_RETURN_LINK = 'orvanefleettavelo://app/history-reservation?showCancelTab=true';
 
 type ChoosableCard = PaymentCardRecord & { id: number };
 type ChoosableCoupon = NamedCoupon & { code: string };
@@ -35,7 +35,7 @@ const toCancelledTab = () =>
   ]);
 
 /** The server no longer lets the trip be cancelled; what it still owes is under other invoices. */
-export function handleAlreadyCancelled(message: string | undefined, proceed: string) {
+function handleAlreadyCancelled(message: string | undefined, proceed: string) {
   SheetManager.show(ActionSheetId.informationSheet, {
     title: 'Warning',
     message,

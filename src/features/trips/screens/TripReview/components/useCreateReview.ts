@@ -66,7 +66,7 @@ const EVENTS = {
 };
 
 /** A reservation as the invoice picker names it: its invoice, then its car in brackets. */
-export const reviewableItem = (reservation: ReservationRecord): PickerItem => ({
+const reviewableItem = (reservation: ReservationRecord): PickerItem => ({
   ...reservation,
   name: `${reservation.invoice_number ?? ''} (${reservation.vehicle?.name ?? ''})`,
 });
