@@ -152,10 +152,12 @@ describe('MediaPicker', () => {
     expect(screen.getByLabelText('uploadText')).toHaveTextContent('Upload');
   });
 
-  it('opens the selfie explanation from its information icon', () => {
+  it('opens the selfie explanation from its information icon, a button named by what it explains', () => {
     renderWithProviders(<Field showInfoIcon />);
     expect(screen.queryByLabelText('infoModal')).toBeNull();
-    fireEvent.press(screen.getByTestId('selfie-informationIcon'));
+    const icon = screen.getByTestId('selfie-informationIcon');
+    expect(screen.getByRole('button', { name: 'ID Selfie' })).toBe(icon);
+    fireEvent.press(icon);
     expect(screen.getByLabelText('infoModal')).toBeTruthy();
     expect(screen.getByText('ID Selfie')).toBeTruthy();
     fireEvent.press(screen.getByTestId('closeIcon'));

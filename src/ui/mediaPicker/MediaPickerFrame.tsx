@@ -8,7 +8,6 @@ import { Touchable } from '@/ui/frames/Touchable';
 import { Ionicons } from '@/ui/icons/iconSets';
 import { InfoModal } from '@/ui/modals/InfoModal';
 import { MediaPickerModal } from '@/ui/modals/MediaPickerModal';
-import { labelled } from '@/ui/testIds';
 
 import { MediaPickerStyles } from './MediaPickerStyles';
 
@@ -64,7 +63,10 @@ export function MediaPickerFrame({
         </Text>
         {info && (
           <TouchableOpacity
-            {...labelled(`${testID}-informationIcon`)}
+            testID={`${testID}-informationIcon`}
+            accessibilityRole="button"
+            // Read out as what it explains, in the member's language.
+            accessibilityLabel={info.title}
             onPress={() => setInfoVisible(true)}
             style={[MediaPickerStyles.infoIcon, Gutters.tinyLMargin]}
           >
