@@ -26,6 +26,11 @@ export interface ReservationListCardProps {
 export function ReservationListCard({ item, rows, onPress, index, children }: ReservationListCardProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
+  // Read out as the car and the card's first row (its invoice), in the member's language.
+  const [firstLabel, firstValue] = rows[0] ?? [];
+  const spoken = [item.vehicle?.name, firstLabel && firstValue ? `${t(firstLabel)} ${firstValue}` : undefined]
+    .filter(Boolean)
+    .join(', ');
   return (
     <AnimatedListItemView index={index}>
       <Card
@@ -33,6 +38,7 @@ export function ReservationListCard({ item, rows, onPress, index, children }: Re
         overflow="visible"
         testID={`vehicleItem-${index}`}
         onPress={() => onPress(item.id)}
+        accessibilityLabel={spoken || undefined}
         style={styles.card}
       >
         <Image

@@ -52,6 +52,12 @@ describe('the upcoming list', () => {
     expect(headers().length).toBeGreaterThan(0);
     expect(headers()[0]).toMatch(/^[A-Z][a-z]+ \d{4}$/);
     const first = [...mine].sort((a, b) => a.pickup_at.getTime() - b.pickup_at.getTime())[0];
+    const car = demo.options.state.vehicles.find((vehicle) => vehicle.id === first.vehicle_id);
+    // The card is read out as its car and invoice, not as the kit's test id.
+    expect(within(screen.getAllByTestId('vehicleItem-0')[0]).getByRole('button')).toHaveProp(
+      'accessibilityLabel',
+      `${car?.name}, Invoice Number ${first.invoice_number}`,
+    );
     await press(screen.getAllByTestId('vehicleItem-0')[0]);
     expect(topRoute()).toEqual({
       name: RouteName.RESERVATION_DETAIL_SCREEN,
