@@ -25,14 +25,29 @@ export function ButtonGroup({
         type="Primary"
         testID="update"
         title={t('button_update_reservation')}
+        accessibilityLabel={t('button_update_reservation')}
         onPress={() => onPressUpdate?.()}
       />
     );
   }
   if (showPayNow) {
     return (
-      <Button type="Primary" testID="paynow" title={t('button_pay_now')} onPress={() => onPressPayNow?.()} />
+      <Button
+        type="Primary"
+        testID="paynow"
+        title={t('button_pay_now')}
+        accessibilityLabel={t('button_pay_now')}
+        onPress={() => onPressPayNow?.()}
+      />
     );
   }
-  return <Button type="Outline" testID="backBtn" title={t('button_back')} onPress={onGoBack} />;
+  return (
+    <Button
+      type="Outline"
+      testID="backBtn"
+      title={t('button_back')}
+      accessibilityLabel={t('button_back')}
+      onPress={onGoBack}
+    />
+  );
 }

@@ -99,13 +99,14 @@ it.each([
   });
 });
 
-it.each<[string, TripReservationDetailViewProps, string]>([
-  ['UPDATE over PAY NOW', { showUpdate: true, showPayNow: true }, 'update'],
-  ['PAY NOW', { showUpdate: false, showPayNow: 1 }, 'paynow'],
-  ['BACK', {}, 'backBtn'],
-])('the footer offers %s', async (_case, flags, testID) => {
+it.each<[string, TripReservationDetailViewProps, string, string]>([
+  ['UPDATE over PAY NOW', { showUpdate: true, showPayNow: true }, 'update', 'UPDATE RESERVATION'],
+  ['PAY NOW', { showUpdate: false, showPayNow: 1 }, 'paynow', 'PAY NOW'],
+  ['BACK', {}, 'backBtn', 'BACK'],
+])('the footer offers %s, read out by its title', async (_case, flags, testID, title) => {
   await show({ reservation: RECORD, ...flags });
   expect(['update', 'paynow', 'backBtn'].filter((id) => screen.queryByTestId(id))).toEqual([testID]);
+  expect(screen.getByTestId(testID)).toHaveProp('accessibilityLabel', title);
 });
 
 it.each([

@@ -171,6 +171,7 @@ export function TripReservationDetailView(props: TripReservationDetailViewProps)
               type="Danger"
               testID="cancelBtn"
               title={t('button_cancel_reservation')}
+              accessibilityLabel={t('button_cancel_reservation')}
               loading={props.cancelLoading}
               disabled={props.cancelLoading}
               onPress={() => props.onPressCancel?.()}

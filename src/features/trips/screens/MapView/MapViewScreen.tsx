@@ -35,7 +35,13 @@ export function MapViewScreen() {
       />
       <View style={[MapViewStyles.bottomLayout, Layout.justifyContentCenter, barStyle]}>
         <View style={[Layout.fullWidth, Gutters.largeHPadding]}>
-          <Button type="Outline" title={t('button_back')} testID="backBtn" onPress={onGoBack} />
+          <Button
+            type="Outline"
+            title={t('button_back')}
+            accessibilityLabel={t('button_back')}
+            testID="backBtn"
+            onPress={onGoBack}
+          />
         </View>
       </View>
     </View>
