@@ -27,6 +27,7 @@ export function InvoiceDetailFooter({
         {payable ? (
           <Button
             title={t('button_pay_now')}
+            accessibilityLabel={t('button_pay_now')}
             testID="payButton"
             loading={loading}
             disabled={loading}
@@ -43,6 +44,7 @@ export function InvoiceDetailFooter({
           <Button
             type="Outline"
             title={t('button_back')}
+            accessibilityLabel={t('button_back')}
             testID="backButton"
             onPress={() => navigation.goBack()}
           />

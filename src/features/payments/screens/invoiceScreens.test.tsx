@@ -81,6 +81,11 @@ describe('which invoices can be paid', () => {
       payable,
       !payable,
     ]);
+    // The footer's button is read out by its title, not by its test id.
+    expect(screen.getByTestId(payable ? 'payButton' : 'backButton')).toHaveProp(
+      'accessibilityLabel',
+      payable ? 'PAY NOW' : 'BACK',
+    );
   });
 
   it.each([
