@@ -6,6 +6,7 @@ import { withDomRoot } from '@test/domRoot';
 import { FRAME_MESSAGE, framePage } from './framePage';
 import { guardDocument } from './guardDocument';
 import type { WebViewHandle, WebViewProps } from './types';
+import { LOAD_DECISIONS, MESSAGE_ORIGINS, SOURCE_ADDRESSES } from './webView.cases';
 import { createWebWebView } from './webView.web';
 
 const APP_ORIGIN = 'http://localhost:8081';
@@ -93,12 +94,8 @@ describe('web view in the browser', () => {
     expect(withScripts.endsWith('<html><body><a href="/next">Next</a></body></html>')).toBe(true);
   });
 
-  it.each([
-    ['a web address', 'https://pay.example.com/p?x=1', 'https://pay.example.com/p?x=1'],
-    ['a script address', 'javascript:alert(1)', null],
-    ['an app link', 'orvanefleettavelo://app/findacar', null],
-  ])('loads %s only when a frame can show it', async (_case, uri, src) => {
-    expect((await show({ source: { uri } })).frame.getAttribute('src')).toBe(src);
+  it.each(SOURCE_ADDRESSES)('given %s (%s), loads it: %s', async (_case, uri, loads) => {
+    expect((await show({ source: { uri } })).frame.getAttribute('src')).toBe(loads ? uri : null);
   });
 
   it('writes the base address and scrolling into the HTML text, escaping the address', () => {
@@ -136,14 +133,7 @@ describe('web view in the browser', () => {
       expect(onMessage.mock.calls).toEqual([['{"loading":true}'], ['{"loading":false}']]);
     });
 
-    it.each([
-      [['https://pay.example.com'], 'https://pay.example.com', true],
-      [['https://*'], 'https://other.example.com', true],
-      [['*'], 'http://localhost:4000', true],
-      [['https://pay.example.com'], 'https://evil.example.com', false],
-      [['https://*'], 'http://pay.example.com', false],
-      [['https://pay.example.com'], 'null', false],
-    ])(
+    it.each(MESSAGE_ORIGINS)(
       'hears a page at an address when %j allows its origin %s: %s',
       async (originWhitelist, origin, heard) => {
         const { frame, onMessage } = await show({
@@ -182,22 +172,21 @@ describe('web view in the browser', () => {
     const navigate = (frame: HTMLIFrameElement, url: string, id = 7) =>
       post({ type: FRAME_MESSAGE.navigate, id, url }, { source: frame.contentWindow, origin: 'null' });
 
-    it.each([
-      ['refused', false, 'https://example.com/next', []],
-      ['allowed', true, 'https://example.com/next', [[{ type: FRAME_MESSAGE.go, id: 7 }, '*']]],
-      ['allowed but not for a frame', true, 'mailto:help@tavelo.example', []],
-    ])('lets a link press of the HTML page go ahead only when %s', async (_case, answer, url, goes) => {
-      const decide = jest.fn(() => answer);
-      const { frame } = await show({
-        source: { html: '<a href="x">x</a>' },
-        javaScriptEnabled: true,
-        onShouldStartLoadWithRequest: decide,
-      });
-      const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
-      navigate(frame, url);
-      expect(decide).toHaveBeenCalledWith({ url });
-      expect(sent.mock.calls).toEqual(goes);
-    });
+    it.each(LOAD_DECISIONS)(
+      'asked about %s (answer %s, %s), goes ahead: %s',
+      async (_case, answer, url, loads) => {
+        const decide = jest.fn(() => answer);
+        const { frame } = await show({
+          source: { html: '<a href="x">x</a>' },
+          javaScriptEnabled: true,
+          onShouldStartLoadWithRequest: decide,
+        });
+        const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+        navigate(frame, url);
+        expect(decide).toHaveBeenCalledWith({ url });
+        expect(sent.mock.calls).toEqual(loads ? [[{ type: FRAME_MESSAGE.go, id: 7 }, '*']] : []);
+      },
+    );
 
     it('asks nothing for a load that another window asks for', async () => {
       const decide = jest.fn(() => true);
