@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
-const APP_URL = 'http://localhost:8090';
+// Another port lets two checkouts run their browser tests side by side.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
+const APP_URL = `http://localhost:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
   webServer: {
     // The exported build on a plain static server; each worker starts a demo back-end of its own
     // (e2e/fixtures.ts).
-    command: 'npx tsx demo-server/main.ts --static dist --static-port 8090 --static-only',
+    command: `npx tsx demo-server/main.ts --static dist --static-port ${APP_PORT} --static-only`,
     url: APP_URL,
     // Never another build someone left running: the tests must see this one.
     reuseExistingServer: false,

@@ -173,7 +173,7 @@ test('framed by another page it stays hidden and never configures the gateway', 
   );
   const inner = (await nested.asElement()!.contentFrame())!;
   expect(await inner.evaluate(() => getComputedStyle(document.body).display)).toBe('none');
-  expect(new URL(page.url()).origin).toBe('http://localhost:8090');
+  expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin);
 });
 
 test('an injected session id stays text: nothing runs, and the gateway is asked for that id', async ({

@@ -84,7 +84,7 @@ test('an HTML page with scripts: links wait for the load decision, and only its 
   // The page cannot move the app's own window.
   await view.getByRole('button', { name: 'Leave the app' }).click();
   await expect(view.getByRole('heading', { name: 'Hello from the page' })).toBeVisible();
-  expect(new URL(page.url()).origin).toBe('http://localhost:8090');
+  expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin);
 
   // Allowed: the return page on the back-end's origin loads in the frame, and is reported once.
   await view.getByRole('link', { name: 'Allowed link' }).click();
