@@ -37,7 +37,7 @@ import {
   uploadReportImage,
 } from './reservationService';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer } = setUpDemoBackend();
 
 beforeEach(async () => {
   await signInMember();
@@ -334,12 +334,14 @@ describe('reservation service', () => {
       });
     });
 
-    it('gives up after 15000 ms when the connection is lost', async () => {
-      demo.options.state.faults['POST /v2/vehicle/door-command'] = { delayMs: 60000 };
+    it('waits for a slow answer as long as the server takes, with no deadline of its own', async () => {
+      const answer = holdAnswer('POST /v2/vehicle/door-command');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const call = applyHardwareCommand(command).catch((error: unknown) => error);
-      await jest.advanceTimersByTimeAsync(15000);
-      await expect(call).resolves.toMatchObject({ code: 'ECONNABORTED' });
+      await answer.reached();
+      await jest.advanceTimersByTimeAsync(120000);
+      await answer.release();
+      await expect(call).resolves.toEqual({ message: 'The car is unlocked.' });
     });
 
     it('fails with the refusal of a wrong signature, carrying no signature on', async () => {

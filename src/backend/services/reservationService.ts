@@ -36,8 +36,6 @@ import type {
 /** Lists, details and reports may take as long as the server needs. */
 const NO_TIMEOUT = 0;
 const TRIP_END_TIMEOUT_MS = 30000;
-/** A lost connection must not leave the door button busy for ever. */
-const DOOR_COMMAND_TIMEOUT_MS = 15000;
 
 export type RequestBody = Record<string, unknown>;
 
@@ -160,7 +158,9 @@ export async function applyHardwareCommand({
     method: 'POST',
     data: { command, reservation_id, vehicle_id },
     headers: { Authorization },
-    timeout: DOOR_COMMAND_TIMEOUT_MS,
+    // The buttons free themselves after their own 5 s; a deadline here would only turn a slow
+    // unlock that the car carried out into a failure.
+    timeout: NO_TIMEOUT,
   });
   return response.data;
 }
