@@ -96,7 +96,7 @@ const SECTIONS: { titleKey: TextKey; group: number; rows: MenuRow[] }[] = [
 export interface MenuContext {
   t: TFunction;
   signedIn: boolean;
-  /** The sensor's name, empty until the sensor has answered. */
+  /** The sensor's name as texts show it. */
   biometricType: string;
   isSensorAvailable: boolean;
 }

@@ -118,11 +118,11 @@ describe('useLanguageContent', () => {
       },
     );
 
-    it('names the biometric entry by no kind before the sensor has answered', async () => {
+    it('names the biometric entry as the biometric screen does before the sensor has answered', async () => {
       store.dispatch(setUser({ value: { id: '1001' } }));
       const { result } = renderHook(() => useLanguageContent(), { wrapper });
       expect(switchable(result.current.MENU)).toEqual([
-        { id: 22, name: ' Authentication', screen: 'BIOMETRIC_SETTING_SCREEN', disable: true },
+        { id: 22, name: 'Biometrics Authentication', screen: 'BIOMETRIC_SETTING_SCREEN', disable: true },
       ]);
       await act(async () => {});
     });

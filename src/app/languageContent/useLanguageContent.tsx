@@ -3,6 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 
 import { useBiometricSetting } from '@/app/hooks';
 import type { SettingRecord } from '@/backend/graphql/records';
+import { shownKind } from '@/features/accounts';
 import type { TextKey } from '@/locales';
 import { useSettingValue, useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme/useTheme';
@@ -132,7 +133,13 @@ export function useLanguageContent() {
         lateTime: pricing?.late_period_with_format,
       }),
     ),
-    MENU: buildProfileMenu({ t, signedIn: Boolean(userId), biometricType: type, isSensorAvailable }),
+    // Named as the biometric screen names it, also before the sensor has answered.
+    MENU: buildProfileMenu({
+      t,
+      signedIn: Boolean(userId),
+      biometricType: shownKind(type),
+      isSensorAvailable,
+    }),
     LANGUAGE_DATA: languageOptions(t),
     NOTIFICATION_DATA: notificationOptions(t),
     BECOME_MEMBER_INDIVIDUAL: memberItems(t, BECOME_MEMBER_INDIVIDUAL_KEYS),
