@@ -270,6 +270,18 @@ describe('useNotification', () => {
     await waitFor(() => expect(appData().notification_count).toBe(5));
   });
 
+  it('asks for no later page of the list that delete-all emptied on page 1', async () => {
+    const view = await open();
+    act(() => view.result.current.onDeleteAll());
+    await waitFor(() => expect(view.result.current.showReadAllComponent).toBe(false));
+    await settle();
+    requests.clear();
+    // The emptied list reaches its end at once.
+    act(() => view.result.current.onEndReached());
+    await settle();
+    expect(await pagesAsked()).toEqual([]);
+  });
+
   it.each([
     ['a failed read-all', 'readAll', 'PUT /notification/notifications/read/user'],
     ['a failed delete-all', 'deleteAll', 'DELETE /notification/notifications/user'],

@@ -146,6 +146,8 @@ export function useNotification({ category, isActive }: { category: string; isAc
       .then((body) => {
         setNotificationList([]);
         setPage(1);
+        // The emptied list reaches its end at once: it must not ask for a page it no longer has.
+        setLastPage(1);
         setNotificationUnreadCount(toCount(body?.meta?.total_unread));
       })
       .catch(() => undefined);
