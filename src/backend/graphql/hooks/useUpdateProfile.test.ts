@@ -10,7 +10,7 @@ import { renderBackendHook } from '@test/renderBackendHook';
 import { useUpdateProfile } from './useUpdateProfile';
 import { useUser } from './useUser';
 
-const { holdAnswer } = setUpDemoBackend();
+const { holdAnswer, settle } = setUpDemoBackend();
 
 /** The corporate member, stored as the member query answers him. */
 async function storedCorporateMember() {
@@ -44,6 +44,25 @@ describe('useUpdateProfile', () => {
       city: 'Mandalay',
       postal_code: '05021',
       erp_account_number: 'ERP-C-1002',
+    });
+  });
+
+  it('then stores what the server now holds of what the answer leaves out: city, postal code, phone', async () => {
+    await storedCorporateMember();
+    const { result } = renderBackendHook(() => useUpdateProfile());
+    await act(() =>
+      result.current.updateProfile({
+        contact_number: '+959421334466',
+        city: 'Yangon',
+        postal_code: '11181',
+        proof_of_address: [],
+      }),
+    );
+    await settle();
+    expect(store.getState().session.user?.profile).toMatchObject({
+      city: 'Yangon',
+      postal_code: '11181',
+      phone: { country_code: '95', national_number: '9421334466' },
     });
   });
 

@@ -3,11 +3,13 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { UPDATE_PROFILE } from '@/backend/graphql/mutations/profileMutations';
+import { ME } from '@/backend/graphql/queries/memberQueries';
 import type { UserRecord } from '@/backend/graphql/records';
-import { setUser } from '@/state/slices';
+import { setUser, updateUser } from '@/state/slices';
 import type { AppStore } from '@/state/store';
 
 import { mergeUser } from './mergeUser';
+import { queryWithToken } from './tokenQuery';
 
 /** The fields the member changed; images as the stored paths of their uploads. */
 export interface UpdateProfileVariables {
@@ -32,7 +34,8 @@ export interface UpdateProfileAnswer {
 /**
  * Saves the member's profile. The answer's user is a reduced record, so it is merged into the
  * stored member rather than put in its place; an answer for a member no longer stored is dropped.
- * A failure reaches the caller.
+ * The reduced record lacks the city, the postal code and the split phone that were just saved, so
+ * the whole member record is then asked for again and merged. A failure reaches the caller.
  */
 export function useUpdateProfile() {
   const store = useStore() as AppStore;
@@ -48,9 +51,19 @@ export function useUpdateProfile() {
     async (variables: UpdateProfileVariables) => {
       const result = await mutate({ variables });
       const answer = result.data?.updateProfile?.user;
-      const stored = store.getState().session.user;
-      if (answer && stored && String(stored.id) === String(answer.id)) {
+      const isStored = (member: UserRecord) => {
+        const stored = store.getState().session.user;
+        return stored && String(stored.id) === String(member.id) ? stored : null;
+      };
+      const stored = answer && isStored(answer);
+      if (answer && stored) {
         store.dispatch(setUser({ value: mergeUser(stored, answer) }));
+        queryWithToken<{ me?: UserRecord | null }>(ME)
+          .then(({ data }) => {
+            if (data?.me && isStored(data.me)) store.dispatch(updateUser({ value: data.me }));
+          })
+          // The answer's fields are stored already; the rest comes with the next member query.
+          .catch(() => undefined);
       }
       return result;
     },
