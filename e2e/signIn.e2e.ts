@@ -19,3 +19,24 @@ test('the demo member signs in and reaches the tabs', async ({ page }) => {
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
   await expect(screenOf(page, 'LOGIN_SCREEN')).toHaveCount(0);
 });
+
+test('the session is kept sealed: no token in plain storage, and a reload keeps the member signed in', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  // The identity client writes through after each change; the last write lands a moment later.
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('app:@TavelIdentity:'))),
+    )
+    .toBe(true);
+  const stored = await page.evaluate(() => Object.entries(localStorage));
+  expect(stored.filter(([key]) => key.startsWith('@TavelIdentity:'))).toEqual([]);
+  // A JSON web token starts with the encoded '{"'.
+  expect(stored.filter(([, value]) => value.includes('eyJ'))).toEqual([]);
+  await page.reload();
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await expect(screenOf(page, 'WELCOME_SCREEN')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { startDeadline } from '@/backend/http/deadline';
 import { ConnectionUnavailableError } from '@/backend/http/failures';
-import { asyncStoragePort } from '@/platform/asyncStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { holdRoute } from '@demo-server/faults';
 import { createDemoTestServer } from '@demo-server/testServer';
@@ -42,9 +42,12 @@ afterAll(() => demo.server.close());
 /** What the identity client keeps, read back through the phone's store. */
 const storageKeys = () =>
   Object.fromEntries(
-    [...asyncStorage().entries.entries()].map(([key, value]) => [key.replace(/^@TavelIdentity:/, ''), value]),
+    [...sealedStorage().entries.entries()].map(([key, value]) => [
+      key.replace(/^@TavelIdentity:/, ''),
+      value,
+    ]),
   );
-const asyncStorage = () => fakeOf(asyncStoragePort);
+const sealedStorage = () => fakeOf(encryptedStoragePort);
 
 const refreshCount = async () => (await Promise.all(refreshes)).filter(Boolean).length;
 const handled = () => fakeOf(errorReporterPort).handled;

@@ -87,7 +87,10 @@ const secondsLeft = (session: CognitoUserSession) =>
   session.getAccessToken().getExpiration() - Math.floor(Date.now() / 1000);
 
 /** The signed-in member's session, refreshed when a minute or less is left. */
-export function getCurrentSession(): Promise<CognitoUserSession> {
+export async function getCurrentSession(): Promise<CognitoUserSession> {
+  // The session comes back from the encrypted store a moment after start: a request made in that
+  // moment must not take the member for signed out.
+  await identityStorage.loaded();
   return new Promise((resolve, reject) => {
     const user = getCognitoUserPool().getCurrentUser();
     if (!user) {

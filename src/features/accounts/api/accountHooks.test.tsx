@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { getCognitoUserPool } from '@/backend/identity';
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
-import { asyncStoragePort } from '@/platform/asyncStorage';
+import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { clearBiometricData, setBiometricData, setFirebaseMessengingToken, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
@@ -376,7 +376,7 @@ describe('change password', () => {
 
   it('warns when the session cannot be read, and stops spinning', async () => {
     const screen = await changeScreen();
-    const idToken = [...fakeOf(asyncStoragePort).entries.keys()].find((key) => key.endsWith('.idToken'))!;
+    const idToken = [...fakeOf(encryptedStoragePort).entries.keys()].find((key) => key.endsWith('.idToken'))!;
     getCognitoUserPool().storage.removeItem(idToken.replace(/^@TavelIdentity:/, ''));
     await screen.change(DEMO_PASSWORD, 'Newer#2027');
     expect(toasts.shown).toEqual([{ type: 'info', text1: 'Warning', text2: expect.any(String) }]);
