@@ -5,8 +5,16 @@ import { EncryptedStorageError, encryptedStoragePort } from '@/platform/encrypte
 import { errorReporterPort } from '@/platform/errorReporter';
 import { fakeOf } from '@test/fakePlatform';
 
-import { changeTheme, setBackgroundIndex, setFirebaseMessengingToken, setIsAlreadyLaunch } from './slices';
-import { migrateFromAsyncStorage, MIGRATION_FLAG_KEY, PERSISTED_STATE_KEY } from './storage';
+import {
+  changeTheme,
+  clearReservationData,
+  setBackgroundIndex,
+  setCurrentReservation,
+  setFirebaseMessengingToken,
+  setIsAlreadyLaunch,
+  setReservationKey,
+} from './slices';
+import { DOOR_KEYS_KEY, migrateFromAsyncStorage, MIGRATION_FLAG_KEY, PERSISTED_STATE_KEY } from './storage';
 import { createAppStore } from './store';
 
 const plainStore = () => fakeOf(asyncStoragePort);
@@ -194,5 +202,86 @@ describe('the one-time move before the restore', () => {
     expect(readStored(encryptedStore().entries.get(PERSISTED_STATE_KEY)).app_data.is_alreadyLaunch).toBe(
       true,
     );
+  });
+});
+
+describe('the door keys', () => {
+  const KEYS = { uuid: 11, key1: 101, key2: 202, key3: 'c0ffee', secret: 7, lock: 'aa01', unlock: 'aa02' };
+  const TRIP = { id: 2001, status: 'OPEN' };
+  const keptKeys = () => encryptedStore().entries.get(DOOR_KEYS_KEY);
+  // The store's writes run one after another; a flush and a few turns see them through.
+  const settled = async (persistor: Persistor) => {
+    await persistor.flush();
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  };
+
+  it('are kept apart from the persisted state, which keeps the trip', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(setCurrentReservation({ value: TRIP }));
+    store.dispatch(setReservationKey({ value: KEYS }));
+    await settled(persistor);
+
+    const stored = readStored(encryptedStore().entries.get(PERSISTED_STATE_KEY));
+    expect(stored.reservation).toEqual({
+      current_reservation: TRIP,
+      reservation_key: null,
+      has_reservation: false,
+    });
+    expect(JSON.parse(keptKeys()!)).toEqual({ reservationId: 2001, keys: KEYS });
+  });
+
+  it('come back with their trip at a cold start, and not for another trip', async () => {
+    encryptedStore().entries.set(
+      PERSISTED_STATE_KEY,
+      storedState({
+        reservation: { current_reservation: TRIP, reservation_key: null, has_reservation: true },
+      }),
+    );
+    encryptedStore().entries.set(DOOR_KEYS_KEY, JSON.stringify({ reservationId: 2001, keys: KEYS }));
+    const { store, persistor } = await startStore();
+    await settled(persistor);
+    expect(store.getState().reservation.reservation_key).toEqual(KEYS);
+
+    encryptedStore().entries.set(DOOR_KEYS_KEY, JSON.stringify({ reservationId: 1999, keys: KEYS }));
+    const other = await startStore();
+    await settled(other.persistor);
+    expect(other.store.getState().reservation.reservation_key).toBeNull();
+    expect(keptKeys()).toBeUndefined();
+  });
+
+  it('go when the trip ends or the member signs out', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(setCurrentReservation({ value: TRIP }));
+    store.dispatch(setReservationKey({ value: KEYS }));
+    await settled(persistor);
+    expect(keptKeys()).toBeDefined();
+    store.dispatch(clearReservationData());
+    await settled(persistor);
+    expect(keptKeys()).toBeUndefined();
+  });
+
+  it('leave a state an older build stored with the keys inside, for their own place', async () => {
+    encryptedStore().entries.set(
+      PERSISTED_STATE_KEY,
+      storedState({
+        reservation: { current_reservation: TRIP, reservation_key: KEYS, has_reservation: true },
+      }),
+    );
+    const { store, persistor } = await startStore();
+    store.dispatch(changeTheme({ darkMode: true }));
+    await settled(persistor);
+    expect(store.getState().reservation.reservation_key).toEqual(KEYS);
+    expect(
+      readStored(encryptedStore().entries.get(PERSISTED_STATE_KEY)).reservation.reservation_key,
+    ).toBeNull();
+    expect(JSON.parse(keptKeys()!)).toEqual({ reservationId: 2001, keys: KEYS });
+  });
+
+  it('do not outlive a stored state that was set aside', async () => {
+    encryptedStore().entries.set(PERSISTED_STATE_KEY, 'not a state');
+    encryptedStore().entries.set(DOOR_KEYS_KEY, JSON.stringify({ reservationId: 2001, keys: KEYS }));
+    const { persistor } = await startStore();
+    await settled(persistor);
+    expect(keptKeys()).toBeUndefined();
   });
 });

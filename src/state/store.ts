@@ -1,5 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import {
+  createTransform,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -14,11 +15,11 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { appDataReducer } from './slices/appDataSlice';
-import { reservationReducer } from './slices/reservationSlice';
+import { reservationReducer, setReservationKey, type ReservationState } from './slices/reservationSlice';
 import { sessionReducer } from './slices/sessionSlice';
 import { themeReducer } from './slices/themeSlice';
 import { utilDataReducer } from './slices/utilDataSlice';
-import { stateStorage } from './storage';
+import { readDoorKeys, stateStorage, writeDoorKeys, type StoredDoorKeys } from './storage';
 
 const rootReducer = combineReducers({
   theme: themeReducer,
@@ -45,6 +46,14 @@ const mergePersistedSlices = (
   return autoMergeLevel2(persisted as StoreState, original, reduced, config);
 };
 
+// The door keys are kept apart (storage/doorKeys.ts); the stored trip is only what a cold start
+// shows.
+const withoutDoorKeys = createTransform<ReservationState, ReservationState>(
+  (reservation) => ({ ...reservation, reservation_key: null }),
+  (reservation) => reservation,
+  { whitelist: ['reservation'] },
+);
+
 // Stored under "persist:root". No migration: a state of any version comes back unchanged, and
 // the two-level merge gives fields that a stored slice lacks their initial values.
 export const persistConfig: PersistConfig<StoreState> = {
@@ -53,6 +62,7 @@ export const persistConfig: PersistConfig<StoreState> = {
   storage: stateStorage,
   whitelist: PERSISTED_SLICES,
   stateReconciler: mergePersistedSlices,
+  transforms: [withoutDoorKeys],
   // No time limit: a slow read must not be taken for an empty store, whose fresh state would
   // then be written over the stored one.
   timeout: 0,
@@ -76,9 +86,46 @@ export function createAppStore() {
   const startRestore = () => {
     if (started) return;
     started = true;
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      void readDoorKeys().then((kept) => keepDoorKeys(store, kept));
+    });
     persistor.persist();
   };
   return { store, persistor, startRestore };
+}
+
+interface KeyedStore {
+  getState(): StoreState;
+  dispatch(action: UnknownAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Gives the restored trip its kept keys, then keeps the encrypted copy in step with the state:
+ * written when the open trip's keys change, removed when they go (the trip ended, the member
+ * signed out, or the stored state was set aside and the app started fresh).
+ */
+function keepDoorKeys(store: KeyedStore, kept: StoredDoorKeys | null) {
+  const reservation = () => store.getState().reservation;
+  const trip = reservation().current_reservation;
+  if (kept && trip?.id === kept.reservationId && !reservation().reservation_key) {
+    store.dispatch(setReservationKey({ value: kept.keys }));
+  }
+  let written: { id?: number; keys: unknown } | undefined;
+  let writes = Promise.resolve();
+  const sync = () => {
+    const { current_reservation, reservation_key } = reservation();
+    const id = current_reservation?.id;
+    if (written && written.id === id && written.keys === reservation_key) return;
+    written = { id, keys: reservation_key };
+    const next = reservation_key && id !== undefined ? { reservationId: id, keys: reservation_key } : null;
+    // One write at a time, so that a removal is never overtaken by the write before it.
+    writes = writes.then(() => writeDoorKeys(next));
+  };
+  sync();
+  store.subscribe(sync);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
