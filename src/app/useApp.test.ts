@@ -129,6 +129,20 @@ describe('useApp', () => {
     expect(reported()).toContain('error syncing user pool');
   });
 
+  it.each([
+    ['is set aside', 'not a stored state', false],
+    ['comes back', OLD_STATE, true],
+  ])('forgets the identity session only when the stored state %s', async (_case, stored, kept) => {
+    const SESSION = '@TavelIdentity:CognitoIdentityServiceProvider.demo.LastAuthUser';
+    encryptedStore().entries.set(FLAG, 'true');
+    encryptedStore().entries.set('persist:root', stored);
+    encryptedStore().entries.set(SESSION, 'demo@tavelo.example');
+    await mount();
+    await waitFor(() => expect(encryptedStore().entries.has(SESSION)).toBe(kept));
+    await act(nextTurn);
+    expect(encryptedStore().entries.has(SESSION)).toBe(kept);
+  });
+
   it('shows a push message that arrives on screen as one local notification', async () => {
     await mount();
     act(() =>

@@ -8,7 +8,7 @@ import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { schedulerPort } from '@/platform/scheduler';
 import { showNotification } from '@/state/localNotifications';
-import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '@/state/storage';
+import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage, onStoredStateSetAside } from '@/state/storage';
 import { startRestore as startAppRestore } from '@/state/store';
 import { readAppVersion } from '@/state/utils';
 import { initialize as startAnalytics } from '@/telemetry/analytics';
@@ -79,6 +79,8 @@ export function useApp(
   }, [languageReady]);
   useEffect(() => {
     readAppVersion();
+    // A state set aside has forgotten the member: their session must not stay behind it.
+    const stopForgetting = onStoredStateSetAside(() => getCognitoUserPool().storage.clear());
     syncIdentityStorage();
     const cancelStorage = prepareStorage({ startRestore, onSettled: () => setStorageReady(true) });
     startAnalytics();
@@ -102,6 +104,7 @@ export function useApp(
 
     return () => {
       cancelStorage();
+      stopForgetting();
       removePressHandler();
       removeMessageHandler();
     };

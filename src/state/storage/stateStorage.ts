@@ -21,8 +21,21 @@ function isPersistedState(text: string): boolean {
   }
 }
 
-// Only the size: the state holds the member's record and the door keys.
-const reportSetAside = (size: number | undefined, name: string | undefined) =>
+const setAsideListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever a stored state is set aside and the app starts fresh, so that what
+ * is kept elsewhere of the member it has forgotten (the identity session) goes too. Hands back
+ * the step that stops it.
+ */
+export function onStoredStateSetAside(listener: () => void): () => void {
+  setAsideListeners.add(listener);
+  return () => setAsideListeners.delete(listener);
+}
+
+// Only the size: the state holds the member's record.
+const reportSetAside = (size: number | undefined, name: string | undefined) => {
+  for (const listener of setAsideListeners) listener();
   captureManualError(
     new Error(
       name
@@ -30,6 +43,7 @@ const reportSetAside = (size: number | undefined, name: string | undefined) =>
         : `Unreadable stored state of ${size} characters dropped: every place to keep it is taken`,
     ),
   );
+};
 
 /** Keeps `text` under the first free name beside `key`; the name, or nothing when none is free. */
 async function setAside(key: string, text: string): Promise<string | undefined> {
