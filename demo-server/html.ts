@@ -6,14 +6,25 @@ export const escapeHtml = (text: string) =>
 /** A value written into an inline script as a literal that cannot end the script. */
 export const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** One text field of a posted form, whichever way it is encoded; none when unreadable. */
-export async function readFormField(request: Request, name: string): Promise<string | undefined> {
+/** The text fields of a posted form, whichever way it is encoded; none when unreadable. */
+export async function readFormFields<K extends string>(
+  request: Request,
+  names: readonly K[],
+): Promise<Partial<Record<K, string>>> {
   try {
     // The app's own FormData type (React Native's) has no reader; the server's does.
     const form = (await request.formData()) as unknown as { get(field: string): unknown };
-    const value = form.get(name);
-    return typeof value === 'string' ? value : undefined;
+    const fields: Partial<Record<K, string>> = {};
+    for (const name of names) {
+      const value = form.get(name);
+      if (typeof value === 'string') fields[name] = value;
+    }
+    return fields;
   } catch {
-    return undefined;
+    return {};
   }
 }
+
+/** One text field of a posted form. */
+export const readFormField = async (request: Request, name: string) =>
+  (await readFormFields(request, [name]))[name];

@@ -46,11 +46,3 @@ export const invoiceNumberOf = (state: DemoState, payer: InvoicePayer) =>
     ? payer.invoice.invoice_number
     : (state.reservations.find((booking) => booking.id === payer.invoice.reservation_id)?.invoice_number ??
       String(payer.invoice.id));
-
-/** The wallet order's id of an invoice payment, as the pay-outstanding answer hands it out. */
-export const invoicePrepayId = (id: number) => `KBZINV${id}`;
-
-export const invoiceOfOrder = (state: DemoState, prepayId: string | null | undefined) => {
-  const found = /^KBZINV(\d+)$/.exec(prepayId ?? '');
-  return found ? invoiceToPay(state, Number(found[1])) : undefined;
-};

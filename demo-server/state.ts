@@ -23,6 +23,7 @@ import { settings } from './fixtures/settings';
 import { promotions, vehicles } from './fixtures/vehicles';
 import type { DemoCardRegistration, DemoGatewaySession } from './gateway/sessions';
 import { createIdentityState, type IdentityState, type OutboxMessage } from './identity/identityState';
+import type { DemoPaymentOrder } from './providers/paymentOrders';
 import type { DemoPushMessage } from './pushQueue';
 
 /** Everything the demo back-end can change while it runs; tests start each case from a fresh copy. */
@@ -82,6 +83,8 @@ export interface DemoState {
     mime: string;
     size: number;
   }[];
+  /** Payment pages' and wallet orders handed out to members, with their pages' form tokens. */
+  paymentOrders: DemoPaymentOrder[];
   /** Failures switched on by tests, by route; see faults.ts. */
   faults: Record<string, DemoFault>;
   /** Challenge sessions, codes, failed attempts and signed-out sign-ins of the identity pool. */
@@ -126,6 +129,7 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     doorBox: [],
     gatewaySessions: [],
     cardRegistrations: [],
+    paymentOrders: [],
     faults: {},
     identity: createIdentityState(),
     paySlips: [],

@@ -1,18 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DemoReservation } from '../fixtures/reservations';
-import { escapeHtml, readFormField, scriptValue } from '../html';
-import {
-  invoiceNumberOf,
-  invoiceOfOrder,
-  invoiceToPay,
-  isPayable,
-  settle,
-  type InvoicePayer,
-} from '../invoiceLedger';
+import { escapeHtml, readFormFields, scriptValue } from '../html';
+import { invoiceNumberOf, invoiceToPay, isPayable, settle } from '../invoiceLedger';
 import type { DemoOptions } from '../options';
 import { money } from '../pricing';
 import { reservationRecord } from '../rest/shape';
+import {
+  fromOwnPage,
+  pageOrder,
+  pageToken,
+  spendToken,
+  walletOrder,
+  type DemoPaymentOrder,
+} from './paymentOrders';
 
 // Stand-ins for the payment providers: the WavePay and MPU payment pages that a booking or an
 // invoice payment hands out, the KBZPay wallet's web page, and the providers' public sites the
@@ -73,37 +74,77 @@ const payButton = (action: string, fields: Record<string, string> = {}) => `
 const payable = (booking: DemoReservation | undefined) =>
   booking && booking.status === 'RESERVATION' && booking.payment_status !== 'PAID' ? booking : undefined;
 
-/** The wallet order's id for a booking, as the booking answer hands it out. */
-export const prepayIdOf = (booking: DemoReservation) => `KBZ${booking.id}${booking.invoice_number.length}`;
+/** The WavePay or MPU page of a booking's order. */
+export const bookingPage = (baseUrl: string, provider: string, order: DemoPaymentOrder) =>
+  `${baseUrl}/payments/${provider}/${order.target}?order=${order.id}`;
 
-/** A cancellation fee's wallet order: another order than the booking's own. */
-export const cancellationPrepayIdOf = (booking: DemoReservation) => `KBZC${booking.id}`;
+/** The WavePay or MPU page of a cancellation fee's order; paying there cancels the booking. */
+export const cancellationPage = (baseUrl: string, provider: string, order: DemoPaymentOrder) =>
+  `${baseUrl}/payments/cancellation/${provider}/${order.target}?order=${order.id}`;
 
-/** The WavePay or MPU page of a cancellation fee; paying there cancels the booking. */
-export const cancellationPage = (baseUrl: string, provider: string, booking: DemoReservation) =>
-  `${baseUrl}/payments/cancellation/${provider}/${booking.id}`;
+/** The WavePay or MPU page of an invoice payment's order. */
+export const invoicePage = (baseUrl: string, provider: string, order: DemoPaymentOrder) =>
+  `${baseUrl}/payments/invoice/${order.target}?method=${provider}&order=${order.id}`;
 
 /** A booking whose cancellation can still be paid for: upcoming. */
 const cancellable = (booking: DemoReservation | undefined) =>
   booking && booking.status === 'RESERVATION' ? booking : undefined;
 
+/** What an order pays, while it can still be paid by the member it was handed to. */
+interface Payment {
+  summary: string;
+  pay: () => void;
+  /** What the page tells the app it was paid for. */
+  reference: string;
+}
+
 export function providerPages(options: DemoOptions) {
   const { state, baseUrl } = options;
-  const booking = (id: unknown) =>
-    state.reservations.find((candidate) => String(candidate.id) === String(id));
+  const booking = (id: number) => state.reservations.find((candidate) => candidate.id === id);
   const total = (found: DemoReservation) =>
     reservationRecord(options, found, new Set()).pricing.estimated_total_price;
-  const byOrder = (prepayId: string | null | undefined) =>
-    state.reservations.find((candidate) => prepayIdOf(candidate) === prepayId);
-  const byCancellationOrder = (prepayId: string) =>
-    state.reservations.find((candidate) => cancellationPrepayIdOf(candidate) === prepayId);
   const fee = () => money(Number.parseInt(state.settings.pricing.cancellation_amount, 10) || 0);
-  const cancellationSummary = (found: DemoReservation) => `
-    <p>Cancellation of reservation ${escapeHtml(found.invoice_number)}</p>
-    <p class="amount">${escapeHtml(fee())}</p>`;
-  const cancel = (found: DemoReservation) => {
-    found.status = 'CANCELLED';
+  const markPaid = (found: DemoReservation, paymentType: string) => {
+    found.payment_status = 'PAID';
+    found.payment_type = paymentType;
   };
+
+  /** The order's payment, when it is still pending and its member's; `paymentType` for a booking. */
+  function paymentOf(order: DemoPaymentOrder, paymentType: string): Payment | undefined {
+    if (order.kind === 'invoice') {
+      const invoice = invoiceToPay(state, order.target);
+      if (!invoice || !isPayable(invoice) || invoice.invoice.member_id !== order.member_id) return undefined;
+      return {
+        summary: `
+    <p>Invoice ${escapeHtml(invoiceNumberOf(state, invoice))}</p>
+    <p class="amount">${escapeHtml(money(invoice.invoice.amount))}</p>`,
+        pay: () => settle(invoice),
+        reference: invoiceNumberOf(state, invoice),
+      };
+    }
+    const found = booking(order.target);
+    if (!found || found.member_id !== order.member_id) return undefined;
+    if (order.kind === 'cancellation') {
+      if (!cancellable(found)) return undefined;
+      return {
+        summary: `
+    <p>Cancellation of reservation ${escapeHtml(found.invoice_number)}</p>
+    <p class="amount">${escapeHtml(fee())}</p>`,
+        pay: () => {
+          found.status = 'CANCELLED';
+        },
+        reference: found.invoice_number,
+      };
+    }
+    if (!payable(found)) return undefined;
+    return {
+      summary: `
+    <p>Reservation ${escapeHtml(found.invoice_number)}</p>
+    <p class="amount">${escapeHtml(total(found))}</p>`,
+      pay: () => markPaid(found, paymentType),
+      reference: found.invoice_number,
+    };
+  }
 
   const notPayable = (title: string) =>
     page(
@@ -111,37 +152,53 @@ export function providerPages(options: DemoOptions) {
       `<h1>${escapeHtml(title)}</h1><p>This payment cannot be made: it is unknown or already paid.</p>`,
       404,
     );
+  const refused = (title: string) =>
+    page(
+      title,
+      `<h1>${escapeHtml(title)}</h1><p>This payment page has expired. Go back to the app and start the payment again.</p>`,
+      403,
+    );
 
-  /** The invoice a page or wallet order names, while it can still be paid. */
-  const payableInvoice = (payer: InvoicePayer | undefined) => (payer && isPayable(payer) ? payer : undefined);
-  const invoiceById = (id: unknown) => {
-    const number = /^\d+$/.test(String(id)) ? Number(id) : undefined;
-    return payableInvoice(number === undefined ? undefined : invoiceToPay(state, number));
-  };
-  const invoiceSummary = (payer: InvoicePayer) => `
-    <p>Invoice ${escapeHtml(invoiceNumberOf(state, payer))}</p>
-    <p class="amount">${escapeHtml(money(payer.invoice.amount))}</p>`;
-
-  /** A wallet order of any kind: an invoice payment's, a cancellation fee's or a booking's. */
-  const order = (prepayId: string) => {
-    const invoice = payableInvoice(invoiceOfOrder(state, prepayId));
-    if (invoice) return { summary: invoiceSummary(invoice), pay: () => settle(invoice) };
-    const cancelled = cancellable(byCancellationOrder(prepayId));
-    if (cancelled) return { summary: cancellationSummary(cancelled), pay: () => cancel(cancelled) };
-    const found = payable(byOrder(prepayId));
-    if (!found) return undefined;
-    return {
-      summary: `
-    <p>Reservation ${escapeHtml(found.invoice_number)}</p>
-    <p class="amount">${escapeHtml(total(found))}</p>`,
-      pay: () => markPaid(found, 'KPAY'),
-    };
+  /** The page of an order: its summary and a form holding the order and a token for one post. */
+  const orderPage = (
+    title: string,
+    order: DemoPaymentOrder | undefined,
+    action: string,
+    paymentType: string,
+  ) => {
+    const payment = order && paymentOf(order, paymentType);
+    if (!order || !payment) return notPayable(title);
+    return page(
+      title,
+      `<h1>${escapeHtml(title)}</h1>${payment.summary}
+    ${payButton(action, { order: order.id, form_token: pageToken(order) })}`,
+    );
   };
 
-  const markPaid = (found: DemoReservation, paymentType: string) => {
-    found.payment_status = 'PAID';
-    found.payment_type = paymentType;
-  };
+  /**
+   * A post of an order's page: from the demo's own page, naming a pending order of the page's
+   * kind and target with the token that page was shown with. Pays and says so, or refuses.
+   */
+  async function paid(
+    request: Request,
+    title: string,
+    find: (fields: { order?: string }) => DemoPaymentOrder | undefined,
+    paymentType: string,
+    received: string,
+  ) {
+    const fields = await readFormFields(request, ['order', 'form_token']);
+    const order = find(fields);
+    const payment = order && paymentOf(order, paymentType);
+    if (!order || !payment) return notPayable(title);
+    if (!spendToken(order, fields.form_token) || !fromOwnPage(options, request)) return refused(title);
+    payment.pay();
+    return page(
+      title,
+      `<h1>${escapeHtml(title)}</h1><p>${received}</p>${postToApp({ status: 'PAID', reference: payment.reference })}`,
+    );
+  }
+
+  const RECEIVED = 'Your payment has been received.';
 
   const SITES: [string, string, string][] = [
     ['/sites/wavepay', 'WavePay', 'the WavePay wallet'],
@@ -151,83 +208,82 @@ export function providerPages(options: DemoOptions) {
 
   return [
     http.get(`${baseUrl}/payments/invoice/:id`, ({ params, request }) => {
+      const query = new URL(request.url).searchParams;
+      const provider = query.get('method');
+      if (!isProvider(provider)) return notPayable('Payment');
+      const order = pageOrder(state, query.get('order'), 'invoice', params.id);
+      return orderPage(
+        PROVIDERS[provider],
+        order,
+        `${baseUrl}/payments/invoice/${String(params.id)}/pay?method=${provider}`,
+        '',
+      );
+    }),
+    http.post(`${baseUrl}/payments/invoice/:id/pay`, ({ params, request }) => {
       const provider = new URL(request.url).searchParams.get('method');
       if (!isProvider(provider)) return notPayable('Payment');
-      const name = PROVIDERS[provider];
-      const invoice = invoiceById(params.id);
-      if (!invoice) return notPayable(name);
-      return page(
-        name,
-        `<h1>${name}</h1>${invoiceSummary(invoice)}
-    ${payButton(`${baseUrl}/payments/invoice/${String(params.id)}/pay`, { method: provider })}`,
+      return paid(
+        request,
+        PROVIDERS[provider],
+        (fields) => pageOrder(state, fields.order, 'invoice', params.id),
+        '',
+        RECEIVED,
       );
     }),
-    http.post(`${baseUrl}/payments/invoice/:id/pay`, async ({ params, request }) => {
-      const provider = await readFormField(request, 'method');
-      if (!isProvider(provider)) return notPayable('Payment');
-      const name = PROVIDERS[provider];
-      const invoice = invoiceById(params.id);
-      if (!invoice) return notPayable(name);
-      settle(invoice);
-      return page(
-        name,
-        `<h1>${name}</h1><p>Your payment has been received.</p>${postToApp({ status: 'PAID', reference: invoiceNumberOf(state, invoice) })}`,
-      );
-    }),
-    http.get(`${baseUrl}/payments/cancellation/:provider/:id`, ({ params }) => {
+    http.get(`${baseUrl}/payments/cancellation/:provider/:id`, ({ params, request }) => {
       if (!isProvider(params.provider)) return notPayable('Payment');
-      const name = PROVIDERS[params.provider];
-      const found = cancellable(booking(params.id));
-      if (!found) return notPayable(name);
-      return page(
-        name,
-        `<h1>${name}</h1>${cancellationSummary(found)}
-    ${payButton(`${baseUrl}/payments/cancellation/${params.provider}/${found.id}/pay`)}`,
+      const order = pageOrder(
+        state,
+        new URL(request.url).searchParams.get('order'),
+        'cancellation',
+        params.id,
+      );
+      return orderPage(
+        PROVIDERS[params.provider],
+        order,
+        `${baseUrl}/payments/cancellation/${params.provider}/${String(params.id)}/pay`,
+        '',
       );
     }),
-    http.post(`${baseUrl}/payments/cancellation/:provider/:id/pay`, ({ params }) => {
+    http.post(`${baseUrl}/payments/cancellation/:provider/:id/pay`, ({ params, request }) => {
       if (!isProvider(params.provider)) return notPayable('Payment');
-      const name = PROVIDERS[params.provider];
-      const found = cancellable(booking(params.id));
-      if (!found) return notPayable(name);
-      cancel(found);
-      return page(
-        name,
-        `<h1>${name}</h1><p>Your cancellation fee has been received.</p>${postToApp({ status: 'PAID', reference: found.invoice_number })}`,
+      return paid(
+        request,
+        PROVIDERS[params.provider],
+        (fields) => pageOrder(state, fields.order, 'cancellation', params.id),
+        '',
+        'Your cancellation fee has been received.',
       );
     }),
-    http.get(`${baseUrl}/payments/:provider/:id`, ({ params }) => {
+    http.get(`${baseUrl}/payments/:provider/:id`, ({ params, request }) => {
       if (!isProvider(params.provider)) return undefined;
-      const name = PROVIDERS[params.provider];
-      const found = payable(booking(params.id));
-      if (!found) return notPayable(name);
-      return page(
-        name,
-        `<h1>${name}</h1>
-    <p>Reservation ${escapeHtml(found.invoice_number)}</p>
-    <p class="amount">${escapeHtml(total(found))}</p>
-    ${payButton(`${baseUrl}/payments/${params.provider}/${found.id}/pay`)}`,
+      const order = pageOrder(state, new URL(request.url).searchParams.get('order'), 'booking', params.id);
+      return orderPage(
+        PROVIDERS[params.provider],
+        order,
+        `${baseUrl}/payments/${params.provider}/${String(params.id)}/pay`,
+        params.provider.toUpperCase(),
       );
     }),
-    http.post(`${baseUrl}/payments/:provider/:id/pay`, ({ params }) => {
+    http.post(`${baseUrl}/payments/:provider/:id/pay`, ({ params, request }) => {
       if (!isProvider(params.provider)) return undefined;
-      const name = PROVIDERS[params.provider];
-      const found = payable(booking(params.id));
-      if (!found) return notPayable(name);
-      markPaid(found, params.provider.toUpperCase());
-      return page(
-        name,
-        `<h1>${name}</h1><p>Your payment has been received.</p>${postToApp({ status: 'PAID', reference: found.invoice_number })}`,
+      return paid(
+        request,
+        PROVIDERS[params.provider],
+        (fields) => pageOrder(state, fields.order, 'booking', params.id),
+        params.provider.toUpperCase(),
+        RECEIVED,
       );
     }),
     http.get(`${baseUrl}/wallet/kbzpay`, ({ request }) => {
       const prepayId = new URL(request.url).searchParams.get('prepay_id') ?? '';
-      const found = order(prepayId);
-      if (!found) return notPayable('KBZPay');
+      const order = walletOrder(state, prepayId);
+      const payment = order && paymentOf(order, 'KPAY');
+      if (!order || !payment) return notPayable('KBZPay');
       return page(
         'KBZPay',
-        `<h1>KBZPay</h1>${found.summary}
-    ${payButton(`${baseUrl}/wallet/kbzpay/pay`, { prepay_id: prepayId })}
+        `<h1>KBZPay</h1>${payment.summary}
+    ${payButton(`${baseUrl}/wallet/kbzpay/pay`, { prepay_id: prepayId, form_token: pageToken(order) })}
     <button type="button" class="secondary" id="cancel">Cancel</button>
     <script>
       document.getElementById('cancel').addEventListener('click', function () {
@@ -240,16 +296,18 @@ export function providerPages(options: DemoOptions) {
       );
     }),
     http.post(`${baseUrl}/wallet/kbzpay/pay`, async ({ request }) => {
-      const prepayId = (await readFormField(request, 'prepay_id')) ?? '';
-      const found = order(prepayId);
-      if (!found) return notPayable('KBZPay');
-      found.pay();
+      const fields = await readFormFields(request, ['prepay_id', 'form_token']);
+      const order = walletOrder(state, fields.prepay_id);
+      const payment = order && paymentOf(order, 'KPAY');
+      if (!order || !payment) return notPayable('KBZPay');
+      if (!spendToken(order, fields.form_token) || !fromOwnPage(options, request)) return refused('KBZPay');
+      payment.pay();
       return page(
         'KBZPay',
-        `<h1>KBZPay</h1><p>Your payment has been received.</p>
+        `<h1>KBZPay</h1><p>${RECEIVED}</p>
     <script>
       window.parent.postMessage(
-        { type: 'kbzpay-wallet', status: 'paid', prepay_id: ${scriptValue(prepayId)} },
+        { type: 'kbzpay-wallet', status: 'paid', prepay_id: ${scriptValue(order.id)} },
         '*'
       );
     </script>`,

@@ -5,7 +5,8 @@ import type { DemoMember } from '../fixtures/members';
 import type { DemoReservation } from '../fixtures/reservations';
 import { nowOf, type DemoOptions } from '../options';
 import { findPromotion, PROMOTION_KINDS, promotionRefusal } from '../promotions';
-import { cancellationPage, cancellationPrepayIdOf, prepayIdOf } from '../providers/providerPages';
+import { openOrder } from '../providers/paymentOrders';
+import { bookingPage, cancellationPage } from '../providers/providerPages';
 import { isBookingSigned } from '../signatures';
 import { forMember, ownReservation } from './member';
 import { created, fail, invalid, ok, type FieldErrors } from './responses';
@@ -58,11 +59,13 @@ function paymentAnswer(
   purpose: 'booking' | 'cancellation' = 'booking',
 ) {
   const cancelling = purpose === 'cancellation';
+  const order = (channel: 'page' | 'wallet') =>
+    openOrder(options.state, booking.member_id, purpose, booking.id, channel);
   if (paymentType === 'KPAY') {
     return {
       message,
       order_info: {
-        prepay_id: cancelling ? cancellationPrepayIdOf(booking) : prepayIdOf(booking),
+        prepay_id: order('wallet').id,
         merch_code: '200345',
         appid: 'kp1234567890abcd',
         timestamp: Math.floor(nowOf(options).getTime() / 1000),
@@ -77,9 +80,7 @@ function paymentAnswer(
     return {
       message,
       data: {
-        url: cancelling
-          ? cancellationPage(options.baseUrl, provider, booking)
-          : `${options.baseUrl}/payments/${provider}/${booking.id}`,
+        url: (cancelling ? cancellationPage : bookingPage)(options.baseUrl, provider, order('page')),
       },
     };
   }

@@ -1,4 +1,4 @@
-import { cancellationPrepayIdOf } from '../providers/providerPages';
+import { openPage, payOnPage } from '../providers/pageVisits';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();
@@ -17,16 +17,6 @@ async function cancel(body: Record<string, unknown>) {
     body: JSON.stringify({ _method: 'PUT', ...body }),
   });
   return { status: response.status, json: await response.json() };
-}
-
-async function open(path: string, method = 'GET') {
-  const response = await fetch(`${DEMO_BASE_URL}${path}`, {
-    method,
-    ...(method === 'POST'
-      ? { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '' }
-      : {}),
-  });
-  return { status: response.status, page: await response.text() };
 }
 
 async function detail(id: number) {
@@ -50,12 +40,17 @@ describe('a cancellation with a fee', () => {
     expect(booking(2014).status).toBe(cancelledAtOnce ? 'CANCELLED' : 'RESERVATION');
     if (payment_type === 'WAVE' || payment_type === 'MPU') {
       // The fee's own page, not the booking's payment page.
-      expect(answer.json.data.url).toBe(
-        `${DEMO_BASE_URL}/payments/cancellation/${payment_type.toLowerCase()}/2014`,
+      expect(answer.json.data.url).toMatch(
+        new RegExp(
+          `^${DEMO_BASE_URL}/payments/cancellation/${payment_type.toLowerCase()}/2014\\?order=[\\w-]{24}$`,
+        ),
       );
     } else if (payment_type === 'KPAY') {
       expect(answer.json).toMatchObject({
-        order_info: { prepay_id: 'KBZC2014', merch_code: expect.any(String) },
+        order_info: {
+          prepay_id: expect.stringMatching(/^KBZC[0-9a-f]{24}$/),
+          merch_code: expect.any(String),
+        },
         sign: expect.any(String),
         sign_type: 'SHA256',
       });
@@ -94,23 +89,19 @@ describe('a cancellation with a fee', () => {
   });
 
   it.each(['wave', 'mpu'])('is paid on its %s page, which cancels the booking', async (provider) => {
-    const shown = await open(`/payments/cancellation/${provider}/2014`);
+    const { url } = (await cancel({ id: 2014, payment_type: provider.toUpperCase() })).json.data;
+    const { shown, paid } = await payOnPage(url);
     expect(shown.page).toContain('15,000 MMK');
-    expect(shown.page).toContain(`action="${DEMO_BASE_URL}/payments/cancellation/${provider}/2014/pay"`);
-    const paid = await open(`/payments/cancellation/${provider}/2014/pay`, 'POST');
+    expect(shown.form?.action).toBe(`${DEMO_BASE_URL}/payments/cancellation/${provider}/2014/pay`);
     expect(paid.page).toContain('postMessage(text');
     expect(booking(2014).status).toBe('CANCELLED');
-    expect((await open(`/payments/cancellation/${provider}/2014`)).status).toBe(404);
+    expect((await openPage(url)).status).toBe(404);
   });
 
   it('is paid in the wallet by its own order, which cancels the booking', async () => {
-    const prepayId = cancellationPrepayIdOf(booking(2014));
-    expect((await open(`/wallet/kbzpay?prepay_id=${prepayId}`)).page).toContain('15,000 MMK');
-    const paid = await fetch(`${DEMO_BASE_URL}/wallet/kbzpay/pay`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `prepay_id=${prepayId}`,
-    });
+    const { prepay_id } = (await cancel({ id: 2014, payment_type: 'KPAY' })).json.order_info;
+    const { shown, paid } = await payOnPage(`${DEMO_BASE_URL}/wallet/kbzpay?prepay_id=${prepay_id}`);
+    expect(shown.page).toContain('15,000 MMK');
     expect(paid.status).toBe(200);
     expect(booking(2014).status).toBe('CANCELLED');
   });

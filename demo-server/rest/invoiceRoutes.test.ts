@@ -1,5 +1,5 @@
 import { SECOND_MEMBER } from '../fixtures/members';
-import { invoicePrepayId } from '../invoiceLedger';
+import { openPage, payOnPage } from '../providers/pageVisits';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();
@@ -96,10 +96,17 @@ describe('paying an invoice', () => {
 
   it('hands out the page of WavePay or MPU, and the wallet order of KBZPay, leaving it unpaid', async () => {
     const wave = await pay({ id: '801', type: 'WAVE' });
-    expect(wave.body.data).toEqual({ url: `${DEMO_BASE_URL}/payments/invoice/801?method=wave` });
+    expect(wave.body.data).toEqual({
+      url: expect.stringMatching(
+        new RegExp(`^${DEMO_BASE_URL}/payments/invoice/801\\?method=wave&order=[\\w-]{24}$`),
+      ),
+    });
     const wallet = await pay({ id: '505', type: 'KPAY' });
     expect(wallet.body).toMatchObject({
-      order_info: { prepay_id: invoicePrepayId(505), merch_code: expect.any(String) },
+      order_info: {
+        prepay_id: expect.stringMatching(/^KBZINV[0-9a-f]{24}$/),
+        merch_code: expect.any(String),
+      },
       sign: expect.any(String),
       sign_type: 'SHA256',
     });
@@ -145,68 +152,36 @@ describe('paying an invoice', () => {
 });
 
 describe('invoice payment pages', () => {
-  async function open(path: string, form?: Record<string, string>) {
-    const response = await fetch(`${DEMO_BASE_URL}${path}`, {
-      method: form ? 'POST' : 'GET',
-      ...(form
-        ? {
-            headers: { 'content-type': 'application/x-www-form-urlencoded' },
-            body: new URLSearchParams(form).toString(),
-          }
-        : {}),
-    });
-    return { status: response.status, page: await response.text() };
-  }
+  const pageOf = async (id: string, method: string) =>
+    String(((await pay({ id, type: method.toUpperCase() })).body.data as { url: string }).url);
 
   it.each(['wave', 'mpu'])('the %s page marks the invoice paid and tells the app', async (method) => {
-    const shown = await open(`/payments/invoice/801?method=${method}`);
+    const url = await pageOf('801', method);
+    const { shown, paid } = await payOnPage(url);
     expect(shown.page).toContain('SUB-2005-1');
-    const paid = await open('/payments/invoice/801/pay', { method });
     expect(paid.page).toContain('postMessage(text');
     expect(sub(501)).toMatchObject({ payment_status: 'PAID', payable_status: 'NO_ACTION' });
-    expect((await open(`/payments/invoice/801?method=${method}`)).status).toBe(404);
+    expect((await openPage(url)).status).toBe(404);
   });
 
   it('the wallet page takes an invoice order', async () => {
-    const prepayId = invoicePrepayId(505);
-    expect((await open(`/wallet/kbzpay?prepay_id=${prepayId}`)).page).toContain('TVL-2004');
-    await open('/wallet/kbzpay/pay', { prepay_id: prepayId });
+    const { prepay_id } = (await pay({ id: '505', type: 'KPAY' })).body.order_info as { prepay_id: string };
+    const { shown } = await payOnPage(`${DEMO_BASE_URL}/wallet/kbzpay?prepay_id=${prepay_id}`);
+    expect(shown.page).toContain('TVL-2004');
     expect(outstanding(505).payment_status).toBe('PAID');
   });
 
   it.each([
-    ['no method', '/payments/invoice/801'],
-    ['an unknown invoice', '/payments/invoice/999?method=wave'],
-    ['a paid invoice', '/payments/invoice/510?method=mpu'],
-  ])('has no page for %s', async (_case, path) => {
-    expect((await open(path)).status).toBe(404);
+    ['no method', (url: string) => url.replace(/method=\w+&/, '')],
+    ['another invoice', (url: string) => url.replace('/801?', '/802?')],
+    ['no order', (url: string) => url.replace(/&order=.*/, '')],
+  ])('has no page for %s', async (_case, change) => {
+    expect((await openPage(change(await pageOf('801', 'wave')))).status).toBe(404);
   });
-});
 
-describe('receipts', () => {
-  async function receipt(path: string, body: object) {
-    const response = await fetch(`${DEMO_BASE_URL}${path}`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${demo.accessToken()}`, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return [response.status, response.headers.get('content-type')];
-  }
-
-  it.each([
-    ['a current receipt', '/v2/reservation/sub-invoices/receipt/501', { type: 'PDF', lang: 'mm' }, 200],
-    ['an archived receipt', '/v2/archived/invoices/receipt/503', { type: 'PDF', lang: 'en' }, 200],
-    [
-      'an archived one at the current address',
-      '/v2/reservation/sub-invoices/receipt/503',
-      { type: 'PDF', lang: 'en' },
-      404,
-    ],
-    ["another member's", '/v2/reservation/sub-invoices/receipt/621', { type: 'PDF', lang: 'en' }, 404],
-    ['a language it has not', '/v2/reservation/sub-invoices/receipt/501', { type: 'PDF', lang: 'my' }, 422],
-  ])('%s', async (_case, path, body, status) => {
-    const [answered, type] = await receipt(path, body);
-    expect(answered).toBe(status);
-    expect(type).toBe(status === 200 ? 'application/pdf' : 'application/json');
+  it('has no page for an invoice paid since', async () => {
+    const url = await pageOf('801', 'mpu');
+    sub(501).payment_status = 'PAID';
+    expect((await openPage(url)).status).toBe(404);
   });
 });

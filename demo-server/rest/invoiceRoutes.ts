@@ -2,9 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import type { DemoOutstandingInvoice, DemoSubInvoice } from '../fixtures/invoices';
 import type { DemoMember } from '../fixtures/members';
-import { invoiceNumberOf, invoicePrepayId, invoiceToPay, isPayable, settle } from '../invoiceLedger';
+import { invoiceNumberOf, invoiceToPay, isPayable, settle } from '../invoiceLedger';
 import { nowOf, type DemoOptions } from '../options';
 import { money } from '../pricing';
+import { openOrder } from '../providers/paymentOrders';
+import { invoicePage } from '../providers/providerPages';
 import { forMember, ownReservation } from './member';
 import { fail, invalid, ok, page, type FieldErrors } from './responses';
 import { includesOf, vehicleRecord } from './shape';
@@ -194,7 +196,7 @@ export function invoiceRoutes(options: DemoOptions) {
           return ok({
             message: 'Continue in the KBZPay wallet.',
             order_info: {
-              prepay_id: invoicePrepayId(id),
+              prepay_id: openOrder(state, member.id, 'invoice', id, 'wallet').id,
               merch_code: '200345',
               appid: 'kp1234567890abcd',
               timestamp: Math.floor(nowOf(options).getTime() / 1000),
@@ -207,7 +209,13 @@ export function invoiceRoutes(options: DemoOptions) {
         if (type === 'WAVE' || type === 'MPU') {
           return ok({
             message: 'Continue on the payment page.',
-            data: { url: `${options.baseUrl}/payments/invoice/${id}?method=${type.toLowerCase()}` },
+            data: {
+              url: invoicePage(
+                options.baseUrl,
+                type.toLowerCase(),
+                openOrder(state, member.id, 'invoice', id, 'page'),
+              ),
+            },
           });
         }
         if (type === 'CORPORATE') {

@@ -294,7 +294,11 @@ describe('after the payment', () => {
       await waitFor(() => expect(shownRoute()).toBe(RouteName.ONLINE_PAYMENT_SCREEN));
       const { params } = navigationRef.getCurrentRoute()!;
       expect(params).toEqual({
-        uri: `${demo.options.baseUrl}/payments/invoice/${id}?method=${title.toLowerCase()}`,
+        uri: expect.stringMatching(
+          new RegExp(
+            `^${demo.options.baseUrl}/payments/invoice/${id}\\?method=${title.toLowerCase()}&order=`,
+          ),
+        ),
         title,
         payment,
       });
@@ -316,7 +320,7 @@ describe('after the payment', () => {
     await pressPay();
     expect(wallet.payments).toEqual([
       [
-        expect.stringMatching(/^KBZINV\d+$/),
+        expect.stringMatching(/^KBZINV[0-9a-f]+$/),
         '200345',
         'kp1234567890abcd',
         expect.any(String),

@@ -286,7 +286,9 @@ describe('reserving', () => {
     expect(body).toMatchObject({ payment_type: type, payment_id: 41 });
     const booked = demo.options.state.reservations.at(-1)!;
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      uri: `http://localhost:4000/payments/${type.toLowerCase()}/${booked.id}`,
+      uri: expect.stringMatching(
+        new RegExp(`^http://localhost:4000/payments/${type.toLowerCase()}/${booked.id}\\?order=`),
+      ),
       title: type,
       payment: 'RESERVATION',
     });
@@ -303,7 +305,8 @@ describe('reserving', () => {
     await waitFor(() => expect(fakeOf(onlinePayPort).payments).toHaveLength(1));
     const booked = demo.options.state.reservations.at(-1)!;
     const [order] = fakeOf(onlinePayPort).payments;
-    expect(order.slice(0, 2)).toEqual([expect.stringContaining(String(booked.id)), '200345']);
+    const handedOut = demo.options.state.paymentOrders.find((made) => made.target === booked.id);
+    expect(order.slice(0, 2)).toEqual([handedOut?.id, '200345']);
     expect(order.slice(7)).toEqual(link);
     expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
   });

@@ -145,7 +145,9 @@ describe('paying the fee', () => {
     await pressPay();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.ONLINE_PAYMENT_SCREEN));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      uri: `${demo.options.baseUrl}/payments/cancellation/${title.toLowerCase()}/${TRIP}`,
+      uri: expect.stringMatching(
+        new RegExp(`^${demo.options.baseUrl}/payments/cancellation/${title.toLowerCase()}/${TRIP}\\?order=`),
+      ),
       title,
       payment: 'RESERVATION_CANCEL',
     });
@@ -160,7 +162,7 @@ describe('paying the fee', () => {
     await pressPay();
     expect(wallet.payments).toEqual([
       [
-        'KBZC2014',
+        expect.stringMatching(/^KBZC/),
         '200345',
         'kp1234567890abcd',
         expect.any(String),
