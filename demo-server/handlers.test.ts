@@ -5,7 +5,12 @@ import {
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 
+import { buildImages } from '@/theme/images';
+
+import { catalogueCars } from './fixtures/catalogue';
+import { tiers } from './fixtures/memberRecords';
 import { DEMO_MEMBER, DEMO_PASSWORD } from './fixtures/members';
+import { vehicles } from './fixtures/vehicles';
 import { createDemoTestServer, DEMO_BASE_URL } from './testServer';
 
 const demo = createDemoTestServer();
@@ -130,8 +135,38 @@ describe('demo back-end', () => {
 });
 
 describe('media', () => {
-  it('answers every address under the media base with a picture, different ones differently', async () => {
-    const fetchPicture = (path: string) => fetch(`${DEMO_BASE_URL}/media/${path}`);
+  const fetchPicture = (path: string) => fetch(`${DEMO_BASE_URL}/media/${path}`);
+  const drawingOf = async (path: string) => {
+    const answer = await fetchPicture(path);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    return answer.text();
+  };
+  const iconAddresses = Object.values(buildImages())
+    .filter((address) => address.includes('/Icon/'))
+    .map((address) => address.slice(address.indexOf('/Icon/') + 1));
+  const seededCars = [...vehicles, ...catalogueCars].flatMap((car) => [
+    car.image,
+    ...('gallery' in car ? car.gallery : []),
+  ]);
+
+  it.each([...iconAddresses, ...seededCars, ...tiers.map((tier) => tier.badge)])(
+    '%s is a drawing of its own, not a stand-in',
+    async (path) => {
+      expect(await drawingOf(path)).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*>.*<\/svg>$/s);
+    },
+  );
+
+  it('draws each car by the body its model has, in a paint of its own', async () => {
+    const shell = (drawing: string) => drawing.match(/<path d="([^"]+)" fill="(#[0-9a-f]{6})"/)!.slice(1);
+    const [sedan, sedanPaint] = shell(await drawingOf('vehicles/vios.png'));
+    const [otherSedan, otherPaint] = shell(await drawingOf('vehicles/city.png'));
+    const [pickup] = shell(await drawingOf('vehicles/hilux.png'));
+    expect(otherSedan).toBe(sedan);
+    expect(otherPaint).not.toBe(sedanPaint);
+    expect(pickup).not.toBe(sedan);
+  });
+
+  it('answers every other address under the media base with a picture, different ones differently', async () => {
     const first = await fetchPicture('Membership/corporate.png');
     const second = await fetchPicture('Location/yangon.png');
     expect(first.headers.get('content-type')).toBe('image/png');

@@ -4,10 +4,12 @@ import { deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 
 import type { DemoOptions } from '../options';
+import { drawnPicture } from '../pictures';
 
-// Remote pictures: an uploaded image is served as it was received, at its stored path; every
-// other address under the media base (theme files, cars, reports) gets a stand-in, a plain
-// picture whose colours come from the address so that different pictures differ.
+// Remote pictures: an uploaded image is served as it was received, at its stored path; cars,
+// marks, coupons, badges, the person and the pin are drawn (pictures.ts); every other address
+// under the media base gets a stand-in, a plain picture whose colours come from the address so
+// that different pictures differ.
 
 const WIDTH = 320;
 const HEIGHT = 200;
@@ -66,6 +68,12 @@ export function mediaRoutes(options: DemoOptions) {
       if (upload) {
         return new HttpResponse(upload.bytes, {
           headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' },
+        });
+      }
+      const drawn = drawnPicture(stored);
+      if (drawn) {
+        return new HttpResponse(drawn, {
+          headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
         });
       }
       return new HttpResponse(standInPicture(path), {
