@@ -55,10 +55,17 @@ describe('the door box', () => {
     expect(heard()).toEqual([expect.objectContaining({ uuid, accepted: false, reason: 'unknown' })]);
   });
 
-  it('refuses an id it has carried out before, as a recording sent again', async () => {
+  it.each([
+    ['as it was', UNLOCK_2001],
+    ['in upper case', UNLOCK_2001.toUpperCase()],
+    [
+      'in mixed case',
+      UNLOCK_2001.replace(/[a-f]/g, (digit, at: number) => (at % 2 ? digit.toUpperCase() : digit)),
+    ],
+  ])('refuses an id it has carried out before, as a recording sent again %s', async (_case, again) => {
     await beacon(UNLOCK_2001);
     now += 20_000;
-    await beacon(UNLOCK_2001);
+    await beacon(again);
     expect(heard().map(({ accepted, reason }) => ({ accepted, reason }))).toEqual([
       { accepted: true, reason: undefined },
       { accepted: false, reason: 'replayed' },

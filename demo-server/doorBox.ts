@@ -43,6 +43,9 @@ export function beaconDigits(keys: DemoDoorKeys, code: string, windowStart: numb
   return hex8(word(keys.uuid)) + hex8(a) + hex8(b) + hex8(c);
 }
 
+/** A beacon id as the box compares ids: lower case, without dashes, whichever way it was written. */
+const canonicalId = (uuid: string) => uuid.replace(/-/g, '').toLowerCase();
+
 export const windowStartOf = (now: Date, windowSeconds: number) => {
   const seconds = Math.floor(now.getTime() / 1000);
   return seconds - (seconds % windowSeconds);
@@ -52,7 +55,7 @@ export const windowStartOf = (now: Date, windowSeconds: number) => {
 export function hearBeacon(options: DemoOptions, uuid: string): HeardBeacon {
   const { state } = options;
   const now = nowOf(options);
-  const digits = uuid.replace(/-/g, '').toLowerCase();
+  const digits = canonicalId(uuid);
   const current = windowStartOf(now, options.beaconWindowSeconds);
   const windows = [
     ['current', current],
@@ -65,7 +68,9 @@ export function hearBeacon(options: DemoOptions, uuid: string): HeardBeacon {
     for (const [window, start] of windows) {
       for (const command of ['LOCK', 'UNLOCK'] as const) {
         if (beaconDigits(keys, command === 'LOCK' ? keys.lock : keys.unlock, start) !== digits) continue;
-        const replayed = state.doorBox.some((earlier) => earlier.accepted && earlier.uuid === uuid);
+        const replayed = state.doorBox.some(
+          (earlier) => earlier.accepted && canonicalId(earlier.uuid) === digits,
+        );
         heard = {
           uuid,
           heard_at: heard.heard_at,

@@ -68,6 +68,9 @@ export interface DemoState {
   /** Door commands and Bluetooth logs received, newest last, for tests and the console. */
   doorCommands: { reservation_id: number; vehicle_id: number; command: string }[];
   hardwareLogs: { reservation_id: number; logs: unknown[] }[];
+  /** The ids of the door commands carried out, and each member's recent presses, for the limit. */
+  doorCommandIds: string[];
+  doorPresses: { member_id: string; at: number }[];
   /** Beacon advertisements the door box heard, and what it made of each, newest last. */
   doorBox: HeardBeacon[];
   /** Card gateway sessions handed out, with the card each was updated with. */
@@ -126,6 +129,8 @@ export const createDemoState = (now: Date = new Date()): DemoState =>
     images: [],
     doorCommands: [],
     hardwareLogs: [],
+    doorCommandIds: [],
+    doorPresses: [],
     doorBox: [],
     gatewaySessions: [],
     cardRegistrations: [],

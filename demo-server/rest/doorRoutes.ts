@@ -1,10 +1,22 @@
 import { http, HttpResponse } from 'msw';
 
+import { memberOf } from '../auth';
 import { hearBeacon } from '../doorBox';
-import type { DemoOptions } from '../options';
+import { nowOf, type DemoOptions } from '../options';
 import { doorSignature, isDoorSigned } from '../signatures';
 import { fail, invalid, ok } from './responses';
 import { asInteger, check, readJson } from './validate';
+
+/** The member's own "Bearer" token: `Authorization` holds the trip's signature. */
+export const DOOR_MEMBER_HEADER = 'x-member-authorization';
+
+/** A fresh id per press, so that a recorded command sent again is told from a new press. */
+export const DOOR_COMMAND_ID_HEADER = 'x-command-id';
+
+/** One press per busy button (5 s) at most, and some over. */
+export const DOOR_COMMANDS_PER_MINUTE = 12;
+
+const COMMAND_ID = /^[\w-]{16,64}$/;
 
 /** Where the browser's stand-in advertiser hands its broadcasts: the air around the car. */
 export const BEACON_SINK_PATH = '/door-box/beacons';
@@ -29,14 +41,17 @@ function advertisementErrors(body: Record<string, unknown>) {
 
 /**
  * The internet door command and the door box's beacon sink. The command carries the trip's
- * signature in `Authorization`, not the member's token; a signature made with another key, or
- * over other values, is refused with 401. The signature holds no time or nonce, so a real server
- * must not trust it alone.
+ * signature in `Authorization`; a signature made with another key, or over other values, is
+ * refused with 401. The signature holds no time or nonce, so it is not trusted alone: the
+ * member's token must come with it, for the member's own open trip, each press under an id of
+ * its own, and a member's presses are limited per minute.
  */
 export function doorRoutes(options: DemoOptions) {
   const { state } = options;
   return [
     http.post(`${options.baseUrl}/v2/vehicle/door-command`, async ({ request }) => {
+      const member = memberOf(request, options, DOOR_MEMBER_HEADER);
+      if (!member) return fail(401);
       const body = (await readJson(request)) ?? {};
       const errors = check(body, {
         command: ['required', { in: ['door-lock', 'door-unlock'] }],
@@ -49,10 +64,29 @@ export function doorRoutes(options: DemoOptions) {
       if (!booking || !keys || booking.vehicle_id !== asInteger(body.vehicle_id)) {
         return fail(404, 'No current trip for this car.');
       }
+      if (booking.member_id !== member.id) return fail(403);
+      const now = nowOf(options).getTime();
+      const recent = state.doorPresses.filter(
+        (press) => press.member_id === member.id && now - press.at < 60_000,
+      );
+      if (recent.length >= DOOR_COMMANDS_PER_MINUTE) {
+        return fail(429, 'Too many door commands. Please wait a minute and try again.');
+      }
+      // Every attempt counts, so that signatures cannot be tried out at speed either.
+      state.doorPresses = [
+        ...state.doorPresses.filter((press) => now - press.at < 60_000),
+        { member_id: member.id, at: now },
+      ];
       const expected = doorSignature(body.vehicle_id, body.reservation_id, body.command, keys.key3);
       if (!isDoorSigned(request.headers.get('authorization') ?? '', expected)) {
         return fail(401, 'Invalid door command signature.');
       }
+      const commandId = request.headers.get(DOOR_COMMAND_ID_HEADER) ?? '';
+      if (!COMMAND_ID.test(commandId)) return fail(400, 'The door command needs an id of its own.');
+      if (state.doorCommandIds.includes(commandId)) {
+        return fail(409, 'This door command has been carried out already.');
+      }
+      state.doorCommandIds.push(commandId);
       state.doorCommands.push({
         reservation_id: booking.id,
         vehicle_id: booking.vehicle_id,

@@ -412,7 +412,11 @@ describe('demo REST routes', () => {
       const answer = await call('POST', '/v2/vehicle/door-command', {
         body,
         token: null,
-        headers: { authorization: doorSignature(11, 2001, 'door-unlock', key) },
+        headers: {
+          authorization: doorSignature(11, 2001, 'door-unlock', key),
+          'x-member-authorization': `Bearer ${demo.accessToken()}`,
+          'x-command-id': `press-${key}-0000000001`,
+        },
       });
       expect(answer.status).toBe(status);
       expect(demo.options.state.doorCommands).toHaveLength(status === 200 ? 1 : 0);

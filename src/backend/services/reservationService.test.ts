@@ -321,17 +321,25 @@ describe('reservation service', () => {
       Authorization: doorSignature(11, 2001, 'door-unlock', 'tvl-door-2001-7f3e91c4'),
     };
 
-    it('sends only the signature, even offline for the connection check, and completes with the body', async () => {
+    it('sends the signature with the member’s token, even offline for the connection check, and completes with the body', async () => {
       fakeOf(networkPort).set({ isConnected: false, type: 'none' });
       await expect(applyHardwareCommand(command)).resolves.toEqual({ message: 'The car is unlocked.' });
       const [request] = await requests.all();
       expect(request.headers.authorization).toBe(command.Authorization);
+      expect(request.headers['x-member-authorization']).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
       expect(request.headers['user-agent']).not.toBe('Test phone');
       expect(JSON.parse(request.body)).toEqual({
         command: 'door-unlock',
         reservation_id: 2001,
         vehicle_id: 11,
       });
+    });
+
+    it('sends each press under an id of its own, so that pressing again is no replay', async () => {
+      await applyHardwareCommand(command);
+      await expect(applyHardwareCommand(command)).resolves.toEqual({ message: 'The car is unlocked.' });
+      const ids = (await requests.all()).map((request) => request.headers['x-command-id']);
+      expect(new Set(ids).size).toBe(2);
     });
 
     it('waits for a slow answer as long as the server takes, with no deadline of its own', async () => {

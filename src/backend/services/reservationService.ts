@@ -2,6 +2,7 @@ import { httpClient } from '@/backend/http/httpClient';
 import { httpLibrary } from '@/backend/http/httpLibrary';
 import { pathId } from '@/backend/http/pathId';
 import type { QueryParams, RestEnvelope, RestPage } from '@/backend/http/types';
+import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
 import {
   APPLY_PROMOTION,
   ARCHIVED_PRICING,
@@ -143,9 +144,21 @@ export interface HardwareCommand {
   Authorization: string;
 }
 
+let commandsSent = 0;
+
+/**
+ * Tells a new press from a recorded one sent again. Unique rather than secret: the member's token
+ * is what a stranger lacks.
+ */
+const newCommandId = () =>
+  [Date.now().toString(36), Math.random().toString(36).slice(2).padEnd(10, '0'), (commandsSent += 1)].join(
+    '-',
+  );
+
 /**
  * The door command over the internet. It goes straight to the HTTP library: no connection check,
- * no member token, no shared handler; its only credential is the trip's own signature.
+ * no shared handler. The trip's signature holds no time, so it travels with the member's token
+ * (beside it: `Authorization` is the signature's) and an id of its own.
  */
 export async function applyHardwareCommand({
   command,
@@ -153,11 +166,16 @@ export async function applyHardwareCommand({
   vehicle_id,
   Authorization,
 }: HardwareCommand) {
+  const member = await getAccessTokenSafely();
   const response = await httpLibrary.request<RestEnvelope>({
     url: `${API_END_POINT}/v2/vehicle/door-command`,
     method: 'POST',
     data: { command, reservation_id, vehicle_id },
-    headers: { Authorization },
+    headers: {
+      Authorization,
+      ...(member ? { 'X-Member-Authorization': member } : {}),
+      'X-Command-Id': newCommandId(),
+    },
     // The buttons free themselves after their own 5 s; a deadline here would only turn a slow
     // unlock that the car carried out into a failure.
     timeout: NO_TIMEOUT,
