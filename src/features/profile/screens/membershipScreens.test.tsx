@@ -256,6 +256,8 @@ describe('coupons', () => {
     expect(detail().getByTestId('couponCodeText-0')).toHaveTextContent('BASE5000');
     expect(detail().getByTestId('expiration-1')).toHaveTextContent('01-01-2026 - 31-12-2026');
     expect(detail().getByTestId('discount-0-rightText')).toHaveTextContent('5,000 MMK');
+    // A percentage off reads as one, not as an amount.
+    expect(detail().getByTestId('discount-1-rightText')).toHaveTextContent(/^10%$/);
   });
 
   it('gives a coupon without a discount type no discount row', async () => {
