@@ -159,11 +159,17 @@ test('a member sends the contact form, switches notifications and biometric sign
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
 });
 
-test('a member whose last rental ended long ago deletes the account, which then cannot sign in', async ({
+test('a member asks to delete the account: the request is recorded, the phone forgets her, and no identity call fails', async ({
   page,
   demo,
 }) => {
   const email = 'myat.noe@tavelo.example';
+  const failedIdentityCalls: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/identity') && response.status() >= 400) {
+      failedIdentityCalls.push(response.request().headers()['x-amz-target'] ?? '');
+    }
+  });
   await page.addInitScript(() => {
     const calls: (number | 'clear')[] = [];
     Object.assign(window, { badgeCalls: calls });
@@ -181,15 +187,20 @@ test('a member whose last rental ended long ago deletes the account, which then 
   await preferences.getByTestId('deleteAccountBtn').click();
   await page.getByTestId('dangerBtn').click();
 
-  await expect(page.getByTestId('success-body-text')).toContainText('Thank you for your submission.');
+  await expect(page.getByTestId('success-body-text')).toContainText(
+    'Your request for account deletion is in process and it will be deleted after final verification.',
+  );
   await expectGuestForm(profile);
   expect(await page.evaluate(() => (window as unknown as { badgeCalls: unknown[] }).badgeCalls.at(-1))).toBe(
     'clear',
   );
-  expect(memberOf(demo, email)).toBeUndefined();
+  const member = memberOf(demo, email)!;
+  expect(demo.state.users[member.id]?.deletion_requested).toBe(true);
+  expect(failedIdentityCalls).toEqual([]);
   await page.getByTestId('success-btn').click();
 
+  // Until the back office has verified it, the account signs in as before.
   await openSignIn(page);
   await submitSignIn(page, email, PASSWORD);
-  await expect(page.getByText(NO_MATCH)).toBeVisible();
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
 });
