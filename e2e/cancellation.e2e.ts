@@ -1,30 +1,13 @@
 import { screenOf, watchForProblems } from './appStart';
 import { expect, test, type DemoBackend, type Page } from './fixtures';
 import { signInDemoMember } from './notificationSteps';
+import { openUpcoming } from './tripSteps';
 
 // Cancelling an upcoming trip of the demo member: for free, and with a fee paid by card. Each
 // ends on the history's cancelled tab with the trip on it.
 
 const statusOf = (demo: DemoBackend, id: number) =>
   demo.state.reservations.find((trip) => trip.id === id)?.status;
-
-/** The upcoming list from the trips tab, scrolled until the trip's row is there, then its detail. */
-async function openUpcoming(page: Page, invoice: string) {
-  await page.getByTestId('TRIP_STACK').click();
-  await screenOf(page, 'TRIP_SCREEN').getByTestId('upcomingBtn').click();
-  const list = screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN');
-  const row = list.getByTestId(/^vehicleItem-/).filter({ hasText: invoice });
-  await expect(list.getByTestId('vehicleItem-0').first()).toBeVisible();
-  // A later page comes when the list is scrolled to its end.
-  await expect(async () => {
-    await list.getByTestId('vehicleItem-0').first().hover();
-    await page.mouse.wheel(0, 2000);
-    await expect(row).toBeAttached({ timeout: 500 });
-  }).toPass();
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  return screenOf(page, 'RESERVATION_DETAIL_SCREEN');
-}
 
 async function expectOnCancelledTab(page: Page, invoice: string) {
   const history = screenOf(page, 'TRIP_HISTORY_RESERVATION_SCREEN');

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenRoute } from './hooks';
-import { ownParams } from './ownParams';
 import type { FindCarParamList } from './paramLists';
 import { RouteName } from './routeNames';
 import { backToExistingRoute } from './routers';
@@ -26,11 +24,9 @@ export const FIND_CAR_ROUTES: RouteTable<FindCarParamList> = [
 ];
 
 /** The find-car tab. */
-export default function FindCarStack({ route }: { route: ScreenRoute<'FIND_CAR_STACK'> }) {
+export default function FindCarStack() {
   const { t } = useTranslation();
   const screenOptions = useStackScreenOptions();
-  // An update-reservation reset hands its params on to the form through the tab.
-  const formParams = ownParams(route.params);
   return (
     <Stack.Navigator
       initialRouteName={RouteName.FIND_CAR_SCREEN}
@@ -43,7 +39,6 @@ export default function FindCarStack({ route }: { route: ScreenRoute<'FIND_CAR_S
           key={entry[0]}
           name={entry[0]}
           component={screenOf(entry)}
-          initialParams={entry[0] === RouteName.FIND_CAR_SCREEN ? formParams : undefined}
           options={headerOptions(entry, t)}
         />
       ))}

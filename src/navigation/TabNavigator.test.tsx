@@ -138,23 +138,19 @@ describe('tab bar', () => {
     expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'FIND_CAR_STACK', 'FIND_CAR_SCREEN']);
   });
 
-  it("the tab navigator's params reach the find-car form on every return to its tab", async () => {
+  it('an update fills the find-car form once: after a return to its tab the form is empty', async () => {
     await startApp();
-    const update = { reservationId: 3001, isDifferentLocation: false };
-    act(() =>
-      navigateAndReset([
-        {
-          name: RouteName.TAB_NAVIGATOR,
-          params: update,
-          state: { routes: [{ name: RouteName.FIND_CAR_SCREEN }] },
-        },
-      ]),
-    );
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(update);
+    const pickup = new Date(2027, 0, 18, 9);
+    const update = { reservationId: 3001, reservationPickupDate: pickup, isDifferentLocation: false };
+    const form = { name: RouteName.FIND_CAR_SCREEN, params: update };
+    const tabs = { name: RouteName.FIND_CAR_STACK, state: { routes: [form] } };
+    act(() => navigateAndReset([{ name: RouteName.TAB_NAVIGATOR, state: { routes: [tabs] } }]));
+    expect(screen.getByTestId('pickup_atDateText')).toHaveTextContent('18-01-2027');
 
     pressTab('TRIP_STACK');
     pressTab('FIND_CAR_STACK');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(update);
+    expect(screen.getByTestId('pickup_atDateText')).toHaveTextContent('Select Date');
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('reservationId', 3001);
   });
 });
 

@@ -11,7 +11,6 @@ import type { ScreenRoute } from './hooks';
 import { NavigationIcon } from './NavigationIcon';
 import NotificationStack from './NotificationStack';
 import { NotificationTabIcon } from './NotificationTabIcon';
-import { ownParams } from './ownParams';
 import type { TabParamList } from './paramLists';
 import ProfileStack from './ProfileStack';
 import { RouteName } from './routeNames';
@@ -64,7 +63,7 @@ const ICONS: Record<Exclude<keyof TabParamList, 'NOTIFICATION_STACK'>, TabIcon> 
 };
 
 /** The app's home: four tabs, each a stack of its own, under the app's own tab bar. */
-export default function TabNavigator({ route }: { route: ScreenRoute<'TAB_NAVIGATOR'> }) {
+export default function TabNavigator() {
   const { t } = useTranslation();
   const { notiCount } = useNotiCount();
   usePushTokenRefresh();
@@ -86,8 +85,6 @@ export default function TabNavigator({ route }: { route: ScreenRoute<'TAB_NAVIGA
           key={name}
           name={name}
           component={stack as ComponentType<object>}
-          // The params of an update-reservation reset reach the find-car form through here.
-          initialParams={name === RouteName.FIND_CAR_STACK ? ownParams(route.params) : undefined}
           options={{
             tabBarLabel: t(label),
             tabBarIcon: name === RouteName.NOTIFICATION_STACK ? inboxIcon : ICONS[name],

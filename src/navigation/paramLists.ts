@@ -244,8 +244,7 @@ export type ProfileParamList = {
 };
 
 export type TabParamList = {
-  // An update-reservation reset puts its params on the tabs, which hand them to the form.
-  FIND_CAR_STACK: NavigatorScreenParams<FindCarParamList> | FindCarUpdateParams | undefined;
+  FIND_CAR_STACK: NavigatorScreenParams<FindCarParamList> | undefined;
   TRIP_STACK: NavigatorScreenParams<TripsParamList> | undefined;
   NOTIFICATION_STACK: NavigatorScreenParams<NotificationParamList> | undefined;
   PROFILE_STACK: NavigatorScreenParams<ProfileParamList> | undefined;
@@ -253,7 +252,7 @@ export type TabParamList = {
 
 export type RootParamList = {
   ON_BOARDING_SCREEN: undefined;
-  TAB_NAVIGATOR: NavigatorScreenParams<TabParamList> | FindCarUpdateParams | undefined;
+  TAB_NAVIGATOR: NavigatorScreenParams<TabParamList> | undefined;
   AUTH_STACK: NavigatorScreenParams<AuthParamList> | undefined;
   PERSONAL_INFORMATION_MENU: undefined;
   EDIT_PROFILE_SCREEN: undefined;

@@ -81,6 +81,10 @@ describe('an upcoming reservation', () => {
 
   it('hands the reservation to the find-a-car form, and counts the update after the reset', async () => {
     await openDetail(2003);
+    const resets: unknown[] = [];
+    const stopWatching = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+      if (data.action.type === 'RESET') resets.push(data.action.payload);
+    });
     const sheets = watchSheets();
     await act(async () => fireEvent.press(screen.getByTestId('update')));
     const [, payload] = sheets.opened.at(-1)!;
@@ -91,12 +95,35 @@ describe('an upcoming reservation', () => {
     ]);
     expect(reservationEvents()).toEqual([]);
     await act(async () => (payload!.onAction as () => void)());
-    const [tabs] = navigationRef.getRootState()!.routes;
-    expect(stackRoutes()).toHaveLength(1);
-    expect(tabs.params).toMatchObject({
-      reservationId: 2003,
-      isDifferentLocation: false,
-      reservationPickupLocation: expect.objectContaining({ id: 4 }),
+    stopWatching();
+    // The form's own route holds the reservation, not the tabs that every later form starts under.
+    expect(stackRoutes()).toEqual([{ name: RouteName.TAB_NAVIGATOR, params: undefined }]);
+    expect(resets.at(-1)).toEqual({
+      index: 0,
+      routes: [
+        {
+          name: RouteName.TAB_NAVIGATOR,
+          state: {
+            routes: [
+              {
+                name: RouteName.FIND_CAR_STACK,
+                state: {
+                  routes: [
+                    {
+                      name: RouteName.FIND_CAR_SCREEN,
+                      params: expect.objectContaining({
+                        reservationId: 2003,
+                        isDifferentLocation: false,
+                        reservationPickupLocation: expect.objectContaining({ id: 4 }),
+                      }),
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
     });
     expect(reservationEvents()).toEqual([['Reservation - Click Update Reservation', undefined]]);
   });

@@ -37,7 +37,20 @@ export function useTripDetailScreen() {
       button2: t('button_update'),
       isPrimaryButton: true,
       onAction: () => {
-        navigateAndReset([{ name: RouteName.TAB_NAVIGATOR, params }]);
+        // On the form's own route only: a later form, or the form after the change, starts empty.
+        navigateAndReset([
+          {
+            name: RouteName.TAB_NAVIGATOR,
+            state: {
+              routes: [
+                {
+                  name: RouteName.FIND_CAR_STACK,
+                  state: { routes: [{ name: RouteName.FIND_CAR_SCREEN, params }] },
+                },
+              ],
+            },
+          },
+        ]);
         void trackReservationUpdate();
       },
     });
