@@ -5,7 +5,7 @@ import { startApiServer, type StartedApiServer } from '@demo-server/httpServer';
 import type { DemoState } from '@demo-server/state';
 
 export { expect } from '@playwright/test';
-export type { Frame, Locator, Page, Response } from '@playwright/test';
+export type { Frame, FrameLocator, Locator, Page, Response } from '@playwright/test';
 
 export interface DemoBackend {
   /** Where this worker's demo back-end answers, e.g. "http://localhost:41234". */

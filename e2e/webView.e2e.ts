@@ -1,7 +1,8 @@
+import { NAVIGATION_CASES, type Press } from '@/platform/webView/webView.cases';
 import type { WebViewHarnessOptions } from '@/platform/webView/webView.harness';
 
 import { startAfterOnboarding, watchForProblems } from './appStart';
-import { expect, test, type Frame, type Page } from './fixtures';
+import { expect, test, type Frame, type FrameLocator, type Page } from './fixtures';
 
 // The test's demo back-end, whose 3-D Secure return page names its own address to the frame.
 const returnPageOf = (origin: string) => `${origin}/v2/payment/threeds/success`;
@@ -123,3 +124,49 @@ test('a page at an address on another origin reports its own arrival, which the 
   await expect(view.getByText('Your card is confirmed.')).toBeVisible();
   await expect.poll(async () => (await record(page)).loads).toEqual([RETURN_PAGE]);
 });
+
+const framePress = async (view: FrameLocator, press: Press) => {
+  const go = view.locator('#go');
+  if (press === 'click') await go.click();
+  else if (press === 'middle') await go.click({ button: 'middle' });
+  else if (press === 'Enter') await go.press('Enter');
+  else await go.click({ modifiers: [press] });
+};
+
+for (const scripts of [false, true]) {
+  test.describe(`every way a page ${scripts ? 'with' : 'without'} scripts can go somewhere`, () => {
+    for (const { name, body, press, asks } of NAVIGATION_CASES) {
+      test(`${name}: ${asks ? 'waits for the load decision' : 'is refused'}`, async ({ page, demo }) => {
+        const errors: string[] = [];
+        // The tests' start-up scripts run in the frame too, where a page without an origin has no storage.
+        page.on('pageerror', ({ message }) => {
+          if (!message.includes("Failed to read the 'localStorage'")) errors.push(message);
+        });
+        const requested: string[] = [];
+        page.on('request', (request) => requested.push(request.url()));
+        const to = returnPageOf(demo.origin);
+        // A refused link pressed last: once it is asked about, the press before it has had its turn.
+        const after = `${demo.origin}/v2/detector`;
+        const html = `<!DOCTYPE html><html><body>${body(to)}<p><a id="after" href="${after}">After</a></p></body></html>`;
+        const view = page.frameLocator('[data-testid="webView"] iframe');
+
+        await show(page, { source: { html }, javaScriptEnabled: scripts, refuse: [to, after] });
+        await framePress(view, press);
+        await view.locator('#after').click({ timeout: 5000 });
+        await expect.poll(async () => (await record(page)).loads).toEqual(asks ? [to, after] : [after]);
+        expect(requested.filter((url) => url.startsWith(to))).toEqual([]);
+        expect((await frameOf(page)).url()).toBe('about:srcdoc');
+        expect(page.context().pages()).toHaveLength(1);
+        expect(errors).toEqual([]);
+        if (!asks) return;
+
+        // Let through, it loads in the web view itself, never in another window.
+        await show(page, { source: { html }, javaScriptEnabled: scripts });
+        await framePress(view, press);
+        await expect(view.getByText('Your card is confirmed.')).toBeVisible();
+        expect(page.context().pages()).toHaveLength(1);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}

@@ -19,9 +19,10 @@ export const FRAME_MESSAGE = {
 } as const;
 
 /**
- * Runs first in an HTML page that has scripts. Link presses and form submissions, the page's
- * own `form.submit()` included, wait for the app's answer before they load, always in the frame
- * itself. A form's address is sent, never its fields. `window.ReactNativeWebView.postMessage`
+ * Runs first in an HTML page that has scripts, as `guardDocument` watches a page without them.
+ * Link presses (HTML and SVG) and form submissions, the page's own `form.submit()` included,
+ * wait for the app's answer before they load, always in the frame itself; presses that would open
+ * a link elsewhere are refused. A form's address is sent, never its fields. `window.ReactNativeWebView.postMessage`
  * posts a text to the app, as on a phone.
  */
 const BRIDGE = `(function () {
@@ -40,19 +41,30 @@ const BRIDGE = `(function () {
     delete waiting[data.id];
     if (go) go();
   });
+  function linkOf(target) {
+    var link = target && target.closest ? target.closest('a, area') : null;
+    var href = link ? link.getAttribute('href') : null;
+    if (href === null && link) href = link.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+    return href === null ? null : href.trim();
+  }
   window.addEventListener('click', function (event) {
-    var link = event.target && event.target.closest ? event.target.closest('a[href], area[href]') : null;
-    if (!link) return;
-    var href = link.getAttribute('href');
-    if (/^\\s*javascript:/i.test(href)) return;
+    var href = linkOf(event.target);
+    if (href === null || /^javascript:/i.test(href)) return;
     event.preventDefault();
     if (href.charAt(0) === '#') {
-      var target = document.getElementById(decodeURIComponent(href.slice(1)));
+      var id = href.slice(1);
+      var decoded = id;
+      try { decoded = decodeURIComponent(id); } catch (error) {}
+      var target = document.getElementById(id) || document.getElementById(decoded);
       if (target) target.scrollIntoView();
       return;
     }
-    var url = link.href;
+    var url;
+    try { url = new URL(href, document.baseURI).href; } catch (error) { return; }
     ask(url, function () { window.location.href = url; });
+  }, true);
+  window.addEventListener('auxclick', function (event) {
+    if (linkOf(event.target) !== null) event.preventDefault();
   }, true);
   var send = HTMLFormElement.prototype.submit;
   function submit(form, submitter) {

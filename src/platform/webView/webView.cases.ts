@@ -39,3 +39,130 @@ export const MESSAGE_ORIGINS: [originWhitelist: string[], origin: string, heard:
   [['https://*'], 'http://pay.example.com', false],
   [['https://pay.example.com'], 'null', false],
 ];
+
+/** How the member presses the element whose id is "go". */
+export type Press = 'click' | 'middle' | 'Control' | 'Shift' | 'Meta' | 'Alt' | 'Enter';
+
+export interface NavigationCase {
+  name: string;
+  /** The page's body, leading to `to` (a web address). */
+  body: (to: string) => string;
+  press: Press;
+  /** The load decision is asked about `to`; otherwise the press is refused and nothing loads. */
+  asks: boolean;
+}
+
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="40"';
+const XLINK = 'xmlns:xlink="http://www.w3.org/1999/xlink"';
+/** An SVG link whose text is the element pressed. */
+const svgLink = (attributes: string, around = (text: string) => text) =>
+  `${SVG} ${XLINK}><a ${attributes}>${around('<text id="go" x="0" y="24">Continue</text>')}</a></svg>`;
+const map = (to: string, attributes = '') =>
+  `<img usemap="#m" width="200" height="60" alt="" id="go" style="background:#ccc" ` +
+  `src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><map name="m">` +
+  `<area shape="rect" coords="0,0,200,60" href="${to}" alt="Continue" ${attributes}></map>`;
+const form = (to: string, attributes = '', button = '') =>
+  `<form action="${to}" ${attributes}><input name="password" value="typed">` +
+  `<button id="go" ${button}>Sign in</button></form>`;
+
+/**
+ * Every way a page can ask to go somewhere by a member's press. The browser frame runs each page
+ * with and without scripts; a phone's web view asks its load decision for every one natively.
+ */
+export const NAVIGATION_CASES: NavigationCase[] = [
+  { name: 'an HTML link', body: (to) => `<a id="go" href="${to}">Continue</a>`, press: 'click', asks: true },
+  {
+    name: 'a link around other elements',
+    body: (to) => `<a href="${to}"><span><b id="go">Continue</b></span></a>`,
+    press: 'click',
+    asks: true,
+  },
+  {
+    name: 'an SVG link by href',
+    body: (to) => svgLink(`href="${to}"`),
+    press: 'click',
+    asks: true,
+  },
+  {
+    name: 'an SVG link by xlink:href',
+    body: (to) => svgLink(`xlink:href="${to}"`, (text) => `<g>${text}</g>`),
+    press: 'click',
+    asks: true,
+  },
+  {
+    name: 'an SVG link naming a target',
+    body: (to) => svgLink(`xlink:href="${to}" target="_top"`),
+    press: 'click',
+    asks: true,
+  },
+  { name: 'an area of an image map', body: (to) => map(to), press: 'click', asks: true },
+  { name: 'an area naming a target', body: (to) => map(to, 'target="_parent"'), press: 'click', asks: true },
+  { name: 'a form sent by its button', body: (to) => form(to, 'method="post"'), press: 'click', asks: true },
+  {
+    name: 'a form sent with Enter in its field',
+    body: (to) => `<form action="${to}"><input id="go" name="password" value="typed"></form>`,
+    press: 'Enter',
+    asks: true,
+  },
+  {
+    name: "a button's formaction",
+    body: (to) => form('https://elsewhere.example/', '', `formaction="${to}" formmethod="post"`),
+    press: 'click',
+    asks: true,
+  },
+  { name: 'a form naming a target', body: (to) => form(to, 'target="_top"'), press: 'click', asks: true },
+  {
+    name: "a button's formtarget",
+    body: (to) => form(to, '', 'formtarget="_blank"'),
+    press: 'click',
+    asks: true,
+  },
+  {
+    name: 'a link naming a new window',
+    body: (to) => `<a id="go" href="${to}" target="_blank">Continue</a>`,
+    press: 'click',
+    asks: true,
+  },
+  {
+    name: 'a link naming a frame of its own',
+    body: (to) => `<a id="go" href="${to}" target="other">Continue</a><iframe name="other"></iframe>`,
+    press: 'click',
+    asks: true,
+  },
+  {
+    name: 'a link under a base naming the parent',
+    body: (to) => `<base target="_parent"><a id="go" href="${to}">Continue</a>`,
+    press: 'click',
+    asks: true,
+  },
+  ...(['Control', 'Shift', 'Meta', 'Alt'] as const).map((press) => ({
+    name: `an HTML link pressed with ${press}`,
+    body: (to: string) => `<a id="go" href="${to}">Continue</a>`,
+    press,
+    asks: true,
+  })),
+  {
+    name: 'an SVG link pressed with Control',
+    body: (to) => svgLink(`xlink:href="${to}"`),
+    press: 'Control',
+    asks: true,
+  },
+  {
+    name: 'a middle press on an HTML link',
+    body: (to) => `<a id="go" href="${to}">Continue</a>`,
+    press: 'middle',
+    asks: false,
+  },
+  {
+    name: 'a middle press on an SVG link',
+    body: (to) => svgLink(`xlink:href="${to}"`),
+    press: 'middle',
+    asks: false,
+  },
+  {
+    name: 'a jump to an anchor that is no valid escape',
+    body: () => `<a id="go" href="#%E0%A4%A">Continue</a><p id="%E0%A4%A">Here</p>`,
+    press: 'click',
+    asks: false,
+  },
+];

@@ -261,14 +261,21 @@ describe('links and forms of a page without scripts', () => {
     return event.defaultPrevented;
   };
 
-  it('holds a link press for the decision, with the whole address', () => {
-    const { doc, asked } = page('<a id="next" href="next.html"><span>Next</span></a>');
-    expect(press(doc.querySelector('span')!)).toBe(true);
+  it.each([
+    ['an HTML link', '<a href=" next.html"><span id="go">Next</span></a>'],
+    [
+      'an SVG link',
+      '<svg xmlns:xlink="http://www.w3.org/1999/xlink"><a xlink:href="next.html"><text id="go">Next</text></a></svg>',
+    ],
+  ])('holds a press of %s for the decision, with the whole address', (_case, body) => {
+    const { doc, asked } = page(body);
+    expect(press(doc.getElementById('go')!)).toBe(true);
     expect(asked).toEqual(['https://pages.example.com/notes/next.html']);
   });
 
   it.each([
     ['a jump within the page', '<a href="#terms">Terms</a><h2 id="terms">Terms</h2>', true],
+    ['a jump by an escape that is none', '<a href="#%E0%A4%A">Terms</a><h2 id="%E0%A4%A">Terms</h2>', true],
     ['a script link', '<a href="javascript:void 0">Run</a>', false],
   ])('asks nothing for %s', (_case, body, held) => {
     const { doc, asked } = page(body);
