@@ -7,6 +7,7 @@ import { graphqlHandlers } from './graphql/graphqlHandler';
 import { identityHandlers } from './identity/identityPool';
 import {
   DEFAULT_APP_SECRET,
+  DEFAULT_BACK_OFFICE_KEY,
   DEFAULT_BEACON_WINDOW_SECONDS,
   START_TOKEN_SECRET,
   type DemoOptions,
@@ -33,6 +34,7 @@ export function resolveOptions(partial: Partial<DemoOptions> & Pick<DemoOptions,
     introspection: false,
     accessTokenSeconds: 3600,
     beaconWindowSeconds: DEFAULT_BEACON_WINDOW_SECONDS,
+    backOfficeKey: DEFAULT_BACK_OFFICE_KEY,
     state: createDemoState(partial.now ? new Date(partial.now()) : undefined),
     ...partial,
   };

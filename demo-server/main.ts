@@ -28,6 +28,7 @@ if (!values['static-only']) {
       // Without a setting, the tokens' key is new at every start: no token outlives the server.
       ...(process.env.DEMO_TOKEN_SECRET ? { tokenSecret: process.env.DEMO_TOKEN_SECRET } : {}),
       ...(process.env.DEMO_APP_SECRET ? { appSecret: process.env.DEMO_APP_SECRET } : {}),
+      ...(process.env.DEMO_BACK_OFFICE_KEY ? { backOfficeKey: process.env.DEMO_BACK_OFFICE_KEY } : {}),
       introspection: process.env.DEMO_GRAPHQL_INTROSPECTION === '1',
       // The same window as the app's build setting, when a build sets another.
       ...(process.env.DEMO_BEACON_WINDOW_SECONDS

@@ -20,6 +20,8 @@ export interface DemoOptions {
   introspection: boolean;
   /** The door boxes' beacon window in seconds: the app's development value. */
   beaconWindowSeconds: number;
+  /** What the back office's stand-in sends to look at members' uploads. */
+  backOfficeKey: string;
 }
 
 /** Made once per start, so that a token from an earlier run or a guessed key signs nothing. */
@@ -28,5 +30,7 @@ export const START_TOKEN_SECRET = randomBytes(32).toString('base64url');
 export const DEFAULT_APP_SECRET = 'tavelo-development-secret';
 
 export const DEFAULT_BEACON_WINDOW_SECONDS = 60;
+
+export const DEFAULT_BACK_OFFICE_KEY = 'tavelo-back-office-development';
 
 export const nowOf = (options: DemoOptions) => new Date(options.now?.() ?? Date.now());

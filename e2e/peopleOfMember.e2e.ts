@@ -112,6 +112,7 @@ test('a member adds an emergency contact with a photo', async ({ page, demo }) =
   // The card shows the stored photo, served from the media base.
   await expect(list.getByTestId('emergency-contact-0-picture').locator('img')).toHaveAttribute(
     'src',
-    `${demo.origin}/media/${contact.contact_image}`,
+    // With the key that only the member's own record hands out.
+    new RegExp(`^${demo.origin}/media/${contact.contact_image}\\?access=[\\w-]+$`),
   );
 });

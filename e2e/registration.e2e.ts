@@ -1,7 +1,9 @@
 import type { Locator } from '@playwright/test';
 
 import { NEW_MEMBER } from '@demo-server/fixtures/members';
+import { DEFAULT_BACK_OFFICE_KEY } from '@demo-server/options';
 import { standInPicture } from '@demo-server/rest/mediaRoutes';
+import { BACK_OFFICE_HEADER } from '@demo-server/rest/mediaRoutes';
 
 import { appFrame, screenOf } from './appStart';
 import { expect, test, type Page } from './fixtures';
@@ -70,8 +72,10 @@ test('a member without a profile walks the three steps to the finish and on to t
   await expect(identification).toBeVisible();
   expect(user().profile).toMatchObject({ date_of_birth: '02-03-1998', contact_number: '+9509420111222' });
   expect(user().profile.proof_of_address).toHaveLength(2);
-  // What the member uploaded is served back as it was sent.
-  const served = await page.request.get(`${demo.origin}/media/${user().profile.image}`);
+  // What the member uploaded is served back as it was sent, to the back office too.
+  const served = await page.request.get(`${demo.origin}/media/${user().profile.image}`, {
+    headers: { [BACK_OFFICE_HEADER]: DEFAULT_BACK_OFFICE_KEY },
+  });
   expect(served.headers()['content-type']).toBe('image/png');
 
   await pickItem(page, identification, 'id_type', 0);

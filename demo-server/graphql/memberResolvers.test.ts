@@ -197,7 +197,7 @@ describe('registration records', () => {
     const { data } = await run(ME, {}, token);
     const me = data!.me as Record<string, Record<string, unknown>>;
     const address = expect.stringMatching(
-      new RegExp(`^${DEMO_BASE_URL}/media/uploads/profile/1003-\\d+\\.jpeg$`),
+      new RegExp(`^${DEMO_BASE_URL}/media/uploads/profile/1003-\\d+\\.jpeg\\?access=[\\w-]+$`),
     );
     expect(me.profile).toMatchObject({
       date_of_birth: '02-03-1998',
@@ -307,7 +307,9 @@ describe('extra drivers', () => {
       expect.objectContaining({
         name: 'Su Su Lwin',
         email: '',
-        front_image: `${DEMO_BASE_URL}/media/uploads/license/a.jpg`,
+        front_image: expect.stringMatching(
+          new RegExp(`^${DEMO_BASE_URL}/media/uploads/license/a\\.jpg\\?access=`),
+        ),
       }),
     );
   });
@@ -405,13 +407,62 @@ describe('images and push tokens', () => {
     }
   });
 
-  it('serves an upload at its path under the media base, as received', async () => {
+  describe('an upload under the media base', () => {
     const bytes = imageBytesOf('image/png', 300);
     bytes[200] = 7;
-    const path = await uploaded('image/png', bytes);
-    const response = await fetch(`${DEMO_BASE_URL}/media/${path}`);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await response.arrayBuffer())).toEqual(bytes);
+
+    /** Uploaded by the demo member as a new profile photo: the address the member's record gives. */
+    async function ownAddress() {
+      const path = await uploaded('image/png', bytes);
+      state().users['1001'].profile.image = path;
+      const { data } = await run(ME, {});
+      return { path, address: String((data!.me as { profile: { image: string } }).profile.image) };
+    }
+
+    it('is served as received at the address of the uploader’s own record', async () => {
+      const { path, address } = await ownAddress();
+      expect(address).toMatch(new RegExp(`^${DEMO_BASE_URL}/media/${path}\\?access=[\\w-]+$`));
+      const response = await fetch(address);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await response.arrayBuffer())).toEqual(bytes);
+    });
+
+    it.each<[string, number, (path: string, address: string) => [string, Record<string, string>?]]>([
+      ['at its bare path, as guessed', 404, (path) => [`${DEMO_BASE_URL}/media/${path}`]],
+      [
+        'with the key of another upload',
+        404,
+        (path, address) => [address.replace(path, path.replace('-1.', '-2.'))],
+      ],
+      [
+        'to another member’s token',
+        404,
+        (path) => [
+          `${DEMO_BASE_URL}/media/${path}`,
+          { authorization: `Bearer ${demo.accessToken(SECOND_MEMBER)}` },
+        ],
+      ],
+      [
+        'to a wrong back-office key',
+        404,
+        (path) => [`${DEMO_BASE_URL}/media/${path}`, { 'x-back-office-key': 'guess' }],
+      ],
+      [
+        'to the uploader’s token',
+        200,
+        (path) => [`${DEMO_BASE_URL}/media/${path}`, { authorization: `Bearer ${demo.accessToken()}` }],
+      ],
+      [
+        'to the back office',
+        200,
+        (path) => [`${DEMO_BASE_URL}/media/${path}`, { 'x-back-office-key': demo.options.backOfficeKey }],
+      ],
+    ])('asked for %s answers %d', async (_case, status, ask) => {
+      const { path, address } = await ownAddress();
+      await uploaded('image/png', bytes);
+      const [url, headers] = ask(path, address);
+      expect((await fetch(url, { headers })).status).toBe(status);
+    });
   });
 
   it("registers a guest's token for no member", async () => {

@@ -3,10 +3,18 @@ import { deflateSync } from 'node:zlib';
 
 import { http, HttpResponse } from 'msw';
 
+import { memberOf } from '../auth';
+import { opensUpload } from '../media';
 import type { DemoOptions } from '../options';
 import { drawnPicture } from '../pictures';
+import { sameBytes } from '../signatures';
+import { fail } from './responses';
 
-// Remote pictures: an uploaded image is served as it was received, at its stored path; cars,
+/** Where the back office's stand-in names its key, to look at what members uploaded. */
+export const BACK_OFFICE_HEADER = 'x-back-office-key';
+
+// Remote pictures: an uploaded image is served as it was received, at its stored path, to its
+// uploader (through the address of their own record, or their token) and the back office; cars,
 // marks, coupons, badges, the person and the pin are drawn (pictures.ts); every other address
 // under the media base gets a stand-in, a plain picture whose colours come from the address so
 // that different pictures differ.
@@ -66,6 +74,12 @@ export function mediaRoutes(options: DemoOptions) {
       const stored = path.slice('/media/'.length);
       const upload = options.state.images.find((image) => image.path === stored);
       if (upload) {
+        const opened =
+          opensUpload(upload.path, new URL(request.url).searchParams.get('access')) ||
+          memberOf(request, options)?.id === upload.member_id ||
+          sameBytes(options.backOfficeKey, request.headers.get(BACK_OFFICE_HEADER) ?? '');
+        // Neither the key of the uploader's record, their token nor the back office's: a guess.
+        if (!opened) return fail(404);
         return new HttpResponse(upload.bytes, {
           headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' },
         });

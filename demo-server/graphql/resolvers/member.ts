@@ -2,7 +2,7 @@ import { knownCountryNames } from '../../fixtures/countries';
 import type { DemoUser } from '../../fixtures/memberRecords';
 import type { DemoMember } from '../../fixtures/members';
 import { KIND_OF_TYPE, kindOfBytes } from '../../imageBytes';
-import { mediaAddress } from '../../media';
+import { mediaAddress, ownMediaAddress } from '../../media';
 import type { FieldErrors } from '../../rest/responses';
 import { EMAIL_PATTERN } from '../../rest/validate';
 import type { DemoState } from '../../state';
@@ -267,15 +267,15 @@ const isFilePart = (value: unknown): value is FilePart =>
 const PICTURE_FIELDS = ['image', 'id_selfie'] as const;
 
 /** The member record as the back-end answers it: every picture as its address under the media base. */
-export function answeredUser(user: DemoUser, baseUrl: string) {
-  const address = (path: string | null | undefined) => (path ? mediaAddress(baseUrl, path) : path);
+export function answeredUser(user: DemoUser, context: Pick<GraphqlContext, 'baseUrl' | 'state'>) {
+  const address = (path: string | null | undefined) => (path ? ownMediaAddress(context, path) : path);
   const { profile, identification, license } = user;
   return {
     ...user,
     profile: {
       ...profile,
       ...Object.fromEntries(PICTURE_FIELDS.map((field) => [field, address(profile[field])])),
-      proof_of_address: profile.proof_of_address.map((path) => mediaAddress(baseUrl, path)),
+      proof_of_address: profile.proof_of_address.map((path) => ownMediaAddress(context, path)),
     },
     identification: identification && {
       ...identification,
@@ -300,7 +300,7 @@ export const memberResolvers: Record<string, Resolver> = {
   me: (_args, context) => {
     const member = signedIn(context);
     return {
-      ...answeredUser(userOf(context.state, member), context.baseUrl),
+      ...answeredUser(userOf(context.state, member), context),
       available_coupons: context.state.coupons.filter((coupon) => coupon.member_id === member.id),
     };
   },
@@ -382,7 +382,7 @@ export const memberResolvers: Record<string, Resolver> = {
     validate(input, profileRules(context.state, false));
     checkProfile(context, member, user, input);
     applyProfile(context.state, user, input);
-    return { message: 'Your profile has been updated.', user: answeredUser(user, context.baseUrl) };
+    return { message: 'Your profile has been updated.', user: answeredUser(user, context) };
   },
 
   updateCorporateProfile: (args, context) => {

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { knownCountryNames } from '../../fixtures/countries';
 import type { DemoEmergencyContact } from '../../fixtures/memberRecords';
 import type { DemoDriver } from '../../fixtures/reservations';
-import { mediaAddress } from '../../media';
+import { ownMediaAddress } from '../../media';
 import type { FieldErrors } from '../../rest/responses';
 import type { Rule } from '../../rest/validate';
 import type { DemoState } from '../../state';
@@ -66,16 +66,16 @@ const isOnBooking = (state: DemoState, driver: DemoDriver) =>
   );
 
 /** A driver as the back-end answers it: the licence photos as addresses under the media base. */
-const driverRecord = ({ state, baseUrl }: GraphqlContext, driver: DemoDriver) => ({
+const driverRecord = (context: GraphqlContext, driver: DemoDriver) => ({
   ...driver,
-  front_image: mediaAddress(baseUrl, driver.front_image),
-  back_image: mediaAddress(baseUrl, driver.back_image),
-  can_remove_driver: !isOnBooking(state, driver),
+  front_image: ownMediaAddress(context, driver.front_image),
+  back_image: ownMediaAddress(context, driver.back_image),
+  can_remove_driver: !isOnBooking(context.state, driver),
 });
 
-const contactRecord = ({ baseUrl }: GraphqlContext, contact: DemoEmergencyContact) => ({
+const contactRecord = (context: GraphqlContext, contact: DemoEmergencyContact) => ({
   ...contact,
-  contact_image: mediaAddress(baseUrl, contact.contact_image),
+  contact_image: ownMediaAddress(context, contact.contact_image),
 });
 
 /**
