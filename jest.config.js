@@ -22,27 +22,39 @@ const common = {
   clearMocks: true,
 };
 
+// Both phone presets: the native libraries stand in through their Jest mocks.
+const phone = {
+  ...common,
+  testEnvironment: '<rootDir>/test/appEnvironment.js',
+  // Reanimated and its worklets run their JavaScript implementation under Jest; the gesture
+  // handler's own mocks stand in for its native module.
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupNativeModules.ts'],
+  setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/test/freshStore.ts'],
+  // msw hides its Node interceptor from React Native resolution; tests run in Node.
+  moduleNameMapper: { ...aliases, '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A whole screen against the demo back-end takes a few seconds on a busy machine; five would
   // fail sound tests there, while a real hang still fails.
   testTimeout: 15_000,
   projects: [
-    // Components and logic, as they run on a phone.
+    // Components and logic, as they run on a phone: the ports resolve to their phone files.
     {
-      ...common,
+      ...phone,
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testEnvironment: '<rootDir>/test/appEnvironment.js',
-      // Reanimated and its worklets run their JavaScript implementation under Jest; the gesture
-      // handler's own mocks stand in for its native module.
-      resolver: 'react-native-reanimated/jest/resolver',
-      setupFiles: ['react-native-gesture-handler/jestSetup'],
-      setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/test/freshStore.ts'],
-      // msw hides its Node interceptor from React Native resolution; tests run in Node.
-      moduleNameMapper: { ...aliases, '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
       testMatch: ['<rootDir>/{src,demo-server,test}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.(web|android)\\.test\\.tsx?$'],
+    },
+    // What an Android phone runs differently, and the phone files every phone runs.
+    {
+      ...phone,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{src,test}/**/*.{android,native}.test.{ts,tsx}'],
     },
     // Browser implementations of the ports, in a DOM with web module resolution.
     {

@@ -1,5 +1,11 @@
 export type TextTable = Readonly<Record<string, string>>;
 
+/** The text tables a language's texts come from: in the bundle, or fetched when first shown. */
+export interface LanguageTables {
+  bundled: Readonly<Record<string, TextTable>>;
+  later: Readonly<Record<string, () => Promise<TextTable>>>;
+}
+
 /** Hotline details that some texts carry written out rather than as placeholders. */
 export interface ContactDetails {
   hotline: string;

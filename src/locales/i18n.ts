@@ -8,7 +8,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { getLanguage, saveLanguage } from '@/state/storage';
 
-import { LANGUAGE_TABLES, type LanguageTables } from './languageTables';
+import type { LanguageTables } from './assemble';
+import { LANGUAGE_TABLES } from './languageTables';
 
 /** The language of a first start, and of texts that the current language lacks. */
 export const DEFAULT_LANGUAGE = 'en';

@@ -1,5 +1,5 @@
+import type { LanguageTables } from './assemble';
 import { en } from './english';
-import type { LanguageTables } from './languageTables';
 
 // English comes with the first load; the Burmese tables are a chunk of their own, fetched before
 // anything shows in Burmese.

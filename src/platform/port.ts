@@ -1,6 +1,6 @@
 /**
- * One slot per native service. The app uses the browser implementation that the slot creates on
- * first use; tests install a fake before anything reads it. How a port's folder is laid out, and
+ * One slot per native service. The app uses the implementation that the slot creates on first use
+ * (the browser's or the phone's, as the bundler resolves the port's factory); tests install a fake before anything reads it. How a port's folder is laid out, and
  * how tests reach its fake: README.md beside this file.
  */
 export interface Port<T> {

@@ -19,7 +19,11 @@ const KINDS = {
   HPadding: 'paddingHorizontal',
 } as const satisfies Record<string, keyof ViewStyle>;
 
-export type Gutters = Record<`${MetricsSize}${keyof typeof KINDS}`, ViewStyle>;
+// Only the side it sets, so a gutter goes on text as well as on a view.
+export type Gutters = Record<
+  `${MetricsSize}${keyof typeof KINDS}`,
+  Pick<ViewStyle, (typeof KINDS)[keyof typeof KINDS]>
+>;
 
 /** One margin or padding style per pair of a size and a side: `regularHMargin`, `smallTPadding`. */
 export function buildGutters({ MetricsSizes }: Pick<ThemeVariables, 'MetricsSizes'>): Gutters {

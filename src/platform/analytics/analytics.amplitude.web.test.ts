@@ -1,7 +1,7 @@
 import { createInstance } from '@amplitude/analytics-react-native';
 
 import { createAmplitudeAnalytics } from './analytics.amplitude';
-import { createWebAnalytics } from './analytics.web';
+import { createAnalyticsClient } from './analytics.web';
 
 const FIELDS = {
   platform: 'web',
@@ -18,7 +18,7 @@ describe('analytics on web', () => {
   afterEach(() => jest.useRealTimers());
 
   it('records locally without a key', () => {
-    const client = createWebAnalytics('');
+    const client = createAnalyticsClient('');
     client.track('General - Page View', { Name: 'find_car_screen' }, FIELDS);
     expect(client).toMatchObject({ events: [{ eventType: 'General - Page View' }] });
   });

@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 import { laterSdk } from '../laterSdk';
 import { createLocalAnalytics } from './analytics.local';
 import type { AnalyticsClient } from './types';
@@ -6,7 +8,7 @@ import type { AnalyticsClient } from './types';
  * The analytics SDK when a key is set, otherwise the local recorder. The SDK is a chunk of its own,
  * fetched when the app asks for it after its first screen; events before then wait for it.
  */
-export function createWebAnalytics(apiKey: string): AnalyticsClient {
+export function createAnalyticsClient(apiKey: string = config.AMPLITUDE_API_KEY): AnalyticsClient {
   if (!apiKey) return createLocalAnalytics();
   return createLaterAnalytics(() =>
     import('./analytics.amplitude').then((sdk) => sdk.createAmplitudeAnalytics()),

@@ -1,10 +1,10 @@
-import { createWebAsyncStorage } from './asyncStorage.web';
+import { createAsyncStorage } from './asyncStorage.web';
 
 describe('async storage on web', () => {
   beforeEach(() => localStorage.clear());
 
   it('keeps plain strings in the browser storage, where other code of the app also finds them', async () => {
-    const store = createWebAsyncStorage();
+    const store = createAsyncStorage();
     await store.setItem('LANGUAGE_KEY', 'my');
     expect(localStorage.getItem('LANGUAGE_KEY')).toBe('my');
     expect(await store.getItem('LANGUAGE_KEY')).toBe('my');

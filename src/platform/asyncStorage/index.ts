@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebAsyncStorage } from './asyncStorage.web';
+import { createAsyncStorage } from './asyncStorage';
 import type { AsyncStorage } from './types';
 
 export type * from './types';
 
-export const asyncStoragePort = createPort<AsyncStorage>(createWebAsyncStorage);
+export const asyncStoragePort = createPort<AsyncStorage>(createAsyncStorage);

@@ -14,7 +14,7 @@ type Send = (url: string, init: RequestInit) => Promise<Response>;
  * records every call and, when a sink is configured (the demo's door box), hands each start to
  * it, the way the air carries a broadcast to the car. Without a sink a start reaches nobody.
  */
-export function createWebBeaconAdvertiser(
+export function createBeaconAdvertiser(
   sinkUrl: string = config.BEACON_SINK_URL,
   send: Send = (url, init) => fetch(url, init),
 ): WebBeaconAdvertiser {

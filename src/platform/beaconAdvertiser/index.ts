@@ -1,9 +1,9 @@
 import { createPort } from '@/platform/port';
 
-import { createWebBeaconAdvertiser } from './beaconAdvertiser.web';
+import { createBeaconAdvertiser } from './beaconAdvertiser';
 import type { BeaconAdvertiser } from './types';
 
 export type * from './types';
 export { TRANSMISSION_UNSUPPORTED } from './types';
 
-export const beaconAdvertiserPort = createPort<BeaconAdvertiser>(() => createWebBeaconAdvertiser());
+export const beaconAdvertiserPort = createPort<BeaconAdvertiser>(createBeaconAdvertiser);

@@ -2,7 +2,7 @@ import { createPublicKey, verify } from 'node:crypto';
 
 import { IDBFactory } from 'fake-indexeddb';
 
-import { createWebBiometrics, CANCELLED, NO_KEY } from './biometrics.web';
+import { createBiometrics, CANCELLED, NO_KEY } from './biometrics.web';
 import { createMemoryKeyStore } from './deviceKeys';
 import { createIndexedDbKeyStore } from './indexedDbKeyStore';
 
@@ -16,7 +16,7 @@ const verifies = (publicKey: string, text: string, signature: string) =>
 
 describe('web biometrics', () => {
   it('names no sensor kind, and signs with a 2048-bit RSA key the server can verify', async () => {
-    const biometrics = createWebBiometrics({ keyStore: createMemoryKeyStore(), confirm: () => true });
+    const biometrics = createBiometrics({ keyStore: createMemoryKeyStore(), confirm: () => true });
     expect(await biometrics.isSensorAvailable()).toEqual({ available: true });
     expect(await biometrics.biometricKeysExist()).toEqual({ keysExist: false });
     const { publicKey } = await biometrics.createKeys();
@@ -31,7 +31,7 @@ describe('web biometrics', () => {
 
   it('shows the prompt text and answers a cancel as no success', async () => {
     const asked: string[] = [];
-    const biometrics = createWebBiometrics({
+    const biometrics = createBiometrics({
       keyStore: createMemoryKeyStore(),
       confirm: (message) => {
         asked.push(message);
@@ -52,7 +52,7 @@ describe('web biometrics', () => {
 
   it('refuses to sign without a key pair, before any prompt', async () => {
     const confirm = jest.fn(() => true);
-    const biometrics = createWebBiometrics({ keyStore: createMemoryKeyStore(), confirm });
+    const biometrics = createBiometrics({ keyStore: createMemoryKeyStore(), confirm });
     await expect(biometrics.createSignature({ promptMessage: 'p', payload: 'x' })).rejects.toThrow(NO_KEY);
     expect(confirm).not.toHaveBeenCalled();
     expect(await biometrics.deleteKeys()).toEqual({ keysDeleted: false });
@@ -63,7 +63,7 @@ describe('the browser key store', () => {
   it('keeps a non-extractable private key across instances, in IndexedDB and not in localStorage', async () => {
     const factory = new IDBFactory();
     const confirm = () => true;
-    const first = createWebBiometrics({ keyStore: createIndexedDbKeyStore(factory), confirm });
+    const first = createBiometrics({ keyStore: createIndexedDbKeyStore(factory), confirm });
     const { publicKey } = await first.createKeys();
 
     const stored = await createIndexedDbKeyStore(factory).load();
@@ -71,7 +71,7 @@ describe('the browser key store', () => {
     await expect(crypto.subtle.exportKey('pkcs8', stored!.privateKey)).rejects.toThrow();
     expect(localStorage.length).toBe(0);
 
-    const later = createWebBiometrics({ keyStore: createIndexedDbKeyStore(factory), confirm });
+    const later = createBiometrics({ keyStore: createIndexedDbKeyStore(factory), confirm });
     expect(await later.biometricKeysExist()).toEqual({ keysExist: true });
     const answer = await later.createSignature({ promptMessage: 'p', payload: 'challenge' });
     expect(verifies(publicKey, 'challenge', answer.signature!)).toBe(true);

@@ -19,7 +19,7 @@ const browserHasKeys = () => typeof indexedDB !== 'undefined' && Boolean(globalT
  * A browser has no biometric sensor: a confirmation dialog stands in for the prompt, and the key
  * pair lives in the browser's own key store. It reports no sensor kind.
  */
-export function createWebBiometrics({
+export function createBiometrics({
   keyStore,
   confirm = browserConfirm,
 }: WebBiometricsOptions = {}): Biometrics {

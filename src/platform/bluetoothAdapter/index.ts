@@ -1,10 +1,10 @@
 import { createPort } from '@/platform/port';
 
-import { createWebBluetoothAdapter } from './bluetoothAdapter.web';
+import { createBluetoothAdapter } from './bluetoothAdapter';
 import type { BluetoothAdapter, BluetoothAdapterState } from './types';
 
 export type * from './types';
 
-export const bluetoothAdapterPort = createPort<BluetoothAdapter>(() => createWebBluetoothAdapter());
+export const bluetoothAdapterPort = createPort<BluetoothAdapter>(createBluetoothAdapter);
 
 export const isPoweredOn = (state: BluetoothAdapterState | null | undefined) => state === 'PoweredOn';

@@ -2,10 +2,10 @@ import { act } from 'react';
 
 import { withDomRoot } from '@test/domRoot';
 
-import { createWebDateTimePicker, readInput } from './dateTimePicker.web';
+import { createDateTimePickerPlatform, readInput } from './dateTimePicker.web';
 import type { DateTimePickerDialogProps } from './types';
 
-const { Dialog } = createWebDateTimePicker();
+const { Dialog } = createDateTimePickerPlatform();
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 /** Types into a React-controlled input the way a browser does. */

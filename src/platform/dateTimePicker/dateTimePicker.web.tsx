@@ -119,7 +119,7 @@ function WebDateTimeDialog(props: DateTimePickerDialogProps) {
   );
 }
 
-export function createWebDateTimePicker(): DateTimePickerPlatform {
+export function createDateTimePickerPlatform(): DateTimePickerPlatform {
   return { Dialog: WebDateTimeDialog };
 }
 

@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebDateTimePicker } from './dateTimePicker.web';
+import { createDateTimePickerPlatform } from './dateTimePicker';
 import type { DateTimePickerPlatform } from './types';
 
 export type * from './types';
 
-export const dateTimePickerPort = createPort<DateTimePickerPlatform>(() => createWebDateTimePicker());
+export const dateTimePickerPort = createPort<DateTimePickerPlatform>(createDateTimePickerPlatform);

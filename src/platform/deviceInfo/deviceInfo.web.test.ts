@@ -1,4 +1,4 @@
-import { createWebDeviceInfo, describeUserAgent } from './deviceInfo.web';
+import { createDeviceInfo, describeUserAgent } from './deviceInfo.web';
 
 describe('device information on web', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('device information on web', () => {
   });
 
   it('names the device by browser and system, reports the app version and no Android API level', async () => {
-    const info = createWebDeviceInfo(
+    const info = createDeviceInfo(
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/156.0 Mobile Safari/537.36',
       '2.3.1',
     );

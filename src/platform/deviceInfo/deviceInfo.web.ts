@@ -27,7 +27,7 @@ export function describeUserAgent(userAgent: string) {
   };
 }
 
-export function createWebDeviceInfo(
+export function createDeviceInfo(
   userAgent: string = globalThis.navigator?.userAgent ?? '',
   version: string = Constants.expoConfig?.version ?? '0.0.0',
 ): DeviceInfo {

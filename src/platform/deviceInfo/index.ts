@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebDeviceInfo } from './deviceInfo.web';
+import { createDeviceInfo } from './deviceInfo';
 import type { DeviceInfo } from './types';
 
 export type * from './types';
 
-export const deviceInfoPort = createPort<DeviceInfo>(() => createWebDeviceInfo());
+export const deviceInfoPort = createPort<DeviceInfo>(createDeviceInfo);

@@ -3,10 +3,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import {
   createIndexedDbStorageKeyStore,
   createWebEncryptedStorage,
-  EncryptedStorageError,
   type StorageBackend,
   type StorageKeyStore,
 } from './encryptedStorage.web';
+import { EncryptedStorageError } from './types';
 
 function memoryBackend(): StorageBackend & { raw: Map<string, string> } {
   const raw = new Map<string, string>();

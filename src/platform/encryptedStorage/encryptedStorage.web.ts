@@ -1,7 +1,7 @@
 import { indexedDbRecords } from '@/platform/indexedDbRecords';
 
 import { setAsideNames } from './setAside';
-import type { EncryptedStorage } from './types';
+import { ENCRYPTED_STORAGE_INSTANCE, EncryptedStorageError, type EncryptedStorage } from './types';
 
 /** The part of the Web Storage API the store writes through (localStorage in a browser). */
 export interface StorageBackend {
@@ -25,20 +25,6 @@ export interface EncryptedStorageOptions {
   keyStore: StorageKeyStore;
   /** Web Crypto; tests may hand in Node's. */
   subtle?: SubtleCrypto;
-}
-
-/** A stored value that cannot be opened. It has been moved, as stored, to `setAsideAs`. */
-export class EncryptedStorageError extends Error {
-  constructor(
-    message: string,
-    public readonly key: string,
-    public readonly setAsideAs?: string,
-    /** The length of the stored text. */
-    public readonly size?: number,
-  ) {
-    super(message);
-    this.name = 'EncryptedStorageError';
-  }
 }
 
 // Values sealed with the installation key. "v1" values were sealed with a key derived from a
@@ -165,4 +151,13 @@ export function createWebEncryptedStorage(options: EncryptedStorageOptions): Enc
       return keys;
     },
   };
+}
+
+/** The app's store in a browser: localStorage, with a key the installation makes for itself. */
+export function createEncryptedStorage(): EncryptedStorage {
+  return createWebEncryptedStorage({
+    instance: ENCRYPTED_STORAGE_INSTANCE,
+    backend: globalThis.localStorage,
+    keyStore: createIndexedDbStorageKeyStore(ENCRYPTED_STORAGE_INSTANCE),
+  });
 }

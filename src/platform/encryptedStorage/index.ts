@@ -1,20 +1,10 @@
 import { createPort } from '@/platform/port';
 
-import { createIndexedDbStorageKeyStore, createWebEncryptedStorage } from './encryptedStorage.web';
+import { createEncryptedStorage } from './encryptedStorage';
 import type { EncryptedStorage } from './types';
 
 export type * from './types';
-
-export const ENCRYPTED_STORAGE_INSTANCE = 'app';
-
-export const encryptedStoragePort = createPort<EncryptedStorage>(() =>
-  createWebEncryptedStorage({
-    instance: ENCRYPTED_STORAGE_INSTANCE,
-    backend: globalThis.localStorage,
-    // The phone's store takes its key from STORAGE_ENCRYPTION_KEY; the browser makes its own.
-    keyStore: createIndexedDbStorageKeyStore(ENCRYPTED_STORAGE_INSTANCE),
-  }),
-);
-
-export { EncryptedStorageError } from './encryptedStorage.web';
+export { ENCRYPTED_STORAGE_INSTANCE, EncryptedStorageError } from './types';
 export { setAsideNames } from './setAside';
+
+export const encryptedStoragePort = createPort<EncryptedStorage>(createEncryptedStorage);

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { createSentryErrorReporter } from './errorReporter.sentry';
-import { createWebErrorReporter } from './errorReporter.web';
+import { createErrorReporter } from './errorReporter.web';
 
 type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
 
@@ -46,7 +46,7 @@ describe('error reporter on web', () => {
   });
 
   it('keeps to the local sink without a DSN', () => {
-    const reporter = createWebErrorReporter('');
+    const reporter = createErrorReporter('');
     expect(reporter).toHaveProperty('handled');
   });
 

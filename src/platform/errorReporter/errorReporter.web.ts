@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 import { laterSdk } from '../laterSdk';
 import { createLocalErrorReporter } from './errorReporter.local';
 import type { ErrorReporter, ErrorReporterOptions, NavigationTracing } from './types';
@@ -6,7 +8,7 @@ import type { ErrorReporter, ErrorReporterOptions, NavigationTracing } from './t
  * The reporting service's SDK when a DSN is set, otherwise the local sink. The SDK is a chunk of
  * its own, fetched when the app asks for it after its first screen.
  */
-export function createWebErrorReporter(dsn: string): ErrorReporter {
+export function createErrorReporter(dsn: string = config.SENTRY_DSN): ErrorReporter {
   if (!dsn) return createLocalErrorReporter();
   return createLaterErrorReporter(() =>
     import('./errorReporter.sentry').then((sdk) => sdk.createSentryErrorReporter()),

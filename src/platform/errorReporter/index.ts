@@ -1,9 +1,8 @@
-import { config } from '@/config';
 import { createPort } from '@/platform/port';
 
-import { createWebErrorReporter } from './errorReporter.web';
+import { createErrorReporter } from './errorReporter';
 import type { ErrorReporter } from './types';
 
 export type * from './types';
 
-export const errorReporterPort = createPort<ErrorReporter>(() => createWebErrorReporter(config.SENTRY_DSN));
+export const errorReporterPort = createPort<ErrorReporter>(createErrorReporter);

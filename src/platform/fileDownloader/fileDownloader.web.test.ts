@@ -4,7 +4,7 @@ import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { createHandlers, resolveOptions } from '@demo-server/handlers';
 import { issueAccessToken } from '@demo-server/identity/identityPool';
 
-import { createWebFileDownloader } from './fileDownloader.web';
+import { createFileDownloader } from './fileDownloader.web';
 import type { DownloadProgress, DownloadRequest } from './types';
 
 const BASE_URL = 'http://localhost:4000';
@@ -56,7 +56,7 @@ describe('file downloader in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  const downloader = () => createWebFileDownloader({ fetch: demoFetch, document });
+  const downloader = () => createFileDownloader({ fetch: demoFetch, document });
 
   it('saves the PDF under its name through a download link, then revokes the address', async () => {
     const progress: DownloadProgress[] = [];

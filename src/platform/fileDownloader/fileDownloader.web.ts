@@ -41,7 +41,7 @@ export interface WebFileDownloaderOptions {
  * Fetches the file, checks that it is a PDF, then hands it to the browser's downloads through a
  * link named with the file name; the object address is revoked once the browser has taken it.
  */
-export function createWebFileDownloader({
+export function createFileDownloader({
   fetch: send = (input, init) => globalThis.fetch(input, init),
   document: page = globalThis.document,
 }: WebFileDownloaderOptions = {}): FileDownloader {

@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebFileDownloader } from './fileDownloader.web';
+import { createFileDownloader } from './fileDownloader';
 import type { FileDownloader } from './types';
 
 export type * from './types';
 
-export const fileDownloaderPort = createPort<FileDownloader>(() => createWebFileDownloader());
+export const fileDownloaderPort = createPort<FileDownloader>(createFileDownloader);

@@ -1,4 +1,4 @@
-import { createWebImagePicker, type PickerHost } from './imagePicker.web';
+import { createImagePicker, type PickerHost } from './imagePicker.web';
 import { PICK_CANCELLED } from './index';
 
 const file = (name: string, type: string, bytes = 10) =>
@@ -24,7 +24,7 @@ function browser(answer: (input: HTMLInputElement) => void) {
     opened.push(this);
     answer(this);
   });
-  return { picker: createWebImagePicker(host), crop, opened, focus: () => focusListener?.() };
+  return { picker: createImagePicker(host), crop, opened, focus: () => focusListener?.() };
 }
 
 const choose =
@@ -104,6 +104,6 @@ describe('the image picker in a browser', () => {
   });
 
   it('fails with a message where there is no page', async () => {
-    await expect(createWebImagePicker(null).openPicker({})).rejects.toThrow('not available');
+    await expect(createImagePicker(null).openPicker({})).rejects.toThrow('not available');
   });
 });

@@ -106,7 +106,7 @@ async function toPickedImage(host: PickerHost, file: File, options: ImagePickerO
   return image;
 }
 
-export function createWebImagePicker(host: PickerHost | null = browserHost()): ImagePicker {
+export function createImagePicker(host: PickerHost | null = browserHost()): ImagePicker {
   const open = async (options: ImagePickerOptions, camera: boolean) => {
     if (!host) throw new Error('Choosing images is not available here');
     const files = await chooseFiles(host, options, camera);

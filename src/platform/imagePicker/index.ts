@@ -1,10 +1,10 @@
 import { createPort } from '@/platform/port';
 
-import { createWebImagePicker } from './imagePicker.web';
+import { createImagePicker } from './imagePicker';
 import type { ImagePicker } from './types';
 
 export type * from './types';
 
 export { PICK_CANCELLED } from './pickCancelled';
 
-export const imagePickerPort = createPort<ImagePicker>(() => createWebImagePicker());
+export const imagePickerPort = createPort<ImagePicker>(createImagePicker);

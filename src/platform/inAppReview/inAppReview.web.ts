@@ -1,7 +1,7 @@
 import type { InAppReview } from './types';
 
 /** Browsers have no store review prompt: it is never available, so the app never asks. */
-export function createWebInAppReview(): InAppReview {
+export function createInAppReview(): InAppReview {
   return {
     isAvailable: () => false,
     requestReview: async () => {

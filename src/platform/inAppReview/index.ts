@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebInAppReview } from './inAppReview.web';
+import { createInAppReview } from './inAppReview';
 import type { InAppReview } from './types';
 
 export type * from './types';
 
-export const inAppReviewPort = createPort<InAppReview>(createWebInAppReview);
+export const inAppReviewPort = createPort<InAppReview>(createInAppReview);

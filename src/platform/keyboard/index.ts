@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebKeyboard } from './keyboard.web';
+import { createKeyboardService } from './keyboard';
 import type { KeyboardService } from './types';
 
 export type * from './types';
 
-export const keyboardPort = createPort<KeyboardService>(() => createWebKeyboard());
+export const keyboardPort = createPort<KeyboardService>(createKeyboardService);

@@ -1,4 +1,4 @@
-import { createWebKeyboard, type KeyboardHost } from './keyboard.web';
+import { createKeyboardService, type KeyboardHost } from './keyboard.web';
 
 function fakeWindow(innerHeight = 800) {
   const viewport = Object.assign(new EventTarget(), { height: innerHeight, scale: 1 });
@@ -13,7 +13,7 @@ function fakeWindow(innerHeight = 800) {
 describe('the keyboard in a browser', () => {
   it('reports the covered height as the keyboard, once per change, and its leaving', () => {
     const { host, resize } = fakeWindow();
-    const keyboard = createWebKeyboard(host);
+    const keyboard = createKeyboardService(host);
     const shown = jest.fn();
     const hidden = jest.fn();
     keyboard.addListener('keyboardDidShow', shown);
@@ -28,7 +28,7 @@ describe('the keyboard in a browser', () => {
 
   it('takes neither a browser bar sliding nor a pinch zoom for a keyboard', () => {
     const { host, resize } = fakeWindow();
-    const keyboard = createWebKeyboard(host);
+    const keyboard = createKeyboardService(host);
     const shown = jest.fn();
     keyboard.addListener('keyboardDidShow', shown);
     resize(740);
@@ -41,7 +41,7 @@ describe('the keyboard in a browser', () => {
   it('stops listening once removed', () => {
     const { host, resize } = fakeWindow();
     const shown = jest.fn();
-    createWebKeyboard(host).addListener('keyboardDidShow', shown).remove();
+    createKeyboardService(host).addListener('keyboardDidShow', shown).remove();
     resize(400);
     expect(shown).not.toHaveBeenCalled();
   });
@@ -51,13 +51,13 @@ describe('the keyboard in a browser', () => {
     document.body.appendChild(field);
     field.focus();
     expect(document.activeElement).toBe(field);
-    createWebKeyboard(fakeWindow().host).dismiss();
+    createKeyboardService(fakeWindow().host).dismiss();
     expect(document.activeElement).not.toBe(field);
     field.remove();
   });
 
   it('does nothing where the browser has no visual viewport', () => {
-    const keyboard = createWebKeyboard({ innerHeight: 800, visualViewport: null, document: null });
+    const keyboard = createKeyboardService({ innerHeight: 800, visualViewport: null, document: null });
     expect(() => keyboard.addListener('keyboardDidShow', jest.fn()).remove()).not.toThrow();
     expect(() => keyboard.dismiss()).not.toThrow();
   });

@@ -19,7 +19,7 @@ const SMALLEST_KEYBOARD = 100;
  * height counts as the keyboard's. A zoomed-in page shrinks the visual viewport too; that is no
  * keyboard.
  */
-export function createWebKeyboard(
+export function createKeyboardService(
   host: KeyboardHost | null = (globalThis.window as KeyboardHost | undefined) ?? null,
 ): KeyboardService {
   const listeners: Record<KeyboardEventName, Set<(event: KeyboardEvent) => void>> = {

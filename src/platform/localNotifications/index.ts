@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebLocalNotifications } from './localNotifications.web';
+import { createLocalNotifications } from './localNotifications';
 import type { LocalNotifications } from './types';
 
 export type * from './types';
 
-export const localNotificationsPort = createPort<LocalNotifications>(() => createWebLocalNotifications());
+export const localNotificationsPort = createPort<LocalNotifications>(createLocalNotifications);

@@ -1,4 +1,4 @@
-import { createWebLocalNotifications, type WebNotificationHost } from './localNotifications.web';
+import { createLocalNotifications, type WebNotificationHost } from './localNotifications.web';
 import type { NotificationEvent } from './types';
 
 class BrowserNotification {
@@ -28,7 +28,7 @@ function setUp(permission: NotificationPermission = 'granted', withApis = true) 
   const host: WebNotificationHost = withApis
     ? { Notification: BrowserNotification as unknown as typeof Notification, navigator, focus: jest.fn() }
     : {};
-  const notifications = createWebLocalNotifications(host);
+  const notifications = createLocalNotifications(host);
   const events: NotificationEvent[] = [];
   notifications.onForegroundEvent((event) => events.push(event));
   return { notifications, navigator, host, events };

@@ -15,7 +15,7 @@ export interface WebNotificationHost {
  * user who refused notifications, gets the banner alone. A web page gets no events while it is
  * closed, so the background handler is kept but never called.
  */
-export function createWebLocalNotifications(
+export function createLocalNotifications(
   host: WebNotificationHost = globalThis as unknown as WebNotificationHost,
 ): LocalNotifications {
   const shown = new Map<string, Notification>();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { createWebMaps, panRegion, zoomRegion } from './maps.web';
+import { createMaps, panRegion, zoomRegion } from './maps.web';
 
 const first = { latitude: 16.8, longitude: 96.15, latitudeDelta: 0.02, longitudeDelta: 0.01 };
 
@@ -37,7 +37,7 @@ describe('the drawn map', () => {
   });
 
   it('moves its marker with a drag when it may scroll, and stays still when it may not', () => {
-    const { MapView } = createWebMaps();
+    const { MapView } = createMaps();
     const draw = (scrollEnabled: boolean) => (
       <MapView
         testID="map"

@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebMaps } from './maps.web';
+import { createMaps } from './maps';
 import type { Maps } from './types';
 
 export type * from './types';
 
-export const mapsPort = createPort<Maps>(createWebMaps);
+export const mapsPort = createPort<Maps>(createMaps);

@@ -194,7 +194,7 @@ function DrawnMapView({
   );
 }
 
-export function createWebMaps(): Maps {
+export function createMaps(): Maps {
   return { MapView: DrawnMapView, mapsLink: (coordinate) => webMapsLink(coordinate) };
 }
 

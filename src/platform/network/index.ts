@@ -1,11 +1,11 @@
 import { createPort } from '@/platform/port';
 
-import { createWebNetwork } from './network.web';
+import { createNetwork } from './network';
 import type { NetworkState, Network } from './types';
 
 export type * from './types';
 
-export const networkPort = createPort<Network>(createWebNetwork);
+export const networkPort = createPort<Network>(createNetwork);
 
 /** Connected and not through a VPN: the only state in which the app sends member requests. */
 export const isUsableConnection = (state: NetworkState): boolean =>

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { createWebNetwork } from './network.web';
+import { createNetwork } from './network.web';
 
 describe('network state on web', () => {
   it('reads the connection type and flag from the browser', async () => {
-    const state = await createWebNetwork().fetch();
+    const state = await createNetwork().fetch();
     expect(typeof state.type).toBe('string');
     expect(state.isConnected === null || typeof state.isConnected === 'boolean').toBe(true);
   });
@@ -16,7 +16,7 @@ describe('network state on web', () => {
       return remove;
     });
     const listener = jest.fn();
-    const unsubscribe = createWebNetwork().subscribe(listener);
+    const unsubscribe = createNetwork().subscribe(listener);
     expect(listener).toHaveBeenCalledWith({ isConnected: true, type: 'vpn' });
     unsubscribe();
     expect(remove).toHaveBeenCalled();

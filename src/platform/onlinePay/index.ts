@@ -1,9 +1,9 @@
 import { createPort } from '@/platform/port';
 
-import { createWebOnlinePay } from './onlinePay.web';
+import { createOnlinePayModule } from './onlinePay';
 import type { OnlinePayModule } from './types';
 
 export type * from './types';
 export { KBZ_PAY_SUCCESS } from './types';
 
-export const onlinePayPort = createPort<OnlinePayModule>(() => createWebOnlinePay());
+export const onlinePayPort = createPort<OnlinePayModule>(createOnlinePayModule);

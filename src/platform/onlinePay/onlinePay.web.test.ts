@@ -1,11 +1,11 @@
-import { createWebOnlinePay } from './onlinePay.web';
+import { createOnlinePayModule } from './onlinePay.web';
 import { KBZ_PAY_SUCCESS, WALLET_MESSAGE_TYPE } from './types';
 
 const WALLET = 'http://localhost:4000/wallet/kbzpay';
 const ORDER = ['KBZ20034', '200345', 'kp1234567890abcd', '1780000000', 'tvl2003', 'SIGN', 'SHA256'];
 
 function open(walletUrl = WALLET) {
-  const wallet = createWebOnlinePay({ walletUrl, page: document, appOrigin: 'http://localhost:8090' });
+  const wallet = createOnlinePayModule({ walletUrl, page: document, appOrigin: 'http://localhost:8090' });
   const paid = jest.fn();
   wallet.addListener(KBZ_PAY_SUCCESS, paid);
   wallet.payWithKbzPay(...ORDER);
@@ -74,7 +74,7 @@ describe('the wallet in a browser', () => {
   });
 
   it('a removed listener hears nothing; a second order replaces the first frame', () => {
-    const wallet = createWebOnlinePay({ walletUrl: WALLET, page: document, appOrigin: null });
+    const wallet = createOnlinePayModule({ walletUrl: WALLET, page: document, appOrigin: null });
     const paid = jest.fn();
     wallet.addListener(KBZ_PAY_SUCCESS, paid).remove();
     wallet.payWithKbzPay(...ORDER);

@@ -47,7 +47,7 @@ function walletAddress(walletUrl: string, appOrigin: string | null, order: strin
  * and naming the order it was given: "paid" closes the frame and raises the success event,
  * "cancelled" (or Escape) closes it with nothing raised, as a wallet that reports only success.
  */
-export function createWebOnlinePay({
+export function createOnlinePayModule({
   walletUrl = config.KBZ_PAY_WEB_URL,
   page = globalThis.document ?? null,
   appOrigin = globalThis.location?.origin ?? null,

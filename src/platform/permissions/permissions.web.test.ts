@@ -1,4 +1,4 @@
-import { createWebPermissions, type BrowserPermissionApis } from './permissions.web';
+import { createPermissions, type BrowserPermissionApis } from './permissions.web';
 import type { PermissionName } from './types';
 
 type Choice = 'allow' | 'block' | 'dismiss';
@@ -53,12 +53,12 @@ describe('permissions in the browser', () => {
     ['notifications', {}, 'unavailable'],
   ] as const)('checks %s with the browser holding %j as %s', async (permission, states, expected) => {
     const { apis, prompts } = browser({ ...states });
-    await expect(createWebPermissions(apis).check(permission)).resolves.toBe(expected);
+    await expect(createPermissions(apis).check(permission)).resolves.toBe(expected);
     expect(prompts).toEqual([]);
   });
 
   it('answers unavailable where the browser has no Permissions API', async () => {
-    const permissions = createWebPermissions({});
+    const permissions = createPermissions({});
     await expect(permissions.check('preciseLocation')).resolves.toBe('unavailable');
     await expect(permissions.request('notifications')).resolves.toBe('unavailable');
   });
@@ -74,7 +74,7 @@ describe('permissions in the browser', () => {
     'asks for undecided %s through the browser prompt; %s gives %s',
     async (permission, choice, expected) => {
       const { apis, prompts } = browser({ geolocation: 'prompt', notifications: 'prompt' }, choice);
-      await expect(createWebPermissions(apis).request(permission)).resolves.toBe(expected);
+      await expect(createPermissions(apis).request(permission)).resolves.toBe(expected);
       expect(prompts).toEqual([permission === 'notifications' ? 'notifications' : 'geolocation']);
     },
   );
@@ -84,7 +84,7 @@ describe('permissions in the browser', () => {
     ['denied', 'blocked'],
   ] as const)('shows no prompt for a permission already %s', async (state, expected) => {
     const { apis, prompts } = browser({ geolocation: state, notifications: state });
-    const permissions = createWebPermissions(apis);
+    const permissions = createPermissions(apis);
     await expect(permissions.request('preciseLocation')).resolves.toBe(expected);
     await expect(permissions.request('notifications')).resolves.toBe(expected);
     expect(prompts).toEqual([]);
@@ -98,7 +98,7 @@ describe('permissions in the browser', () => {
       'bluetoothScan',
       'bluetoothAdvertise',
     ];
-    await expect(createWebPermissions(apis).requestAll(asked)).resolves.toEqual({
+    await expect(createPermissions(apis).requestAll(asked)).resolves.toEqual({
       preciseLocation: 'granted',
       approximateLocation: 'granted',
       bluetoothScan: 'unavailable',
@@ -109,6 +109,6 @@ describe('permissions in the browser', () => {
   });
 
   it('cannot open the browser settings', async () => {
-    await expect(createWebPermissions(browser({}).apis).openSettings()).resolves.toBe(false);
+    await expect(createPermissions(browser({}).apis).openSettings()).resolves.toBe(false);
   });
 });

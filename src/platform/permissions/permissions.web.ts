@@ -39,7 +39,7 @@ const browserApis = (): BrowserPermissionApis => ({
  * The browser's Permissions API for what a browser has (location, notifications); everything
  * else is `unavailable`. A request always goes through the browser's own prompt, never around it.
  */
-export function createWebPermissions(apis: BrowserPermissionApis = browserApis()): Permissions {
+export function createPermissions(apis: BrowserPermissionApis = browserApis()): Permissions {
   const stateOf = async (name: BrowserPermission) => {
     try {
       return (await apis.permissions?.query({ name })) ?? null;

@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebPushMessaging } from './push.web';
+import { createPushMessaging } from './push';
 import type { PushMessaging } from './types';
 
 export type * from './types';
 
-export const pushMessagingPort = createPort<PushMessaging>(createWebPushMessaging);
+export const pushMessagingPort = createPort<PushMessaging>(createPushMessaging);

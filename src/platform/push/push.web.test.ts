@@ -1,4 +1,4 @@
-import { createWebPushMessaging, DEMO_POLL_MS, DEMO_TOKEN_KEY } from './push.web';
+import { createPushMessaging, DEMO_POLL_MS, DEMO_TOKEN_KEY } from './push.web';
 import type { PushMessage } from './types';
 
 const PERMISSION = {
@@ -24,7 +24,7 @@ const message = (id: string, extra: object = {}) => ({
 
 function demoPush(fetch: jest.Mock) {
   localStorage.clear();
-  const push = createWebPushMessaging({ demoPushUrl: DEMO, fetch, createToken: () => 'demo-web-1' });
+  const push = createPushMessaging({ demoPushUrl: DEMO, fetch, createToken: () => 'demo-web-1' });
   const received: PushMessage[] = [];
   const stop = push.onMessage((arrived) => received.push(arrived));
   const tick = () => jest.advanceTimersByTimeAsync(DEMO_POLL_MS);
@@ -40,7 +40,7 @@ describe('push messaging in a browser', () => {
     ['an address that is no web address', 'javascript:alert(1)'],
   ])('with %s has no token and delivers no message, and says so', async (_case, demoPushUrl) => {
     const fetch = jest.fn();
-    const push = createWebPushMessaging({ demoPushUrl, fetch });
+    const push = createPushMessaging({ demoPushUrl, fetch });
     const listener = jest.fn();
     expect(push.isSupported).toBe(false);
     expect(await push.hasMessagingServices()).toBe(false);
@@ -58,13 +58,13 @@ describe('push messaging in a browser', () => {
   it('keeps one demo token for the browser until it is deleted', async () => {
     localStorage.clear();
     let next = 0;
-    const push = createWebPushMessaging({
+    const push = createPushMessaging({
       demoPushUrl: DEMO,
       fetch: jest.fn(),
       createToken: () => `t${++next}`,
     });
     expect(await push.getToken()).toBe('t1');
-    expect(await createWebPushMessaging({ demoPushUrl: DEMO, fetch: jest.fn() }).getToken()).toBe('t1');
+    expect(await createPushMessaging({ demoPushUrl: DEMO, fetch: jest.fn() }).getToken()).toBe('t1');
     await push.deleteToken();
     expect(localStorage.getItem(DEMO_TOKEN_KEY)).toBeNull();
     expect(await push.getToken()).toBe('t2');

@@ -167,7 +167,7 @@ const browserStorage = (): TokenStore | null => {
 };
 
 /** Push messaging in a browser: none, or the demo push service while its address is set. */
-export function createWebPushMessaging({
+export function createPushMessaging({
   demoPushUrl = config.DEMO_PUSH_URL,
   fetch: send = (...args) => globalThis.fetch(...args),
   storage = browserStorage(),

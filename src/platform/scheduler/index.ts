@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebScheduler } from './scheduler.web';
+import { createScheduler } from './scheduler';
 import type { Scheduler } from './types';
 
 export type * from './types';
 
-export const schedulerPort = createPort<Scheduler>(() => createWebScheduler());
+export const schedulerPort = createPort<Scheduler>(createScheduler);

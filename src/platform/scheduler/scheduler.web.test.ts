@@ -1,4 +1,4 @@
-import { createWebScheduler, type IdleHost } from './scheduler.web';
+import { createScheduler, type IdleHost } from './scheduler.web';
 
 const timersOnly = (): IdleHost => ({
   setTimeout: (callback, delay) => setTimeout(callback, delay),
@@ -12,7 +12,7 @@ describe('the scheduler in a browser', () => {
   it('runs the task in the next idle period, at the latest after 500 ms', () => {
     const requestIdleCallback = jest.fn((_callback: () => void, _options?: { timeout: number }) => 7);
     const cancelIdleCallback = jest.fn();
-    const scheduler = createWebScheduler({ ...timersOnly(), requestIdleCallback, cancelIdleCallback });
+    const scheduler = createScheduler({ ...timersOnly(), requestIdleCallback, cancelIdleCallback });
     const task = jest.fn();
     const scheduled = scheduler.runAfterInteractions(task);
     expect(task).not.toHaveBeenCalled();
@@ -22,7 +22,7 @@ describe('the scheduler in a browser', () => {
   });
 
   it('without idle callbacks runs the task after the current work, unless cancelled first', () => {
-    const scheduler = createWebScheduler(timersOnly());
+    const scheduler = createScheduler(timersOnly());
     const task = jest.fn();
     const cancelled = jest.fn();
     scheduler.runAfterInteractions(task);

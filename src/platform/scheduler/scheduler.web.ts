@@ -15,7 +15,7 @@ const LONGEST_WAIT_MS = 500;
  * the page has finished its current work, or after LONGEST_WAIT_MS at the latest. Without idle
  * callbacks it runs on the next turn of the event loop.
  */
-export function createWebScheduler(host: IdleHost = globalThis as unknown as IdleHost): Scheduler {
+export function createScheduler(host: IdleHost = globalThis as unknown as IdleHost): Scheduler {
   return {
     runAfterInteractions(task) {
       if (host.requestIdleCallback && host.cancelIdleCallback) {

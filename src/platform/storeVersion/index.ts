@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
-import { createWebStoreVersion } from './storeVersion.web';
+import { createStoreVersionChecker } from './storeVersion';
 import type { StoreVersionChecker } from './types';
 
 export type * from './types';
 
-export const storeVersionPort = createPort<StoreVersionChecker>(createWebStoreVersion);
+export const storeVersionPort = createPort<StoreVersionChecker>(createStoreVersionChecker);

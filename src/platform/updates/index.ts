@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
 import type { UpdateService } from './types';
-import { createWebUpdateService } from './updates.web';
+import { createUpdateService } from './updates';
 
 export type * from './types';
 
-export const updatesPort = createPort<UpdateService>(createWebUpdateService);
+export const updatesPort = createPort<UpdateService>(createUpdateService);

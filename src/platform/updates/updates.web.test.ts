@@ -1,4 +1,4 @@
-import { createWebUpdateService } from './updates.web';
+import { createUpdateService } from './updates.web';
 
 const POLICY = {
   checkFrequency: 'onAppStart',
@@ -9,14 +9,14 @@ const POLICY = {
 describe('updates on web', () => {
   it('checks, then reports that the app is up to date', async () => {
     const statuses: string[] = [];
-    createWebUpdateService().sync(POLICY, (status) => statuses.push(status));
+    createUpdateService().sync(POLICY, (status) => statuses.push(status));
     await Promise.resolve();
     expect(statuses).toEqual(['checking', 'upToDate']);
   });
 
   it('reports nothing more once stopped', async () => {
     const statuses: string[] = [];
-    const stop = createWebUpdateService().sync(POLICY, (status) => statuses.push(status));
+    const stop = createUpdateService().sync(POLICY, (status) => statuses.push(status));
     stop();
     await Promise.resolve();
     expect(statuses).toEqual(['checking']);

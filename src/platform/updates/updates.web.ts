@@ -4,7 +4,7 @@ import type { UpdateService } from './types';
  * A browser always loads the newest published bundle, so there is never anything to download:
  * the check reports "up to date" as soon as it has started.
  */
-export function createWebUpdateService(): UpdateService {
+export function createUpdateService(): UpdateService {
   return {
     sync(_policy, onStatus) {
       let active = true;

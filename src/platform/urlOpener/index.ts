@@ -1,8 +1,8 @@
 import { createPort } from '@/platform/port';
 
 import type { UrlOpener } from './types';
-import { createWebUrlOpener } from './urlOpener.web';
+import { createUrlOpener } from './urlOpener';
 
 export type * from './types';
 
-export const urlOpenerPort = createPort<UrlOpener>(createWebUrlOpener);
+export const urlOpenerPort = createPort<UrlOpener>(createUrlOpener);

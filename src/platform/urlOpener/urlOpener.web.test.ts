@@ -1,4 +1,4 @@
-import { createWebUrlOpener } from './urlOpener.web';
+import { createUrlOpener } from './urlOpener.web';
 
 function fakeWindow() {
   return {
@@ -10,7 +10,7 @@ function fakeWindow() {
 describe('URL opener on web', () => {
   it('opens web pages in a new tab without handing it this page', async () => {
     const browser = fakeWindow();
-    await createWebUrlOpener(browser).openURL('https://maps.example/?q=Hub%201');
+    await createUrlOpener(browser).openURL('https://maps.example/?q=Hub%201');
     expect(browser.open).toHaveBeenCalledWith(
       'https://maps.example/?q=Hub%201',
       '_blank',
@@ -20,7 +20,7 @@ describe('URL opener on web', () => {
 
   it.each(['tel:09123456789', 'mailto:support@tavelo.example'])('hands %s to the system', async (url) => {
     const browser = fakeWindow();
-    await createWebUrlOpener(browser).openURL(url);
+    await createUrlOpener(browser).openURL(url);
     expect(browser.location.assign).toHaveBeenCalledWith(url);
     expect(browser.open).not.toHaveBeenCalled();
   });
@@ -29,7 +29,7 @@ describe('URL opener on web', () => {
     'refuses %s',
     async (url) => {
       const browser = fakeWindow();
-      const opener = createWebUrlOpener(browser);
+      const opener = createUrlOpener(browser);
       expect(await opener.canOpenURL(url)).toBe(false);
       await expect(opener.openURL(url)).rejects.toThrow('Cannot open');
       expect(browser.open).not.toHaveBeenCalled();
@@ -38,6 +38,6 @@ describe('URL opener on web', () => {
   );
 
   it('opens nothing where there is no window', async () => {
-    await expect(createWebUrlOpener(null).openURL('https://tavelo.example')).rejects.toThrow();
+    await expect(createUrlOpener(null).openURL('https://tavelo.example')).rejects.toThrow();
   });
 });

@@ -12,7 +12,7 @@ const schemeOf = (url: string): string | undefined => {
   }
 };
 
-export function createWebUrlOpener(browser: Window | null = globalThis.window ?? null): UrlOpener {
+export function createUrlOpener(browser: Window | null = globalThis.window ?? null): UrlOpener {
   const canOpen = (url: string) => {
     const scheme = schemeOf(url);
     return !!browser && !!scheme && (WEB_SCHEMES.has(scheme) || HANDOFF_SCHEMES.has(scheme));

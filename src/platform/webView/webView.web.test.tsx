@@ -7,10 +7,10 @@ import { FRAME_MESSAGE, framePage } from './framePage';
 import { guardDocument } from './guardDocument';
 import type { WebViewHandle, WebViewProps } from './types';
 import { LOAD_DECISIONS, MESSAGE_ORIGINS, SOURCE_ADDRESSES } from './webView.cases';
-import { createWebWebView } from './webView.web';
+import { createWebViewPlatform } from './webView.web';
 
 const APP_ORIGIN = 'http://localhost:8081';
-const { WebView } = createWebWebView(APP_ORIGIN);
+const { WebView } = createWebViewPlatform(APP_ORIGIN);
 
 const dom = withDomRoot();
 

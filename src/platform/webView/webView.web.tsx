@@ -42,7 +42,7 @@ const asText = (data: unknown) => {
  * - Addresses a frame cannot show (app links, `mailto:`, `tel:`) are asked about, never loaded.
  * - Scaling to fit and content insets mean nothing in a frame; a page is laid out at its width.
  */
-export function createWebWebView(
+export function createWebViewPlatform(
   appOrigin: string | null = globalThis.location?.origin ?? null,
 ): WebViewPlatform {
   function FrameWebView({

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { scale, useTheme } from '@/theme';
 
-import { htmlReader, type HtmlReader } from './htmlReader';
+import { htmlReader } from './htmlReader';
 import type { HtmlNode } from './htmlTree';
+import type { HtmlReader } from './readerType';
 
 export interface HtmlContentViewProps {
   html?: string | null;
@@ -33,7 +34,9 @@ const TAG_STYLES = StyleSheet.create({
   pre: { fontFamily: 'monospace' },
 });
 
-const styleOf = (tag: string): TextStyle | undefined => (TAG_STYLES as Record<string, TextStyle>)[tag];
+// A block's style goes on a view and its runs' on text, so it has to suit both.
+type TagStyle = TextStyle & ViewStyle;
+const styleOf = (tag: string): TagStyle | undefined => (TAG_STYLES as Record<string, TagStyle>)[tag];
 
 // Runs of white space show as one blank, as in a browser.
 const collapse = (text: string) => text.replace(/\s+/g, ' ');

@@ -4,7 +4,7 @@ import { getCognitoUserPool } from '@/backend/identity';
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
 import { biometricsPort } from '@/platform/biometrics';
-import { createWebBiometrics } from '@/platform/biometrics/biometrics.web';
+import { createBiometrics } from '@/platform/biometrics/biometrics.web';
 import { createMemoryKeyStore } from '@/platform/biometrics/deviceKeys';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { pushMessagingPort } from '@/platform/push';
@@ -410,8 +410,8 @@ describe('biometric sign-in', () => {
 
   it("on the web port: a key enrolled elsewhere later makes this phone's attempt fail and clears it", async () => {
     const confirm = () => true;
-    const thisPhone = createWebBiometrics({ keyStore: createMemoryKeyStore(), confirm });
-    const otherPhone = createWebBiometrics({ keyStore: createMemoryKeyStore(), confirm });
+    const thisPhone = createBiometrics({ keyStore: createMemoryKeyStore(), confirm });
+    const otherPhone = createBiometrics({ keyStore: createMemoryKeyStore(), confirm });
     biometricsPort.install(thisPhone);
     await enrol();
     let screen = await biometricSignIn();

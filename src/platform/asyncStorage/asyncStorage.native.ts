@@ -1,0 +1,1 @@
+export { createAsyncStorage } from './asyncStorage.library';
