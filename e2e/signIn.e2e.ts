@@ -40,3 +40,16 @@ test('the session is kept sealed: no token in plain storage, and a reload keeps 
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
   await expect(screenOf(page, 'WELCOME_SCREEN')).toHaveCount(0);
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the unread badge shows as soon as the sign-in lands on the tabs, before the inbox opens', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await submitSignIn(page, 'demo@tavelo.example', 'Tavelo#2027');
+    await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('notificationBadge')).toHaveText('9');
+  });
+});

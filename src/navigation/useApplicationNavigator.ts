@@ -10,6 +10,7 @@ import { loadTelemetrySdks } from '@/telemetry/sdks';
 import * as browserTestHooks from './browserTestHooks.harness';
 import { whenScreensDrawn } from './lazy/createLazyScreen';
 import { navigationRef } from './navigationHelpers';
+import { useUnreadCounts } from './useUnreadCounts';
 
 const afterNextPaint = () =>
   new Promise<void>((resume) => requestAnimationFrame(() => setTimeout(resume, 0)));
@@ -21,6 +22,7 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
   const { userId } = useUserInformation();
   const [isAppReady, setIsAppReady] = useState(false);
   const [startLoads, setStartLoads] = useState(false);
+  useUnreadCounts();
 
   useEffect(() => {
     // Signing out leaves the analytics user as it was; only the sign-out flow resets it.

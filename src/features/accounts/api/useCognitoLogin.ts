@@ -7,7 +7,6 @@ import type { UseFormSetError } from 'react-hook-form';
 import { SAVE_FIREBSAE_TOKEN } from '@/backend/graphql';
 import { getClientWithAuth } from '@/backend/graphql/client';
 import { LOGIN_ME } from '@/backend/graphql/queries/memberQueries';
-import { useNotificationCount } from '@/backend/hooks';
 import {
   createCognitoUser,
   resendSignUpCode,
@@ -23,7 +22,7 @@ import { navigate, navigateAndSimpleReset } from '@/navigation/navigationHelpers
 import { RouteName } from '@/navigation/routeNames';
 import { biometricsPort, KEY_INVALIDATED } from '@/platform/biometrics';
 import { OTP_REQUEST_TYPE, USER_FORBIDDEN_CODE } from '@/state/constants';
-import { useAppDispatch, useBiometricData, useUserInformation } from '@/state/hooks';
+import { useAppDispatch, useBiometricData } from '@/state/hooks';
 import type { UserRecord } from '@/state/records';
 import {
   clearBiometricData,
@@ -72,22 +71,16 @@ const serverError = () => showAlert({ message: i18n.t('general_server_error') })
 export function useCognitoLogin({ setError, params }: CognitoLoginOptions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { userId } = useUserInformation();
   const { userEmail } = useBiometricData();
-  const { loadNotiCount } = useNotificationCount();
   const [saveToken] = useMutation(SAVE_FIREBSAE_TOKEN);
   const [loading, setLoading] = useState(false);
   const [biometricDetectFailed, setBiometricDetectFailed] = useState(false);
 
   // Callbacks run long after the render that made them: they read the latest of these.
-  const latest = useRef({ userEmail, params, setError, loadNotiCount });
+  const latest = useRef({ userEmail, params, setError });
   useEffect(() => {
-    latest.current = { userEmail, params, setError, loadNotiCount };
+    latest.current = { userEmail, params, setError };
   });
-
-  useEffect(() => {
-    latest.current.loadNotiCount();
-  }, [userId]);
 
   const saveFcmTokenOnServer = useCallback(async () => {
     const token = await generateToken();
