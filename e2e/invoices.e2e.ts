@@ -34,21 +34,36 @@ async function openOutstanding(page: Page, row: number) {
 const outstanding = (state: { outstandingInvoices: { id: number; payment_status: string }[] }, id: number) =>
   state.outstandingInvoices.find((invoice) => invoice.id === id)?.payment_status;
 
-test('pages the outstanding list to its end', async ({ page }) => {
-  // A short window, so that a page of three rows overflows the list and scrolling reaches its end.
-  await page.setViewportSize({ width: 390, height: 520 });
-  await openInvoices(page, 'outstanding-invoice');
-  const list = screenOf(page, 'OUTSTANDING_INVOICE_SCREEN');
-  await expect(list.getByTestId('outstandInvoiceCard-2')).toBeAttached();
-  await expect(async () => {
-    await list.getByTestId('outstandInvoiceCard-0').hover();
-    await page.mouse.wheel(0, 2000);
-    await expect(list.getByTestId('outstandInvoiceCard-6')).toBeAttached({ timeout: 500 });
-  }).toPass();
-  await list.getByTestId('outstandInvoiceCard-6').scrollIntoViewIfNeeded();
-  await expect(list.getByTestId('outstandInvoiceCard-6')).toContainText('TVL-2002');
-  await expect(list.getByTestId('outstandInvoiceCard-6')).toContainText('PAID');
-  await expect(list.getByTestId(/^outstandInvoiceCard-/)).toHaveCount(7);
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Scrolls `list` down until its row `last` is in the page. */
+  async function scrollTo(page: Page, list: ReturnType<typeof screenOf>, prefix: string, last: number) {
+    await expect(list.getByTestId(`${prefix}-2`).first()).toBeAttached();
+    await expect(async () => {
+      await list.getByTestId(`${prefix}-0`).first().hover();
+      await page.mouse.wheel(0, 2000);
+      await expect(list.getByTestId(`${prefix}-${last}`)).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await list.getByTestId(`${prefix}-${last}`).scrollIntoViewIfNeeded();
+  }
+
+  test('pages the outstanding list to its end', async ({ page }) => {
+    await openInvoices(page, 'outstanding-invoice');
+    const list = screenOf(page, 'OUTSTANDING_INVOICE_SCREEN');
+    await scrollTo(page, list, 'outstandInvoiceCard', 6);
+    await expect(list.getByTestId('outstandInvoiceCard-6')).toContainText('TVL-2002');
+    await expect(list.getByTestId('outstandInvoiceCard-6')).toContainText('PAID');
+    await expect(list.getByTestId(/^outstandInvoiceCard-/)).toHaveCount(7);
+  });
+
+  test('pages the current other invoices to their end', async ({ page }) => {
+    await openInvoices(page, 'other-invoice');
+    const list = screenOf(page, 'OTHER_INVOICE_SCREEN');
+    // Only the current tab has a seventh row: the archived one holds three.
+    await scrollTo(page, list, 'otherInvoiceCard', 6);
+    await expect(list.getByTestId(/^otherInvoiceCard-/)).toHaveCount(10);
+  });
 });
 
 test('pays an outstanding invoice by card: "Successful", back on the list', async ({ page, demo }) => {

@@ -270,6 +270,18 @@ describe('useNotification', () => {
     await waitFor(() => expect(appData().notification_count).toBe(5));
   });
 
+  it('asks for no further page while the next one is coming, however often the end is reached', async () => {
+    const view = await open();
+    const page2 = holdAnswer(LIST);
+    act(() => view.result.current.onEndReached());
+    await page2.reached();
+    act(() => view.result.current.onEndReached());
+    act(() => view.result.current.onEndReached());
+    await page2.release();
+    expect(ids(view)).toEqual([901, 902, 903, 904, 905, 906]);
+    expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2']);
+  });
+
   it('asks for no later page of the list that delete-all emptied on page 1', async () => {
     const view = await open();
     act(() => view.result.current.onDeleteAll());

@@ -50,6 +50,18 @@ describe('invoice lists', () => {
     expect(await pagesAsked()).toEqual([1, 2, 3]);
   });
 
+  it('asks for no further page while the next one is coming, however often the end is reached', async () => {
+    const view = await openOutstanding();
+    const page2 = holdAnswer(OUTSTANDING);
+    act(() => view.result.current.onEndReached());
+    await page2.reached();
+    act(() => view.result.current.onEndReached());
+    act(() => view.result.current.onEndReached());
+    await page2.release();
+    expect(ids(view)).toEqual([...PAGE_1, 507, 508, 509]);
+    expect(await pagesAsked()).toEqual([1, 2]);
+  });
+
   it('asks for page 1 on coming back only after a later page was loaded, and replaces the list', async () => {
     const view = await openOutstanding();
     await view.leave();

@@ -47,6 +47,8 @@ export function useNotification({ category, isActive }: { category: string; isAc
   const { refreshing, spin } = useRefreshSpinner();
   const generation = useRef(0);
   const settledOnce = useRef(false);
+  // This list's request under way, if any: its end asks for no page while one is coming.
+  const asking = useRef<symbol | null>(null);
 
   // A list that leaves the screen starts again from page 1 when it is back.
   const [wasActive, setWasActive] = useState(isActive);
@@ -60,6 +62,7 @@ export function useNotification({ category, isActive }: { category: string; isAc
       if (!store.getState().session.user?.id || inFlight) return;
       const mark = Symbol('notification list');
       inFlight = mark;
+      asking.current = mark;
       if (pageToLoad === 1) generation.current += 1;
       const mine = generation.current;
       if (!settledOnce.current) setLoading(true);
@@ -74,6 +77,7 @@ export function useNotification({ category, isActive }: { category: string; isAc
         // The shared handler has spoken; the list stays as it was.
       } finally {
         if (inFlight === mark) inFlight = null;
+        if (asking.current === mark) asking.current = null;
         if (mine === generation.current) {
           settledOnce.current = true;
           setLoading(false);
@@ -121,7 +125,7 @@ export function useNotification({ category, isActive }: { category: string; isAc
 
   // Only the list on screen pages on: one off screen would load nothing and skip its page.
   const onEndReached = useCallback(() => {
-    if (isActive && lastPage > page) setPage(page + 1);
+    if (isActive && lastPage > page && !asking.current) setPage(page + 1);
   }, [isActive, lastPage, page]);
 
   const onRead = useCallback((id: NotificationRecord['id']) => {

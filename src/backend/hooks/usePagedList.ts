@@ -38,10 +38,14 @@ export function usePagedList<TItem, TList>({
   });
   const generation = useRef(0);
   const anyFinished = useRef(false);
+  // The request under way, if any: the end of the list asks for no page while one is coming.
+  const asking = useRef<symbol | null>(null);
 
   const load = useCallback(async (pageToLoad: number, isRefresh: boolean) => {
     if (pageToLoad === 1 || isRefresh) generation.current += 1;
     const mine = generation.current;
+    const request = Symbol('page');
+    asking.current = request;
     if (!anyFinished.current) setLoading(true);
     const fetched = isRefresh ? 1 : pageToLoad;
     try {
@@ -54,6 +58,7 @@ export function usePagedList<TItem, TList>({
     } catch {
       // The list stays as it was; the shared handler has spoken already.
     } finally {
+      if (asking.current === request) asking.current = null;
       if (mine === generation.current) {
         anyFinished.current = true;
         setLoading(false);
@@ -85,7 +90,7 @@ export function usePagedList<TItem, TList>({
   }, [refresh, spin]);
 
   const onEndReached = useCallback(() => {
-    if (lastPage > page) setPage(page + 1);
+    if (lastPage > page && !asking.current) setPage(page + 1);
   }, [lastPage, page]);
 
   const reload = useCallback(() => load(page, false), [load, page]);

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { AnimatedTitle, EmptyDataView, InvoiceListLoading } from '@/ui';
+import { usePagesFillingList } from '@/ui/lists/usePagesFillingList';
 
 export interface InvoiceListProps<T> {
   title: string;
@@ -29,12 +30,14 @@ export function InvoiceList<T>({
   renderItem,
 }: InvoiceListProps<T>) {
   const { Colors, Fonts, Gutters, Images, Layout } = useTheme();
+  const { grow, ...filling } = usePagesFillingList({ onEndReached, isEmpty: invoiceList.length === 0 });
   return (
     <FlatList
       data={invoiceList}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => renderItem(item, index)}
-      contentContainerStyle={[Layout.flexGrow, Gutters.regularPadding]}
+      {...filling}
+      contentContainerStyle={[grow, Gutters.regularPadding]}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

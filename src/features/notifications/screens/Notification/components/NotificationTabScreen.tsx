@@ -6,6 +6,7 @@ import { useNotification as useNotificationList } from '@/backend/hooks';
 import type { NotificationRecord } from '@/backend/rest/records';
 import { useTheme } from '@/theme';
 import { EmptyDataView, NotificationLoading } from '@/ui';
+import { usePagesFillingList } from '@/ui/lists/usePagesFillingList';
 
 import { NotificationItem } from './NotificationItem';
 import { ReadAllComponent } from './ReadAllComponent';
@@ -24,6 +25,10 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
   const { Colors, Images, Layout } = useTheme();
   const list = useNotificationList({ category, isActive });
   const { scrollHandler, animatedStyles } = useNotificationTabScreenAnimation();
+  const { grow, ...filling } = usePagesFillingList({
+    onEndReached: list.onEndReached,
+    isEmpty: list.notificationList.length === 0,
+  });
   // A page back on screen starts its list afresh: a list that had already asked for more at this
   // length would not ask again.
   const [visits, setVisits] = useState({ active: isActive, count: 0 });
@@ -61,7 +66,8 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
             tintColor={Colors.primary}
           />
         }
-        contentContainerStyle={styles.content}
+        {...filling}
+        contentContainerStyle={[styles.content, grow]}
         ListEmptyComponent={
           <EmptyDataView imageView={Images.no_notification} description={emptyDescription} />
         }
@@ -78,4 +84,4 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
 }
 
 // Room below the last card for the bar that lies over it.
-const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 80 } });
+const styles = StyleSheet.create({ content: { paddingBottom: 80 } });
