@@ -7,3 +7,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
