@@ -8,3 +8,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+jest.mock('react-native-ble-advertiser', () => jest.requireActual('./native/react-native-ble-advertiser'));
+jest.mock('react-native-bluetooth-state-manager', () =>
+  jest.requireActual('./native/react-native-bluetooth-state-manager'),
+);
