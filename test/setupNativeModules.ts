@@ -12,3 +12,7 @@ jest.mock('react-native-ble-advertiser', () => jest.requireActual('./native/reac
 jest.mock('react-native-bluetooth-state-manager', () =>
   jest.requireActual('./native/react-native-bluetooth-state-manager'),
 );
+jest.mock('@react-native-firebase/app', () => jest.requireActual('./native/react-native-firebase-app'));
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('./native/react-native-firebase-messaging'),
+);

@@ -1,0 +1,17 @@
+import { getUtils } from '@react-native-firebase/app';
+
+import { createFirebasePushMessaging } from './firebasePush';
+import type { PushMessaging } from './types';
+
+/** Android gets a token only through Google Play services; a phone without them has none. */
+export async function playServicesAvailable(): Promise<boolean> {
+  try {
+    return (await getUtils().getPlayServicesStatus()).isAvailable;
+  } catch {
+    return false;
+  }
+}
+
+export function createPushMessaging(): PushMessaging {
+  return createFirebasePushMessaging(playServicesAvailable);
+}
