@@ -16,3 +16,4 @@ jest.mock('@react-native-firebase/app', () => jest.requireActual('./native/react
 jest.mock('@react-native-firebase/messaging', () =>
   jest.requireActual('./native/react-native-firebase-messaging'),
 );
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
