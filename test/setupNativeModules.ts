@@ -17,3 +17,6 @@ jest.mock('@react-native-firebase/messaging', () =>
   jest.requireActual('./native/react-native-firebase-messaging'),
 );
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+jest.mock('@sbaiahmed1/react-native-biometrics', () =>
+  jest.requireActual('./native/sbaiahmed1-react-native-biometrics'),
+);

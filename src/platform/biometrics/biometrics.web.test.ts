@@ -1,18 +1,11 @@
-import { createPublicKey, verify } from 'node:crypto';
+import { createPublicKey } from 'node:crypto';
 
 import { IDBFactory } from 'fake-indexeddb';
 
 import { createBiometrics, CANCELLED, NO_KEY } from './biometrics.web';
 import { createMemoryKeyStore } from './deviceKeys';
 import { createIndexedDbKeyStore } from './indexedDbKeyStore';
-
-const verifies = (publicKey: string, text: string, signature: string) =>
-  verify(
-    'sha256',
-    Buffer.from(text, 'utf8'),
-    createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' }),
-    Buffer.from(signature, 'base64'),
-  );
+import { verifies } from './testing/verifies';
 
 describe('web biometrics', () => {
   it('names no sensor kind, and signs with a 2048-bit RSA key the server can verify', async () => {
