@@ -63,6 +63,8 @@ beforeEach(async () => {
   resetAdvertiserLibrary();
   resetBluetoothState();
   fakeOf(permissionsPort).statuses.bluetoothAdvertise = 'granted';
+  // An Android 13 phone, which asks for the advertising permission.
+  if (Platform.OS === 'android') jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
   beaconAdvertiserPort.install(createBeaconAdvertiser());
   bluetoothAdapterPort.install(createBluetoothAdapter());
   store.dispatch(setReservationKey({ value: doorKeys[TRIP] }));

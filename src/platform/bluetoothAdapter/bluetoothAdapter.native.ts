@@ -1,5 +1,0 @@
-import { phoneServiceLater } from '../phoneLater';
-import type { BluetoothAdapter } from './types';
-
-export const createBluetoothAdapter = (): BluetoothAdapter =>
-  phoneServiceLater<BluetoothAdapter>('Bluetooth', 'keyless doors');
