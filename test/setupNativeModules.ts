@@ -20,3 +20,9 @@ jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-nati
 jest.mock('@sbaiahmed1/react-native-biometrics', () =>
   jest.requireActual('./native/sbaiahmed1-react-native-biometrics'),
 );
+jest.mock('react-native-webview', () => jest.requireActual('./native/react-native-webview'));
+jest.mock('react-native-image-crop-picker', () =>
+  jest.requireActual('./native/react-native-image-crop-picker'),
+);
+jest.mock('react-native-blob-util', () => jest.requireActual('./native/react-native-blob-util'));
+jest.mock('react-native-maps', () => jest.requireActual('./native/react-native-maps'));

@@ -1,0 +1,147 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { WebViewNavigation, WebViewProps as SystemProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { systemWebView } from '@test/native/react-native-webview';
+
+import type { WebViewHandle, WebViewProps } from './types';
+import { LOAD_DECISIONS, MESSAGE_ORIGINS, SOURCE_ADDRESSES } from './webView.cases';
+import { createWebViewPlatform } from './webView.native';
+
+const { WebView } = createWebViewPlatform();
+
+beforeEach(() => systemWebView.reset());
+
+function show(props: Partial<WebViewProps> & Pick<WebViewProps, 'source'>) {
+  const onMessage = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  const shown = render(<WebView testID="webView" onMessage={onMessage} ref={ref} {...props} />);
+  return { ...shown, onMessage, ref };
+}
+
+const system = (): SystemProps => systemWebView.props!;
+
+/** The system asks whether a load may start, as it does before each one. */
+const ask = (url: string, request: Partial<ShouldStartLoadRequest> = {}) =>
+  system().onShouldStartLoadWithRequest!({ url, isTopFrame: true, ...request } as ShouldStartLoadRequest);
+
+/** The view has gone to `url` (a load started, or a jump within the page). */
+const wentTo = (url: string) => act(() => system().onNavigationStateChange!({ url } as WebViewNavigation));
+
+const postFrom = (url: string, data: string) =>
+  act(() => system().onMessage!({ nativeEvent: { url, data } } as never));
+
+describe('web view on a phone', () => {
+  it('keeps scripts, storage, files and extra windows off unless the caller turns scripts or storage on', () => {
+    show({ source: { uri: 'https://pay.example.com/p' } });
+    expect(system()).toMatchObject({
+      javaScriptEnabled: false,
+      domStorageEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      // The library would hand any address outside its list to the system to open.
+      originWhitelist: ['*'],
+    });
+
+    show({ source: { uri: 'https://pay.example.com/p' }, javaScriptEnabled: true, domStorageEnabled: true });
+    expect(system()).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
+  });
+
+  it.each(SOURCE_ADDRESSES)('given %s (%s), loads it: %s', (_case, uri, loads) => {
+    show({ source: { uri } });
+    expect(system().source).toEqual(loads ? { uri } : { html: '' });
+  });
+
+  it('gives HTML text its base address only when that is a web address', () => {
+    show({ source: { html: '<p>x</p>', baseUrl: 'file:///data/' } });
+    expect(system().source).toEqual({ html: '<p>x</p>', baseUrl: undefined });
+    show({ source: { html: '<p>x</p>', baseUrl: 'https://pages.example.com/' } });
+    expect(system().source).toEqual({ html: '<p>x</p>', baseUrl: 'https://pages.example.com/' });
+  });
+
+  describe('load decisions', () => {
+    it.each(LOAD_DECISIONS)('asked about %s (answer %s, %s), goes ahead: %s', (_case, answer, url, loads) => {
+      const decide = jest.fn(() => answer);
+      show({ source: { html: '<a href="x">x</a>' }, onShouldStartLoadWithRequest: decide });
+      wentTo('about:blank');
+      expect(ask(url)).toBe(loads);
+      expect(decide).toHaveBeenCalledWith({ url });
+    });
+
+    it("lets the caller's own page and jumps within a page load without asking", () => {
+      const decide = jest.fn(() => false);
+      show({ source: { uri: 'https://pay.example.com/p' }, onShouldStartLoadWithRequest: decide });
+      expect(ask('https://pay.example.com/p')).toBe(true);
+      wentTo('https://pay.example.com/p');
+      expect(ask('https://pay.example.com/p#terms')).toBe(true);
+      expect(decide).not.toHaveBeenCalled();
+      // Once shown, coming back to the caller's page is a load like any other.
+      expect(ask('https://pay.example.com/p')).toBe(false);
+      expect(decide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a web page', 'https://gateway.example.com/frame', true],
+      ['a blank frame', 'about:blank', true],
+      ['an app link', 'orvanefleettavelo://app/findacar', false],
+      ['a file', 'file:///etc/hosts', false],
+    ])("loads %s in the page's own frames only when it is a page, without asking", (_case, url, loads) => {
+      const decide = jest.fn(() => true);
+      show({ source: { html: '<iframe></iframe>' }, onShouldStartLoadWithRequest: decide });
+      expect(ask(url, { isTopFrame: false })).toBe(loads);
+      expect(decide).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('messages', () => {
+    it.each(MESSAGE_ORIGINS)(
+      'hears a page at an address when %j allows its origin %s: %s',
+      (originWhitelist, origin, heard) => {
+        const { onMessage } = show({ source: { uri: 'https://pay.example.com/p' }, originWhitelist });
+        postFrom(origin === 'null' ? 'about:blank' : `${origin}/p`, 'paid');
+        expect(onMessage.mock.calls).toEqual(heard ? [['paid']] : []);
+      },
+    );
+
+    it('hears the HTML text itself, and a page it went on to only when its origin is allowed', () => {
+      const { onMessage } = show({
+        source: { html: '<p>Hi</p>' },
+        originWhitelist: ['https://bank.example.com'],
+      });
+      postFrom('about:blank', 'loaded');
+      ask('https://evil.example.com/next');
+      postFrom('https://evil.example.com/next', 'stolen');
+      postFrom('https://bank.example.com/next', 'done');
+      expect(onMessage.mock.calls).toEqual([['loaded'], ['done']]);
+    });
+
+    it('posts to the HTML page while it shows, and to nothing the view went on to', () => {
+      const { ref } = show({ source: { html: '<p>Hi</p>' }, javaScriptEnabled: true });
+      ref.current!.postMessage('hello');
+      ask('https://bank.example.com/3ds');
+      ref.current!.postMessage('after leaving');
+      expect(systemWebView.posted).toEqual(['hello']);
+    });
+
+    it("posts to a page at an address only while the view is on that page's origin", () => {
+      const { ref } = show({ source: { uri: 'https://pay.example.com/p' }, javaScriptEnabled: true });
+      wentTo('https://pay.example.com/p');
+      ref.current!.postMessage('hello');
+      wentTo('https://elsewhere.example.com/');
+      ref.current!.postMessage('to the wrong page');
+      expect(systemWebView.posted).toEqual(['hello']);
+    });
+  });
+
+  it('reports the end of every load', () => {
+    const onLoadEnd = jest.fn();
+    show({ source: { html: '<p>Hi</p>' }, onLoadEnd });
+    act(() => system().onLoadEnd!({} as never));
+    act(() => system().onLoadEnd!({} as never));
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,151 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+import {
+  WebView as SystemWebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { ANY_WEB_ORIGIN, isWebAddress, originAllowed, originOf } from './origins';
+import type { WebViewPlatform, WebViewProps } from './types';
+
+// What the system web view reports for HTML text given without a base address.
+const BLANK = 'about:blank';
+const withoutHash = (url: string) => url.split('#')[0];
+// Blank and srcdoc frames a page makes for itself load nothing.
+const isPageOwnFrame = (url: string) => /^about:(?:blank|srcdoc)(?:#.*)?$/.test(url);
+
+/**
+ * The web view on the phone's own web view, which sees every load.
+ *
+ * - Scripts and page storage stay off unless the caller turns them on; without storage an iOS
+ *   page gets a store of its own that is gone when the view goes.
+ * - No file or content access, no pop-ups or extra windows: a `target` link loads in the view
+ *   itself and is asked about like any other.
+ * - Every load of the page itself asks `onShouldStartLoadWithRequest`, apart from the caller's own
+ *   page and jumps within a page; only http and https pages ever load. The library's own origin
+ *   list is opened wide so that it never hands an address to the system by itself.
+ * - A page's own frames load web pages only, without asking: what the caller decides is where the
+ *   page goes, as in the browser frame.
+ * - Messages count only from the HTML text itself or a page of an allowed origin.
+ */
+export function createWebViewPlatform(): WebViewPlatform {
+  function PhoneWebView({
+    source,
+    javaScriptEnabled = false,
+    domStorageEnabled = false,
+    originWhitelist = ANY_WEB_ORIGIN,
+    scalesPageToFit,
+    scrollEnabled = true,
+    startInLoadingState = false,
+    renderLoading,
+    automaticallyAdjustContentInsets,
+    onMessage,
+    onShouldStartLoadWithRequest,
+    onLoadEnd,
+    style,
+    testID,
+    accessibilityLabel,
+    ref,
+  }: WebViewProps) {
+    const view = useRef<SystemWebView>(null);
+    const isHtml = 'html' in source;
+    const baseUrl = isHtml && source.baseUrl && isWebAddress(source.baseUrl) ? source.baseUrl : undefined;
+    // The address the caller's own page loads at, which is never asked about.
+    const ownAddress = isHtml ? (baseUrl ?? BLANK) : isWebAddress(source.uri) ? source.uri : BLANK;
+    const systemSource = isHtml
+      ? { html: source.html, baseUrl }
+      : isWebAddress(source.uri)
+        ? { uri: source.uri }
+        : { html: '' };
+    const sourceKey = isHtml ? `html\n${baseUrl ?? ''}\n${source.html}` : `uri\n${source.uri}`;
+
+    // Where the view is, and whether it has left the caller's page, for the current source.
+    const page = useRef({ key: '', url: '', started: false, left: false });
+    if (page.current.key !== sourceKey) {
+      page.current = { key: sourceKey, url: ownAddress, started: false, left: false };
+    }
+
+    const onShouldStart = (request: ShouldStartLoadRequest) => {
+      const { url, isTopFrame } = request;
+      const current = page.current;
+      if (isTopFrame === false) return isWebAddress(url) || isPageOwnFrame(url);
+      if (!current.started && withoutHash(url) === withoutHash(ownAddress)) {
+        current.started = true;
+        return true;
+      }
+      if (url.includes('#') && withoutHash(url) === withoutHash(current.url)) return true;
+      const answer = onShouldStartLoadWithRequest?.({ url }) ?? true;
+      const loads = answer && isWebAddress(url);
+      if (loads) current.left = true;
+      return loads;
+    };
+
+    const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+      // Android starts the caller's page without asking; from here on every load is asked about.
+      page.current.started = true;
+      if (url) page.current.url = url;
+    };
+
+    const heard = (url: string) => {
+      const onOwnPage = isHtml && !page.current.left;
+      if (onOwnPage) return true;
+      const origin = originOf(url);
+      return origin !== null && origin !== 'null' && originAllowed(origin, originWhitelist);
+    };
+
+    const onSystemMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+      if (heard(nativeEvent.url)) onMessage?.(nativeEvent.data);
+    };
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        postMessage(data: string) {
+          const current = page.current;
+          if (current.key !== sourceKey) return;
+          // To the page the caller opened, never to one the view went on to.
+          const onOwnPage = isHtml
+            ? !current.left
+            : isWebAddress(ownAddress) && originOf(current.url) === originOf(ownAddress);
+          if (onOwnPage) view.current?.postMessage(data);
+        },
+      }),
+      [sourceKey, isHtml, ownAddress],
+    );
+
+    return (
+      <SystemWebView
+        ref={view}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+        source={systemSource}
+        originWhitelist={['*']}
+        javaScriptEnabled={javaScriptEnabled}
+        domStorageEnabled={domStorageEnabled}
+        // Android's incognito would clear the cookies of the app's own requests too.
+        incognito={Platform.OS === 'ios' && !domStorageEnabled}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        sharedCookiesEnabled={false}
+        thirdPartyCookiesEnabled={false}
+        mixedContentMode="never"
+        scalesPageToFit={scalesPageToFit}
+        scrollEnabled={scrollEnabled}
+        automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
+        startInLoadingState={startInLoadingState}
+        renderLoading={renderLoading}
+        onShouldStartLoadWithRequest={onShouldStart}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage ? onSystemMessage : undefined}
+        onLoadEnd={() => onLoadEnd?.()}
+      />
+    );
+  }
+  return { WebView: PhoneWebView };
+}
