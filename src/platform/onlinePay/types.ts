@@ -20,3 +20,6 @@ export interface OnlinePayModule {
   /** Each successful wallet payment calls every listener of the event. */
   addListener(event: OnlinePayEvent, listener: () => void): OnlinePaySubscription;
 }
+
+/** The failure of a payment on a phone whose build holds no wallet module. */
+export const WALLET_UNAVAILABLE = 'The wallet is not available on this phone.';
