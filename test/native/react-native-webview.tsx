@@ -6,6 +6,7 @@ import type { WebViewProps } from 'react-native-webview';
 export const systemWebView = {
   props: undefined as WebViewProps | undefined,
   posted: [] as string[],
+  stopLoading() {},
   reset() {
     this.props = undefined;
     this.posted = [];
@@ -13,10 +14,17 @@ export const systemWebView = {
 };
 
 /** The library's web view with no page behind it: tests play the system's part through its props. */
-export const WebView = forwardRef<{ postMessage(data: string): void }, WebViewProps>(
+export const WebView = forwardRef<{ postMessage(data: string): void; stopLoading(): void }, WebViewProps>(
   function WebView(props, ref) {
     systemWebView.props = props;
-    useImperativeHandle(ref, () => ({ postMessage: (data) => void systemWebView.posted.push(data) }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        postMessage: (data) => void systemWebView.posted.push(data),
+        stopLoading: () => systemWebView.stopLoading(),
+      }),
+      [],
+    );
     return <View testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
   },
 );

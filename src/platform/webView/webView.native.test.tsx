@@ -29,6 +29,9 @@ const ask = (url: string, request: Partial<ShouldStartLoadRequest> = {}) =>
 /** The view has gone to `url` (a load started, or a jump within the page). */
 const wentTo = (url: string) => act(() => system().onNavigationStateChange!({ url } as WebViewNavigation));
 
+/** The system has started a load of `url` in the page itself. */
+const startsLoading = (url: string) => act(() => system().onLoadStart!({ nativeEvent: { url } } as never));
+
 const postFrom = (url: string, data: string) =>
   act(() => system().onMessage!({ nativeEvent: { url, data } } as never));
 
@@ -81,6 +84,34 @@ describe('web view on a phone', () => {
       expect(decide).not.toHaveBeenCalled();
       // Once shown, coming back to the caller's page is a load like any other.
       expect(ask('https://pay.example.com/p')).toBe(false);
+      expect(decide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['refused, and stops it', false, 1],
+      ['allowed, and lets it go on', true, 0],
+    ])(
+      'asks about a load the system started unasked (a POST form on Android) when %s',
+      (_case, answer, stops) => {
+        const decide = jest.fn(() => answer);
+        show({ source: { html: '<form method="post"></form>' }, onShouldStartLoadWithRequest: decide });
+        const stopLoading = jest.spyOn(systemWebView, 'stopLoading');
+        // Android starts the caller's own page unasked too; that one is not asked about.
+        startsLoading('about:blank');
+        wentTo('about:blank');
+        act(() => system().onLoadEnd!({} as never));
+        startsLoading('https://evil.example.com/sign-in');
+        expect(decide.mock.calls).toEqual([[{ url: 'https://evil.example.com/sign-in' }]]);
+        expect(stopLoading).toHaveBeenCalledTimes(stops);
+      },
+    );
+
+    it('asks once about a load it let through before it started', () => {
+      const decide = jest.fn(() => true);
+      show({ source: { html: '<a href="x">x</a>' }, onShouldStartLoadWithRequest: decide });
+      wentTo('about:blank');
+      ask('https://example.com/next');
+      startsLoading('https://example.com/next');
       expect(decide).toHaveBeenCalledTimes(1);
     });
 

@@ -5,6 +5,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from 'react-native-webview';
+import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { ANY_WEB_ORIGIN, isWebAddress, originAllowed, originOf } from './origins';
@@ -25,7 +26,9 @@ const isPageOwnFrame = (url: string) => /^about:(?:blank|srcdoc)(?:#.*)?$/.test(
  *   itself and is asked about like any other.
  * - Every load of the page itself asks `onShouldStartLoadWithRequest`, apart from the caller's own
  *   page and jumps within a page; only http and https pages ever load. The library's own origin
- *   list is opened wide so that it never hands an address to the system by itself.
+ *   list is opened wide so that it never hands an address to the system by itself. Android does
+ *   not ask about a form sent by POST: such a load is asked about as it starts and stopped when
+ *   refused.
  * - A page's own frames load web pages only, without asking: what the caller decides is where the
  *   page goes, as in the browser frame.
  * - Messages count only from the HTML text itself or a page of an allowed origin.
@@ -61,25 +64,38 @@ export function createWebViewPlatform(): WebViewPlatform {
         : { html: '' };
     const sourceKey = isHtml ? `html\n${baseUrl ?? ''}\n${source.html}` : `uri\n${source.uri}`;
 
-    // Where the view is, and whether it has left the caller's page, for the current source.
-    const page = useRef({ key: '', url: '', started: false, left: false });
+    // Where the view is, whether it has left the caller's page, and the loads let through since
+    // the last one ended, for the current source.
+    const page = useRef({ key: '', url: '', started: false, left: false, asked: new Set<string>() });
     if (page.current.key !== sourceKey) {
-      page.current = { key: sourceKey, url: ownAddress, started: false, left: false };
+      page.current = { key: sourceKey, url: ownAddress, started: false, left: false, asked: new Set() };
     }
+
+    const decide = (url: string) => {
+      const loads = (onShouldStartLoadWithRequest?.({ url }) ?? true) && isWebAddress(url);
+      if (loads) page.current.left = true;
+      return loads;
+    };
 
     const onShouldStart = (request: ShouldStartLoadRequest) => {
       const { url, isTopFrame } = request;
       const current = page.current;
       if (isTopFrame === false) return isWebAddress(url) || isPageOwnFrame(url);
-      if (!current.started && withoutHash(url) === withoutHash(ownAddress)) {
-        current.started = true;
-        return true;
-      }
-      if (url.includes('#') && withoutHash(url) === withoutHash(current.url)) return true;
-      const answer = onShouldStartLoadWithRequest?.({ url }) ?? true;
-      const loads = answer && isWebAddress(url);
-      if (loads) current.left = true;
+      const ownFirstLoad = !current.started && withoutHash(url) === withoutHash(ownAddress);
+      const jump = url.includes('#') && withoutHash(url) === withoutHash(current.url);
+      const loads = ownFirstLoad || jump || decide(url);
+      if (ownFirstLoad) current.started = true;
+      if (loads) current.asked.add(url);
       return loads;
+    };
+
+    const onLoadStart = ({ nativeEvent: { url } }: WebViewNavigationEvent) => {
+      const current = page.current;
+      // The caller's page as Android starts it, or a load asked about before it started.
+      if (!current.started || current.asked.has(url)) return;
+      // Android asks nothing about a form sent by POST: it is asked about as it starts, and a
+      // refused one is stopped (its request has left by then; the system gives no earlier hook).
+      if (!decide(url)) view.current?.stopLoading();
     };
 
     const onNavigationStateChange = ({ url }: WebViewNavigation) => {
@@ -143,7 +159,11 @@ export function createWebViewPlatform(): WebViewPlatform {
         onShouldStartLoadWithRequest={onShouldStart}
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage ? onSystemMessage : undefined}
-        onLoadEnd={() => onLoadEnd?.()}
+        onLoadStart={onLoadStart}
+        onLoadEnd={() => {
+          page.current.asked.clear();
+          onLoadEnd?.();
+        }}
       />
     );
   }
