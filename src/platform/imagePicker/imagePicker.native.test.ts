@@ -74,7 +74,11 @@ describe('image picker on a phone', () => {
   });
 
   it.each([
-    ['a GIF, uncropped so that the field still refuses it for its type', { cropping: true, width: 390 }, 'image/gif'],
+    [
+      'a GIF, uncropped so that the field still refuses it for its type',
+      { cropping: true, width: 390 },
+      'image/gif',
+    ],
     ['a photo, when no crop is asked for', { width: 390 }, 'image/jpeg'],
     ['a photo, when no width is given', { cropping: true }, 'image/jpeg'],
   ])('hands on %s as picked', async (_case, options, mime) => {
