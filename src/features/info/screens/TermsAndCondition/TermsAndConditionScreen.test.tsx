@@ -10,7 +10,6 @@ import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
 
 import { openScreen } from '../../testing/openScreen';
-import { termsDocument } from './termsDocument';
 import { termsLoad } from './termsLinks';
 
 const { demo, requests } = setUpDemoBackend();
@@ -79,21 +78,5 @@ describe('where a load from the terms page may go', () => {
     ['not an address', 'refuse'],
   ])('%s: %s', (url, load) => {
     expect(termsLoad(url)).toBe(load);
-  });
-});
-
-describe('the terms document', () => {
-  const look = { text: '#111111', background: '#fafafa', link: '#283c87', lineHeight: 1.5 };
-
-  it('keeps a doctype first, so the page is not laid out in quirks mode', () => {
-    const page = termsDocument('<!DOCTYPE html><html><body><p>Terms</p></body></html>', look);
-    expect(page).toMatch(/^<!DOCTYPE html><style>/);
-    expect(page).toMatch(/<\/style><html><body><p>Terms<\/p><\/body><\/html>$/);
-  });
-
-  it('draws the page in the colours given', () => {
-    expect(termsDocument('<p>Terms</p>', look)).toMatch(
-      /color:#111111;background:#fafafa.*a\{color:#283c87\}/,
-    );
   });
 });

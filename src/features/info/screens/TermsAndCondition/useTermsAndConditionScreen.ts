@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { getTermsAndCondition } from '@/backend/services/appService';
 import type { LoadRequest } from '@/platform/webView';
 import { useTheme } from '@/theme';
+import { pageDocument } from '@/ui/html/pageDocument';
 
 import { openAddress } from '../shared/links';
-import { termsDocument } from './termsDocument';
 import { termsLoad } from './termsLinks';
 
 /** The server's terms page in the language of the moment the screen opened. */
@@ -33,7 +33,7 @@ export function useTermsAndConditionScreen() {
   };
 
   const { Colors } = useTheme();
-  const page = termsDocument(html, {
+  const page = pageDocument(html, {
     text: Colors.text,
     background: Colors.background,
     link: Colors.primary,

@@ -5,6 +5,9 @@ import { navigate, navigationRef, RouteName } from '@/navigation';
 import { focusedPath, headerOf, rootRoutes, startApp } from '@/navigation/testing/startApp';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { webViewPort } from '@/platform/webView';
+import { changeTheme } from '@/state/slices';
+import { store } from '@/state/store';
+import { buildTheme } from '@/theme';
 import { LINKS_PAGE } from '@demo-server/fixtures/notifications';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
@@ -93,6 +96,9 @@ describe('the notification page', () => {
     return markAsRead;
   }
   const page = () => fakeOf(webViewPort).props('webView');
+  const html = () => (page().source as { html: string }).html;
+  // The server's page as it came, without the style sheet the app puts before it.
+  const serverPage = () => html().replace(/<style>[^<]*<\/style>/, '');
 
   it('marks the notification read once as it opens, and shows its page with scripts and storage off', async () => {
     const held = holdAnswer('GET /notification/notifications/911/user');
@@ -102,13 +108,30 @@ describe('the notification page', () => {
     await held.release();
     expect(markAsRead).toHaveBeenCalledTimes(1);
     expect(headerOf(RouteName.NOTIFICATION_DETAIL_SCREEN).title).toBe('Thingyan weekend: 10% off');
+    expect(serverPage()).toBe(LINKS_PAGE);
     expect(page()).toMatchObject({
-      source: { html: LINKS_PAGE },
       javaScriptEnabled: false,
       domStorageEnabled: false,
       originWhitelist: ['about:*'],
     });
   });
+
+  it.each([false, true])(
+    'is drawn in the palette of the moment (dark: %s), the page itself untouched',
+    async (dark) => {
+      const { background, text } = buildTheme({
+        darkMode: dark,
+        colorScheme: 'light',
+        theme: store.getState().theme.theme,
+        language: 'en',
+      }).Colors;
+      act(() => void store.dispatch(changeTheme({ darkMode: dark })));
+      await openPage(911);
+      await waitFor(() => expect(serverPage()).toBe(LINKS_PAGE));
+      expect(html()).toContain(`color:${text}!important;background:${background}!important`);
+      expect(page().style).toEqual(expect.arrayContaining([{ backgroundColor: background }]));
+    },
+  );
 
   it('shows an empty page when the page cannot be had, and the notification stays read', async () => {
     const markAsRead = await openPage(951, 'Another member');
@@ -119,7 +142,7 @@ describe('the notification page', () => {
 
   it('closes with the trips tab on the "current" link, and the inbox opens afresh', async () => {
     await openPage(911);
-    await waitFor(() => expect(page().source).toEqual({ html: LINKS_PAGE }));
+    await waitFor(() => expect(serverPage()).toBe(LINKS_PAGE));
     act(() => void fakeOf(webViewPort).askToLoad(`${APP}profile/reservation/current`));
     await waitFor(() => expect(focusedPath()).toEqual(['TAB_NAVIGATOR', 'TRIP_STACK', 'TRIP_SCREEN']));
     expect(rootRoutes()).toEqual(['TAB_NAVIGATOR']);
@@ -129,7 +152,7 @@ describe('the notification page', () => {
 
   it('stays on screen while the mail link opens the mail app', async () => {
     await openPage(911);
-    await waitFor(() => expect(page().source).toEqual({ html: LINKS_PAGE }));
+    await waitFor(() => expect(serverPage()).toBe(LINKS_PAGE));
     requests.clear();
     act(() => void fakeOf(webViewPort).askToLoad('mailto:support@tavelo.example'));
     await settle();

@@ -1,5 +1,4 @@
 import { webViewPort } from '@/platform/webView';
-import { Colors } from '@/theme';
 import { LoadingIndicator } from '@/ui';
 
 import { handleOnShouldStartLoadWithRequest } from './appLinks';
@@ -10,22 +9,21 @@ const PAGE_ORIGINS = ['about:*'];
 
 /** One notification's page under its title. */
 export function NotificationDetailScreen() {
-  const { loading, template, Layout } = useNotificationDetailScreen();
+  const { loading, page, Layout, Colors } = useNotificationDetailScreen();
   const { WebView } = webViewPort.get();
   if (loading) return <LoadingIndicator />;
   return (
     <WebView
       testID="webView"
       accessibilityLabel="webView"
-      source={{ html: template }}
+      source={{ html: page }}
       originWhitelist={PAGE_ORIGINS}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       startInLoadingState
       renderLoading={() => <LoadingIndicator />}
       onShouldStartLoadWithRequest={handleOnShouldStartLoadWithRequest}
-      // Pages are written for paper: white in either theme, as a phone's web view shows them.
-      style={[Layout.fill, { backgroundColor: Colors.white }]}
+      style={[Layout.fill, { backgroundColor: Colors.background }]}
     />
   );
 }

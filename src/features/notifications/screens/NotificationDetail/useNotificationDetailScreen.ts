@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getNotificationDetail } from '@/backend/services';
 import { useRoute } from '@/navigation';
 import { useTheme } from '@/theme';
+import { pageDocument } from '@/ui/html/pageDocument';
 
 /** The page of one notification, which counts as read as soon as it opens. */
 export function useNotificationDetail({ id, markAsRead }: { id: number | string; markAsRead: () => void }) {
@@ -26,6 +28,17 @@ export function useNotificationDetail({ id, markAsRead }: { id: number | string;
 
 export function useNotificationDetailScreen() {
   const { params } = useRoute<'NOTIFICATION_DETAIL_SCREEN'>();
-  const { Layout } = useTheme();
-  return { ...useNotificationDetail(params), Layout };
+  const { Layout, Colors } = useTheme();
+  const { i18n } = useTranslation();
+  const { loading, template } = useNotificationDetail(params);
+  // Drawn in the app's palette, dark included, as the terms page is.
+  const page = template
+    ? pageDocument(template, {
+        text: Colors.text,
+        background: Colors.background,
+        link: Colors.primary,
+        lineHeight: i18n.language === 'my' ? 1.9 : 1.5,
+      })
+    : '';
+  return { loading, page, Layout, Colors };
 }

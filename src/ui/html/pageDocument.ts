@@ -28,8 +28,11 @@ const addressOf = (source: FontSource | undefined) => {
   }
 };
 
-/** The server's HTML after a style sheet in the app's fonts and colours; the HTML itself is untouched. */
-export function termsDocument(html: string, look: PageLook): string {
+/**
+ * Server HTML (the terms page, a notification's page) after a style sheet in the app's fonts and
+ * colours; the HTML itself is untouched.
+ */
+export function pageDocument(html: string, look: PageLook): string {
   const faces = FACES.flatMap(([family, weight, source]) => {
     const address = addressOf(source);
     return address
@@ -38,7 +41,9 @@ export function termsDocument(html: string, look: PageLook): string {
   });
   const page = [
     `html{color-scheme:light dark}`,
-    `body{margin:16px;font-family:"TaveloText","TaveloMyanmar",sans-serif;line-height:${look.lineHeight};color:${look.text};background:${look.background}}`,
+    // The palette wins over a page's own body colours, which are chosen for paper: dark text of
+    // a page stays readable on the dark palette's background.
+    `body{margin:16px;font-family:"TaveloText","TaveloMyanmar",sans-serif;line-height:${look.lineHeight};color:${look.text}!important;background:${look.background}!important}`,
     `a{color:${look.link}}`,
   ];
   // Nothing may come before a doctype, or the page would be laid out in quirks mode.
