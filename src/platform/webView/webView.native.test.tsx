@@ -123,9 +123,19 @@ describe('web view on a phone', () => {
     ])("loads %s in the page's own frames only when it is a page, without asking", (_case, url, loads) => {
       const decide = jest.fn(() => true);
       show({ source: { html: '<iframe></iframe>' }, onShouldStartLoadWithRequest: decide });
-      expect(ask(url, { isTopFrame: false })).toBe(loads);
+      expect(ask(url, { isTopFrame: false, navigationType: 'other' })).toBe(loads);
       expect(decide).not.toHaveBeenCalled();
     });
+
+    it.each([['click'], ['formsubmit']] as const)(
+      "asks about a %s into one of the page's own frames (a link or form naming it)",
+      (navigationType) => {
+        const decide = jest.fn(() => false);
+        show({ source: { html: '<iframe name="other"></iframe>' }, onShouldStartLoadWithRequest: decide });
+        expect(ask('https://evil.example.com/sign-in', { isTopFrame: false, navigationType })).toBe(false);
+        expect(decide).toHaveBeenCalledWith({ url: 'https://evil.example.com/sign-in' });
+      },
+    );
   });
 
   describe('messages', () => {

@@ -29,8 +29,8 @@ const isPageOwnFrame = (url: string) => /^about:(?:blank|srcdoc)(?:#.*)?$/.test(
  *   list is opened wide so that it never hands an address to the system by itself. Android does
  *   not ask about a form sent by POST: such a load is asked about as it starts and stopped when
  *   refused.
- * - A page's own frames load web pages only, without asking: what the caller decides is where the
- *   page goes, as in the browser frame.
+ * - A page's own frames load web pages only, without asking, unless the member pressed a link or
+ *   sent a form into one: what the caller decides is where the member goes, as in the browser frame.
  * - Messages count only from the HTML text itself or a page of an allowed origin.
  */
 export function createWebViewPlatform(): WebViewPlatform {
@@ -78,9 +78,11 @@ export function createWebViewPlatform(): WebViewPlatform {
     };
 
     const onShouldStart = (request: ShouldStartLoadRequest) => {
-      const { url, isTopFrame } = request;
+      const { url, isTopFrame, navigationType } = request;
       const current = page.current;
-      if (isTopFrame === false) return isWebAddress(url) || isPageOwnFrame(url);
+      // iOS reports every load of a page's own frames; a press into one is asked about like any.
+      const pressed = navigationType === 'click' || navigationType === 'formsubmit';
+      if (isTopFrame === false && !pressed) return isWebAddress(url) || isPageOwnFrame(url);
       const ownFirstLoad = !current.started && withoutHash(url) === withoutHash(ownAddress);
       const jump = url.includes('#') && withoutHash(url) === withoutHash(current.url);
       const loads = ownFirstLoad || jump || decide(url);
