@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { bodyGuard } from './bodyGuard';
 import { controlRoutes } from './control';
 import { faultHandlers } from './faults';
 import { gatewayRoutes } from './gateway/gatewayRoutes';
@@ -45,6 +46,8 @@ export function createHandlers(options: DemoOptions): RequestHandler[] {
   return [
     // The demo's own controls, which no fault can switch off.
     ...controlRoutes(options),
+    // Then a body no route could read safely.
+    ...bodyGuard(options),
     // Then a failure a test has switched on answers before the route itself.
     ...faultHandlers(options),
     ...identityHandlers(options),

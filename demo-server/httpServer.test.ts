@@ -5,16 +5,27 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Kind, print, type DocumentNode } from 'graphql';
+
+import * as GraphQLBarrel from '@/backend/graphql';
+
 import { DEMO_MEMBER } from './fixtures/members';
+import { createHandlers } from './handlers';
 import { createStaticServer, MAX_BODY_BYTES, startApiServer, type StartedApiServer } from './httpServer';
-import { issueAccessToken } from './identity/identityPool';
+import { identityOperations, issueAccessToken } from './identity/identityPool';
 import { signJwt } from './identity/tokens';
 import { imageBytesOf } from './imageBytes';
+import { resetDemoState } from './state';
 
 const APP_ORIGIN = 'http://localhost:8090';
 const CREATE_IMAGE =
   'mutation CREATE_IMAGE($image: Upload!, $type: String!) { createImage(input: { image: $image, type: $type }) { path } }';
 const SETTING = 'query setting { setting { vehicle { max_reservation_day } } }';
+
+const APP_OPERATIONS = Object.entries(GraphQLBarrel).filter(
+  (entry): entry is [string, DocumentNode] =>
+    typeof entry[1] === 'object' && entry[1] !== null && (entry[1] as DocumentNode).kind === Kind.DOCUMENT,
+);
 
 let api: StartedApiServer;
 
@@ -108,6 +119,19 @@ describe('demo HTTP server', () => {
     });
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('drops the connection for a network fault, answering nothing, and answers again once it is off', async () => {
+    const control = (fault: unknown) =>
+      fetch(`${api.origin}/__demo/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ route: 'GET /v2/countries', fault }),
+      });
+    await control({ network: true });
+    await expect(fetch(`${api.origin}/v2/countries`)).rejects.toThrow('fetch failed');
+    await control(null);
+    expect((await fetch(`${api.origin}/v2/countries`)).status).toBe(200);
   });
 
   describe('a malformed percent-encoding in the path', () => {
@@ -374,4 +398,199 @@ describe('demo HTTP server', () => {
       expect(await response.json()).toEqual({ message: 'Unauthenticated.' });
     });
   });
+});
+
+describe('values that are not texts, in every field of every route', () => {
+  // Whatever a client sends, the answer is a refusal, never a failure of the server or a cut.
+  const HOSTILE: [string, unknown][] = [
+    ['an object naming toString', { toString: 1 }],
+    ['an object naming valueOf', { valueOf: 'x' }],
+    ['an object', { a: 'x' }],
+    ['a list', ['x', 1]],
+    ['an empty list', []],
+    ['a number', 5],
+    ['a fraction', -1.5],
+    ['true', true],
+    ['null', null],
+  ];
+  // A value each field could well hold, so that a route reads on to the field under test.
+  const PLAUSIBLE: Record<string, unknown> = {
+    _method: 'PUT',
+    agree: true,
+    amount: '1000',
+    body: 'Hello',
+    category: 'ACTIVITIES',
+    code: '123456',
+    command: 'door-lock',
+    comment: 'Fine',
+    confirm: true,
+    description: 'A scratch',
+    driver_id: 301,
+    email: 'nobody@tavelo.example',
+    extend_end_at: '10-10-2030 10:00',
+    hash: '0'.repeat(40),
+    id: 2003,
+    identifier: '',
+    image: 'uploads/profile/1001-photo.jpg',
+    images: ['uploads/reports/1.jpg'],
+    lang: 'en',
+    location: 3,
+    logs: [{ command: 'LOCK' }],
+    major: 0,
+    minor: 0,
+    payment_id: 41,
+    payment_type: 'CARD',
+    pickup_at: '10-10-2030 10:00',
+    pickup_location: 3,
+    promotion_type: 'PROMO',
+    promotion_value: 'TAVELO10',
+    rating: 5,
+    recommend: true,
+    reference: 'TT-1',
+    reservation_id: 2001,
+    return_at: '12-10-2030 10:00',
+    return_location: 3,
+    title: 'Hello',
+    token: 'demo-web-token',
+    total_amount: 84000,
+    total_price: 84000,
+    transaction: 'x',
+    transaction_type: 'RENTAL',
+    type: 'PDF',
+    user_id: '1001',
+    uuid: '7a3f19c2-4c52-69b9-c4ae-898c157af9e5',
+    vehicle_id: 13,
+  };
+  const IDENTITY_PLAUSIBLE: Record<string, unknown> = {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: 'nobody@tavelo.example', PASSWORD: 'Wrong#2027' },
+    ChallengeName: 'NEW_PASSWORD_REQUIRED',
+    ChallengeResponses: { USERNAME: 'nobody@tavelo.example', NEW_PASSWORD: 'Tavelo#2028' },
+    ClientId: 'demo',
+    Session: 'x',
+    Username: 'nobody@tavelo.example',
+    Password: 'Tavelo#2027',
+    ConfirmationCode: '123456',
+    AccessToken: 'x',
+    PreviousPassword: 'Tavelo#2027',
+    ProposedPassword: 'Tavelo#2028',
+    Token: 'x',
+    UserAttributes: [{ Name: 'email', Value: 'nobody@tavelo.example' }],
+    UserAttributeNames: ['email'],
+  };
+
+  /** The one that breaks a text check outright, also field by field among plausible values. */
+  const ALONE = new Set<unknown>([HOSTILE[0]![1]]);
+
+  /** Every body: all fields of one kind at once, then each field alone among plausible ones. */
+  const bodies = (plausible: Record<string, unknown>) =>
+    HOSTILE.flatMap(([, value]) => [
+      Object.fromEntries(Object.keys(plausible).map((field) => [field, value])),
+      ...(ALONE.has(value) ? Object.keys(plausible).map((field) => ({ ...plausible, [field]: value })) : []),
+    ]);
+
+  /** The routes that read a body, each with an id in its path. */
+  const bodyRoutes = () =>
+    createHandlers(api.options)
+      .map((handler) => (handler as unknown as { info: { method: unknown; path: unknown } }).info)
+      .filter(
+        (info): info is { method: string; path: string } =>
+          typeof info.method === 'string' &&
+          info.method !== 'GET' &&
+          typeof info.path === 'string' &&
+          !/\/(__demo|identity|graphql)\b/.test(info.path),
+      )
+      .map(({ method, path }) => ({ method, path: path.replace(api.origin, '').replace(/:\w+/g, '2003') }));
+
+  /** Sends them all, a few at a time, and keeps what was answered with a failure or not at all. */
+  async function failures(requests: { label: string; send: () => Promise<Response> }[]) {
+    const failed: string[] = [];
+    for (let start = 0; start < requests.length; start += 32) {
+      await Promise.all(
+        requests.slice(start, start + 32).map(async ({ label, send }) => {
+          // A kept-alive connection the server has just closed fails once on any server: a cut
+          // is one that fails again.
+          const attempt = () =>
+            send().then(
+              (response) => response.status,
+              () => 0,
+            );
+          const status = (await attempt()) || (await attempt());
+          if (status === 0 || status >= 500) failed.push(`${status} ${label}`);
+        }),
+      );
+    }
+    return [...new Set(failed)];
+  }
+
+  afterAll(() => resetDemoState(api.options.state));
+
+  it('the REST routes and the pages refuse them', async () => {
+    const routes = bodyRoutes();
+    expect(routes.length).toBeGreaterThan(30);
+    const sent = routes.flatMap(({ method, path }) =>
+      bodies(PLAUSIBLE).map((body) => ({
+        label: `${method} ${path} ${JSON.stringify(body).slice(0, 120)}`,
+        send: () =>
+          fetch(`${api.origin}${path}`, {
+            method,
+            headers: { ...bearer(), 'content-type': 'application/json' },
+            body: JSON.stringify(body),
+          }),
+      })),
+    );
+    expect(await failures(sent)).toEqual([]);
+  }, 120_000);
+
+  it.each(Object.keys(identityOperations))(
+    'the identity pool’s %s refuses them',
+    async (operation) => {
+      const sent = bodies(IDENTITY_PLAUSIBLE).map((body) => ({
+        label: JSON.stringify(body).slice(0, 160),
+        send: () => identity(`AWSCognitoIdentityProviderService.${operation}`, body),
+      }));
+      expect(await failures(sent)).toEqual([]);
+    },
+    30_000,
+  );
+
+  it.each(['AuthFlow', 'ChallengeName'])(
+    'the identity pool answers %s {"toString":1} with 400',
+    async (field) => {
+      const target = field === 'AuthFlow' ? 'InitiateAuth' : 'RespondToAuthChallenge';
+      const response = await identity(`AWSCognitoIdentityProviderService.${target}`, {
+        ...IDENTITY_PLAUSIBLE,
+        [field]: { toString: 1 },
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        __type: 'InvalidParameterException',
+        message: expect.any(String),
+      });
+    },
+  );
+
+  it('every GraphQL operation of the app refuses them in its variables', async () => {
+    const sent = APP_OPERATIONS.flatMap(([name, document]) => {
+      const variables = document.definitions.flatMap((definition) =>
+        definition.kind === Kind.OPERATION_DEFINITION
+          ? (definition.variableDefinitions ?? []).map((variable) => variable.variable.name.value)
+          : [],
+      );
+      return HOSTILE.flatMap(([, value]) =>
+        [variables, ...variables.map((one) => [one])].map((hostile) => ({
+          label: `${name} ${hostile.join(',')} ${JSON.stringify(value)}`,
+          send: () =>
+            postGraphql(
+              {
+                query: print(document),
+                variables: Object.fromEntries(hostile.map((variable) => [variable, value])),
+              },
+              bearer(),
+            ),
+        })),
+      );
+    });
+    expect(await failures(sent)).toEqual([]);
+  }, 120_000);
 });

@@ -147,6 +147,11 @@ export function apiRequestListener({ options, allowedOrigins }: ApiServerOptions
         body: hasBody ? body : undefined,
       });
       const response = await getResponse(handlers, request);
+      // A network fault: the connection goes as a cut one does, with no answer at all.
+      if (response?.type === 'error') {
+        req.socket.destroy();
+        return;
+      }
       await send(res, response ?? Response.json({ message: 'Not found' }, { status: 404 }), cors);
     } catch (error) {
       console.error('demo-server: handler failed', error);

@@ -26,6 +26,10 @@ export const text = (params: Params, name: string): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
+/** A parameter as an error message names it; any JSON value, `{"toString":1}` included. */
+export const shown = (value: unknown) =>
+  typeof value === 'string' ? value : (JSON.stringify(value) ?? 'nothing');
+
 export const missing = (name: string) =>
   identityError('InvalidParameterException', `Missing required parameter ${name}`);
 

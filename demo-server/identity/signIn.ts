@@ -14,6 +14,7 @@ import {
   tokenClaims,
   type Operation,
   type Params,
+  shown,
 } from './common';
 import type { ChallengeSession } from './identityState';
 import { hashPassword, passwordMatches, policyFailure } from './passwords';
@@ -141,7 +142,7 @@ const initiateAuth: Operation = (params, options) => {
     case 'REFRESH_TOKEN':
       return refresh(auth, options);
     default:
-      return identityError('InvalidParameterException', `Unsupported AuthFlow ${String(params.AuthFlow)}`);
+      return identityError('InvalidParameterException', `Unsupported AuthFlow ${shown(params.AuthFlow)}`);
   }
 };
 
@@ -196,7 +197,7 @@ const respondToAuthChallenge: Operation = (params, options) => {
     default:
       return identityError(
         'InvalidParameterException',
-        `Unsupported ChallengeName ${String(params.ChallengeName)}`,
+        `Unsupported ChallengeName ${shown(params.ChallengeName)}`,
       );
   }
 };

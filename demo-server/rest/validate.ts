@@ -39,6 +39,12 @@ const isInteger = (value: unknown) =>
 
 export const asInteger = (value: unknown) => (isInteger(value) ? Number(value) : undefined);
 
+/** Rules that read the value as a text: a list or an object is none, whatever it would print as. */
+const TEXT_RULES = new Set<Rule>(['email', 'phone', 'digits', 'letters']);
+
+const isTextRule = (rule: Rule) =>
+  TEXT_RULES.has(rule) || (typeof rule === 'object' && ('min' in rule || 'in' in rule));
+
 function failure(field: string, rule: Rule, value: unknown): string | undefined {
   const name = label(field);
   if (rule === 'required') {
@@ -46,6 +52,7 @@ function failure(field: string, rule: Rule, value: unknown): string | undefined 
     return empty ? `The ${name} field is required.` : undefined;
   }
   if (value === undefined || value === null) return undefined;
+  if (isTextRule(rule) && typeof value === 'object') return `The ${name} must be a string.`;
   switch (rule) {
     case 'integer':
       return isInteger(value) ? undefined : `The ${name} must be an integer.`;
