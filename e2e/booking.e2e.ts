@@ -173,3 +173,18 @@ test('a pick-up time the server refuses leads back to the list and its search sh
   await expect(page.getByTestId('searchBtn')).toBeVisible();
   expect(madeBookings(demo, '1032')).toEqual([]);
 });
+
+test("the restricted-areas link opens the terms page without running the page's scripts", async ({
+  page,
+}) => {
+  await startAfterOnboarding(page);
+  await openBookingAs(page, APPROVED);
+  await booking(page).getByTestId('restrictedAreaLink').click();
+  const view = screenOf(page, 'WEB_VIEW_SCREEN').getByTestId('webView');
+  const frame = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Restricted Areas' })).toBeVisible();
+  expect(await view.locator('iframe').getAttribute('sandbox')).not.toMatch(/allow-scripts/);
+  await expect(frame.locator('#script-check')).toHaveText('');
+  const stored = (await page.context().storageState()).origins.flatMap((origin) => origin.localStorage);
+  expect(stored.map((item) => item.name)).not.toContain('terms-script');
+});

@@ -20,13 +20,13 @@ async function open(uri: string) {
 }
 
 describe('the web page screen', () => {
-  it('shows the page by its address under the title it was given, loading until it arrives', async () => {
+  it('shows the page by its address under the title it was given, without its scripts or storage, loading until it arrives', async () => {
     const shown = await open(PAGE);
     expect(headerOf(RouteName.WEB_VIEW_SCREEN).title).toBe('Restricted Areas');
     expect(view().props('webView')).toMatchObject({
       source: { uri: PAGE },
-      javaScriptEnabled: true,
-      domStorageEnabled: true,
+      javaScriptEnabled: false,
+      domStorageEnabled: false,
       scalesPageToFit: true,
       scrollEnabled: true,
       automaticallyAdjustContentInsets: false,

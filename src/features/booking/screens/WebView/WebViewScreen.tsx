@@ -20,8 +20,9 @@ export function WebViewScreen() {
           accessibilityLabel="webView"
           style={Layout.fill}
           source={{ uri }}
-          javaScriptEnabled
-          domStorageEnabled
+          // Its pages are the server's own (the terms page): they run nothing and keep nothing.
+          javaScriptEnabled={false}
+          domStorageEnabled={false}
           startInLoadingState
           renderLoading={renderLoading}
           scalesPageToFit
