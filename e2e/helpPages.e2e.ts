@@ -1,4 +1,4 @@
-import { TERMS_OUTSIDE_LINK } from '@demo-server/fixtures/pages';
+import { TERMS_MAIL_LINK, TERMS_OUTSIDE_LINK, TERMS_PHONE_LINK } from '@demo-server/fixtures/pages';
 
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test } from './fixtures';
@@ -65,4 +65,36 @@ test('the Burmese terms ask for "mm", run none of their script, and send web lin
   const blocked = /^Blocked script execution in 'about:srcdoc'/;
   expect(problems.some((problem) => blocked.test(problem))).toBe(true);
   expect(problems.filter((problem) => !blocked.test(problem))).toEqual([]);
+});
+
+test('the terms page offers to load again after a failed load, then hands its mail and phone links on', async ({
+  page,
+  demo,
+}) => {
+  const handOffs = await watchHandOffs(page);
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
+  await startAfterOnboarding(page);
+  await demo.control('/faults', {
+    route: 'GET /v2/pages/terms-and-conditions',
+    fault: { status: 500, times: 1 },
+  });
+  await openPage(page, 'HOW_IT_WORKS_SCREEN');
+  await screenOf(page, 'HOW_IT_WORKS_SCREEN').getByTestId('menuButton-2').click();
+  const guide = screenOf(page, 'HOW_TO_SELF_DIRVE_SCREEN');
+  await guide.getByTestId('collapsible-3').click();
+  await guide.getByTestId('mmTandCText').click();
+
+  const termsScreen = screenOf(page, 'TERMS_AND_CONDITION_SCREEN');
+  await expect(termsScreen.getByTestId('termsLoadFailed')).toContainText('ဤစာမျက်နှာကို ပြသ၍ မရပါ။');
+  // The shared handler's sheet says what the server answered; the notice stays under it.
+  await page.getByTestId('okButton').click();
+  await termsScreen.getByRole('button', { name: 'ထပ်မံ ကြိုးစားမည်' }).click();
+  const terms = page.frameLocator('[data-testid="webView"] iframe');
+  await expect(terms.getByRole('heading', { name: 'စည်းမျဉ်းနှင့် စည်းကမ်းချက်များ' })).toBeVisible();
+
+  await terms.getByRole('link', { name: 'စာရေးရန်' }).click();
+  await handOffs.expectHanded(TERMS_MAIL_LINK);
+  await terms.getByRole('link', { name: 'ဖုန်းခေါ်ရန်' }).click();
+  await handOffs.expectHanded(TERMS_PHONE_LINK);
+  await expect(terms.getByRole('heading', { name: 'စည်းမျဉ်းနှင့် စည်းကမ်းချက်များ' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, RouteName } from '@/navigation';
 import { startApp } from '@/navigation/testing/startApp';
@@ -7,7 +7,7 @@ import { webViewPort } from '@/platform/webView';
 import { termsPages } from '@demo-server/fixtures/pages';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
-import { watchSheets, watchToasts } from '@test/observe';
+import { watchSheets } from '@test/observe';
 
 import { openScreen } from '../../testing/openScreen';
 import { termsLoad } from './termsLinks';
@@ -38,20 +38,25 @@ describe('the terms page', () => {
     expect(page().originWhitelist).not.toContain('*');
   });
 
-  it('scrolls to its own anchors, hands web links to the browser and refuses anything else', async () => {
+  it('scrolls to its own anchors, hands web, mail and phone links to the phone and refuses anything else', async () => {
     await openScreen(RouteName.TERMS_AND_CONDITION_SCREEN);
     await screen.findByTestId('webView');
     const web = fakeOf(webViewPort);
     expect(web.askToLoad('about:srcdoc#cancellation')).toBe(true);
-    expect(web.askToLoad('https://insurance.tavelo.example/cover')).toBe(false);
-    expect(web.askToLoad('mailto:terms@tavelo.example')).toBe(false);
+    const outside = [
+      'https://insurance.tavelo.example/cover',
+      'mailto:terms@tavelo.example',
+      'tel:+9509123456789',
+    ];
+    for (const url of outside) expect(web.askToLoad(url)).toBe(false);
+    expect(web.askToLoad('javascript:alert(1)')).toBe(false);
     await act(async () => {});
-    expect(fakeOf(urlOpenerPort).opened).toEqual(['https://insurance.tavelo.example/cover']);
+    expect(fakeOf(urlOpenerPort).opened).toEqual(outside);
   });
 
-  it('keeps the spinner through a slow answer and shows an empty page, with no message, after the time-out', async () => {
-    demo.options.state.faults[TERMS_ROUTE] = { delayMs: 60000 };
-    const [sheets, toasts] = [watchSheets(), watchToasts()];
+  it('keeps the spinner through a slow answer, offers to load the page again after the time-out, and shows it then', async () => {
+    demo.options.state.faults[TERMS_ROUTE] = { delayMs: 60000, times: 1 };
+    const sheets = watchSheets();
     await startApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN));
@@ -59,9 +64,24 @@ describe('the terms page', () => {
     expect(screen.getByTestId('loadingIndicator')).toBeOnTheScreen();
     expect(screen.queryByTestId('webView')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('webView')).toBeOnTheScreen();
-    expect(shownHtml()).toMatch(/^<style>[^<]*<\/style>$/);
-    expect([sheets.opened, toasts.shown]).toEqual([[], []]);
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(screen.getByTestId('termsLoadFailed')).toHaveTextContent(/This page cannot be shown\./);
+    expect(sheets.opened).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('loadingIndicator')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(screen.getByTestId('webView')).toBeOnTheScreen());
+    expect(shownHtml()).toContain('<h1>Terms and Conditions</h1>');
+    expect(await askedLanguages()).toEqual(['en', 'en']);
+  });
+
+  it('offers to load the page again after a server failure', async () => {
+    demo.options.state.faults[TERMS_ROUTE] = { status: 500, times: 1 };
+    await openScreen(RouteName.TERMS_AND_CONDITION_SCREEN, { language: 'my' });
+    fireEvent.press(await screen.findByTestId('termsRetry'));
+    expect(await screen.findByTestId('webView')).toBeOnTheScreen();
+    expect(shownHtml()).toContain(termsPages.mm);
   });
 });
 
@@ -69,10 +89,10 @@ describe('where a load from the terms page may go', () => {
   it.each([
     ['about:blank', 'page'],
     ['about:srcdoc#cancellation', 'page'],
-    ['https://insurance.tavelo.example/cover', 'browser'],
-    ['http://tavelo.example/terms', 'browser'],
-    ['mailto:terms@tavelo.example', 'refuse'],
-    ['tel:09123456789', 'refuse'],
+    ['https://insurance.tavelo.example/cover', 'outside'],
+    ['http://tavelo.example/terms', 'outside'],
+    ['mailto:terms@tavelo.example', 'outside'],
+    ['tel:09123456789', 'outside'],
     ['javascript:alert(1)', 'refuse'],
     ['file:///etc/passwd', 'refuse'],
     ['not an address', 'refuse'],

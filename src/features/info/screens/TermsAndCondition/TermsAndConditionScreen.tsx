@@ -1,6 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
 import { webViewPort } from '@/platform/webView';
 import { useTheme } from '@/theme';
 import { LoadingIndicator } from '@/ui';
+import { RetryNotice } from '@/ui/display/RetryNotice';
 
 import { useTermsAndConditionScreen } from './useTermsAndConditionScreen';
 
@@ -9,10 +12,25 @@ const PAGE_ITSELF = ['about:blank', 'about:srcdoc'];
 
 /** The server's terms and conditions, shown as a page without scripts. */
 export function TermsAndConditionScreen() {
-  const { Colors, Layout } = useTheme();
+  const { t } = useTranslation();
+  const { Colors, Fonts, Layout } = useTheme();
   const { WebView } = webViewPort.get();
   const screen = useTermsAndConditionScreen();
   if (screen.loading) return <LoadingIndicator />;
+  if (screen.failed) {
+    return (
+      <RetryNotice
+        title={t('general_page_unavailable')}
+        message={t('general_screen_load_failed_body')}
+        retryLabel={t('general_app_error_retry')}
+        onRetry={screen.retry}
+        Colors={Colors}
+        Fonts={Fonts}
+        testID="termsLoadFailed"
+        retryTestID="termsRetry"
+      />
+    );
+  }
   return (
     <WebView
       testID="webView"

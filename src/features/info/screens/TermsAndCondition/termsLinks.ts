@@ -1,4 +1,5 @@
-export type TermsLoad = 'page' | 'browser' | 'refuse';
+/** Loads in the page, is handed to the phone (the browser, the mail app, the dialler), or nothing. */
+export type TermsLoad = 'page' | 'outside' | 'refuse';
 
 const schemeOf = (url: string) => {
   try {
@@ -8,13 +9,15 @@ const schemeOf = (url: string) => {
   }
 };
 
+const OUTSIDE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
 /**
  * Where a load the terms page starts may go. The server's HTML stays the only page in the view:
- * its own address (and its anchors) load, web links go to the browser, anything else is refused.
+ * its own address (and its anchors) load; web, mail and phone links go to the phone's own apps;
+ * anything else is refused.
  */
 export function termsLoad(url: string): TermsLoad {
   const scheme = schemeOf(url);
   if (scheme === 'about:') return 'page';
-  if (scheme === 'http:' || scheme === 'https:') return 'browser';
-  return 'refuse';
+  return scheme && OUTSIDE.has(scheme) ? 'outside' : 'refuse';
 }

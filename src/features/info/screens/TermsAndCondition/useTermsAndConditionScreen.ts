@@ -17,18 +17,26 @@ export function useTermsAndConditionScreen() {
   const [html, setHtml] = useState('');
   // The request starts as the screen mounts, so the spinner shows from the first frame.
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     getTermsAndCondition({ lang })
       .then((body) => setHtml(body?.html ?? ''))
-      // The shared handler has told the member what there is to tell; the page stays empty.
-      .catch(() => undefined)
+      // The shared handler has said what went wrong; the screen offers to load the page again.
+      .catch(() => setFailed(true))
       .finally(() => setLoading(false));
-  }, [lang]);
+  }, [lang, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const onShouldStartLoadWithRequest = ({ url }: LoadRequest) => {
     const load = termsLoad(url);
-    if (load === 'browser') openAddress(url);
+    if (load === 'outside') openAddress(url);
     return load === 'page';
   };
 
@@ -40,5 +48,5 @@ export function useTermsAndConditionScreen() {
     lineHeight: lang === 'mm' ? 1.9 : 1.5,
   });
 
-  return { html, page, loading, onShouldStartLoadWithRequest };
+  return { html, page, loading, failed, retry, onShouldStartLoadWithRequest };
 }
