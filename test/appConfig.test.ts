@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process';
+
+// The phone build's configuration as the native project is made from it: every library's config
+// plugin, the Android permissions and the iOS usage texts it needs.
+
+type BuildConfig = {
+  plugins?: (string | [string, unknown])[];
+  android?: { permissions?: string[]; googleServicesFile?: string };
+  ios?: {
+    infoPlist?: Record<string, unknown>;
+    googleServicesFile?: string;
+    entitlements?: Record<string, unknown>;
+  };
+};
+
+function readConfig(type: 'introspect' | 'public', env: Record<string, string> = {}): BuildConfig {
+  const out = execFileSync('npx', ['expo', 'config', '--type', type, '--json'], {
+    cwd: `${__dirname}/..`,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as BuildConfig;
+}
+
+const config = readConfig('introspect');
+const pluginNames = (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+describe('the phone build configuration', () => {
+  it.each([
+    ['react-native-permissions'],
+    ['./plugins/withBleAdvertiserBuild'],
+    ['@react-native-firebase/app'],
+    ['@react-native-firebase/messaging'],
+    ['expo-build-properties'],
+  ])('runs the config plugin %s', (plugin) => {
+    expect(pluginNames).toContain(plugin);
+  });
+
+  it('asks iOS for the Bluetooth, location and notification permissions the app requests', () => {
+    expect(config.plugins).toContainEqual([
+      'react-native-permissions',
+      { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'Notifications'] },
+    ]);
+  });
+
+  it.each([
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.BLUETOOTH',
+    'android.permission.BLUETOOTH_ADMIN',
+    'android.permission.BLUETOOTH_SCAN',
+    'android.permission.BLUETOOTH_ADVERTISE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.USE_BIOMETRIC',
+  ])('declares the Android permission %s', (permission) => {
+    expect(config.android?.permissions).toContain(permission);
+  });
+
+  it.each([
+    'NSBluetoothAlwaysUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+    'NSFaceIDUsageDescription',
+  ])('explains %s to the member', (key) => {
+    expect(config.ios?.infoPlist?.[key]).toEqual(expect.stringMatching(/^Tavelo .{20,}/));
+  });
+
+  it('lets iOS deliver push messages in the background', () => {
+    expect(config.ios?.infoPlist?.UIBackgroundModes).toContain('remote-notification');
+    expect(config.ios?.entitlements?.['aps-environment']).toBeDefined();
+  });
+
+  it("takes the Firebase project files from the build's settings, and keeps none itself", () => {
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(config.ios?.googleServicesFile).toBeUndefined();
+    // Only the settings: the files themselves are read when the native project is made.
+    const built = readConfig('public', {
+      GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
+    });
+    expect(built.android?.googleServicesFile).toBe('./secrets/google-services.json');
+    expect(built.ios?.googleServicesFile).toBe('./secrets/GoogleService-Info.plist');
+  });
+});
