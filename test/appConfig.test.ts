@@ -32,6 +32,7 @@ describe('the phone build configuration', () => {
     ['@react-native-firebase/app'],
     ['@react-native-firebase/messaging'],
     ['expo-build-properties'],
+    ['react-native-maps'],
   ])('runs the config plugin %s', (plugin) => {
     expect(pluginNames).toContain(plugin);
   });
@@ -53,6 +54,7 @@ describe('the phone build configuration', () => {
     'android.permission.WRITE_EXTERNAL_STORAGE',
     'android.permission.POST_NOTIFICATIONS',
     'android.permission.USE_BIOMETRIC',
+    'android.permission.CAMERA',
   ])('declares the Android permission %s', (permission) => {
     expect(config.android?.permissions).toContain(permission);
   });
@@ -61,6 +63,8 @@ describe('the phone build configuration', () => {
     'NSBluetoothAlwaysUsageDescription',
     'NSLocationWhenInUseUsageDescription',
     'NSFaceIDUsageDescription',
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
   ])('explains %s to the member', (key) => {
     expect(config.ios?.infoPlist?.[key]).toEqual(expect.stringMatching(/^Tavelo .{20,}/));
   });
@@ -80,5 +84,15 @@ describe('the phone build configuration', () => {
     });
     expect(built.android?.googleServicesFile).toBe('./secrets/google-services.json');
     expect(built.ios?.googleServicesFile).toBe('./secrets/GoogleService-Info.plist');
+  });
+
+  it("takes the Google map's key from the build's settings, and keeps none itself", () => {
+    const maps = (built: BuildConfig) => built.plugins?.find((plugin) => plugin[0] === 'react-native-maps');
+    expect(maps(config)).toEqual(['react-native-maps', {}]);
+    const built = readConfig('public', { GOOGLE_MAPS_API_KEY: 'maps-key-of-the-build' });
+    expect(maps(built)).toEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'maps-key-of-the-build', iosGoogleMapsApiKey: 'maps-key-of-the-build' },
+    ]);
   });
 });
