@@ -121,6 +121,48 @@ describe('demo HTTP server', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
+  describe('the Host header', () => {
+    /** A request naming `host`, as a page whose name was made to lead here sends it. */
+    const asHost = (origin: string, host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const { port } = new URL(origin);
+        const req = httpRequest({ host: '127.0.0.1', port, path: '/v2/countries', headers: { host } });
+        req.on('response', (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', reject);
+        req.end();
+      });
+
+    it.each([
+      ['localhost', 200, 'localhost:PORT'],
+      ['127.0.0.1', 200, '127.0.0.1:PORT'],
+      ['a rebound name', 403, 'rebind.example:PORT'],
+      ['a name ending like this one', 403, 'evil-localhost:PORT'],
+      ['an address of another machine', 403, '192.168.1.20:PORT'],
+    ])('answers a request naming %s with %d', async (_case, status, host) => {
+      expect(await asHost(api.origin, host.replace('PORT', new URL(api.origin).port))).toBe(status);
+    });
+
+    it('answers a host name the configuration adds, on the API and the page server', async () => {
+      const named = await startApiServer({ port: 0, allowedOrigins: [], allowedHosts: ['tavelo.test'] });
+      const root = mkdtempSync(join(tmpdir(), 'tavelo-web-'));
+      writeFileSync(join(root, 'index.html'), '<!doctype html><title>Tavelo</title>');
+      const pages = createStaticServer(root, ['tavelo.test']);
+      await new Promise<void>((done) => pages.listen(0, '127.0.0.1', done));
+      const pagesOrigin = `http://localhost:${(pages.address() as AddressInfo).port}`;
+      try {
+        expect(await asHost(named.origin, 'tavelo.test')).toBe(200);
+        expect(await asHost(pagesOrigin, 'tavelo.test')).toBe(200);
+        expect(await asHost(pagesOrigin, 'rebind.example')).toBe(403);
+      } finally {
+        await named.close();
+        await new Promise((done) => pages.close(done));
+      }
+    });
+  });
+
   it('drops the connection for a network fault, answering nothing, and answers again once it is off', async () => {
     const control = (fault: unknown) =>
       fetch(`${api.origin}/__demo/faults`, {

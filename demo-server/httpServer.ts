@@ -45,6 +45,25 @@ function checkPath(url: string | undefined): Refusal | undefined {
   }
 }
 
+/** The names this machine answers to; a configured host name joins them. */
+const LOCAL_HOSTS = ['localhost', '127.0.0.1'];
+
+/**
+ * Whether the request names a host the demo serves. A page elsewhere whose name is made to lead
+ * here (DNS rebinding) still names its own host, so it reaches nothing.
+ */
+export function servesHost(host: string | undefined, allowedHosts: readonly string[]): boolean {
+  if (!host) return false;
+  try {
+    const { hostname } = new URL(`http://${host}`);
+    return LOCAL_HOSTS.includes(hostname) || allowedHosts.includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
+const WRONG_HOST = JSON.stringify({ message: 'This host name is not served here.' });
+
 const isControl = (url: string | undefined) => {
   try {
     return new URL(url ?? '/', 'http://localhost').pathname.startsWith(`${CONTROL_PREFIX}/`);
@@ -108,12 +127,23 @@ export interface ApiServerOptions {
   options: DemoOptions;
   /** The origins whose pages may call the API from a browser. */
   allowedOrigins: string[];
+  /** Host names served besides localhost and 127.0.0.1. */
+  allowedHosts?: string[];
 }
 
 /** The demo handlers over real HTTP, for the browser. */
-export function apiRequestListener({ options, allowedOrigins }: ApiServerOptions): RequestListener {
+export function apiRequestListener({
+  options,
+  allowedOrigins,
+  allowedHosts = [],
+}: ApiServerOptions): RequestListener {
   const handlers = createHandlers(options);
   return async (req, res) => {
+    if (!servesHost(req.headers.host, allowedHosts)) {
+      res.writeHead(403, { 'content-type': 'application/json', connection: 'close' });
+      res.end(WRONG_HOST);
+      return;
+    }
     const requestOrigin = req.headers.origin;
     // No page calls the demo's controls: only the tests do, from outside a browser.
     const cors: Record<string, string> =
@@ -177,11 +207,13 @@ export async function startApiServer({
   port,
   host = '127.0.0.1',
   allowedOrigins,
+  allowedHosts,
   options = {},
 }: {
   port: number;
   host?: string;
   allowedOrigins: string[];
+  allowedHosts?: string[];
   options?: Partial<DemoOptions>;
 }): Promise<StartedApiServer> {
   const server = createServer();
@@ -191,7 +223,7 @@ export async function startApiServer({
   });
   const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
   const resolved = resolveOptions({ ...options, baseUrl: origin });
-  server.on('request', apiRequestListener({ options: resolved, allowedOrigins }));
+  server.on('request', apiRequestListener({ options: resolved, allowedOrigins, allowedHosts }));
   return {
     server,
     origin,
@@ -218,9 +250,14 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** A plain static server for the exported web build; unknown paths get the app's page. */
-export function createStaticServer(root: string): Server {
+export function createStaticServer(root: string, allowedHosts: readonly string[] = []): Server {
   const base = resolve(root);
   return createServer((req, res) => {
+    if (!servesHost(req.headers.host, allowedHosts)) {
+      res.writeHead(403, { 'content-type': 'application/json' });
+      res.end(WRONG_HOST);
+      return;
+    }
     let path: string;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);

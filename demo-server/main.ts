@@ -19,11 +19,18 @@ const appOrigins = (process.env.DEMO_ALLOWED_ORIGINS ?? 'http://localhost:8081,h
   .map((entry: string) => entry.trim())
   .filter(Boolean);
 
+// Names besides localhost and 127.0.0.1 that this demo answers to, e.g. a machine's own name.
+const allowedHosts = (process.env.DEMO_ALLOWED_HOSTS ?? '')
+  .split(',')
+  .map((entry: string) => entry.trim())
+  .filter(Boolean);
+
 if (!values['static-only']) {
   void startApiServer({
     port: Number(values.port),
     host,
     allowedOrigins: appOrigins,
+    allowedHosts,
     options: {
       // Without a setting, the tokens' key is new at every start: no token outlives the server.
       ...(process.env.DEMO_TOKEN_SECRET ? { tokenSecret: process.env.DEMO_TOKEN_SECRET } : {}),
@@ -39,7 +46,7 @@ if (!values['static-only']) {
 }
 
 if (values.static) {
-  createStaticServer(values.static).listen(Number(values['static-port']), host, () =>
+  createStaticServer(values.static, allowedHosts).listen(Number(values['static-port']), host, () =>
     console.log(`Web build from ${values.static} on http://localhost:${values['static-port']}`),
   );
 }
