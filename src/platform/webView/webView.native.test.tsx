@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { systemWebView } from '@test/native/react-native-webview';
 
 import type { WebViewHandle, WebViewProps } from './types';
-import { LOAD_DECISIONS, MESSAGE_ORIGINS, SOURCE_ADDRESSES } from './webView.cases';
+import { LOAD_DECISIONS, MESSAGE_ORIGINS, NAVIGATION_CASES, SOURCE_ADDRESSES } from './webView.cases';
 import { createWebViewPlatform } from './webView.native';
 
 const { WebView } = createWebViewPlatform();
@@ -136,6 +136,33 @@ describe('web view on a phone', () => {
         expect(decide).toHaveBeenCalledWith({ url: 'https://evil.example.com/sign-in' });
       },
     );
+  });
+
+  describe('every way a page navigates by a press', () => {
+    const TO = 'https://evil.example.com/sign-in';
+    // A phone has no middle press; every other press reaches the system's load decision.
+    const pressed = NAVIGATION_CASES.filter(({ press }) => press !== 'middle').map(
+      (row) => [row.name, row] as const,
+    );
+
+    it.each(pressed)('%s', (_name, { body, asks }) => {
+      const decide = jest.fn(() => false);
+      const html = body(TO);
+      show({ source: { html }, onShouldStartLoadWithRequest: decide });
+      wentTo('about:blank');
+      const navigationType = html.includes('<form') ? 'formsubmit' : 'click';
+      if (asks) {
+        // Into the page itself or into a frame of its own, the caller decides.
+        expect(ask(TO, { navigationType })).toBe(false);
+        expect(ask(TO, { isTopFrame: false, navigationType })).toBe(false);
+        expect(decide.mock.calls).toEqual([[{ url: TO }], [{ url: TO }]]);
+      } else {
+        // A jump within the page, however its anchor is written.
+        const anchor = /href="(#[^"]*)"/.exec(html)![1];
+        expect(ask(`about:blank${anchor}`, { navigationType })).toBe(true);
+        expect(decide).not.toHaveBeenCalled();
+      }
+    });
   });
 
   describe('messages', () => {
