@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import { walletModule } from '@test/native/onlinePayModule';
 
 import { createOnlinePayModule as createAndroidWallet } from './onlinePay.android';
@@ -14,15 +16,20 @@ describe.each([
 ])('the wallet module on %s', (_os, create, order) => {
   it('hands the order to the native module as given', () => {
     const native = walletModule.install();
+    const alert = jest.spyOn(Alert, 'alert');
     create().payWithKbzPay(...order);
     expect(native.payWithKbzPay).toHaveBeenCalledWith(...order);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('fails plainly when the build holds no wallet module, and never raises the event', () => {
     const wallet = create();
     const listener = jest.fn();
     const subscription = wallet.addListener(KBZ_PAY_SUCCESS, listener);
+    const alert = jest.spyOn(Alert, 'alert');
     expect(() => wallet.payWithKbzPay(...order)).toThrow(WALLET_UNAVAILABLE);
+    // The paying roads show nothing for a failure that is not the server's: the member is told here.
+    expect(alert).toHaveBeenCalledWith('KBZPay', WALLET_UNAVAILABLE);
     walletModule.emit(KBZ_PAY_SUCCESS);
     expect(listener).not.toHaveBeenCalled();
     expect(() => subscription.remove()).not.toThrow();

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { Alert, NativeModules } from 'react-native';
 
 import { WALLET_UNAVAILABLE } from './types';
 
@@ -18,8 +18,14 @@ export function walletModule(): OnlinePayNativeModule | null {
   return typeof found?.payWithKbzPay === 'function' ? found : null;
 }
 
-/** Hands the order to the module, or fails plainly where there is none. */
+/**
+ * Hands the order to the module, or fails plainly where there is none. The paying roads take any
+ * failure that is not the server's as already told, so the member hears of this one here.
+ */
 export function payWith(module: OnlinePayNativeModule | null, order: string[]): void {
-  if (!module) throw new Error(WALLET_UNAVAILABLE);
+  if (!module) {
+    Alert.alert('KBZPay', WALLET_UNAVAILABLE);
+    throw new Error(WALLET_UNAVAILABLE);
+  }
   module.payWithKbzPay(...order);
 }
