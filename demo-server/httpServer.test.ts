@@ -11,7 +11,7 @@ import * as GraphQLBarrel from '@/backend/graphql';
 
 import { DEMO_MEMBER } from './fixtures/members';
 import { createHandlers } from './handlers';
-import { createStaticServer, MAX_BODY_BYTES, startApiServer, type StartedApiServer } from './httpServer';
+import { createStaticServer, MAX_JSON_BYTES, startApiServer, type StartedApiServer } from './httpServer';
 import { identityOperations, issueAccessToken } from './identity/identityPool';
 import { signJwt } from './identity/tokens';
 import { imageBytesOf } from './imageBytes';
@@ -242,6 +242,22 @@ describe('demo HTTP server', () => {
       expect(answer.headers.connection).toBe('close');
     });
 
+    it.each([
+      ['JSON', 'application/json'],
+      ['a form', 'application/x-www-form-urlencoded'],
+    ])('refuses %s over 1 MiB before reading it, as it takes no upload', async (_case, type) => {
+      const answer = await answerTo('/v2/reservation', {
+        'content-type': type,
+        'content-length': MAX_JSON_BYTES + 1,
+      });
+      expect(answer.status).toBe(413);
+    });
+
+    it('takes JSON up to 1 MiB', async () => {
+      const response = await postGraphql({ query: SETTING, padding: ' '.repeat(MAX_JSON_BYTES - 200) });
+      expect(response.status).toBe(200);
+    });
+
     it('refuses a body without a length once it passes the limit', async () => {
       const chunk = Buffer.alloc(1024 * 1024, 32);
       const answer = await answerTo(
@@ -252,7 +268,7 @@ describe('demo HTTP server', () => {
           // away an answer the client had not read yet.
           for (
             let sent = 0;
-            sent < MAX_BODY_BYTES + 8 * chunk.length && !req.destroyed;
+            sent < MAX_JSON_BYTES + 8 * chunk.length && !req.destroyed;
             sent += chunk.length
           ) {
             if (!req.write(chunk)) await drained(req);

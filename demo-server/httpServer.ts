@@ -33,6 +33,9 @@ class Refusal {
   ) {}
 }
 
+/** Any other body: no JSON the app sends comes near it. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+
 const TOO_LARGE = new Refusal(413, 'The request is too large.');
 
 /** The path decoded as the routes will read it; a malformed percent-encoding is refused. */
@@ -83,14 +86,18 @@ function headersOf(req: IncomingMessage): Headers {
   return headers;
 }
 
-/** The body, read up to the limit; a longer one is refused as soon as its length shows it. */
+/**
+ * The body, read up to its limit (an upload's, or the small one of any other body); a longer one
+ * is refused as soon as its length shows it.
+ */
 async function readBody(req: IncomingMessage): Promise<Buffer<ArrayBuffer> | Refusal> {
-  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return TOO_LARGE;
+  const limit = isUpload(req) ? MAX_BODY_BYTES : MAX_JSON_BYTES;
+  if (Number(req.headers['content-length'] ?? 0) > limit) return TOO_LARGE;
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) return TOO_LARGE;
+    if (size > limit) return TOO_LARGE;
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);

@@ -117,6 +117,11 @@ function checkBooking(
   if (pickupAt.getTime() < nowOf(options).getTime() + leadMinutes * 60000) {
     return { errors: { pickup_at: [`The pickup time must be at least ${leadMinutes} minutes from now.`] } };
   }
+  // The app's own rule: 180 days when the setting is 0 or holds no number.
+  const aheadDays = Number.parseInt(state.settings.vehicle.max_reservation_day, 10) || 180;
+  if (pickupAt.getTime() > nowOf(options).getTime() + aheadDays * 86_400_000) {
+    return { errors: { pickup_at: [`The pickup time may be at most ${aheadDays} days from now.`] } };
+  }
   if (returnAt <= pickupAt)
     return { errors: { return_at: ['The return at must be a date after pickup at.'] } };
   const hubOpen = (id: unknown) =>

@@ -395,6 +395,19 @@ describe('demo REST routes', () => {
       expect(answer.json.data.pricing.estimated_total_price).not.toBe('1 MMK');
     });
 
+    it.each<[string, string | undefined, number, number]>([
+      ['180 days ahead, by default', undefined, 179, 201],
+      ['past 180 days ahead, by default', undefined, 182, 422],
+      ['past the days the setting gives', '90', 92, 422],
+      ['past 180 days when the setting holds no number', 'none', 182, 422],
+    ])('takes or refuses a pick-up %s', async (_case, setting, days, status) => {
+      if (setting !== undefined) demo.options.state.settings.vehicle.max_reservation_day = setting;
+      const body = newBooking({ pickup_at: bookingTime(days), return_at: bookingTime(days + 1) });
+      const answer = await call('POST', '/v2/reservation', { body });
+      expect(answer.status).toBe(status);
+      if (status === 422) expect(Object.keys(answer.json.errors)).toEqual(['pickup_at']);
+    });
+
     it.each([
       ['a changed field', { ...newBooking(), total_price: 1 }],
       ['no hash', { ...newBooking(), hash: undefined }],
