@@ -15,11 +15,47 @@ const withMapsKey = (plugins: ExpoConfig['plugins'] = []): ExpoConfig['plugins']
       : plugin,
   );
 
+const APP_ID = 'com.orvanefleet.tavelo';
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+
 // Each build brings its own Firebase project files; none is kept in the repository. A build
-// points at its copies with these two settings.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  android: { ...config.android, googleServicesFile: process.env.GOOGLE_SERVICES_JSON },
-  ios: { ...config.ios, googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST },
-  plugins: withMapsKey(config.plugins),
-});
+// points at its copies with these two settings. The update address and channel are the build's
+// too: without an address the build runs the bundle it ships with.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const updatesUrl = setting('EXPO_UPDATES_URL');
+  return {
+    ...(config as ExpoConfig),
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: !!updatesUrl,
+      url: updatesUrl,
+      checkAutomatically: 'ON_LOAD',
+      // The start never waits for a download: a new update is launched at the next start.
+      fallbackToCacheTimeout: 0,
+      requestHeaders: { 'expo-channel-name': setting('UPDATE_CHANNEL') ?? 'production' },
+    },
+    android: {
+      ...config.android,
+      package: APP_ID,
+      versionCode: 1,
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    },
+    ios: {
+      ...config.ios,
+      bundleIdentifier: APP_ID,
+      buildNumber: '1',
+      googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    },
+    plugins: [
+      ...(withMapsKey(config.plugins) ?? []),
+      'expo-updates',
+      '@react-native-community/datetimepicker',
+      // Source maps go up only where the build names its project (and holds SENTRY_AUTH_TOKEN).
+      [
+        '@sentry/react-native/expo',
+        { organization: setting('SENTRY_ORG'), project: setting('SENTRY_PROJECT') },
+      ],
+      './plugins/withLegacyStorageWrite',
+    ],
+  };
+};

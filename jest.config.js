@@ -1,6 +1,6 @@
 // Modules shipped untranspiled that Jest must run through Babel.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|(jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|react-native-.*|@amplitude|immer|react-redux|msw|@mswjs|@open-draft|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules|graphql|@noble|@notifee))',
+  '/node_modules/(?!(.pnpm|(jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|react-native-.*|@amplitude|immer|react-redux|msw|@mswjs|@open-draft|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@bundled-es-modules|graphql|@noble|@notifee|nitro-core))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

@@ -4,9 +4,18 @@ import { execFileSync } from 'node:child_process';
 // plugin, the Android permissions and the iOS usage texts it needs.
 
 type BuildConfig = {
+  scheme?: string;
   plugins?: (string | [string, unknown])[];
-  android?: { permissions?: string[]; googleServicesFile?: string };
+  updates?: { enabled?: boolean; url?: string; requestHeaders?: Record<string, string> };
+  _internal?: {
+    modResults?: {
+      android?: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[] } } };
+    };
+  };
+  android?: { package?: string; versionCode?: number; permissions?: string[]; googleServicesFile?: string };
   ios?: {
+    bundleIdentifier?: string;
+    buildNumber?: string;
     infoPlist?: Record<string, unknown>;
     googleServicesFile?: string;
     entitlements?: Record<string, unknown>;
@@ -33,6 +42,10 @@ describe('the phone build configuration', () => {
     ['@react-native-firebase/messaging'],
     ['expo-build-properties'],
     ['react-native-maps'],
+    ['expo-updates'],
+    ['@react-native-community/datetimepicker'],
+    ['@sentry/react-native/expo'],
+    ['./plugins/withLegacyStorageWrite'],
   ])('runs the config plugin %s', (plugin) => {
     expect(pluginNames).toContain(plugin);
   });
@@ -94,5 +107,38 @@ describe('the phone build configuration', () => {
       'react-native-maps',
       { androidGoogleMapsApiKey: 'maps-key-of-the-build', iosGoogleMapsApiKey: 'maps-key-of-the-build' },
     ]);
+  });
+
+  it('names the app on both stores and takes its deep links', () => {
+    expect(config).toMatchObject({
+      scheme: 'orvanefleettavelo',
+      ios: { bundleIdentifier: 'com.orvanefleet.tavelo', buildNumber: '1' },
+      android: { package: 'com.orvanefleet.tavelo', versionCode: 1 },
+    });
+  });
+
+  it('asks to write to shared storage only up to Android 12L', () => {
+    const manifest = config._internal?.modResults?.android?.manifest.manifest;
+    expect(
+      manifest?.['uses-permission'].find(
+        ({ $ }) => $['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
+      ),
+    ).toEqual({ $: expect.objectContaining({ 'android:maxSdkVersion': '32' }) });
+  });
+
+  it("takes the update address and channel from the build's settings, and runs its own bundle without", () => {
+    expect(config.updates).toMatchObject({
+      enabled: false,
+      requestHeaders: { 'expo-channel-name': 'production' },
+    });
+    const built = readConfig('public', {
+      EXPO_UPDATES_URL: 'https://updates.example/tavelo',
+      UPDATE_CHANNEL: 'staging',
+    });
+    expect(built.updates).toMatchObject({
+      enabled: true,
+      url: 'https://updates.example/tavelo',
+      requestHeaders: { 'expo-channel-name': 'staging' },
+    });
   });
 });

@@ -26,3 +26,8 @@ jest.mock('react-native-image-crop-picker', () =>
 );
 jest.mock('react-native-blob-util', () => jest.requireActual('./native/react-native-blob-util'));
 jest.mock('react-native-maps', () => jest.requireActual('./native/react-native-maps'));
+jest.mock('react-native-mmkv', () => jest.requireActual('./native/reactNativeMmkv'));
+jest.mock('@sentry/react-native', () => jest.requireActual('./native/sentryReactNative'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./native/datetimepicker'));
+jest.mock('@amplitude/analytics-react-native', () => jest.requireActual('./native/amplitudeAnalytics'));
+jest.mock('expo-updates', () => jest.requireActual('./native/expoUpdates').expoUpdates);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openingDialog } from './openingDialog';
 import type { DateTimePickerDialogProps, DateTimePickerPlatform, PickerMode } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -110,14 +111,7 @@ function DialogCard({
 }
 
 /** The browser's own date and time inputs in a small dialog of ours. */
-function WebDateTimeDialog(props: DateTimePickerDialogProps) {
-  return (
-    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted per opening, so each opening starts from the opening value. */}
-      {props.isVisible && <DialogCard {...props} />}
-    </Modal>
-  );
-}
+const WebDateTimeDialog = openingDialog(DialogCard, 'fade');
 
 export function createDateTimePickerPlatform(): DateTimePickerPlatform {
   return { Dialog: WebDateTimeDialog };

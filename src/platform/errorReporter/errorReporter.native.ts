@@ -1,5 +1,57 @@
-import { phoneServiceLater } from '../phoneLater';
+import * as Sentry from '@sentry/react-native';
+
+import { config } from '@/config';
+
+import { createLocalErrorReporter } from './errorReporter.local';
 import type { ErrorReporter } from './types';
 
-export const createErrorReporter = (): ErrorReporter =>
-  phoneServiceLater<ErrorReporter>('Error reporting', 'phone frame');
+/** The reporting service's phone SDK when a DSN is set, otherwise the local sink. */
+export function createErrorReporter(dsn: string = config.SENTRY_DSN): ErrorReporter {
+  return dsn ? createSentryPhoneReporter() : createLocalErrorReporter();
+}
+
+type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+
+/**
+ * The phone SDK is in the bundle from the start, so it wraps the root and catches what nothing
+ * else catches itself. Every event and breadcrumb passes the app's scrubbing before it leaves, as in
+ * a browser.
+ */
+export function createSentryPhoneReporter(): ErrorReporter {
+  let navigation: NavigationIntegration | undefined;
+  return {
+    createNavigationTracing() {
+      navigation ??= Sentry.reactNavigationIntegration();
+      return navigation;
+    },
+    init(options) {
+      Sentry.init({
+        dsn: options.dsn,
+        tracesSampleRate: options.tracesSampleRate,
+        environment: options.environment,
+        enabled: options.enabled,
+        ignoreErrors: [...options.ignoreErrors],
+        appHangTimeoutInterval: options.appHangTimeoutSeconds,
+        sendDefaultPii: false,
+        integrations: options.navigationTracing === navigation && navigation ? [navigation] : [],
+        beforeSend: (event) => options.scrub(event),
+        beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
+      });
+    },
+    wrap: (root) => Sentry.wrap(root),
+    setUser(user) {
+      Sentry.setUser(user && { email: user.email, username: user.username });
+    },
+    sendFeedback(feedback) {
+      Sentry.captureFeedback({ name: feedback.name, email: feedback.email, message: feedback.message });
+    },
+    // Handled failures stay in the app: the service only sees what nothing caught.
+    recordHandled: () => undefined,
+    recordUncaught(failure, details) {
+      Sentry.captureException(failure, {
+        contexts: details?.componentStack ? { react: { componentStack: details.componentStack } } : undefined,
+      });
+    },
+    loadSdk: async () => undefined,
+  };
+}

@@ -1,4 +1,4 @@
-import { createScheduler, type IdleHost } from './scheduler.web';
+import { createScheduler, type IdleHost } from './scheduler.idle';
 
 const timersOnly = (): IdleHost => ({
   setTimeout: (callback, delay) => setTimeout(callback, delay),

@@ -1,16 +1,5 @@
+import { cannotOpen, HANDOFF_SCHEMES, schemeOf, WEB_SCHEMES } from './schemes';
 import type { UrlOpener } from './types';
-
-// Schemes a browser can hand on; anything else (javascript:, data:, file:) is refused.
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-const HANDOFF_SCHEMES = new Set(['tel:', 'mailto:', 'sms:']);
-
-const schemeOf = (url: string): string | undefined => {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return undefined;
-  }
-};
 
 export function createUrlOpener(browser: Window | null = globalThis.window ?? null): UrlOpener {
   const canOpen = (url: string) => {
@@ -20,7 +9,7 @@ export function createUrlOpener(browser: Window | null = globalThis.window ?? nu
   return {
     canOpenURL: async (url) => canOpen(url),
     async openURL(url) {
-      if (!browser || !canOpen(url)) throw new Error(`Cannot open ${schemeOf(url) ?? 'this address'}`);
+      if (!browser || !canOpen(url)) throw cannotOpen(url);
       if (WEB_SCHEMES.has(schemeOf(url)!)) {
         browser.open(url, '_blank', 'noopener,noreferrer');
       } else {

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createDateTimePickerPlatform } from './dateTimePicker.ios';
+
+const { Dialog } = createDateTimePickerPlatform();
+const OPENING = new Date(2027, 0, 5, 9, 30);
+
+function show() {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  render(<Dialog isVisible mode="time" date={OPENING} onConfirm={onConfirm} onCancel={onCancel} />);
+  return { onConfirm, onCancel };
+}
+
+describe('the date and time dialog on iOS', () => {
+  it('shows the picker at the opening value and confirms what was turned to', () => {
+    const { onConfirm } = show();
+    const picker = screen.getByTestId('dateTimePicker-picker');
+    expect(picker.props).toMatchObject({ value: OPENING, mode: 'time', display: 'spinner' });
+    const turned = new Date(2027, 0, 5, 14, 15);
+    fireEvent(picker, 'onChange', { type: 'set' }, turned);
+    fireEvent.press(screen.getByTestId('dateTimePicker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(turned);
+  });
+
+  it.each(['dateTimePicker-cancel', 'dateTimePicker-backdrop'])('cancels from %s', (testID) => {
+    const { onConfirm, onCancel } = show();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onCancel).toHaveBeenCalled();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
