@@ -220,6 +220,18 @@ describe('sending an event', () => {
     ]);
   });
 
+  it.each([
+    ['a Myanmar mobile in a phone property', 'Phone', '+9509123456789', true],
+    ['a number that passes the check digit in a phone property', 'Phone', '4111111111111111', true],
+    ['a card number anywhere else', 'Company Name', '4111 1111 1111 1111', false],
+    ['digits of a card number that fail its check digit', 'Company Name', '+9509123456789', true],
+  ])('corporate enquiry: %s is kept: %s', async (_case, property, value, kept) => {
+    const enquiry = { 'Inquiry Type': 'Corporate', Email: 'hr@firm.example', [property]: value };
+    await Analytics.trackCorporateEnquiry({ data: enquiry });
+    const { [property]: _value, ...rest } = enquiry;
+    expect(recorder().events[0].properties).toEqual(kept ? enquiry : rest);
+  });
+
   it.each([['09 123 456 789'], ['TAVELO10'], [2001], ['Reservation - 2026-07-01']])(
     'keeps an ordinary value such as %p',
     async (value) => {

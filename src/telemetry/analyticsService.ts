@@ -23,10 +23,14 @@ export type AnalyticsData = Record<string, AnalyticsValue>;
 const SECRET_KEY =
   /pass(word|code)|token|secret|authori[sz]ation|door.?key|^key ?\d$|otp|cvv|cvc|card.?number/i;
 
+const PHONE_KEY = /phone|mobile|contact.?number/i;
+
 const withoutSecrets = (data: AnalyticsData | undefined) =>
   data &&
   Object.fromEntries(
-    Object.entries(data).filter(([key, value]) => !SECRET_KEY.test(key) && !isSecretValue(value)),
+    Object.entries(data).filter(
+      ([key, value]) => !SECRET_KEY.test(key) && !isSecretValue(value, { phone: PHONE_KEY.test(key) }),
+    ),
   );
 
 export function initialize(): void {

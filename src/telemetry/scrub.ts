@@ -6,23 +6,45 @@ const SECRET_SHAPES: readonly RegExp[] = [
   /eyJ[\w-]*\.[\w-]+\.[\w-]*/,
   // An authorisation value, whatever follows the word.
   /\bBearer\s+\S+/i,
-  // A card number: 13 to 19 digits, in groups or not.
-  /\b(?:\d[ -]?){12,18}\d\b/,
   // A door command's signature: HMAC-SHA256 in Base64.
   /(?:^|[^A-Za-z0-9+/])[A-Za-z0-9+/]{43}=/,
   // A beacon id, which opens the car's doors for its time window.
   /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/i,
 ];
 
-const EVERY_SECRET = SECRET_SHAPES.map((shape) => new RegExp(shape.source, `${shape.flags}g`));
+// Digit runs of a card number's length: 13 to 19 digits, in groups or not.
+const CARD_LENGTH = /(?<!\d)(?:\d[ -]?){12,18}\d(?!\d)/;
+
+const EVERY_SECRET = [...SECRET_SHAPES, CARD_LENGTH].map(
+  (shape) => new RegExp(shape.source, `${shape.flags}g`),
+);
 
 export const REDACTED = '[redacted]';
 
-/** Whether a text or number holds anything shaped like a token, a card number or a door key. */
-export function isSecretValue(value: unknown): boolean {
+/** The card check digit (Luhn) over the digits of `text`. */
+function passesCheckDigit(text: string): boolean {
+  const digits = text.replace(/\D/g, '');
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+const holdsCardNumber = (text: string) =>
+  [...text.matchAll(new RegExp(CARD_LENGTH.source, 'g'))].some(([run]) => passesCheckDigit(run));
+
+/**
+ * Whether a text or number holds anything shaped like a token or a door key, or a card number:
+ * digits of a card's length that pass its check digit, unless the value is a phone number (a
+ * Myanmar mobile with its country code has a card's length).
+ */
+export function isSecretValue(value: unknown, { phone = false } = {}): boolean {
   if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'bigint') return false;
   const text = String(value);
-  return SECRET_SHAPES.some((shape) => shape.test(text));
+  return SECRET_SHAPES.some((shape) => shape.test(text)) || (!phone && holdsCardNumber(text));
 }
 
 export const redactSecrets = (text: string): string =>
