@@ -8,6 +8,7 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { fakeOf } from '@test/fakePlatform';
 
 import * as Analytics from './analytics';
+import { SECRET_FIELDS, SECRET_VALUES } from './testing/secretFields';
 
 const recorder = () => fakeOf(analyticsPort);
 const sentNames = () => recorder().events.map((event) => event.eventType);
@@ -218,6 +219,22 @@ describe('sending an event', () => {
       { 'Error Code': 'Failed' },
       { Email: 'min@example.com' },
     ]);
+  });
+
+  it.each(SECRET_FIELDS)('never sends %s, at any depth', async (field, value) => {
+    await Analytics.trackEvent({
+      event_name: 'Reservation - Door Unlock Fail',
+      data: { [field]: value, Trip: { Id: 2001, Keys: { [field]: value } } },
+    });
+    expect(recorder().events[0].properties).toEqual({ Trip: { Id: 2001, Keys: {} } });
+  });
+
+  it.each(SECRET_VALUES)('drops a property holding %s, at any depth', async (_case, value) => {
+    await Analytics.trackEvent({
+      event_name: 'Reservation - Door Unlock Fail',
+      data: { 'Error Name': value, Door: { Beacon: value, Command: 'unlock' } },
+    });
+    expect(recorder().events[0].properties).toEqual({ Door: { Command: 'unlock' } });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import i18n from '@/locales/i18n';
 import { analyticsPort, type AnalyticsEventFields, type AnalyticsProperties } from '@/platform/analytics';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 
-import { isSecretValue } from './scrub';
+import { isSecretKey, isSecretValue } from './scrub';
 
 /** What one call hands to the analytics client. */
 export interface AnalyticsEvent {
@@ -19,19 +19,20 @@ export type AnalyticsValue =
 export type AnalyticsData = Record<string, AnalyticsValue>;
 
 // Last line of defence: a property named like a secret, or holding a value shaped like one (a
-// token, a card number, a door key), never leaves, whoever filled it.
-const SECRET_KEY =
-  /pass(word|code)|token|secret|authori[sz]ation|door.?key|^key ?\d$|otp|cvv|cvc|card.?number/i;
-
+// token, a card number, a door key or signature), never leaves, whoever filled it, at any depth.
 const PHONE_KEY = /phone|mobile|contact.?number/i;
+const MAX_DEPTH = 5;
 
-const withoutSecrets = (data: AnalyticsData | undefined) =>
-  data &&
-  Object.fromEntries(
-    Object.entries(data).filter(
-      ([key, value]) => !SECRET_KEY.test(key) && !isSecretValue(value, { phone: PHONE_KEY.test(key) }),
-    ),
-  );
+function withoutSecrets<T extends AnalyticsData>(data: T | undefined, depth = 0): T | undefined {
+  if (!data) return data;
+  const kept: Record<string, AnalyticsValue> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (isSecretKey(key) || isSecretValue(value, { phone: PHONE_KEY.test(key) })) continue;
+    if (typeof value !== 'object' || value === null) kept[key] = value;
+    else if (depth < MAX_DEPTH) kept[key] = withoutSecrets(value as AnalyticsData, depth + 1);
+  }
+  return kept as T;
+}
 
 export function initialize(): void {
   const apiKey = config.AMPLITUDE_API_KEY;

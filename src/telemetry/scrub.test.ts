@@ -8,6 +8,7 @@ import { handledFailures } from '@test/observe';
 
 import { captureManualError } from './errorReporting';
 import { scrubReport } from './scrub';
+import { SECRET_FIELDS, SECRET_VALUES } from './testing/secretFields';
 
 const { demo } = setUpDemoBackend();
 
@@ -68,6 +69,29 @@ describe('scrubReport', () => {
       exception: { values: [{ type: 'Error', value: 'Authorization: [redacted]' }] },
       timestamp: 1798801399.673,
     });
+  });
+
+  it.each(SECRET_FIELDS)('drops %s at any depth, whatever it holds', (field, value) => {
+    const report = {
+      extra: { trip: { id: 2001, keys: { [field]: value } }, [field]: value },
+      level: 'error',
+    };
+    expect(scrubReport(report)).toEqual({ extra: { trip: { id: 2001, keys: {} } }, level: 'error' });
+  });
+
+  it.each(SECRET_VALUES)('redacts %s in any text', (_case, value) => {
+    expect(scrubReport({ message: `door failed for ${value}`, extra: { note: [value] } })).toEqual({
+      message: 'door failed for [redacted]',
+      extra: { note: ['[redacted]'] },
+    });
+  });
+
+  it("keeps the reporting service's own ids, which have a beacon id's length", () => {
+    const ids = {
+      event_id: 'c0ffee00c0ffee00c0ffee00c0ffee00',
+      contexts: { trace: { trace_id: 'ab'.repeat(16) } },
+    };
+    expect(scrubReport(ids)).toEqual(ids);
   });
 
   it('copes with a record that refers to itself, and with plain values', () => {

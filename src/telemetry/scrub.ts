@@ -1,5 +1,15 @@
-// What no report or event may carry, whoever filled it in: the shapes of the member's tokens, card
-// numbers and door keys, and whatever a request or an answer held.
+// What no report or event may carry, whoever filled it in: the member's tokens and passwords, card
+// numbers, door keys and the signatures made with them, by their names and by their shapes, and
+// whatever a request or an answer held.
+
+/** Names that say a value is a secret: passwords, tokens, the door keys and codes, signatures. */
+const SECRET_KEY =
+  /pass(word|code)|token|secret|authori[sz]ation|signature|door.?key|beacon|otp|cvv|cvc|card.?number|^(key ?\d|hash|uuid|lock|unlock)$/i;
+
+export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
+
+// Digit runs of a card number's length: 13 to 19 digits, in groups or not.
+const CARD_LENGTH = /(?<!\d)(?:\d[ -]?){12,18}\d(?!\d)/;
 
 const SECRET_SHAPES: readonly RegExp[] = [
   // A JWT: the identity tokens.
@@ -7,13 +17,13 @@ const SECRET_SHAPES: readonly RegExp[] = [
   // An authorisation value, whatever follows the word.
   /\bBearer\s+\S+/i,
   // A door command's signature: HMAC-SHA256 in Base64.
-  /(?:^|[^A-Za-z0-9+/])[A-Za-z0-9+/]{43}=/,
-  // A beacon id, which opens the car's doors for its time window.
+  /(?<![A-Za-z0-9+/])[A-Za-z0-9+/]{43}=/,
+  // A beacon id, which opens the car's doors for its time window, with its dashes or without.
   /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/i,
+  /\b[0-9a-f]{32}\b/i,
+  // A booking's signature: HMAC-SHA1 in hexadecimal.
+  /\b[0-9a-f]{40}\b/i,
 ];
-
-// Digit runs of a card number's length: 13 to 19 digits, in groups or not.
-const CARD_LENGTH = /(?<!\d)(?:\d[ -]?){12,18}\d(?!\d)/;
 
 const EVERY_SECRET = [...SECRET_SHAPES, CARD_LENGTH].map(
   (shape) => new RegExp(shape.source, `${shape.flags}g`),
@@ -37,9 +47,9 @@ const holdsCardNumber = (text: string) =>
   [...text.matchAll(new RegExp(CARD_LENGTH.source, 'g'))].some(([run]) => passesCheckDigit(run));
 
 /**
- * Whether a text or number holds anything shaped like a token or a door key, or a card number:
- * digits of a card's length that pass its check digit, unless the value is a phone number (a
- * Myanmar mobile with its country code has a card's length).
+ * Whether a text or number holds anything shaped like a token, a signature, a beacon id or a card
+ * number: digits of a card's length that pass its check digit, unless the value is a phone
+ * number (a Myanmar mobile with its country code has a card's length).
  */
 export function isSecretValue(value: unknown, { phone = false } = {}): boolean {
   if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'bigint') return false;
@@ -61,6 +71,9 @@ const REQUEST_DATA = new Set([
   'cookies',
   'query_string',
 ]);
+
+// The reporting service's own ids are hexadecimal texts of a beacon id's length.
+const REPORT_IDS = new Set(['event_id', 'trace_id', 'span_id', 'parent_span_id', 'sid', 'replay_id']);
 
 // Deeper than any report needs; a cycle or a huge record stops here.
 const MAX_DEPTH = 10;
@@ -93,14 +106,16 @@ function scrub(value: unknown, depth: number, seen: WeakMap<object, unknown>): u
     }
   }
   for (const [key, item] of Object.entries(value)) {
-    if (!REQUEST_DATA.has(key)) copy[key] = scrub(item, depth + 1, seen);
+    if (REQUEST_DATA.has(key) || isSecretKey(key)) continue;
+    copy[key] = REPORT_IDS.has(key) && typeof item === 'string' ? item : scrub(item, depth + 1, seen);
   }
   return copy;
 }
 
 /**
  * A copy of a report (a failure, or the reporting service's event) with no request or answer
- * content or headers, and every token, card number or door key in its texts redacted.
+ * content or headers, no member named like a secret at any depth, and every token, card number,
+ * signature or beacon id in its texts redacted.
  */
 export function scrubReport<T>(report: T): T {
   return scrub(report, 0, new WeakMap()) as T;
