@@ -120,6 +120,20 @@ describe('the add-card sheet', () => {
     expect(shows('errorType2')).toBe(false);
   });
 
+  it.each([
+    ['a cut connection', { network: true }],
+    ['a server failure', { status: 500 }],
+  ])("after %s shows the member's failure text, never the transport's", async (_case, fault) => {
+    const session = await openSheet();
+    const answer = await gatewayAnswer(session);
+    demo.options.state.faults['graphql CREATE_PAYMENT'] = fault;
+    await post({ loading: false, response: answer });
+    expect(await screen.findByTestId('errorType2')).toHaveTextContent(
+      /^Something went wrong\. Please try again\.$/,
+    );
+    expect(pageShown()).toBe(true);
+  });
+
   it('shows the two processing lines while the registration runs', async () => {
     const session = await openSheet();
     const answer = await gatewayAnswer(session);

@@ -31,14 +31,18 @@ interface CreatePaymentAnswer {
 /** Any value that is not a text shows as the general line. */
 const NOT_A_TEXT = Symbol('general');
 
-/** The message and code of a failed registration, as the sheet and its event report them. */
-function refusalOf(failure: unknown): { message: string; code?: string } {
+/**
+ * The message and code of a failed registration as its event reports them, and what the sheet
+ * shows: the server's own message only, never the transport's ("timeout of 7500ms exceeded").
+ */
+function refusalOf(failure: unknown): { message: string; code?: string; shown?: string } {
   const { graphQLErrors } = toGraphQlRequestError(failure);
   const first = graphQLErrors?.[0];
   const own = (failure as { message?: unknown })?.message;
   return {
     message: first?.message ?? (typeof own === 'string' ? own : ''),
     code: first?.extensions?.code,
+    shown: first?.message,
   };
 }
 
@@ -78,8 +82,8 @@ export function useCreatePayment() {
         closeAllSheets();
         navigate(RouteName.PAYMENT_3DS_SCREEN, { template: data?.createPayment?.redirect ?? '' });
       } catch (failure) {
-        const { message, code } = refusalOf(failure);
-        setError(message || NOT_A_TEXT);
+        const { message, code, shown } = refusalOf(failure);
+        setError(shown || NOT_A_TEXT);
         reset();
         trackClickSubmitCardFail({ data: { 'Error Name': message, 'Error Code': code } });
       }
