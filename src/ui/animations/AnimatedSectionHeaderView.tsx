@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { staggeredTiming } from './entryTimings';
+import { arrivalTiming } from './entryTimings';
 
 export interface AnimatedSectionHeaderViewProps {
   index?: number;
@@ -11,7 +11,7 @@ export interface AnimatedSectionHeaderViewProps {
 }
 
 export function AnimatedSectionHeaderView({ index, children, style }: AnimatedSectionHeaderViewProps) {
-  const { delay, duration } = staggeredTiming(index);
+  const [{ delay, duration }] = useState(() => arrivalTiming(index));
   return (
     <Animated.View
       style={style}
