@@ -162,6 +162,7 @@ export function graphqlHandlers(options: DemoOptions) {
           member: memberOf(request, options),
           baseUrl: options.baseUrl,
           now: nowOf(options),
+          variables: body.variables,
         } satisfies GraphqlContext,
       });
       return HttpResponse.json(result);

@@ -12,6 +12,7 @@ import {
   VEHICLE_PRICING_QUERY,
 } from '@/backend/graphql';
 
+import { DEMO_MEMBER, SECOND_MEMBER, type DemoMember } from '../fixtures/members';
 import { createDemoState } from '../state';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 import { vehicleResolvers } from './resolvers/vehicles';
@@ -22,10 +23,10 @@ beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => demo.reset());
 afterAll(() => demo.server.close());
 
-async function run(document: DocumentNode, variables: Record<string, unknown> = {}) {
+async function run(document: DocumentNode, variables: Record<string, unknown> = {}, token?: string | null) {
   const response = await fetch(`${DEMO_BASE_URL}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
     body: JSON.stringify({ query: print(document), variables }),
   });
   return response.json();
@@ -129,6 +130,46 @@ describe('demo GraphQL operations', () => {
     expect(errors[0].extensions).toMatchObject({
       category: 'validation',
       validation: { [key]: [expect.any(String)] },
+    });
+  });
+
+  describe("a booking's own car, priced for its change", () => {
+    // TVL-2003 holds the Hilux (14) at its own times; the second member's token is not its owner's.
+    const asked = (variables: Record<string, unknown>, member: DemoMember | null = DEMO_MEMBER) => {
+      const booking = demo.options.state.reservations.find((trip) => trip.id === 2003)!;
+      const text = (date: Date) => dayjs(date).format('DD-MM-YYYY HH:mm');
+      return run(
+        VEHICLE_PRICING_QUERY,
+        {
+          pickup_at: text(booking.pickup_at),
+          return_at: text(booking.return_at),
+          pickup_location: '4',
+          return_location: '4',
+          id: '14',
+          ...variables,
+        },
+        member && demo.accessToken(member),
+      );
+    };
+
+    it.each([
+      ["with the search's reservation_id", { reservation_id: 2003 }],
+      ['with it as text', { reservation_id: '2003' }],
+    ])('is priced %s', async (_case, variables) => {
+      const { data, errors } = await asked(variables);
+      expect(errors).toBeUndefined();
+      expect(data.vehicle.pricing.estimated_total_price).toMatch(/MMK$/);
+    });
+
+    it.each([
+      ['for a new booking', {}, DEMO_MEMBER],
+      ["for another member's booking", { reservation_id: 2003 }, SECOND_MEMBER],
+      ['for a guest', { reservation_id: 2003 }, null],
+    ])('clashes with the booking %s', async (_case, variables, member) => {
+      const { errors } = await asked(variables, member);
+      expect(errors[0].extensions.validation).toEqual({
+        'input.id': ['The selected car is not available for these times.'],
+      });
     });
   });
 

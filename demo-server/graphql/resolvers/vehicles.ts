@@ -12,6 +12,7 @@ interface TripArgs {
   return_at: string;
   pickup_location: string;
   return_location?: string | null;
+  /** The search's only: the price query has none. */
   modified_id?: number | null;
   promotion_value?: string | null;
 }
@@ -62,6 +63,19 @@ function isFree(
         trip.pickupAt < (booking.extend_end_at ?? booking.return_at),
     )
   );
+}
+
+/**
+ * The booking a price is asked for the change of: the price query declares no argument for it, so
+ * the back-end reads the search's `reservation_id` that the app sends along in the variables. Only
+ * the member's own booking that may still change counts.
+ */
+function bookingBeingChanged({ state, member, variables }: GraphqlContext) {
+  const id = Number(variables?.reservation_id);
+  const booking = state.reservations.find((trip) => trip.id === id);
+  return member && booking?.member_id === member.id && booking.status === 'RESERVATION'
+    ? booking.id
+    : undefined;
 }
 
 function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, { state, baseUrl }: GraphqlContext) {
@@ -115,7 +129,7 @@ export const vehicleResolvers: Record<string, Resolver> = {
     const tripArgs = args as unknown as TripArgs & { id: string };
     const trip = readTrip(state, tripArgs);
     const vehicle = state.vehicles.find((candidate) => String(candidate.id) === String(tripArgs.id));
-    if (!vehicle || !isFree(state, vehicle, trip, tripArgs.modified_id)) {
+    if (!vehicle || !isFree(state, vehicle, trip, bookingBeingChanged(context))) {
       throw validationError('id', 'The selected car is not available for these times.');
     }
     const code = tripArgs.promotion_value?.trim();

@@ -87,10 +87,27 @@ function multipartLink(uri: string, fixedHeaders: Record<string, string>) {
   );
 }
 
+/** What an operation's context may ask of the transport. */
+export interface TransportContext {
+  /**
+   * Sends the variables the operation does not declare as well: the server reads some of them
+   * beside the arguments (the price of a booking's change knows the booking by them).
+   */
+  sendUndeclaredVariables?: boolean;
+}
+
+const sendsUndeclared = (operation: ApolloLink.Operation) =>
+  (operation.getContext() as TransportContext).sendUndeclaredVariables === true;
+
 /**
  * The transport: JSON for plain operations, a multipart request when the variables hold files.
  * Both send the headers the steps before it put in the context.
  */
 export function createUploadLink({ uri, headers = {} }: { uri: string; headers?: Record<string, string> }) {
-  return ApolloLink.split(hasFiles, multipartLink(uri, headers), new HttpLink({ uri, headers }));
+  const json = ApolloLink.split(
+    sendsUndeclared,
+    new HttpLink({ uri, headers, includeUnusedVariables: true }),
+    new HttpLink({ uri, headers }),
+  );
+  return ApolloLink.split(hasFiles, multipartLink(uri, headers), json);
 }

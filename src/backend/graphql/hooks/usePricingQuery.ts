@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { VEHICLE_PRICING_QUERY } from '@/backend/graphql/queries/search';
 import type { LocationRecord, VehicleRecord } from '@/backend/graphql/records';
+import type { TransportContext } from '@/backend/graphql/uploadLink';
 
 import { useQuietRefetch } from './listQuery';
 
@@ -44,6 +45,8 @@ export function usePricingQuery(argumentsOfQuery: PricingQueryArguments) {
     {
       variables: pricingVariables(argumentsOfQuery),
       fetchPolicy: 'network-only',
+      // The search's `reservation_id` goes along: priced for a change, its own car is no clash.
+      context: { sendUndeclaredVariables: true } satisfies TransportContext,
     },
   );
   const reload = useQuietRefetch(refetch);

@@ -50,12 +50,19 @@ export interface BookingOptions {
   member?: DemoMember | null;
   query?: Partial<VehicleSearchQuery>;
   language?: 'en' | 'my';
+  /** The car of the list's row; the Vios unless given. */
+  item?: typeof VIOS;
 }
 
-export async function openBooking({ member = DEMO_MEMBER, query, language = 'en' }: BookingOptions = {}) {
+export async function openBooking({
+  member = DEMO_MEMBER,
+  query,
+  language = 'en',
+  item = VIOS,
+}: BookingOptions = {}) {
   await startWholeApp({
     at: RouteName.RESERVATION_SCREEN,
-    params: { item: VIOS, query: { ...BOOKING_QUERY, ...query } },
+    params: { item, query: { ...BOOKING_QUERY, ...query } },
     member: member ? { email: member.email, id: member.id } : false,
     language,
   });

@@ -2,6 +2,7 @@
  * @jest-environment-options {"timeZone": "Asia/Yangon"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
@@ -165,6 +166,25 @@ describe('the booking screen', () => {
     expect(body).toMatchObject({ reservation_id: 2003, payment_type: type, payment_id: 41, _method: 'PUT' });
     expect(await posted('/v2/reservation')).toEqual([]);
     expect(fakeOf(onlinePayPort).payments).toEqual([]);
+  });
+
+  it('prices a booking’s own car for its change, the search’s reservation sent along', async () => {
+    const trip = demo.options.state.reservations.find((reservation) => reservation.id === 2003)!;
+    const text = (date: Date) => dayjs(date).format('DD-MM-YYYY HH:mm');
+    const hub = { id: 4, name: '78th Street Hub' };
+    await openBooking({
+      item: { id: trip.vehicle_id, name: 'Toyota Hilux', category: 'Pickup' },
+      query: {
+        reservation_id: 2003,
+        pickup_at: text(trip.pickup_at),
+        return_at: text(trip.return_at),
+        pickup_location: hub,
+        return_location: hub,
+      },
+    });
+    await priced();
+    expect(booking().getByTestId('updateBtn')).toHaveTextContent('UPDATE RESERVATION');
+    expect((await pricingVariables()).map((variables) => variables.reservation_id)).toEqual([2003]);
   });
 });
 
@@ -333,12 +353,14 @@ describe('reserving', () => {
   });
 });
 
-const pricingPromotions = async () =>
+const pricingVariables = async () =>
   (await requests.all())
     .filter((request) => request.url.pathname === '/graphql')
     .map((request) => JSON.parse(request.body))
     .filter((body) => body.operationName === 'VEHICLE_PRICING_QUERY')
-    .map((body) => body.variables.promotion_value);
+    .map((body) => body.variables as Record<string, unknown>);
+const pricingPromotions = async () =>
+  (await pricingVariables()).map((variables) => variables.promotion_value);
 
 describe('removing an applied promotion', () => {
   afterEach(closeSheets);
