@@ -186,6 +186,21 @@ describe('the booking screen', () => {
     expect(booking().getByTestId('updateBtn')).toHaveTextContent('UPDATE RESERVATION');
     expect((await pricingVariables()).map((variables) => variables.reservation_id)).toEqual([2003]);
   });
+
+  it('says a failed price and prices again on a press of Try again', async () => {
+    demo.options.state.faults['graphql VEHICLE_PRICING_QUERY'] = { network: true, times: 1 };
+    await openBooking();
+    await waitFor(() => expect(shows('pricingFailed')).toBe(true));
+    expect(booking().getByTestId('pricingFailed')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+      { exact: false },
+    );
+    expect(booking().queryByLabelText('loadingText')).toBeNull();
+    fireEvent.press(booking().getByRole('button', { name: 'Try again' }));
+    await priced();
+    expect(booking().getByTestId('reserveBtn')).toBeOnTheScreen();
+    expect(shows('pricingFailed')).toBe(false);
+  });
 });
 
 describe('the default card', () => {

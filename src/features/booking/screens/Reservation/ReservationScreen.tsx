@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ConditionAgreement } from '@/features/accounts';
 import { CreatePayment } from '@/features/payments';
-import { useTheme } from '@/theme';
-import { AnimatedListItemView, BottomLayout, GenericTemplate, ReservationDetailLoading } from '@/ui';
+import { scale, useTheme } from '@/theme';
+import { AnimatedListItemView, BottomLayout, Button, GenericTemplate, ReservationDetailLoading } from '@/ui';
 import { DriverInformation, VehicleInformation } from '@/ui/reservationCards';
 
 import { ReservationCostDetail } from '../../prices/ReservationCostDetail';
@@ -16,6 +17,7 @@ import { useReservationScreen } from './useReservationScreen';
 
 /** One car for one search: its price, and for an approved member the choices and the reserve button. */
 export function ReservationScreen() {
+  const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   const screen = useReservationScreen();
   if (screen.userLoading) {
@@ -39,6 +41,21 @@ export function ReservationScreen() {
               disabled={screen.buttonDisabled}
               onPressLogin={screen.goToLogin}
               onPressReserve={screen.handleReservation}
+            />
+          </View>
+        ) : screen.pricingFailed ? (
+          <View style={[Layout.fullWidth, Layout.rowHCenter]} testID="pricingFailed">
+            <Text
+              style={[Fonts.textPrimarySmall, Layout.fill, Gutters.smallRMargin, { color: Colors.error }]}
+            >
+              {t('general_try_again')}
+            </Text>
+            <Button
+              testID="pricingRetry"
+              title={t('general_app_error_retry')}
+              accessibilityLabel={t('general_app_error_retry')}
+              onPress={screen.retryPricing}
+              style={styles.retry}
             />
           </View>
         ) : (
@@ -120,3 +137,7 @@ export function ReservationScreen() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  retry: { minWidth: scale(120) },
+});

@@ -50,7 +50,12 @@ export function useReservationScreen() {
   const { handleRemovePromotion } = usePromotion();
   const { reservationLoading, handleCreateReservation } = useCreateReservation();
   const { reservationUpdateLoading, handleUpdateReservation } = useUpdateReservation();
-  const { vehicle, reload: reprice } = usePricingQuery({
+  const {
+    vehicle,
+    loading: pricingLoading,
+    error: pricingError,
+    reload: reprice,
+  } = usePricingQuery({
     id: item.id ?? '',
     query,
     promotion_value: state.promotion_value,
@@ -189,6 +194,9 @@ export function useReservationScreen() {
     isApproved: user?.status === ProfileStatus.APPROVED,
     showFooter: !userLoading && user?.status !== ProfileStatus.PENDING,
     priced: !!vehicle?.pricing,
+    // Without a price there is nothing to book: a failed query says so and offers another try.
+    pricingFailed: !vehicle?.pricing && !!pricingError && !pricingLoading,
+    retryPricing: reprice,
     buttonDisabled: busy || !allAgreed,
     buttonGrey: !allAgreed,
     busy,
