@@ -188,3 +188,26 @@ test("the restricted-areas link opens the terms page without running the page's 
   const stored = (await page.context().storageState()).origins.flatMap((origin) => origin.localStorage);
   expect(stored.map((item) => item.name)).not.toContain('terms-script');
 });
+
+test('an opening of the booking screen asks for the cards and the card gateway once each', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await submitSignIn(page, APPROVED, PASSWORD);
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const body = request.url().endsWith('/graphql') ? request.postDataJSON() : undefined;
+    if (body?.operationName) asked.push(body.operationName);
+  });
+  // The coupons are asked last, once the member's record is in: by their answer the screen is up.
+  const coupons = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      response.request().postDataJSON()?.operationName === 'USER_COUPON',
+  );
+  await openBooking(page);
+  await coupons;
+  const count = (name: string) => asked.filter((sent) => sent === name).length;
+  expect([count('PAYMENTS'), count('gatewayURL')]).toEqual([1, 1]);
+});

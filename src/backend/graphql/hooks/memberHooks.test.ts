@@ -150,7 +150,7 @@ describe('useUserCoupon', () => {
 describe('usePayments', () => {
   const cardLoads = async () => (await operations()).filter((operation) => operation.name === 'PAYMENTS');
 
-  it('loads the cards on focus, twice the first time, with the spinner only for the first', async () => {
+  it('loads the cards once per focus, with the spinner only for the first', async () => {
     await signInStoredMember();
     const seen: boolean[] = [];
     const screen = renderOnScreen(() => {
@@ -158,15 +158,17 @@ describe('usePayments', () => {
       seen.push(payments.loading);
       return payments;
     });
-    await waitFor(async () => expect(await cardLoads()).toHaveLength(2));
     await waitFor(() => expect(screen.result.current.payments.map((card) => card.id)).toEqual([41, 42, 43]));
+    await settle();
+    expect(await cardLoads()).toHaveLength(1);
     const lastOn = seen.lastIndexOf(true);
     expect(lastOn).toBeGreaterThanOrEqual(0);
 
     await screen.leave();
     await screen.comeBack();
-    await waitFor(async () => expect(await cardLoads()).toHaveLength(3));
+    await waitFor(async () => expect(await cardLoads()).toHaveLength(2));
     await settle();
+    expect(await cardLoads()).toHaveLength(2);
     expect(seen.slice(lastOn + 1)).not.toContain(true);
   });
 
@@ -183,7 +185,7 @@ describe('usePayments', () => {
   it('stops the refresh spinner after 1000 ms while the answer is still out', async () => {
     await signInStoredMember(SECOND_MEMBER.email, SECOND_MEMBER.id);
     const screen = renderOnScreen(() => usePayments());
-    await waitFor(async () => expect(await cardLoads()).toHaveLength(2));
+    await waitFor(async () => expect(await cardLoads()).toHaveLength(1));
     await settle();
     const answer = holdAnswer('graphql PAYMENTS');
     jest.useFakeTimers();

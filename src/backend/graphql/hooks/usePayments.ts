@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { PAYMENTS } from '@/backend/graphql/queries/memberQueries';
 import type { PaymentCardRecord } from '@/backend/graphql/records';
@@ -16,14 +16,16 @@ export function usePayments() {
   const { userId } = useUserInformation();
   const [payments, setPayments] = useState<PaymentCardRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const [isFirstLoad, setFirstLoad] = useState(true);
+  // A ref, not state: the first load's end must not make a new `reload`, which the focus effect
+  // would take for a new focus and load again.
+  const firstLoad = useRef(true);
   const { refreshing, spin } = useRefreshSpinner();
   const begin = useLatestCall();
 
   const reload = useCallback(async () => {
     const isLatest = begin();
     if (!userId) return;
-    if (isFirstLoad) setLoading(true);
+    if (firstLoad.current) setLoading(true);
     try {
       const { data } = await queryWithToken<{ payments?: PaymentCardRecord[] | null }>(PAYMENTS);
       if (isLatest() && data) setPayments(data.payments ?? []);
@@ -31,9 +33,9 @@ export function usePayments() {
       // The cards shown stay; the screens show nothing of their own for a failed list.
     } finally {
       setLoading(false);
-      setFirstLoad(false);
+      firstLoad.current = false;
     }
-  }, [begin, isFirstLoad, userId]);
+  }, [begin, userId]);
 
   useFocusEffect(
     useCallback(() => {

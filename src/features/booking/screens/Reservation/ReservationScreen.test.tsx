@@ -226,6 +226,23 @@ describe('the default card', () => {
     await waitFor(() => expect(selected()).toEqual([numbers[1]]));
   });
 
+  it('asks for the cards and the card gateway once per focus of the screen', async () => {
+    await openBooking();
+    await priced();
+    await settle();
+    const asked = async () => {
+      const names = (await requests.all())
+        .filter((request) => request.url.pathname === '/graphql')
+        .map((request) => JSON.parse(request.body).operationName as string);
+      return ['PAYMENTS', 'gatewayURL'].map((name) => names.filter((sent) => sent === name).length);
+    };
+    expect(await asked()).toEqual([1, 1]);
+    await act(async () => navigationRef.navigate(RouteName.HELP_SCREEN));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(await asked()).toEqual([2, 1]);
+  });
+
   it('leaves the choice alone when no card is primary', async () => {
     demo.options.state.cards.forEach((card) => (card.is_primary = false));
     await openBooking();

@@ -20,11 +20,16 @@ export function ReservationScreen() {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   const screen = useReservationScreen();
+  // The add-card sheet stays mounted while the member loads: mounted again, it would ask for the
+  // card gateway's address a second time.
   if (screen.userLoading) {
     return (
-      <GenericTemplate scrollable>
-        <ReservationDetailLoading />
-      </GenericTemplate>
+      <>
+        <GenericTemplate scrollable>
+          <ReservationDetailLoading />
+        </GenericTemplate>
+        <CreatePayment />
+      </>
     );
   }
   const { item, query, state, user, pricing } = screen;
