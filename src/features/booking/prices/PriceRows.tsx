@@ -28,7 +28,6 @@ export function PriceRows({ rows }: { rows: PriceRow[] }) {
             key={key}
             testID={entry.testID}
             title={entry.label}
-            showSemi={!entry.ownColon}
             content={entry.value === undefined || entry.value === null ? '' : String(entry.value)}
           />
         );

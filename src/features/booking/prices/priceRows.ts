@@ -14,8 +14,6 @@ export type PriceRow =
       testID: string;
       label: string;
       value?: Value;
-      /** The label carries its colon itself. */
-      ownColon?: boolean;
     }
   | { kind: 'divider' }
   | { kind: 'otherChargesHeading' };
@@ -93,15 +91,15 @@ function rowsOf(source: RowSource, t: TFunction): PriceRow[] {
     hasValue(lines.daily_rate),
     row('dailyRate', unitLabel(t('label_daily'), lines.daily_rate), lines.daily_rate?.total_with_format),
   );
-  // The promotion's name goes on a line of its own, under the label and its colon.
-  add(hasValue(lines.discount), {
-    ...row(
+  // The promotion's name goes on a line of its own under the label; the row's colon follows it.
+  add(
+    hasValue(lines.discount),
+    row(
       'discount',
-      `${t('reservation_discount')}:\n${lines.discount?.unit ?? ''}`,
+      `${t('reservation_discount')}\n${lines.discount?.unit ?? ''}`,
       lines.discount?.total_with_format,
     ),
-    ownColon: true,
-  });
+  );
   add(
     source.showOneWay && hasTotal(lines.owr_rate),
     row('owrRate', t('reservation_owr_fee'), lines.owr_rate?.total_with_format),

@@ -109,6 +109,17 @@ describe('the cost sheet', () => {
     await waitFor(() => expect(textOf('owrRate-rightText')).toBe('20,000 MMK'));
     expect(await pricingAsked()).toHaveLength(1);
   });
+
+  it.each([
+    ['under the label, the colon after it', 'TAVELO10', 'Base Rate Discount\nTAVELO10:'],
+    ['nothing, the colon alone on the second line', '', 'Base Rate Discount\n:'],
+  ])("shows a discount's unit %s", async (_case, unit, label) => {
+    renderWithProviders(<CostDetail />);
+    const discount = { unit, total: 19000, total_with_format: '19,000 MMK' };
+    await open({ price: { ...SEARCH_PRICE, discount }, isSameLocation: true });
+    await waitFor(() => expect(textOf('discount-leftText')).toBe(label));
+    expect(textOf('discount-rightText')).toBe('19,000 MMK');
+  });
 });
 
 describe("the booking screen's cost card", () => {
