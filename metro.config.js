@@ -16,9 +16,13 @@ if (process.env.EXPO_PUBLIC_ENV === 'production') {
 module.exports = config;
 
 // In a shaken export (scripts/webExport.mjs) a module is evaluated where it is first used rather
-// than at start; the bundler keeps in place the imports whose modules have side effects.
-if (process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1') {
-  config.transformer.getTransformOptions = async () => ({
-    transform: { experimentalImportSupport: true, inlineRequires: true },
-  });
-}
+// than at start; the bundler keeps in place the imports whose modules have side effects. A phone
+// bundle does the same through inline requires: its one bundle is parsed at start, but a module
+// runs only when first used.
+const shakenWeb = process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1';
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform === 'web' ? shakenWeb : true,
+  },
+});
