@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -47,21 +47,28 @@ function continueAfterBooking(
 
 type Navigation = ReturnType<typeof useNavigation>;
 
-/** One road: build and sign the body, send it, go on; the busy flag clears however it ends. */
+/**
+ * One road: build and sign the body, send it, go on; the busy flag clears however it ends. A press
+ * while a request runs is refused at once, before the busy button has been drawn.
+ */
 function useReservationRoad(
   send: (input: ReservationInput) => Promise<PaymentAnswer>,
   goOn: (answer: PaymentAnswer, input: ReservationInput, navigation: Navigation) => void,
 ) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
+  const running = useRef(false);
   const handle = useCallback(
     async (input: ReservationInput) => {
+      if (running.current) return;
+      running.current = true;
       setLoading(true);
       try {
         goOn(await send(input), input, navigation);
       } catch (error) {
         handleError(error, navigation);
       } finally {
+        running.current = false;
         setLoading(false);
       }
     },

@@ -363,6 +363,31 @@ describe('reserving', () => {
     expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
   });
 
+  it.each([
+    ['a booking', {}, 'reserveBtn', 'POST /v2/reservation', '/v2/reservation'],
+    [
+      'a change',
+      { reservation_id: 2003 },
+      'updateBtn',
+      'POST /v2/reservation/modify',
+      '/v2/reservation/modify',
+    ],
+  ])(
+    'sends %s once for two presses before the screen draws again',
+    async (_case, query, button, route, path) => {
+      await readyToReserve({ query });
+      const sent = holdAnswer(route);
+      act(() => {
+        fireEvent.press(booking().getByTestId(button));
+        fireEvent.press(booking().getByTestId(button));
+      });
+      await sent.reached();
+      await sent.release();
+      await settle();
+      expect(await posted(path)).toHaveLength(1);
+    },
+  );
+
   it('shows the button busy while the booking is sent, and frees it when the member is refused', async () => {
     await readyToReserve({ member: BLOCKED_BOOKING_MEMBER });
     const sent = holdAnswer('POST /v2/reservation');
