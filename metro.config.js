@@ -1,17 +1,18 @@
-// Metro as Expo sets it up, but a production build leaves out the browser-test harnesses.
+// Metro as Expo sets it up, but the browser-test harnesses stay out of a production build and of
+// every phone bundle (they drive a browser's DOM).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-if (process.env.EXPO_PUBLIC_ENV === 'production') {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && /\.harness\.tsx?$/.test(resolved.filePath)
-      ? { type: 'empty' }
-      : resolved;
-  };
-}
+const production = process.env.EXPO_PUBLIC_ENV === 'production';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const leaveOut = production || platform !== 'web';
+  return leaveOut && resolved.type === 'sourceFile' && /\.harness\.tsx?$/.test(resolved.filePath)
+    ? { type: 'empty' }
+    : resolved;
+};
 
 module.exports = config;
 

@@ -1,5 +1,5 @@
 // `npm run bench`: the start-up cost of the production web export beside an empty app on the same
-// toolchain (bench/reference). Both are built in this run, served from this machine and opened in
+// toolchain (bench/reference), then both apps' phone bundle sizes. Both are built in this run, served from this machine and opened in
 // fresh Chromium contexts; the table goes to the terminal and the figures to bench/results/.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
@@ -16,6 +16,7 @@ import { exportWeb } from '../scripts/webExport.mjs';
 import { DEVELOPMENT_DEFAULTS } from '../src/config/developmentDefaults';
 import { REQUIRED_IN_PRODUCTION } from '../src/config/readConfig';
 import { chunksOf, firstLoadOf, type Chunk, type FirstLoad } from './exportSizes';
+import { measurePhoneBundles, renderPhoneBundles } from './phoneSizes';
 import { renderReport, type Report, type ScenarioResult } from './report';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -257,6 +258,14 @@ async function main() {
     await writeFile(path.join(values.out!, 'last-run.json'), `${JSON.stringify(report, null, 2)}\n`);
     await writeFile(path.join(values.out!, 'last-run.txt'), `${text}\n`);
     console.log(`Figures written to ${path.relative(process.cwd(), values.out!)}/last-run.json`);
+
+    console.log('Building both apps for the phones…');
+    const phones = renderPhoneBundles(
+      await measurePhoneBundles(path.resolve(values.app!), path.join(work, 'app-phone')),
+      await measurePhoneBundles(path.join(ROOT, 'bench/reference'), path.join(work, 'reference-phone')),
+    );
+    console.log(phones);
+    await writeFile(path.join(values.out!, 'last-run-phones.txt'), `${phones}\n`);
   } finally {
     await browser?.close();
     await api.close();

@@ -29,7 +29,9 @@ const BROWSER_ONLY = [
   [/^src\/.*\.web\.tsx?$/, 'a browser implementation'],
   [/^src\/platform\/errorReporter\/errorReporter\.sentry\.ts$/, "the browser's reporting SDK set-up"],
   [/^src\/platform\/webView\/guardDocument\.ts$/, "the web view's iframe guard"],
+  [/^src\/.*\.harness\.tsx?$/, 'a browser-test harness'],
   [/^node_modules\/fake-indexeddb\//, 'fake-indexeddb'],
+  [/^node_modules\/react-dom\//, 'react-dom'],
 ];
 
 // Phone files are found as the bundler finds them: <p>.<platform>.ts(x), else <p>.native.ts(x).
