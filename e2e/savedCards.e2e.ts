@@ -67,6 +67,25 @@ test('a card the bank does not confirm is not added', async ({ page, demo }) => 
   expect(demo.state.cards.filter((card) => card.member_id === '1001')).toHaveLength(3);
 });
 
+test('a success return that fails on the way back says the card was not added, and the list is asked again', async ({
+  page,
+  demo,
+}) => {
+  const cards = await openSavedCards(page);
+  await cards.getByTestId('addCardButton').click();
+  await submitCard(page, '4111 1111 1111 1111');
+  const bank = await bankPage(page);
+  await demo.control('/faults', { route: 'POST /v2/payment/threeds/success', fault: { status: 500 } });
+  const listAgain = page.waitForRequest((request) => request.postData()?.includes('PAYMENTS') ?? false);
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Payment method failed.')).toBeVisible();
+  await expect(page.getByText('Payment method updated.')).toHaveCount(0);
+  await listAgain;
+  await expect(cards.getByTestId('cardNumberText-3')).toHaveCount(0);
+  expect(demo.state.cards.filter((card) => card.member_id === '1001')).toHaveLength(3);
+});
+
 test('makes a card the default, then deletes another', async ({ page }) => {
   const cards = await openSavedCards(page);
   await expect(cards.getByTestId('deleteButton-0')).toHaveCount(0);

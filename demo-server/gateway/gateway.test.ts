@@ -168,8 +168,12 @@ describe('card registration', () => {
   it('adds the card once on the success return, and none on the failure return', async () => {
     const { page } = await registration();
     const cards = state().cards.length;
-    expect((await bankReturn('success', transactionIn(page))).status).toBe(200);
-    await bankReturn('success', transactionIn(page));
+    const REPORT = `JSON.stringify({ threeds: 'success' })`;
+    const first = await bankReturn('success', transactionIn(page));
+    expect(first.status).toBe(200);
+    // Only the return that registered the card says so to the app.
+    expect(await first.text()).toContain(REPORT);
+    expect(await (await bankReturn('success', transactionIn(page))).text()).not.toContain(REPORT);
     expect(state().cards).toHaveLength(cards + 1);
     expect(state().cards.at(-1)).toMatchObject({
       member_id: '1001',

@@ -16,7 +16,21 @@ const arrivalScript = `<script>
   }
 </script>`;
 
-const returnPage = (title: string, text: string) => `<!DOCTYPE html>
+/**
+ * The success page's word to the app that the card was registered, posted only after the bank's
+ * answer was taken: through the phone web view's bridge, else to the frame that holds the page.
+ */
+const registeredScript = `<script>
+  (function () {
+    var report = JSON.stringify({ threeds: 'success' });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(report);
+    else if (window.parent !== window) {
+      window.parent.postMessage({ type: 'tavelo-webview-message', data: report }, '*');
+    }
+  })();
+</script>`;
+
+const returnPage = (title: string, text: string, report = '') => `<!DOCTYPE html>
 <html>
   <head>
     <meta charset="utf-8" />
@@ -25,7 +39,7 @@ const returnPage = (title: string, text: string) => `<!DOCTYPE html>
   </head>
   <body>
     <p>${text}</p>
-    ${arrivalScript}
+    ${arrivalScript}${report}
   </body>
 </html>`;
 
@@ -46,8 +60,9 @@ function addCard(state: DemoState, { member_id, card }: DemoCardRegistration) {
 
 /**
  * Where the bank sends the member after 3-D Secure: one page for each outcome. The bank posts the
- * transaction back; only a confirmed one adds the card, once. A return without a pending
- * transaction (a GET, a repeated post) changes nothing.
+ * transaction back; only a confirmed one adds the card, once, and only then does the page report
+ * the registration to the app. A return without a pending transaction (a GET, a repeated post)
+ * changes nothing and reports nothing.
  */
 export function paymentReturnRoutes(options: DemoOptions) {
   const api = `${options.baseUrl}/v2`;
@@ -58,17 +73,17 @@ export function paymentReturnRoutes(options: DemoOptions) {
     );
   };
   const success = returnPage('Card confirmed', 'Your card is confirmed.');
+  const registered = returnPage('Card confirmed', 'Your card is confirmed.', registeredScript);
   const failure = returnPage('Card not confirmed', 'Your bank did not confirm the card.');
   return [
     http.get(`${api}/payment/threeds/success`, () => HttpResponse.html(success)),
     http.get(`${api}/payment/threeds/failure`, () => HttpResponse.html(failure)),
     http.post(`${api}/payment/threeds/success`, async ({ request }) => {
       const registration = await pending(request);
-      if (registration) {
-        registration.status = 'CONFIRMED';
-        addCard(options.state, registration);
-      }
-      return HttpResponse.html(success);
+      if (!registration) return HttpResponse.html(success);
+      registration.status = 'CONFIRMED';
+      addCard(options.state, registration);
+      return HttpResponse.html(registered);
     }),
     http.post(`${api}/payment/threeds/failure`, async ({ request }) => {
       const registration = await pending(request);

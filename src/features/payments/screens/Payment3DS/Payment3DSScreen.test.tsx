@@ -8,6 +8,8 @@ import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
 import { closeSheets, shownRoute, startWholeApp } from '@test/wholeApp';
 
+import { THREEDS_REPORT_GRACE_MS } from './usePayment3DSScreen';
+
 setUpDemoBackend();
 
 const SUCCESS = 'http://localhost:4000/v2/payment/threeds/success';
@@ -32,19 +34,12 @@ describe('the 3-D Secure screen', () => {
     });
   });
 
+  const SUCCESS_SHEET = ['success_sheet', { title: 'Successful', message: 'Payment method updated.' }];
+  const FAILURE_SHEET = ['information_sheet', { title: 'Failed', message: 'Payment method failed.' }];
+  const REPORT = JSON.stringify({ threeds: 'success' });
+
   it.each([
-    [
-      'the success address',
-      SUCCESS,
-      RouteName.CARDS_SCREEN,
-      ['success_sheet', { title: 'Successful', message: 'Payment method updated.' }],
-    ],
-    [
-      'the failure address',
-      FAILURE,
-      RouteName.CARDS_SCREEN,
-      ['information_sheet', { title: 'Failed', message: 'Payment method failed.' }],
-    ],
+    ['the failure address', FAILURE, RouteName.CARDS_SCREEN, FAILURE_SHEET],
     ['the success address with a query', `${SUCCESS}?session=1`, RouteName.PAYMENT_3DS_SCREEN, undefined],
     [
       'the success address in other letters',
@@ -67,6 +62,50 @@ describe('the 3-D Secure screen', () => {
     await act(async () => view().finishLoading('webView'));
     expect(shownRoute()).toBe(route);
     expect(sheets.opened).toEqual(sheet ? [sheet] : []);
+  });
+
+  describe('the success address', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['reports the card registered before it has loaded', true],
+      ['reports it after it has loaded', false],
+    ])('says the card is added once the page %s', async (_case, reportFirst) => {
+      await open3DS();
+      const sheets = watchSheets();
+      view().askToLoad(SUCCESS, 'webView');
+      // The report ends the screen at once, loaded or not.
+      if (!reportFirst) await act(async () => view().finishLoading('webView'));
+      await act(async () => view().postFromPage(REPORT, 'webView'));
+      await act(async () => jest.advanceTimersByTime(THREEDS_REPORT_GRACE_MS));
+      expect(shownRoute()).toBe(RouteName.CARDS_SCREEN);
+      expect(sheets.opened).toEqual([SUCCESS_SHEET]);
+    });
+
+    it.each([
+      ['reports nothing (a failing or lost answer)', undefined],
+      ['posts something else', JSON.stringify({ threeds: 'pending' })],
+      ['posts text that is not JSON', 'success'],
+    ])('is a failure when its page %s', async (_case, posted) => {
+      await open3DS();
+      const sheets = watchSheets();
+      view().askToLoad(SUCCESS, 'webView');
+      await act(async () => view().finishLoading('webView'));
+      if (posted) act(() => view().postFromPage(posted, 'webView'));
+      expect(shownRoute()).toBe(RouteName.PAYMENT_3DS_SCREEN);
+      await act(async () => jest.advanceTimersByTime(THREEDS_REPORT_GRACE_MS));
+      expect(shownRoute()).toBe(RouteName.CARDS_SCREEN);
+      expect(sheets.opened).toEqual([FAILURE_SHEET]);
+    });
+
+    it('takes no report from a page before the success address', async () => {
+      await open3DS();
+      const sheets = watchSheets();
+      act(() => view().postFromPage(REPORT, 'webView'));
+      expect(shownRoute()).toBe(RouteName.PAYMENT_3DS_SCREEN);
+      expect(sheets.opened).toEqual([]);
+    });
   });
 
   it('opens without a template as an empty page', async () => {

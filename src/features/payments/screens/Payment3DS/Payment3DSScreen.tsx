@@ -6,7 +6,7 @@ import { usePayment3DSScreen } from './usePayment3DSScreen';
 
 export function Payment3DSScreen() {
   const { Layout } = useTheme();
-  const { template, onShouldStartLoadWithRequest, onLoadEnd } = usePayment3DSScreen();
+  const { template, onShouldStartLoadWithRequest, onMessage, onLoadEnd } = usePayment3DSScreen();
   const { WebView } = webViewPort.get();
   return (
     <GenericTemplate hideBackground>
@@ -17,6 +17,7 @@ export function Payment3DSScreen() {
         source={{ html: template }}
         javaScriptEnabled
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onMessage={onMessage}
         onLoadEnd={onLoadEnd}
       />
     </GenericTemplate>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { API_END_POINT } from '@/backend/rest/endpoints';
 import { useNavigation, useRoute } from '@/navigation';
@@ -9,6 +9,12 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 export const THREEDS_SUCCESS_URL = `${API_END_POINT}/v2/payment/threeds/success`;
 export const THREEDS_FAILURE_URL = `${API_END_POINT}/v2/payment/threeds/failure`;
 
+/**
+ * How long the success page has, once loaded, to report that the back-end took the card. A page
+ * posts its report as it is read, so this only covers the message's trip to the app.
+ */
+export const THREEDS_REPORT_GRACE_MS = 2000;
+
 type Outcome = 'success' | 'failure';
 
 /** A return address, matched whole and exactly; any other address is an ordinary load. */
@@ -18,16 +24,50 @@ export function outcomeOf(url: string): Outcome | null {
   return null;
 }
 
+/** The success page's own word that the card was registered: `{"threeds":"success"}`. */
+function reportsSuccess(data: string): boolean {
+  try {
+    return (JSON.parse(data) as { threeds?: unknown } | null)?.threeds === 'success';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The bank's 3-D Secure page until it reaches a return address. Every load goes ahead; the
- * outcome is acted on once its return page has loaded, so that the back-end has the bank's answer
- * (and the new card) before the screen below reloads its list, and the return request is not cut
- * off by the web view leaving.
+ * The bank's 3-D Secure page until it reaches a return address. Every load goes ahead. Reaching
+ * the success address is not enough: the card counts as added only when that page reports it
+ * (a failing or lost answer on the way back shows no report), so anything else ends as a
+ * failure. Either way the screen goes back and the cards below are asked for again.
  */
 export function usePayment3DSScreen() {
   const { params } = useRoute<'PAYMENT_3DS_SCREEN'>();
   const navigation = useNavigation<'PAYMENT_3DS_SCREEN'>();
   const reached = useRef<Outcome | null>(null);
+  const done = useRef(false);
+  const grace = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(grace.current), []);
+
+  const finish = useCallback(
+    (outcome: Outcome) => {
+      if (done.current) return;
+      done.current = true;
+      clearTimeout(grace.current);
+      if (navigation.canGoBack()) navigation.goBack();
+      if (outcome === 'failure') {
+        SheetManager.show(ActionSheetId.informationSheet, {
+          title: 'Failed',
+          message: 'Payment method failed.',
+        });
+      } else {
+        SheetManager.show(ActionSheetId.successSheet, {
+          title: 'Successful',
+          message: 'Payment method updated.',
+        });
+      }
+    },
+    [navigation],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(({ url }: LoadRequest) => {
     const outcome = outcomeOf(url);
@@ -35,23 +75,23 @@ export function usePayment3DSScreen() {
     return true;
   }, []);
 
+  const onMessage = useCallback(
+    (data: string) => {
+      if (reached.current === 'success' && reportsSuccess(data)) finish('success');
+    },
+    [finish],
+  );
+
   const onLoadEnd = useCallback(() => {
     const outcome = reached.current;
-    if (!outcome) return;
-    reached.current = null;
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!outcome || done.current) return;
     if (outcome === 'failure') {
-      SheetManager.show(ActionSheetId.informationSheet, {
-        title: 'Failed',
-        message: 'Payment method failed.',
-      });
-    } else {
-      SheetManager.show(ActionSheetId.successSheet, {
-        title: 'Successful',
-        message: 'Payment method updated.',
-      });
+      finish('failure');
+      return;
     }
-  }, [navigation]);
+    clearTimeout(grace.current);
+    grace.current = setTimeout(() => finish('failure'), THREEDS_REPORT_GRACE_MS);
+  }, [finish]);
 
-  return { template: params?.template ?? '', onShouldStartLoadWithRequest, onLoadEnd };
+  return { template: params?.template ?? '', onShouldStartLoadWithRequest, onMessage, onLoadEnd };
 }
