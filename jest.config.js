@@ -40,6 +40,9 @@ module.exports = {
   // A whole screen against the demo back-end takes a few seconds on a busy machine; five would
   // fail sound tests there, while a real hang still fails.
   testTimeout: 15_000,
+  // A worker that has run many whole-app files holds well over a gigabyte; on a machine with many
+  // cores their sum would exceed its memory, so a worker past this is started afresh.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     // Components and logic, as they run on a phone: the ports resolve to their phone files.
     {
