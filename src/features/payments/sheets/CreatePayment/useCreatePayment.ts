@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,6 +64,9 @@ export function useCreatePayment() {
     { fetchPolicy: 'network-only', errorPolicy: 'none' },
   );
 
+  // One registration at a time, even for two submits of the page within one render.
+  const registeringNow = useRef(false);
+
   const { requestPaymentSession } = session;
   const onBeforeShow = useCallback(() => {
     trackAddNewPaymentCard();
@@ -75,6 +78,8 @@ export function useCreatePayment() {
 
   const register = useCallback(
     async (registration: CardRegistration) => {
+      if (registeringNow.current) return;
+      registeringNow.current = true;
       trackClickSubmitCard();
       try {
         const { data } = await createPayment({ variables: registration });
@@ -86,6 +91,8 @@ export function useCreatePayment() {
         setError(shown || NOT_A_TEXT);
         reset();
         trackClickSubmitCardFail({ data: { 'Error Name': message, 'Error Code': code } });
+      } finally {
+        registeringNow.current = false;
       }
     },
     [createPayment, reset],

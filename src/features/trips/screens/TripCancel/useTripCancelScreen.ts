@@ -106,6 +106,16 @@ export function useTripCancelScreen() {
 
   const checkRequestType = async () => {
     if (busy.current) return;
+    // Taken before the coupon check, which waits: a second press meanwhile must find it.
+    busy.current = true;
+    try {
+      await payFee();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const payFee = async () => {
     // A coupon is asked for only when the fee is paid with one.
     if (paymentType === PaymentType.coupon && !(await trigger('coupon'))) return;
     if (paymentType === PaymentType.card && !selectedPayment) {
@@ -113,7 +123,6 @@ export function useTripCancelScreen() {
       return;
     }
     const sent = paymentType;
-    busy.current = true;
     setLoading(true);
     try {
       const request = cancellationRequest({ id, paymentType: sent, selectedPayment, ...getValues() });
@@ -121,7 +130,6 @@ export function useTripCancelScreen() {
     } catch (error) {
       onRefusal(error);
     } finally {
-      busy.current = false;
       setLoading(false);
     }
   };
