@@ -7,6 +7,7 @@ import { nowOf, type DemoOptions } from '../options';
 import { findPromotion, PROMOTION_KINDS, promotionRefusal } from '../promotions';
 import { openOrder } from '../providers/paymentOrders';
 import { bookingPage, cancellationPage } from '../providers/providerPages';
+import { addReservation, carTaken, moveReservation, nextReservationId } from '../reservationIndex';
 import { isBookingSigned } from '../signatures';
 import { forMember, ownReservation } from './member';
 import { created, fail, invalid, ok, type FieldErrors } from './responses';
@@ -131,14 +132,7 @@ function checkBooking(
   if (!hubOpen(body.return_location))
     return { errors: { return_location: ['The selected return location is invalid.'] } };
   const vehicleId = asInteger(body.vehicle_id)!;
-  const clash = state.reservations.some(
-    (other) =>
-      other.vehicle_id === vehicleId &&
-      other.id !== modifiedId &&
-      (other.status === 'RESERVATION' || other.status === 'OPEN') &&
-      other.pickup_at < returnAt &&
-      pickupAt < (other.extend_end_at ?? other.return_at),
-  );
+  const clash = carTaken(state, vehicleId, pickupAt, returnAt, modifiedId);
   if (!state.vehicles.some((vehicle) => vehicle.id === vehicleId) || clash) {
     return { errors: { vehicle_id: ['The selected car is not available for these times.'] } };
   }
@@ -202,11 +196,11 @@ export function bookingRoutes(options: DemoOptions) {
         const result = checkBooking(options, member, body);
         if (result.refusal) return result.refusal;
         if (result.errors) return invalid(result.errors);
-        const id = Math.max(...state.reservations.map((booking) => booking.id)) + 1;
+        const id = nextReservationId(state);
         const booking = { ...result.booking!, id, invoice_number: `TVL-${id}` };
         if (booking.payment_type === 'CARD' || booking.payment_type === 'CORPORATE')
           booking.payment_status = 'PAID';
-        state.reservations.push(booking);
+        addReservation(state, booking);
         const message = 'Your reservation has been made successfully.';
         return created(
           paymentAnswer(options, booking, message, String(body.payment_type)) ?? {
@@ -231,6 +225,7 @@ export function bookingRoutes(options: DemoOptions) {
         const result = checkBooking(options, member, body, existing.id);
         if (result.refusal) return result.refusal;
         if (result.errors) return invalid(result.errors);
+        moveReservation(state, existing, result.booking!.vehicle_id);
         Object.assign(existing, {
           ...result.booking,
           id: existing.id,

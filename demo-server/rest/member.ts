@@ -4,6 +4,7 @@ import { memberOf } from '../auth';
 import type { DemoMember } from '../fixtures/members';
 import type { DemoReservation } from '../fixtures/reservations';
 import type { DemoOptions } from '../options';
+import { reservationById } from '../reservationIndex';
 import { fail } from './responses';
 import { asInteger } from './validate';
 
@@ -34,7 +35,7 @@ export function ownReservation(
   statuses?: readonly DemoReservation['status'][],
 ): DemoReservation | Response {
   const number = asInteger(id);
-  const booking = number === undefined ? undefined : options.state.reservations.find((r) => r.id === number);
+  const booking = number === undefined ? undefined : reservationById(options.state, number);
   if (!booking || (statuses && !statuses.includes(booking.status))) {
     return fail(404, 'Reservation not found.');
   }

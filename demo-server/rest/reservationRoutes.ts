@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import type { DemoReservation } from '../fixtures/reservations';
 import type { DemoOptions } from '../options';
+import { reservationsOfMember } from '../reservationIndex';
 import { forMember, ownReservation } from './member';
 import { fail, invalid, ok, page } from './responses';
 import { includesOf, pricingBreakdown, reservationRecord } from './shape';
@@ -31,10 +32,9 @@ export function reservationRoutes(options: DemoOptions) {
         if (errors) return invalid(errors);
         const paymentTypes = url.searchParams.get('payment_type')?.split(',');
         const include = includesOf(url);
-        const records = state.reservations
+        const records = reservationsOfMember(state, member.id)
           .filter(
             (booking) =>
-              booking.member_id === member.id &&
               booking.status !== 'ARCHIVED' &&
               (!status || booking.status === status) &&
               (!paymentTypes || paymentTypes.includes(booking.payment_type ?? '')),
@@ -50,8 +50,8 @@ export function reservationRoutes(options: DemoOptions) {
       `${api}/reservation/summary`,
       forMember(options, ({ member }) => {
         const counts: Record<string, number> = { RESERVATION: 0, OPEN: 0, CLOSED: 0, CANCELLED: 0 };
-        for (const booking of state.reservations) {
-          if (booking.member_id === member.id && booking.status in counts) counts[booking.status] += 1;
+        for (const booking of reservationsOfMember(state, member.id)) {
+          if (booking.status in counts) counts[booking.status] += 1;
         }
         return ok({ data: { counts } });
       }),
@@ -74,8 +74,8 @@ export function reservationRoutes(options: DemoOptions) {
       `${api}/archived/users/reservations`,
       forMember(options, ({ url, member }) => {
         const include = includesOf(url);
-        const records = state.reservations
-          .filter((booking) => booking.member_id === member.id && booking.status === 'ARCHIVED')
+        const records = reservationsOfMember(state, member.id)
+          .filter((booking) => booking.status === 'ARCHIVED')
           .sort(byPickup(null))
           .map((booking) => reservationRecord(options, booking, include));
         return page(records, url.searchParams.get('page'));

@@ -3,6 +3,7 @@ import type { DemoVehicle } from '../../fixtures/vehicles';
 import { mediaAddress } from '../../media';
 import { money, quoteTrip, type TripQuote } from '../../pricing';
 import { findPromotion } from '../../promotions';
+import { carTaken, reservationById } from '../../reservationIndex';
 import type { DemoState } from '../../state';
 import { validationError } from '../errors';
 import type { GraphqlContext, Resolver } from '../resolver';
@@ -53,15 +54,7 @@ function isFree(
   modifiedId?: number | null,
 ) {
   return (
-    vehicle.status === 'AVAILABLE' &&
-    !state.reservations.some(
-      (booking) =>
-        booking.vehicle_id === vehicle.id &&
-        booking.id !== modifiedId &&
-        (booking.status === 'RESERVATION' || booking.status === 'OPEN') &&
-        booking.pickup_at < trip.returnAt &&
-        trip.pickupAt < (booking.extend_end_at ?? booking.return_at),
-    )
+    vehicle.status === 'AVAILABLE' && !carTaken(state, vehicle.id, trip.pickupAt, trip.returnAt, modifiedId)
   );
 }
 
@@ -72,7 +65,7 @@ function isFree(
  */
 function bookingBeingChanged({ state, member, variables }: GraphqlContext) {
   const id = Number(variables?.reservation_id);
-  const booking = state.reservations.find((trip) => trip.id === id);
+  const booking = reservationById(state, id);
   return member && booking?.member_id === member.id && booking.status === 'RESERVATION'
     ? booking.id
     : undefined;

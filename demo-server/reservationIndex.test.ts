@@ -1,0 +1,121 @@
+import dayjs from 'dayjs';
+
+import type { DemoReservation } from './fixtures/reservations';
+import { bookingHash } from './signatures';
+import { resetDemoState } from './state';
+import { createDemoTestServer, DEMO_BASE_URL } from './testServer';
+
+const demo = createDemoTestServer();
+
+beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => demo.reset());
+afterAll(() => demo.server.close());
+
+const at = (days: number, hour = 10) =>
+  dayjs().add(days, 'day').hour(hour).minute(0).format('DD-MM-YYYY HH:mm');
+
+const booking = (vehicle: number, days: number, extra: Record<string, unknown> = {}) => {
+  const body = {
+    vehicle_id: vehicle,
+    payment_type: 'CARD',
+    payment_id: 77,
+    pickup_location: 3,
+    return_location: 3,
+    pickup_at: at(days),
+    return_at: at(days + 2),
+    agree: true,
+    total_price: 168000,
+    user_id: '1001',
+    transaction_type: 'RENTAL',
+    ...extra,
+  };
+  return { ...body, hash: bookingHash(body, demo.options.appSecret) };
+};
+
+async function call(method: string, path: string, body?: Record<string, unknown>) {
+  const response = await fetch(`${DEMO_BASE_URL}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${demo.accessToken()}`, 'content-type': 'application/json' },
+    body: body && JSON.stringify(body),
+  });
+  return { status: response.status, json: await response.json() };
+}
+
+/** Others' bookings that count every read of their fields. */
+function seedOthers(count: number, vehicle: number, days: number) {
+  const reads = { count: 0 };
+  const template = demo.options.state.reservations.find((trip) => trip.id === 2002)!;
+  for (let n = 0; n < count; n += 1) {
+    const other: DemoReservation = {
+      ...template,
+      id: 90_000 + n,
+      member_id: `other-${n % 50}`,
+      vehicle_id: vehicle,
+      status: 'RESERVATION',
+      pickup_at: dayjs().add(days, 'day').toDate(),
+      return_at: dayjs()
+        .add(days + 3, 'day')
+        .toDate(),
+    };
+    demo.options.state.reservations.push(
+      new Proxy(other, {
+        get: (target, key, receiver) => {
+          reads.count += 1;
+          return Reflect.get(target, key, receiver);
+        },
+      }),
+    );
+  }
+  return reads;
+}
+
+describe('reservations by member and car', () => {
+  it('lists the member and checks a car without reading the bookings of others', async () => {
+    const before = await call('GET', '/v2/reservation?status=RESERVATION');
+    const reads = seedOthers(3000, 14, 40);
+    // The first look indexes the pushed bookings; from then on only their own routes read them.
+    await call('GET', '/v2/reservation/summary');
+    reads.count = 0;
+
+    const cases: [string, () => Promise<{ status: number; json: unknown }>, number][] = [
+      ['the upcoming list', () => call('GET', '/v2/reservation?status=RESERVATION'), 200],
+      ['the whole list', () => call('GET', '/v2/reservation'), 200],
+      ['the counts', () => call('GET', '/v2/reservation/summary'), 200],
+      ['the archived list', () => call('GET', '/v2/archived/users/reservations?page=1'), 200],
+      ['a booking of another car', () => call('POST', '/v2/reservation', booking(13, 40)), 201],
+    ];
+    for (const [name, run, status] of cases) {
+      expect([name, (await run()).status]).toEqual([name, status]);
+      expect([name, reads.count]).toEqual([name, 0]);
+    }
+    const after = await call('GET', '/v2/reservation?status=RESERVATION');
+    expect(after.json.data).toHaveLength(before.json.data.length + 1);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['over the car of the others', 14, 41, 422],
+    ['on another car at the same hours', 15, 41, 201],
+    ['on the same car after theirs', 14, 50, 201],
+  ])('takes or refuses a booking %s', async (_case, vehicle, days, status) => {
+    seedOthers(200, 14, 40);
+    expect((await call('POST', '/v2/reservation', booking(vehicle, days))).status).toBe(status);
+  });
+
+  it('follows a change to another car', async () => {
+    const first = await call('POST', '/v2/reservation', booking(13, 60));
+    expect(first.status).toBe(201);
+    const id = first.json.data.id as number;
+    const moved = await call('POST', '/v2/reservation/modify', {
+      ...booking(15, 60, { _method: 'PUT', reservation_id: id }),
+    });
+    expect(moved.status).toBe(200);
+    expect((await call('POST', '/v2/reservation', booking(15, 60))).status).toBe(422);
+    expect((await call('POST', '/v2/reservation', booking(13, 60))).status).toBe(201);
+  });
+
+  it('forgets the bookings made once the demo is reset', async () => {
+    expect((await call('POST', '/v2/reservation', booking(14, 70))).status).toBe(201);
+    resetDemoState(demo.options.state);
+    expect((await call('POST', '/v2/reservation', booking(14, 70))).status).toBe(201);
+  });
+});
