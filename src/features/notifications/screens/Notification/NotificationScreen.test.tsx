@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, LinearTransition } from 'react-native-reanimated';
 import { TabView } from 'react-native-tab-view';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -177,6 +177,27 @@ describe('the inbox', () => {
     expect(titles()).toEqual(['Your trip has started', 'Check the car before you drive']);
     await held.release();
     expect(titles()).toEqual(['Your trip has started', 'Check the car before you drive']);
+  });
+
+  it('slides the cards only when one leaves, not when a page is added below them', async () => {
+    const sheets = watchSheets();
+    await openInbox();
+    const list = inbox().getByTestId('flatlist');
+    /** The transition the list gives its cells, read from the list element that takes it. */
+    const cellTransition = () => {
+      let node: ReactTestInstance | null = list;
+      while (node && !('itemLayoutAnimation' in node.props)) node = node.parent;
+      return node?.props.itemLayoutAnimation;
+    };
+    expect(cellTransition()).toBeUndefined();
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(titles()).toHaveLength(6));
+    expect(cellTransition()).toBeUndefined();
+    fireEvent.press(inbox().getByTestId('deleteButton-1'));
+    act(() => (sheets.opened[0]![1]!.onAction as () => void)());
+    await waitFor(() => expect(titles()).toHaveLength(5));
+    expect(cellTransition()).toBe(LinearTransition);
+    await settle();
   });
 
   it('asks before marking all read, counts the answer it gets and turns every card faint', async () => {

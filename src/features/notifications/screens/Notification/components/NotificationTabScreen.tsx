@@ -6,6 +6,7 @@ import { useNotification as useNotificationList } from '@/backend/hooks';
 import type { NotificationRecord } from '@/backend/rest/records';
 import { useTheme } from '@/theme';
 import { EmptyDataView, NotificationLoading } from '@/ui';
+import { useMovedRowsTransition } from '@/ui/lists/useMovedRowsTransition';
 import { usePagesFillingList } from '@/ui/lists/usePagesFillingList';
 
 import { NotificationItem } from './NotificationItem';
@@ -29,6 +30,8 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
     onEndReached: list.onEndReached,
     isEmpty: list.notificationList.length === 0,
   });
+  // Rows slide only when some moved; a page added at the end leaves the rows above it be.
+  const itemLayoutAnimation = useMovedRowsTransition(list.notificationList, keyOf, LinearTransition);
   // A page back on screen starts its list afresh: a list that had already asked for more at this
   // length would not ask again.
   const [visits, setVisits] = useState({ active: isActive, count: 0 });
@@ -55,7 +58,7 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
         )}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        itemLayoutAnimation={LinearTransition}
+        itemLayoutAnimation={itemLayoutAnimation}
         onScroll={scrollHandler}
         onEndReached={list.onEndReached}
         refreshControl={
