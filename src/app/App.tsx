@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -19,6 +20,7 @@ import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
 import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { RootErrorBoundary } from './appError/RootErrorBoundary';
+import { showDocumentLanguage } from './documentLanguage';
 import { UpdateManager } from './UpdateManager';
 import { useApp } from './useApp';
 
@@ -51,6 +53,8 @@ export function AppRoot({
   const { isReady } = useApp(startRestore);
   // What the store's helpers raise shows as the kit's toast, on the host the navigator draws.
   useEffect(() => notices.setInfo(showInfoToast), []);
+  const { language } = useTranslation().i18n;
+  useEffect(() => showDocumentLanguage(language), [language]);
   if (!isReady) return null;
 
   return (
