@@ -54,7 +54,7 @@ test('a guest waits for the price, signs in from the booking and comes back to i
     fault: { delayMs: 1500, times: 1 },
   });
   await openBooking(page);
-  await expect(booking(page).getByLabel('loadingText')).toHaveText('Loading ...');
+  await expect(booking(page).getByTestId('loadingText')).toHaveText('Loading ...');
   await expect(booking(page).getByText('Please register or login to reserve.')).toBeVisible();
   const login = booking(page).getByRole('button', { name: 'LOGIN TO RESERVE' });
   await expect(login).toBeVisible();
@@ -167,7 +167,7 @@ test('a pick-up time the server refuses leads back to the list and its search sh
 
   await expect(screenOf(page, 'VEHICLE_LIST_SCREEN')).toBeVisible();
   await expect(page.getByText('The pickup time must be at least 60 minutes from now.')).toBeVisible();
-  await expect(page.getByLabel('invalidDateMessage')).toHaveText(
+  await expect(page.getByTestId('invalidDateMessage')).toHaveText(
     'Reserve 60-minute before the pick-up time.',
   );
   await expect(page.getByTestId('searchBtn')).toBeVisible();

@@ -77,7 +77,9 @@ test('an open trip: details, a damage report, an extension, the end and the hist
   await page.getByTestId('timePicker-confirm').click();
   await page.getByTestId('updateBtn').click();
   const extendedTo = `${two(tomorrow.getDate())}-${two(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()} 12:00 PM`;
-  await expect(extend.getByTestId('titleText')).toBeVisible();
+  await expect(
+    extend.getByTestId('titleText').filter({ hasText: 'Your trip has been extended' }),
+  ).toBeVisible();
   await expect(extend.getByText(extendedTo)).toBeVisible();
   await back(page);
   await expect(trip.getByTestId('extendDate-rightText')).toHaveText(extendedTo);

@@ -10,11 +10,11 @@ async function openFAQ(page: Page, language = 'en') {
   await page.addInitScript((stored) => window.localStorage.setItem('LANGUAGE_KEY', stored), language);
   await startAfterOnboarding(page);
   await openPage(page, 'FAQ_SCREEN');
-  await expect(faq(page).getByLabel('mainTitleText')).toHaveCount(20);
+  await expect(faq(page).getByTestId('mainTitleText')).toHaveCount(20);
 }
 
 const faq = (page: Page) => screenOf(page, 'FAQ_SCREEN');
-const sectionTitles = (page: Page) => faq(page).getByLabel('mainTitleText');
+const sectionTitles = (page: Page) => faq(page).getByTestId('mainTitleText');
 const question = (page: Page, title: string) =>
   faq(page).getByTestId('collapsible-0').filter({ hasText: title });
 
@@ -43,7 +43,7 @@ test('the deposit answer shows the deposit the server set, after MMK', async ({ 
 test('the Find a Car run opens the find-a-car tab', async ({ page }) => {
   await openFAQ(page);
   await question(page, 'How much does it cost to rent a car?').click();
-  await faq(page).getByLabel('enFindCarText').click();
+  await faq(page).getByTestId('enFindCarText').click();
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
   await expect(faq(page)).toBeHidden();
 });
@@ -59,7 +59,7 @@ test('in Burmese, a search finds the Bluetooth section and a phone run hands the
   await expect(sectionTitles(page)).toHaveText(['Support']);
   const handOffs = await watchHandOffs(page);
   await question(page, 'ဟော့လိုင်း (').click();
-  await faq(page).getByLabel('mmPhoneText26').click();
+  await faq(page).getByTestId('mmPhoneText26').click();
   await handOffs.expectHanded(`tel:${DEVELOPMENT_DEFAULTS.CALL_CENTER_NUMBER}`);
   await expect(faq(page)).toBeVisible();
 });

@@ -19,7 +19,7 @@ const carSearches = (page: Page) => {
 
 // A new answer's header fades in while the one it replaces is still leaving: the last one counts.
 const count = (page: Page) => page.getByTestId('car-count').last();
-const headings = (page: Page) => page.getByLabel('titleText', { exact: true });
+const headings = (page: Page) => page.getByTestId('titleText');
 
 test('find a car: the form, the category filter, the re-search sheet and a car', async ({ page }) => {
   const problems = watchForProblems(page);
@@ -36,7 +36,7 @@ test('find a car: the form, the category filter, the re-search sheet and a car',
   await pick(page, 'return_atDatePicker', dayText(pickup));
   await pick(page, 'return_timeTimePicker', timeText(later(pickup, 178)));
   await page.getByTestId('find-car-button').click();
-  await expect(page.getByLabel('invalidDateText')).toHaveText(
+  await expect(page.getByTestId('invalidDateText')).toHaveText(
     'The minimum rental period must be 179-minute.',
   );
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
@@ -67,7 +67,7 @@ test('find a car: the form, the category filter, the re-search sheet and a car',
   // The sheet refuses exactly 179 minutes and takes 180, and the list asks again at once.
   await page.getByTestId('SearchBtn').click();
   await page.getByTestId('searchBtn').click();
-  await expect(page.getByLabel('invalidDateMessage')).toHaveText(
+  await expect(page.getByTestId('invalidDateMessage')).toHaveText(
     'The minimum rental period must be 179-minute.',
   );
   const before = searches.length;

@@ -27,8 +27,9 @@ test("the starter pack's hotline link dials the call centre", async ({ page }) =
   const handOffs = await watchHandOffs(page);
   await startAfterOnboarding(page);
   await openPage(page, 'STARTER_PACK_SCREEN');
-  const link = screenOf(page, 'STARTER_PACK_SCREEN').getByRole('link', { name: 'enPhoneText1' });
-  await expect(link).toHaveText(`${HOTLINE} (${CALL_CENTER_NUMBER})`);
+  const link = screenOf(page, 'STARTER_PACK_SCREEN').getByTestId('enPhoneText1');
+  await expect(link).toHaveRole('link');
+  await expect(link).toHaveAccessibleName(`${HOTLINE} (${CALL_CENTER_NUMBER})`);
   await link.click();
   await handOffs.expectHanded(`tel:${CALL_CENTER_NUMBER}`);
 });

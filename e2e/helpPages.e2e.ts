@@ -28,8 +28,10 @@ test("about: card 2's link opens the fleet firm's web site", async ({ page }) =>
   await openPage(page, 'ABOUT_US_SCREEN');
   const about = screenOf(page, 'ABOUT_US_SCREEN');
   await about.getByTestId('collapsible-1').click();
-  const link = about.getByRole('link', { name: 'orvaneFleetLink' });
-  await expect(link).toHaveText('click here');
+  // Each card's link reads "click here", as the card's text has it.
+  const link = about.getByTestId('orvaneFleetLink');
+  await expect(link).toHaveRole('link');
+  await expect(link).toHaveAccessibleName('click here');
   await link.click();
   await handOffs.expectHanded('https://www.orvanefleet.example/');
 });

@@ -8,7 +8,7 @@ test('locations: a region, one of its cities, a hub, then a call to the hub', as
   await startAfterOnboarding(page);
   await openPage(page, 'LOCATION_DIRECTORY_SCREEN');
   const directory = screenOf(page, 'LOCATION_DIRECTORY_SCREEN');
-  await expect(directory.getByLabel('regionText')).toHaveText([
+  await expect(directory.getByTestId('regionText')).toHaveText([
     'Yangon',
     'Mandalay',
     'Southern Shan',

@@ -27,6 +27,6 @@ test('a fresh start steps through onboarding into the tabs, and a reload opens t
 
 test('Skip opens the tabs from the first slide', async ({ page }) => {
   await page.goto('/');
-  await screenOf(page, 'ON_BOARDING_SCREEN').getByRole('button', { name: 'skipButton' }).click();
+  await screenOf(page, 'ON_BOARDING_SCREEN').getByRole('button', { name: 'Skip' }).click();
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
 });

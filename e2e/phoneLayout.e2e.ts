@@ -19,7 +19,7 @@ test('the Burmese inbox tab keeps its label on one line inside the tab bar', asy
   await page.getByTestId('NOTIFICATION_STACK').click();
   await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
 
-  const tab = page.getByRole('button', { name: 'အသိပေးချက်များ' });
+  const tab = page.getByRole('tab', { name: 'အသိပေးချက်များ' });
   const label = tab.getByText('အသိပေးချက်များ');
   // The label grows in as the tab takes the focus.
   await expect.poll(async () => await label.evaluate((node) => getComputedStyle(node).fontSize)).toBe('13px');
@@ -37,7 +37,7 @@ test("a screen with the kit's BACK footer fits the window, the button inside its
   const back = screenOf(page, 'HELP_SCREEN').getByRole('button', { name: 'BACK' });
   await expect(back).toBeVisible();
 
-  const bar = screenOf(page, 'HELP_SCREEN').getByLabel('bottomLayout');
+  const bar = screenOf(page, 'HELP_SCREEN').getByTestId('bottomLayout');
   const [barBox, backBox] = [await bar.boundingBox(), await back.boundingBox()];
   expect(backBox!.y).toBeGreaterThanOrEqual(barBox!.y);
   expect(backBox!.y + backBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height);

@@ -51,7 +51,7 @@ test('from the profile menu, the privacy notice in English and its mail run; aft
   await expect(notice(page).getByTestId(/^contentText-/)).toHaveCount(12);
   // The contact item enters 6600 ms after it is first drawn, over 700 ms.
   await expect(contact).toHaveCSS('opacity', '1', { timeout: 12_000 });
-  await contact.getByLabel('enEmailText').click();
+  await contact.getByTestId('enEmailText').click();
   await handOffs.expectHanded(`mailto:${DEVELOPMENT_DEFAULTS.CONTACT_EMAIL}`);
 
   await notice(page).getByTestId('container-left').click();
@@ -63,7 +63,7 @@ test('from the profile menu, the privacy notice in English and its mail run; aft
   await expect(notice(page).getByTestId('headerText')).toHaveText(burmeseMenu.profile_menu_privacy);
   const burmeseContact = await scrollTo(page, 16);
   await expect(notice(page).getByTestId(/^contentText-/)).toHaveCount(17);
-  await burmeseContact.getByLabel('mmPhoneText2').click();
+  await burmeseContact.getByTestId('mmPhoneText2').click();
   await handOffs.expectHanded(`tel:${DEVELOPMENT_DEFAULTS.CALL_CENTER_NUMBER}`);
   await expect(notice(page)).toBeVisible();
   expect(problems).toEqual([]);

@@ -47,7 +47,7 @@ export function pickItem(scope: Scope, field: string, index: number) {
 
 /** Every field message on show, in screen order. */
 export const fieldMessages = () =>
-  screen.queryAllByLabelText(/^error(Message|-message)-/).map((node) => node.props.children);
+  screen.queryAllByTestId(/^error(Message|-message)-/).map((node) => node.props.children);
 
 export const type = (scope: Scope, testID: string, text: string) =>
   fireEvent.changeText(scope.getByTestId(testID), text);

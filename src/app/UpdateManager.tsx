@@ -25,12 +25,7 @@ function Banner({ message, onClose }: { message: string; onClose: () => void }) 
         testID="updateBanner"
       >
         <Text style={styles.message}>{message}</Text>
-        <Pressable
-          onPress={onClose}
-          testID="updateBannerClose"
-          accessibilityLabel="updateBannerClose"
-          hitSlop={8}
-        >
+        <Pressable onPress={onClose} testID="updateBannerClose" hitSlop={8}>
           <CloseCircleIcon size={20} color="#FFF" />
         </Pressable>
       </Animated.View>

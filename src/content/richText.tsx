@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { ContentStyles } from '@/features/accounts';
+import { useHighlightedRun } from '@/features/accounts';
 
-/** A pressable run inside help content; its test id is also its accessibility label. */
+/** A pressable run inside help content, read out by its own text. */
 export interface LinkRun {
   text: string;
   onPress: () => void;
@@ -23,6 +23,7 @@ export const link = (onPress: () => void, text: string, testID?: string): LinkRu
  * take only their colour.
  */
 export function RichText({ pieces }: { pieces: readonly ContentPiece[] }) {
+  const highlighted = useHighlightedRun();
   return (
     <>
       {pieces.map((piece, index) =>
@@ -31,11 +32,10 @@ export function RichText({ pieces }: { pieces: readonly ContentPiece[] }) {
         ) : (
           <Text
             key={index}
-            style={ContentStyles.text}
+            style={highlighted}
             onPress={piece.onPress}
             accessibilityRole="link"
             testID={piece.testID}
-            accessibilityLabel={piece.testID}
           >
             {piece.text}
           </Text>

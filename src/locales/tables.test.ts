@@ -104,7 +104,7 @@ describe('sections', () => {
   const SECTIONS: [string, number, number][] = [
     ['findcar_', 2, 2],
     ['preference_', 14, 14],
-    ['label_', 83, 82],
+    ['label_', 85, 84],
     ['auth_', 34, 33],
     ['placeholder_', 61, 61],
     ['button_', 55, 54],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 854 English keys from 855 entries, 832 Burmese keys, 856 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(855);
-    expect(Object.keys(en)).toHaveLength(854);
-    expect(Object.keys(my)).toHaveLength(832);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(856);
+  it('hold 856 English keys from 857 entries, 834 Burmese keys, 858 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(857);
+    expect(Object.keys(en)).toHaveLength(856);
+    expect(Object.keys(my)).toHaveLength(834);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(858);
   });
 
   it('are read-only', () => {

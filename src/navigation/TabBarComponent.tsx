@@ -18,7 +18,7 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
     borderTopColor: Colors.border,
   };
   return (
-    <View style={[styles.container, container, Layout.shadowDark]}>
+    <View role="tablist" style={[styles.container, container, Layout.shadowDark]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         return (

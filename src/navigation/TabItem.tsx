@@ -46,8 +46,9 @@ export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, nav
       onPress={onPress}
       testID={testID}
       accessibilityLabel={label}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFocused }}
+      accessibilityRole="tab"
+      aria-selected={isFocused}
+      focusable
       style={[styles.itemContainer, { backgroundColor: Colors.background }]}
     >
       {tabBarIcon?.({

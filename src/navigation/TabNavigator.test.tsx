@@ -53,11 +53,13 @@ describe('tab bar', () => {
 
   it('shows the four tabs in order, named by labels that follow a change of language at once', async () => {
     await startApp();
-    const tabs = screen.getAllByRole('button').filter((item) => TABS.includes(item.props.testID));
+    const tabs = screen.getAllByRole('tab').filter((item) => TABS.includes(item.props.testID));
     expect(tabs.map((item) => item.props.testID)).toEqual(TABS);
     const labels = () => tabs.map((item, index) => within(item).queryByText(LABELS[i18n.language][index]));
-    // Each tab is a button named by its label, as a screen reader announces it.
-    const named = () => LABELS[i18n.language].map((name) => screen.getByRole('button', { name }));
+    // Each tab is a tab named by its label, the focused one selected, as a screen reader announces them.
+    const named = () => LABELS[i18n.language].map((name) => screen.getByRole('tab', { name }));
+    expect(tabs[0]).toBeSelected();
+    for (const other of tabs.slice(1)) expect(other).not.toBeSelected();
     expect(labels()).not.toContain(null);
     expect(named()).toEqual(tabs);
 

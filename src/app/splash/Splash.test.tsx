@@ -37,7 +37,7 @@ describe('the start-up splash', () => {
     advance(10_000);
     expect(screen.queryByTestId('app')).toBeNull();
     expect(overlay()).toBeOnTheScreen();
-    expect(screen.getByLabelText('labelText')).toHaveTextContent('Let’s go together');
+    expect(screen.getByTestId('labelText')).toHaveTextContent('Let’s go together');
   });
 
   it('runs its fade-in to the end before fading out, when the app turns ready half way', () => {

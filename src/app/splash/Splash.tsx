@@ -31,7 +31,7 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
         testID="splashLogo"
       />
       <Animated.View style={[styles.foot, { opacity: taglineOpacity }]}>
-        <Animated.Text style={Fonts.titlePrimaryRegular} accessibilityLabel="labelText">
+        <Animated.Text style={Fonts.titlePrimaryRegular} testID="labelText">
           {TAGLINE}
         </Animated.Text>
       </Animated.View>

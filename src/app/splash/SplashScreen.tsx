@@ -12,7 +12,7 @@ export function SplashScreen() {
     <View style={styles.screen} testID="splashScreen">
       <Brand />
       <View style={styles.foot}>
-        <Text style={Fonts.titlePrimaryRegular} accessibilityLabel="labelText">
+        <Text style={Fonts.titlePrimaryRegular} testID="labelText">
           {TAGLINE}
         </Text>
       </View>

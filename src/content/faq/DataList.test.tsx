@@ -24,8 +24,8 @@ describe('DataList', () => {
     async (language) => {
       await act(() => i18n.changeLanguage(language));
       renderWithProviders(<DataList faqList={[]} />);
-      expect(screen.getByLabelText('noResultText')).toHaveTextContent('No results found', { exact: true });
-      expect(screen.queryAllByLabelText('mainTitleText')).toEqual([]);
+      expect(screen.getByTestId('noResultText')).toHaveTextContent('No results found', { exact: true });
+      expect(screen.queryAllByTestId('mainTitleText')).toEqual([]);
       expect(screen.queryAllByTestId('collapsible-0')).toEqual([]);
     },
   );
@@ -35,7 +35,7 @@ describe('DataList', () => {
     ['Burmese', MY_FAQ_DATA, 120],
   ])('draws every title and question of the %s table at once', (_language, table, questions) => {
     renderWithProviders(<DataList faqList={table} />);
-    const titles = screen.getAllByLabelText('mainTitleText');
+    const titles = screen.getAllByTestId('mainTitleText');
     expect(titles.map((title) => title.props.children)).toEqual(table.map((section) => section.main_title));
     expect(screen.getAllByTestId('collapsible-0')).toHaveLength(questions);
   });
@@ -55,12 +55,18 @@ describe('DataList', () => {
     expect(getAnimatedStyle(body).height).toBe(80);
   });
 
-  it.each([false, true])('keeps link runs orange with dark mode %s', (darkMode) => {
-    const { store } = renderWithProviders(<DataList faqList={EN_FAQ_DATA.slice(19)} />);
-    act(() => void store.dispatch(changeTheme({ darkMode })));
-    const answer = screen.getAllByTestId('collapsible-body-0')[1];
-    for (const id of ['enPhoneText25', 'enPhoneText26']) {
-      expect(within(answer).getByTestId(id)).toHaveStyle({ color: '#f38221' });
-    }
-  });
+  it.each([
+    [false, '#bb5c0a'],
+    [true, '#f38221'],
+  ])(
+    'keeps link runs orange, in the tone that reads on the background, with dark mode %s',
+    (darkMode, orange) => {
+      const { store } = renderWithProviders(<DataList faqList={EN_FAQ_DATA.slice(19)} />);
+      act(() => void store.dispatch(changeTheme({ darkMode })));
+      const answer = screen.getAllByTestId('collapsible-body-0')[1];
+      for (const id of ['enPhoneText25', 'enPhoneText26']) {
+        expect(within(answer).getByTestId(id)).toHaveStyle({ color: orange });
+      }
+    },
+  );
 });

@@ -16,7 +16,7 @@ export function DataList({ faqList }: DataListProps) {
     return (
       <View style={[Layout.fill, Layout.center]}>
         {/* Fixed English in both languages. */}
-        <Text style={Fonts.textPrimaryRegular} accessibilityLabel="noResultText">
+        <Text style={Fonts.textPrimaryRegular} testID="noResultText">
           No results found
         </Text>
       </View>
@@ -43,7 +43,7 @@ function ItemList({ item }: { item: FaqSection }) {
       <Text
         style={[Fonts.textPrimaryRegular, Gutters.regularBMargin]}
         accessibilityRole="header"
-        accessibilityLabel="mainTitleText"
+        testID="mainTitleText"
       >
         {item.main_title}
       </Text>

@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 import type { SettingRecord } from '@/state/records';
 import { DEFAULT_SETTING } from '@/state/slices/appDataSlice';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { EN_FAQ_DATA } from './enFaqData';
 import * as actions from './linkActions';
@@ -43,7 +43,7 @@ const ACTION_NAMES = new Map<unknown, string>(Object.entries(actions).map(([name
 /** The answer as drawn inside one text element: its text and its link runs. */
 function drawAnswer(entry: FaqEntry, ...given: [setting?: FaqSettings]) {
   const setting = given.length ? given[0] : DEFAULT_SETTING;
-  const view = render(<Text testID="answer">{entry.content(setting)}</Text>);
+  const view = renderWithProviders(<Text testID="answer">{entry.content(setting)}</Text>);
   const answer = view.getByTestId('answer');
   const runs: Run[] = answer
     .findAll((node) => (node.type as unknown) === Text && node !== answer && !!node.props.onPress)
@@ -481,8 +481,8 @@ describe.each(LANGUAGES)('the link runs of the %s FAQ', (language) => {
     );
   });
 
-  it('are labelled by their test ids', () => {
-    for (const run of drawnRuns(language)) expect(run.label).toBe(run.testID);
+  it('are links read out by their own text, never by their test ids', () => {
+    for (const run of drawnRuns(language)) expect([run.testID, run.label]).toEqual([run.testID, undefined]);
   });
 
   it('count per action as the FAQ gives them', () => {

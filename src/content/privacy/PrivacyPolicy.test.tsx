@@ -28,7 +28,7 @@ afterEach(async () => {
 setUpDemoBackend();
 
 const notice = () => within(screen.getByTestId(screenTestID(RouteName.PRIVACY_POLICY_SCREEN)));
-const shown = (prefix: string) => notice().queryAllByLabelText(new RegExp(`^${prefix}-\\d+$`));
+const shown = (prefix: string) => notice().queryAllByTestId(new RegExp(`^${prefix}-\\d+$`));
 const indices = (prefix: string) => shown(prefix).map((node) => Number(node.props.testID.split('-')[1]));
 
 // Jest measures nothing: tell the list the size of a phone's screen, as a phone does once it is
@@ -46,12 +46,12 @@ async function openNotice(language = 'en') {
   await startApp();
   await act(() => i18n.changeLanguage(language));
   act(() => navigate(RouteName.PRIVACY_POLICY_SCREEN));
-  await waitFor(() => expect(notice().getByLabelText('headerText')).toBeTruthy());
+  await waitFor(() => expect(notice().getByTestId('headerText')).toBeTruthy());
   await layOutList();
 }
 
 async function press(label: string) {
-  await act(async () => fireEvent.press(notice().getByLabelText(label)));
+  await act(async () => fireEvent.press(notice().getByTestId(label)));
 }
 
 describe('the privacy notice screen', () => {
@@ -63,14 +63,14 @@ describe('the privacy notice screen', () => {
     await openNotice(language);
     const count = items.length;
     const every = [...Array(count).keys()];
-    expect(notice().getByLabelText('headerText')).toHaveTextContent(heading);
+    expect(notice().getByTestId('headerText')).toHaveTextContent(heading);
     expect(indices('contentText')).toEqual(every);
     expect(indices('titleText')).toEqual(every.slice(1));
     expect(shown('titleText').map((node) => node.props.children)).toEqual(
       items.slice(1).map((item) => item.title),
     );
     // Between neighbours only.
-    expect(notice().queryAllByLabelText('componentDivider')).toHaveLength(count - 1);
+    expect(notice().queryAllByTestId('componentDivider')).toHaveLength(count - 1);
     const delays = screen
       .getByTestId(screenTestID(RouteName.PRIVACY_POLICY_SCREEN))
       .findAllByType(AnimatedContent)
@@ -90,12 +90,12 @@ describe('the privacy notice screen', () => {
     await act(() => i18n.changeLanguage('my'));
     await layOutList();
     expect(shown('contentText')).toHaveLength(17);
-    expect(notice().getByLabelText('titleText-16')).toHaveTextContent(MY_PRIVACY_DATA[16].title!);
-    expect(notice().getByLabelText('headerText')).toHaveTextContent('ကိုယ်ရေးအချက်အလက် ထိန်းသိမ်းမှု မူဝါဒ');
+    expect(notice().getByTestId('titleText-16')).toHaveTextContent(MY_PRIVACY_DATA[16].title!);
+    expect(notice().getByTestId('headerText')).toHaveTextContent('ကိုယ်ရေးအချက်အလက် ထိန်းသိမ်းမှု မူဝါဒ');
 
     await act(() => i18n.changeLanguage('en'));
     expect(shown('contentText')).toHaveLength(12);
-    expect(notice().getByLabelText('titleText-11')).toHaveTextContent('Contact Us');
+    expect(notice().getByTestId('titleText-11')).toHaveTextContent('Contact Us');
   });
 
   it.each(['en', 'my'])('in %s holds pressable runs in its contact item only', async (language) => {
@@ -103,8 +103,8 @@ describe('the privacy notice screen', () => {
     const last = shown('contentText').length - 1;
     const pressable = notice()
       .UNSAFE_getAllByType(Text)
-      .filter((node) => !!node.props.onPress && !!node.props.accessibilityLabel);
-    const inContact = notice().getByLabelText(`contentText-${last}`).findAllByType(Text);
+      .filter((node) => !!node.props.onPress && !!node.props.testID);
+    const inContact = notice().getByTestId(`contentText-${last}`).findAllByType(Text);
     expect(pressable.filter((node) => !inContact.includes(node))).toEqual([]);
     expect(pressable).toHaveLength(3);
   });

@@ -34,17 +34,12 @@ export function PrivacyPolicy() {
               {!!item.title && (
                 <Text
                   testID={`titleText-${index}`}
-                  accessibilityLabel={`titleText-${index}`}
                   style={[Fonts.titlePrimaryRegular, Gutters.regularVMargin]}
                 >
                   {item.title}
                 </Text>
               )}
-              <Text
-                testID={`contentText-${index}`}
-                accessibilityLabel={`contentText-${index}`}
-                style={[Fonts.textPrimarySmall, Fonts.primaryRegular]}
-              >
+              <Text testID={`contentText-${index}`} style={[Fonts.textPrimarySmall, Fonts.primaryRegular]}>
                 {item.content()}
               </Text>
             </AnimatedContent>

@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '@/config';
 import { ContentStyles } from '@/features/accounts';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
+import { Colors } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { EN_PRIVACY_DATA } from './enPrivacyData';
 import { MY_PRIVACY_DATA } from './myPrivacyData';
@@ -73,7 +74,7 @@ const textOf = (node: ReactTestInstance | string): string =>
 /** The contact item as drawn in one text element: its pieces in order, a run as its id and text. */
 function contactPieces(language: Language) {
   const items = NOTICES[language];
-  const view = render(<Text testID="body">{items[items.length - 1].content()}</Text>);
+  const view = renderWithProviders(<Text testID="body">{items[items.length - 1].content()}</Text>);
   // Runs are the nested texts; whatever else wraps them is looked through.
   const runsOf = (node: ReactTestInstance): (ReactTestInstance | string)[] =>
     node.children.flatMap((child) =>
@@ -84,7 +85,6 @@ function contactPieces(language: Language) {
       ? child
       : {
           id: child.props.testID,
-          label: child.props.accessibilityLabel,
           text: textOf(child),
           style: child.props.style,
           pressable: typeof child.props.onPress === 'function',
@@ -97,9 +97,8 @@ function contactPieces(language: Language) {
 describe('the contact item', () => {
   const run = (id: string, text: string) => ({
     id,
-    label: id,
     text,
-    style: ContentStyles.text,
+    style: [ContentStyles.text, { color: Colors.orange }],
     pressable: true,
   });
 

@@ -32,7 +32,7 @@ export {
 } from './components/ConditionAgreement';
 export { getDirtyFieldsValue } from './registration/getDirtyFieldsValue';
 export { getRegionByStateId, Regions, State, Types, type NrcItem } from './registration/nrcTables';
-export { ContentStyles } from './registration/ContentStyles';
+export { ContentStyles, useHighlightedRun } from './registration/ContentStyles';
 export {
   DEFAULT_DIAL_CODE,
   contactNumberOf,

@@ -82,4 +82,6 @@ export const label = {
   label_sub_total: 'Sub-total Amount',
   label_commercial_tax: 'Commercial Tax',
   label_total_amount: 'Total Amount',
+  label_show_password: 'Show password',
+  label_hide_password: 'Hide password',
 };

@@ -81,4 +81,6 @@ export const label = {
   label_sub_total: 'ကြားစုစုပေါင်း ပမာဏ',
   label_commercial_tax: 'ကုန်သွယ်လုပ်ငန်းခွန်',
   label_total_amount: 'စုစုပေါင်း ပမာဏ',
+  label_show_password: 'စကားဝှက်ကို ပြမည်',
+  label_hide_password: 'စကားဝှက်ကို ဖျောက်မည်',
 };

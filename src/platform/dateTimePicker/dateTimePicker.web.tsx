@@ -61,11 +61,7 @@ function DialogCard({
         onPress={onCancel}
         testID={`${testID}-backdrop`}
       />
-      <View
-        testID={testID}
-        accessibilityLabel={testID}
-        style={[styles.card, { backgroundColor: colours.card }]}
-      >
+      <View testID={testID} style={[styles.card, { backgroundColor: colours.card }]}>
         <input
           data-testid={`${testID}-input`}
           aria-label={mode === 'date' ? 'Date' : 'Time'}
@@ -97,7 +93,7 @@ function DialogCard({
           <Pressable
             testID={`${testID}-confirm`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !picked }}
+            aria-disabled={!picked}
             disabled={!picked}
             onPress={confirm}
             style={[styles.button, !picked && styles.disabled]}

@@ -12,7 +12,6 @@ import type { WithSpringConfig } from 'react-native-reanimated';
 
 import { scale, useTheme } from '@/theme';
 import SheetContainer, { type SheetId, type SheetPayloads } from '@/ui/sheets/SheetManager';
-import { labelled } from '@/ui/testIds';
 
 export interface ActionSheetTemplateProps<Id extends SheetId> {
   /** The sheet's id; its payload type comes with it. */
@@ -105,7 +104,7 @@ export function ActionSheetTemplate<Id extends SheetId>({
       >
         {!!title && (
           <Text
-            {...labelled('sheetTitleText')}
+            testID="sheetTitleText"
             style={[Fonts.titleSecondaryExtraLarge, titleCenter && Fonts.textCenter, titleStyle]}
           >
             {title}

@@ -64,10 +64,10 @@ export function FeedbackSheet() {
 
   return (
     <ActionSheetTemplate id={ID} keyboardShouldPersistTaps onBeforeShow={setPayload}>
-      <Text accessibilityLabel="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
+      <Text testID="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
         {payload?.title ?? ''}
       </Text>
-      <Text accessibilityLabel="messageText" style={[Fonts.textPrimaryRegular, Gutters.regularBMargin]}>
+      <Text testID="messageText" style={[Fonts.textPrimaryRegular, Gutters.regularBMargin]}>
         {payload?.message ?? ''}
       </Text>
       {FIELDS.map(({ name, label, placeholder, testID, ...kind }) => (

@@ -45,14 +45,11 @@ export function InformationSheet() {
     >
       <View style={Layout.alignItemsCenter}>
         <Feather name={look.icon} size={scale(80)} color={colour} testID="informationIcon" />
-        <Text
-          accessibilityLabel="titleText"
-          style={[Fonts.titlePrimaryLarge, Gutters.smallVMargin, { color: colour }]}
-        >
+        <Text testID="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallVMargin, { color: colour }]}>
           {payload.title ?? ''}
         </Text>
         <Text
-          accessibilityLabel="messageText"
+          testID="messageText"
           style={[
             Fonts.textPrimaryRegular,
             Fonts.textCenter,

@@ -18,10 +18,10 @@ export function QuestionSheet() {
   const primary = payload.isPrimaryButton === true;
   return (
     <ActionSheetTemplate id={ID} onBeforeShow={(next) => setPayload(next ?? {})}>
-      <Text accessibilityLabel="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
+      <Text testID="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
         {payload.title ?? ''}
       </Text>
-      <Text accessibilityLabel="messageText" style={Fonts.textPrimaryRegular}>
+      <Text testID="messageText" style={Fonts.textPrimaryRegular}>
         {payload.message ?? ''}
       </Text>
       <SheetButtonRow

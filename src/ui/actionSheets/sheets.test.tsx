@@ -52,8 +52,8 @@ describe('QuestionSheet', () => {
     const { steps, step } = journal();
     renderWithProviders(<QuestionSheet />);
     await show('question_sheet', { ...payload, onHide: step('onHide'), onAction: step('onAction') });
-    expect(screen.getByLabelText('titleText')).toHaveTextContent('Cancel booking?');
-    expect(screen.getByLabelText('messageText')).toHaveTextContent('A fee applies.');
+    expect(screen.getByTestId('titleText')).toHaveTextContent('Cancel booking?');
+    expect(screen.getByTestId('messageText')).toHaveTextContent('A fee applies.');
 
     await press('outlineBtn');
     await show('question_sheet', { ...payload, onHide: step('onHide'), onAction: step('onAction') });
@@ -95,7 +95,7 @@ describe('InformationSheet', () => {
     const colour = Colors[look];
     renderWithProviders(<InformationSheet />);
     await show('information_sheet', { ...fields, message: 'Something happened.' });
-    expect(screen.getByLabelText('titleText')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('titleText')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('informationIcon')).toHaveStyle({ color: colour });
   });
 
@@ -164,7 +164,7 @@ describe('FeedbackSheet', () => {
     store.dispatch(setUser({ value: { id: 7, username: 'Aye Aye', email: 'aye@tavelo.example' } }));
     renderWithProviders(<FeedbackSheet />);
     await show('feedback_sheet', payload);
-    expect(screen.getByLabelText('titleText')).toHaveTextContent('Feedback');
+    expect(screen.getByTestId('titleText')).toHaveTextContent('Feedback');
     fireEvent.changeText(screen.getByTestId('comments'), 'The booking failed twice.');
     await press('primaryBtn');
     expect(feedback()).toEqual([

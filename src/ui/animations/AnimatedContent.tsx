@@ -22,7 +22,6 @@ export function AnimatedContent({ testID, style, delay, duration, children, layo
   return (
     <Animated.View
       testID={testID}
-      accessibilityLabel={testID}
       style={style}
       needsOffscreenAlphaCompositing
       layout={layout}

@@ -17,7 +17,6 @@ export function AnimatedTitle({ testID, style, children, delay }: AnimatedTitleP
   return (
     <Animated.Text
       testID={testID}
-      accessibilityLabel={testID}
       style={style}
       entering={FadeInDown.delay(timing.delay).duration(timing.duration)}
     >

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme';
+import { BODY_TEXT_CONTRAST, contrastRatio } from '@/theme/contrast';
+import { themeLayers } from '@/theme/darkTheme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Button } from './Button';
@@ -29,9 +31,29 @@ describe('Button', () => {
     expect(screen.getByText('BOOK')).toBeTruthy();
   });
 
-  it('is labelled by its test id, "button" when none is given', () => {
-    renderWithProviders(<Button title="OK" />);
-    expect(screen.getByLabelText('button')).toBeTruthy();
+  it.each([
+    ['its title', undefined, 'BOOK'],
+    ['the name its caller gives', 'Book this car', 'Book this car'],
+  ])('is named by %s, never by its test id ("button" when none is given)', (_, label, name) => {
+    renderWithProviders(<Button title="BOOK" accessibilityLabel={label} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('button'));
+    expect(screen.queryByRole('button', { name: 'button' })).toBeNull();
+  });
+
+  it.each([
+    ['light', Colors],
+    ['dark', { ...Colors, ...themeLayers.default_dark?.Colors }],
+  ])('titles every body legibly in the %s palette, on each stop of a gradient', (_, palette) => {
+    for (const type of ['Primary', 'Secondary', 'Lock', 'Unlock', 'Danger', 'Success', 'Warning'] as const) {
+      const look = buttonLook(type, false, palette);
+      const fill = 'gradient' in look ? look.gradient : [look.color];
+      for (const stop of fill)
+        expect([type, stop, contrastRatio(look.label, stop) >= BODY_TEXT_CONTRAST]).toEqual([
+          type,
+          stop,
+          true,
+        ]);
+    }
   });
 });
 
@@ -58,8 +80,8 @@ describe('button looks', () => {
     ['Success', { color: Colors.success }, { color: Colors.success }],
     ['Warning', { color: Colors.warning }, { color: Colors.warning }],
   ])('%s: normal and greyed', (type, normal, greyed) => {
-    expect(buttonLook(type, false, Colors)).toEqual(normal);
-    expect(buttonLook(type, true, Colors)).toEqual(greyed);
+    expect(buttonLook(type, false, Colors)).toMatchObject(normal);
+    expect(buttonLook(type, true, Colors)).toMatchObject(greyed);
   });
 
   it('greys a body without blocking its presses', () => {

@@ -3,7 +3,6 @@ import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonStyle, useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 import { AnimatedScaleView } from './AnimatedScaleView';
 import { buttonLook, type ButtonType } from './buttonLook';
@@ -20,7 +19,7 @@ export interface ButtonProps {
   disableColorApplied?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What the button does, in the current language; the test id when not given. */
+  /** What the button does, in the current language, where its title does not say it. */
   accessibilityLabel?: string;
 }
 
@@ -50,16 +49,16 @@ export function Button({
     style,
   ];
   const content = loading ? (
-    <ActivityIndicator color={outline ? Colors.primary : Colors.white} testID={`${testID}-loading`} />
+    <ActivityIndicator color={outline ? Colors.primary : look.label} testID={`${testID}-loading`} />
   ) : (
     <View style={[Layout.rowCenter, styles.content]}>
       {icon}
-      <Text style={outline ? Fonts.textPrimaryRegular : Fonts.button}>{title}</Text>
+      <Text style={[outline ? Fonts.textPrimaryRegular : Fonts.button, { color: look.label }]}>{title}</Text>
     </View>
   );
   return (
     <AnimatedScaleView
-      {...labelled(testID)}
+      testID={testID}
       {...(accessibilityLabel ? { accessibilityLabel } : {})}
       onPress={onPress}
       disabled={disabled ?? loading}

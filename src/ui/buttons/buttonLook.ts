@@ -1,10 +1,13 @@
+import { labelColourOn } from '@/theme/contrast';
 import type { Palette } from '@/theme/variables';
 
 export type ButtonType =
   'Primary' | 'Secondary' | 'Danger' | 'Outline' | 'Success' | 'Warning' | 'Lock' | 'Unlock';
 
-/** A button body: a top-to-bottom gradient, or one colour with an optional border. */
-export type ButtonLook = { gradient: [string, string] } | { color: string; border?: { color: string } };
+/** A button body: a top-to-bottom gradient, or one colour with an optional border; and its title's colour. */
+export type ButtonLook = ({ gradient: [string, string] } | { color: string; border?: { color: string } }) & {
+  label: string;
+};
 
 const GRADIENTS: Partial<Record<ButtonType, [keyof Palette, keyof Palette]>> = {
   Primary: ['primaryLight', 'primary'],
@@ -25,9 +28,17 @@ const KEEPS_COLOUR: ButtonType[] = ['Success', 'Warning'];
 
 export function buttonLook(type: ButtonType, disableColorApplied: boolean, Colors: Palette): ButtonLook {
   const grey = disableColorApplied && !KEEPS_COLOUR.includes(type);
+  // A greyed button is one that cannot be pressed: its title keeps the white it always had.
+  const labelOn = (fill: string[]) => (grey ? Colors.white : labelColourOn(fill, Colors.white, Colors.black));
   const gradient = GRADIENTS[type];
-  if (gradient)
-    return { gradient: grey ? [Colors.grey, Colors.grey] : [Colors[gradient[0]], Colors[gradient[1]]] };
+  if (gradient) {
+    const stops: [string, string] = grey
+      ? [Colors.grey, Colors.grey]
+      : [Colors[gradient[0]], Colors[gradient[1]]];
+    return { gradient: stops, label: labelOn(stops) };
+  }
   const color = grey ? Colors.grey : Colors[PLAIN[type] ?? 'primary'];
-  return type === 'Outline' ? { color, border: { color: Colors.buttonBorder } } : { color };
+  return type === 'Outline'
+    ? { color, border: { color: Colors.buttonBorder }, label: Colors.text }
+    : { color, label: labelOn([color]) };
 }

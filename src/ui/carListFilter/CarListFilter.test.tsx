@@ -14,7 +14,7 @@ const CATEGORIES: PickerItem[] = [
   { name: 'SUV', data: [{ id: 9 }] },
 ];
 
-const rows = () => screen.queryAllByTestId(/^listItem-/).map((row) => row.props.accessibilityLabel);
+const rows = () => screen.queryAllByTestId(/^listItem-/).map((row) => row.props.testID);
 const search = (text: string) => {
   fireEvent.changeText(screen.getByTestId('search-text-input'), text);
   act(() => jest.advanceTimersByTime(500));
@@ -91,9 +91,9 @@ describe('ListModal', () => {
     const order = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
-        (node.props.accessibilityLabel === 'closeButton' || node.props.testID === 'listItem-0'),
+        (node.props.testID === 'closeButton' || node.props.testID === 'listItem-0'),
     );
-    expect(order[0].props.accessibilityLabel === 'closeButton').toBe(closeFirst);
+    expect(order[0].props.testID === 'closeButton').toBe(closeFirst);
     expect(screen.queryByTestId('search-text-input') !== null).toBe(searchEnable);
   });
 
@@ -112,7 +112,7 @@ describe('ListModal', () => {
     search('truck');
     expect(screen.getByText('Sorry, result not found.')).toBeTruthy();
     expect(screen.getByTestId('search-text-input')).toBeTruthy();
-    expect(screen.getByLabelText('closeButton')).toBeTruthy();
+    expect(screen.getByTestId('closeButton')).toBeTruthy();
     rerender(<ListModal {...props({ searchEnable: true, visible: false })} />);
     rerender(<ListModal {...props({ searchEnable: true })} />);
     expect(rows()).toEqual(['listItem-0', 'listItem-1', 'listItem-2']);

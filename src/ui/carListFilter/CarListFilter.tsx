@@ -6,7 +6,6 @@ import { useTheme } from '@/theme';
 import { CustomIcon } from '@/ui/icons';
 import { ListModal } from '@/ui/listModal/ListModal';
 import type { PickerItem } from '@/ui/listModal/types';
-import { labelled } from '@/ui/testIds';
 
 export interface CarListFilterProps {
   testID?: string;
@@ -26,8 +25,8 @@ export function CarListFilter({ testID, title, onChange, data, isTrackEvent }: C
     setVisible(true);
   };
   return (
-    <View {...labelled(testID ?? '')}>
-      <TouchableOpacity {...labelled(`${testID}-button`)} onPress={open}>
+    <View testID={testID ?? ''}>
+      <TouchableOpacity testID={`${testID}-button`} onPress={open}>
         <CustomIcon name="filter" size={20} color={Colors.generalIcon} />
       </TouchableOpacity>
       <ListModal

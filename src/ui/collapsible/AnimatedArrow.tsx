@@ -33,7 +33,7 @@ export function AnimatedArrow({ selected }: { selected?: boolean }) {
   }));
   return (
     <Animated.View style={style} testID="animatedArrow">
-      <Feather name="chevron-down" size={20} color={Colors.generalIcon} accessibilityLabel="arrowIcon" />
+      <Feather name="chevron-down" size={20} color={Colors.generalIcon} testID="arrowIcon" />
     </Animated.View>
   );
 }

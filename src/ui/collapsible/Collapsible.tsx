@@ -33,7 +33,7 @@ function Chevron({ progress }: { progress: DerivedValue<number> }) {
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.get() * -180}deg` }] }));
   return (
     <Animated.View style={style}>
-      <Feather name="chevron-down" size={20} color={Colors.generalIcon} accessibilityLabel="arrowIcon" />
+      <Feather name="chevron-down" size={20} color={Colors.generalIcon} testID="arrowIcon" />
     </Animated.View>
   );
 }
@@ -74,9 +74,8 @@ export function Collapsible({ value, index = 0, renderContent }: CollapsibleProp
     >
       <Pressable
         testID={`collapsible-${index}`}
-        accessibilityLabel={`collapsible-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularPadding]}
       >

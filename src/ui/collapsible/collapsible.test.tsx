@@ -39,7 +39,7 @@ describe('Collapsible', () => {
     const body = () => getAnimatedStyle(screen.getByTestId('collapsible-body-2'));
     expect(body().height).toBe(0);
     layoutContent(2, 120);
-    const header = screen.getByRole('button', { name: 'collapsible-2' });
+    const header = screen.getByRole('button', { name: 'Fees' });
     expect(header).not.toBeExpanded();
     fireEvent.press(header);
     advance(1000);

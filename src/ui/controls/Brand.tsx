@@ -13,12 +13,7 @@ export function Brand({ height = 200, width = 200, mode = 'contain' }: BrandProp
   const { Images, Layout } = useTheme();
   return (
     <View style={{ height, width }}>
-      <Image
-        accessibilityLabel="logoImage"
-        style={Layout.fullSize}
-        source={imageSource(Images.logo)}
-        resizeMode={mode}
-      />
+      <Image testID="logoImage" style={Layout.fullSize} source={imageSource(Images.logo)} resizeMode={mode} />
     </View>
   );
 }

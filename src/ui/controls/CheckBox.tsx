@@ -3,7 +3,6 @@ import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type View
 
 import { scale, useTheme } from '@/theme';
 import { MaterialDesignIcons } from '@/ui/icons/iconSets';
-import { labelled } from '@/ui/testIds';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -33,16 +32,17 @@ export function CheckBox({
   const off = isRadioButton ? 'radiobox-blank' : 'checkbox-blank-outline';
   return (
     <TouchableOpacity
-      {...labelled(testID)}
+      testID={testID}
       accessibilityRole={isRadioButton ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       activeOpacity={0.7}
       onPress={onPress}
       disabled={disabled}
       style={[Layout.rowHCenter, style]}
     >
       <MaterialDesignIcons
-        {...labelled(`${testID}-checkboxIcon`)}
+        testID={`${testID}-checkboxIcon`}
         name={checked ? on : off}
         size={scale(20)}
         color={checked ? Colors.primary : Colors.buttonBorder}

@@ -65,9 +65,9 @@ describe('InfoModal', () => {
   it('closes by its icon and by a press beside the card', () => {
     const onClose = jest.fn();
     renderWithProviders(<InfoModal visible title="Proof of Address" message="A bill" onClose={onClose} />);
-    expect(screen.getByLabelText('addressText')).toHaveTextContent('Proof of Address');
+    expect(screen.getByTestId('addressText')).toHaveTextContent('Proof of Address');
     fireEvent.press(screen.getByTestId('closeIcon'));
-    fireEvent.press(screen.getByLabelText('modalBackdrop'));
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

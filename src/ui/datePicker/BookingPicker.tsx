@@ -12,14 +12,14 @@ import { DISPLAY, usePickerField, type PickerFieldProps } from './usePickerField
 const KINDS = {
   date: {
     suffix: 'Date',
-    labelAccessibilityLabel: 'dateLabel',
+    labelTestID: 'dateLabel',
     dialogTestID: 'dateTimePicker',
     dismissKeyboard: false,
     format: (date: Date) => formatReservationDate({ date }),
   },
   time: {
     suffix: 'Time',
-    labelAccessibilityLabel: 'timeLabel',
+    labelTestID: 'timeLabel',
     dialogTestID: 'timePicker',
     dismissKeyboard: true,
     format: (date: Date) => formatReservationTime({ date }),
@@ -54,7 +54,7 @@ export function BookingPicker<T extends FieldValues>({
       <PickerBox
         label={field.label}
         labelStyle={[Fonts.textPrimaryRegular, Fonts.primaryBold]}
-        labelAccessibilityLabel={kind.labelAccessibilityLabel}
+        labelTestID={kind.labelTestID}
         text={value instanceof Date ? kind.format(value) : undefined}
         placeholder={field.placeholder}
         placeholderStyle={placeholderStyle}

@@ -8,7 +8,7 @@ import { PickerFieldStyles } from './PickerFieldStyles';
 export interface PickerBoxProps {
   label?: string;
   labelStyle: StyleProp<TextStyle>;
-  labelAccessibilityLabel: string;
+  labelTestID: string;
   /** The value as text; the placeholder shows while there is none. */
   text?: string;
   placeholder?: string;
@@ -16,7 +16,8 @@ export interface PickerBoxProps {
   onPress?: () => void;
   boxTestID: string;
   textTestID?: string;
-  textAccessibilityLabel?: string;
+  /** Where the caller gives the value's text no test id of its own. */
+  textFallbackTestID?: string;
   /** The error line and the dialog. */
   children?: ReactNode;
 }
@@ -25,27 +26,28 @@ export interface PickerBoxProps {
 export function PickerBox({
   label,
   labelStyle,
-  labelAccessibilityLabel,
+  labelTestID,
   text,
   placeholder,
   placeholderStyle,
   onPress,
   boxTestID,
   textTestID,
-  textAccessibilityLabel,
+  textFallbackTestID,
   children,
 }: PickerBoxProps) {
   const { Colors, Gutters, Layout } = useTheme();
   return (
     <>
       {!!label && (
-        <Text accessibilityLabel={labelAccessibilityLabel} style={[labelStyle, Gutters.tinyBMargin]}>
+        <Text testID={labelTestID} style={[labelStyle, Gutters.tinyBMargin]}>
           {label}
         </Text>
       )}
       <TouchableOpacity
         testID={boxTestID}
-        accessibilityLabel={boxTestID}
+        // Read out as the field and what it holds, as a sighted member sees them.
+        accessibilityLabel={[label, text || placeholder].filter(Boolean).join(', ') || undefined}
         accessibilityRole="button"
         activeOpacity={0.7}
         onPress={onPress}
@@ -58,8 +60,7 @@ export function PickerBox({
         ]}
       >
         <Text
-          testID={textTestID}
-          accessibilityLabel={textAccessibilityLabel}
+          testID={textTestID ?? textFallbackTestID}
           numberOfLines={1}
           style={[PickerFieldStyles.placeholder, { color: text ? Colors.elementText : Colors.placeholder }]}
         >

@@ -44,12 +44,12 @@ export function UserDatePicker<T extends FieldValues>({
       <PickerBox
         label={field.label}
         labelStyle={Fonts.titlePrimaryRegular}
-        labelAccessibilityLabel="dateLabel"
+        labelTestID="dateLabel"
         text={value ? convertDisplayDate(value) : undefined}
         placeholder={field.placeholder}
         onPress={editable ? open : undefined}
         boxTestID="datePickerBtn"
-        textAccessibilityLabel="dateText"
+        textFallbackTestID="dateText"
       >
         {!value && <ValidationMessage name={field.name} errors={errors} />}
       </PickerBox>

@@ -146,14 +146,14 @@ describe('UserDatePicker', () => {
       minimumDate: day(1920, 1, 1),
     });
     confirm('birthday', day(1999, 12, 31, 8, 45));
-    expect(screen.getByLabelText('dateText')).toHaveTextContent('31-12-1999');
+    expect(screen.getByTestId('dateText')).toHaveTextContent('31-12-1999');
     fireEvent.press(screen.getByTestId('datePickerBtn'));
     expect(dialog().opened('birthday')?.date).toEqual(day(1999, 12, 31));
   });
 
   it("shows the server's day text unchanged and opens on that day", () => {
     renderWithProviders(<Form defaults={{ birthday: '05-06-1990' }} />);
-    expect(screen.getByLabelText('dateText')).toHaveTextContent('05-06-1990');
+    expect(screen.getByTestId('dateText')).toHaveTextContent('05-06-1990');
     fireEvent.press(screen.getByTestId('datePickerBtn'));
     expect(dialog().opened('birthday')?.date).toEqual(day(1990, 6, 5));
   });

@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { Touchable } from '@/ui/frames/Touchable';
-import { labelled } from '@/ui/testIds';
 
 import { CardBorderStyles } from './CardStyles';
 
@@ -32,7 +31,7 @@ export function Card({
   const { Colors, Gutters, Layout } = useTheme();
   return (
     <View
-      {...(testID ? labelled(testID) : {})}
+      testID={testID}
       style={[
         CardBorderStyles.container,
         Gutters.regularTMargin,

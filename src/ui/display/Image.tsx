@@ -12,7 +12,6 @@ import {
 
 import { CommonStyles, useTheme } from '@/theme';
 import { imageSource } from '@/theme/localImages';
-import { labelled } from '@/ui/testIds';
 
 export interface ImageProps {
   uri?: string | null;
@@ -55,17 +54,17 @@ export function Image({
           size="small"
           color={Colors.primary}
           style={CommonStyles.absolutePosition}
-          {...labelled('imageLoading')}
+          testID="imageLoading"
         />
       )}
     </>
   );
   if (typeof onPress === 'function') {
     return (
-      <TouchableOpacity {...labelled(testID)} activeOpacity={1} onPress={onPress as () => void}>
+      <TouchableOpacity testID={testID} activeOpacity={1} onPress={onPress as () => void}>
         {picture}
       </TouchableOpacity>
     );
   }
-  return <View {...labelled(testID)}>{picture}</View>;
+  return <View testID={testID}>{picture}</View>;
 }

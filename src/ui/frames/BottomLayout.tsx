@@ -11,7 +11,7 @@ export function BottomLayout({ children, style }: { children?: ReactNode; style?
   const { bottom } = useSafeAreaInsets();
   return (
     <View
-      accessibilityLabel="bottomLayout"
+      testID="bottomLayout"
       style={[
         {
           height: scale(55) + bottom,

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { useTheme } from '@/theme';
 import { Image } from '@/ui/display/Image';
 import { GenericTemplate } from '@/ui/templates/GenericTemplate';
-import { labelled } from '@/ui/testIds';
 
 import { EmptyStateStyles } from './EmptyStateStyles';
 
@@ -23,7 +22,7 @@ export function EmptyDataView({ title, description, imageView, renderFooter }: E
         <Image uri={imageView} style={[EmptyStateStyles.image, Gutters.largeBMargin]} testID="initialImage" />
         {!!title && (
           <Text
-            {...labelled('initialTitle')}
+            testID="initialTitle"
             style={[Fonts.titlePrimaryExtraLarge, Fonts.textCenter, Gutters.largeTMargin]}
           >
             {title}
@@ -31,7 +30,7 @@ export function EmptyDataView({ title, description, imageView, renderFooter }: E
         )}
         {!!description && (
           <Text
-            {...labelled('initialDescription')}
+            testID="initialDescription"
             style={[Fonts.textPrimaryRegular, Fonts.textCenter, Gutters.largeTMargin]}
           >
             {description}

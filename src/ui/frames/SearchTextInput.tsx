@@ -18,8 +18,7 @@ export function SearchTextInput({ value, onChangeText, style, searchPlaceholder 
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   return (
     <View
-      accessible
-      accessibilityLabel="search-text-input-container"
+      testID="search-text-input-container"
       style={[
         Layout.rowHCenter,
         Gutters.regularHMargin,
@@ -34,8 +33,7 @@ export function SearchTextInput({ value, onChangeText, style, searchPlaceholder 
         color={Colors.generalIcon}
         style={Gutters.smallRMargin}
         nativeID="search-text-input-icon"
-        accessibilityLabel="search-text-input-icon"
-        accessibilityHint="search-text-input"
+        testID="search-text-input-icon"
       />
       <TextInput
         style={[Layout.fill, Fonts.textPrimarySmall]}
@@ -45,9 +43,7 @@ export function SearchTextInput({ value, onChangeText, style, searchPlaceholder 
         onChangeText={onChangeText}
         nativeID="search-text-input"
         testID="search-text-input"
-        accessibilityLabel="Search input field"
-        accessibilityHint="Enter search value "
-        accessibilityRole="search"
+        accessibilityLabel={searchPlaceholder || t('placeholder_search')}
       />
     </View>
   );

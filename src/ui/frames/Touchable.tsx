@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 export interface TouchableProps {
   children?: ReactNode;
@@ -13,7 +12,7 @@ export interface TouchableProps {
   borderRadius?: number;
   overflow?: ViewStyle['overflow'];
   testID?: string;
-  /** What a press does, in the current language; the test id when not given. */
+  /** What a press does, in the current language, where the visible text inside does not say it. */
   accessibilityLabel?: string;
 }
 
@@ -33,10 +32,10 @@ export function Touchable({
   return (
     <View style={[{ borderRadius: scale(borderRadius ?? 15), overflow }, shadowVisible && Layout.shadow]}>
       <Pressable
-        {...labelled(testID)}
+        testID={testID}
         {...(accessibilityLabel ? { accessibilityLabel } : {})}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={onPress}
         disabled={disabled}
         android_ripple={{ color: Colors.rippleColor, borderless: false }}

@@ -9,7 +9,6 @@ import { AnimatedTitle } from '@/ui/animations/AnimatedTitle';
 import { Button } from '@/ui/buttons/Button';
 import { Image } from '@/ui/display/Image';
 import { GenericTemplate } from '@/ui/templates/GenericTemplate';
-import { labelled } from '@/ui/testIds';
 
 import { EmptyStateStyles } from './EmptyStateStyles';
 
@@ -34,10 +33,10 @@ export function UnAuthorizeView({ title, image, description }: UnAuthorizeViewPr
         </AnimatedTitle>
         <AnimatedContent>
           <Image uri={image} style={[EmptyStateStyles.image, Layout.selfCenter, Gutters.largeVMargin]} />
-          <Text {...labelled('loginText')} style={[Fonts.titlePrimaryRegular, Fonts.textCenter]}>
+          <Text testID="loginText" style={[Fonts.titlePrimaryRegular, Fonts.textCenter]}>
             {t('emptydata_please_login')}
           </Text>
-          <Text {...labelled('descriptionText')} style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
+          <Text testID="descriptionText" style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
             {description}
           </Text>
           <Button

@@ -62,7 +62,7 @@ describe('CommonTemplate', () => {
         <CommonTemplate rightButtonTitle="SUBMIT" />
       </SafeAreaProvider>,
     );
-    const bar = screen.getByLabelText('bottomLayout');
+    const bar = screen.getByTestId('bottomLayout');
     // What the bar centres its buttons in ends where the indicator's strip begins.
     const { height } = StyleSheet.flatten(bar.props.style) as ViewStyle;
     expect(room(bar)).toBeLessThanOrEqual(Number(height) - bottom);
@@ -98,7 +98,7 @@ describe('CommonTemplate', () => {
 describe('UnAuthorizeView', () => {
   it('leads a guest to the sign-in screen inside the auth stack', async () => {
     await renderOnStack(<UnAuthorizeView title="Trips" description="Sign in to see your trips." />);
-    expect(screen.getByLabelText('loginText')).toHaveTextContent('Please Login.');
+    expect(screen.getByTestId('loginText')).toHaveTextContent('Please Login.');
     await act(async () => fireEvent.press(screen.getByTestId('signInBtn')));
     expect(currentRoute()).toBe(RouteName.LOGIN_SCREEN);
   });
@@ -164,8 +164,16 @@ describe('Touchable', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('is a button named by its test id, and says when it is disabled', () => {
-    renderWithProviders(<Touchable disabled testID="listItem-0" />);
-    expect(screen.getByRole('button', { name: 'listItem-0' })).toBeDisabled();
+  it.each([
+    ['its visible text', undefined, 'Downtown Hub'],
+    ['the name its caller gives', 'Open Downtown Hub', 'Open Downtown Hub'],
+  ])('is a button named by %s, never by its test id, and says when it is disabled', (_, label, name) => {
+    renderWithProviders(
+      <Touchable disabled testID="listItem-0" accessibilityLabel={label}>
+        <Text>Downtown Hub</Text>
+      </Touchable>,
+    );
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+    expect(screen.getByTestId('listItem-0').props.accessibilityLabel).toBe(label);
   });
 });

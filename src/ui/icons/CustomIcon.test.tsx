@@ -114,7 +114,7 @@ describe('CustomIcon', () => {
     );
     expect(drawn('default')).toMatchObject({ fontSize: scale(20), fontFamily: 'tavelo-icon' });
     expect(drawn('plain').fontSize).toBe(20);
-    expect(screen.getByLabelText('plain')).toHaveTextContent(String.fromCodePoint(0xe80d));
+    expect(screen.getByTestId('plain')).toHaveTextContent(String.fromCodePoint(0xe80d));
   });
 
   it.each([

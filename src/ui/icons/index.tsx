@@ -36,14 +36,7 @@ export interface CustomIconProps {
 export function CustomIcon({ name, size = scale(20), style, color, testID }: CustomIconProps) {
   const { Colors } = useTheme();
   return (
-    <IconFont
-      name={name}
-      size={size}
-      color={color ?? Colors.generalIcon}
-      style={style}
-      testID={testID}
-      accessibilityLabel={testID}
-    />
+    <IconFont name={name} size={size} color={color ?? Colors.generalIcon} style={style} testID={testID} />
   );
 }
 

@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 export interface ComponentDividerProps {
   color?: string;
@@ -14,7 +13,7 @@ export function ComponentDivider({ color, style, testID = 'componentDivider' }: 
   const { Colors, Dimension } = useTheme();
   return (
     <View
-      {...labelled(testID)}
+      testID={testID}
       style={[{ height: Dimension.common.borderWidth, backgroundColor: color ?? Colors.divider }, style]}
     />
   );

@@ -8,7 +8,7 @@ export interface DownloadLinkProps {
   loading: boolean;
   onPress: () => void;
   testID: string;
-  /** The accessibility label of the link's text, where a caller names it. */
+  /** The test id of the link's text, where a caller gives one. */
   textLabel?: string;
 }
 
@@ -19,13 +19,13 @@ export function DownloadLink({ loading, onPress, testID, textLabel }: DownloadLi
   const title = t('button_download_invoice');
   return (
     <Touchable testID={testID} accessibilityLabel={title} onPress={onPress} style={Gutters.regularVPadding}>
-      <View style={[Layout.center, { minHeight: 22 }]} accessibilityState={{ busy: loading }}>
+      <View style={[Layout.center, { minHeight: 22 }]} aria-busy={loading}>
         {loading ? (
           <ActivityIndicator color={Colors.primary} />
         ) : (
           <Text
             numberOfLines={1}
-            {...(textLabel ? { accessibilityLabel: textLabel } : {})}
+            testID={textLabel}
             style={[Fonts.textPrimaryRegular, Fonts.textCenter, Fonts.underline]}
           >
             {title}

@@ -3,7 +3,6 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { CardBorderStyles } from '@/ui/display/CardStyles';
-import { labelled } from '@/ui/testIds';
 
 export interface HorizontalInfoViewProps {
   title?: string;
@@ -28,7 +27,7 @@ export function HorizontalInfoView({
   return (
     <View style={[Layout.row, Layout.justifyContentBetween, CardBorderStyles.textWrapper, style]}>
       <Text
-        {...labelled(`${testID}-leftText`)}
+        testID={`${testID}-leftText`}
         textBreakStrategy="balanced"
         style={[
           Fonts.textPrimarySmall,
@@ -40,7 +39,7 @@ export function HorizontalInfoView({
       </Text>
       <View style={Layout.fill}>
         <Text
-          {...labelled(`${testID}-rightText`)}
+          testID={`${testID}-rightText`}
           textBreakStrategy="highQuality"
           style={[
             Fonts.textPrimarySmall,
@@ -53,7 +52,7 @@ export function HorizontalInfoView({
         </Text>
         {onViewMap && (
           <Text
-            {...labelled(`${testID}-viewMapText`)}
+            testID={`${testID}-viewMapText`}
             accessibilityRole="link"
             onPress={onViewMap}
             style={[

@@ -3,7 +3,6 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/theme';
 import { Touchable } from '@/ui/frames/Touchable';
 import { RightArrow } from '@/ui/icons';
-import { labelled } from '@/ui/testIds';
 
 import { useCardRowStyle } from './useCardRowStyle';
 
@@ -39,7 +38,7 @@ export function InformationButton({
       >
         <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
           <Text
-            {...labelled(`label-${testID}`)}
+            testID={`label-${testID}`}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[Fonts.textPrimaryRegular, { width: '92%' }]}

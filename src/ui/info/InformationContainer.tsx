@@ -27,7 +27,7 @@ export function InformationContainer({
   const { Fonts, Gutters } = useTheme();
   return (
     <Card testID={testID} style={[Gutters.regularPadding, Gutters.regularBMargin, style]}>
-      <Text accessibilityLabel="titleText" style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
+      <Text testID="titleText" style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
         {title}
       </Text>
       <ComponentDivider style={Gutters.smallBMargin} />

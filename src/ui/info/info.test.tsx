@@ -34,7 +34,7 @@ describe('InformationContainer', () => {
     renderWithProviders(
       <InformationContainer title="Invoice" data={{}} renderFooterComponent={() => <Text>Pay</Text>} />,
     );
-    expect(screen.getByLabelText('titleText')).toHaveTextContent('Invoice');
+    expect(screen.getByTestId('titleText')).toHaveTextContent('Invoice');
     expect(screen.getByTestId('componentDivider')).toBeTruthy();
     expect(screen.getByText('Pay')).toBeTruthy();
     expect(screen.queryByTestId(/^horizontalView/)).toBeNull();

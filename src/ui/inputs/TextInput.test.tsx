@@ -82,10 +82,8 @@ describe('TextInput', () => {
   it('labels the field and its box, and shows no error line before a submit', () => {
     renderWithProviders(<Form />);
     expect(screen.getByTestId('label-email')).toHaveTextContent('Email');
-    expect(screen.getByTestId('label-email').props.accessibilityHint).toBe('Enter Email');
     expect(screen.getByTestId('email').props).toMatchObject({
       accessibilityLabel: 'Enter email',
-      accessibilityHint: 'Enter Enter email',
       keyboardType: 'email-address',
       autoCapitalize: 'none',
     });
@@ -98,7 +96,6 @@ describe('TextInput', () => {
     await submit();
     expect(errorOf('email')).toHaveTextContent('Please enter email.');
     expect(errorOf('password')).toHaveTextContent('Please enter password.');
-    expect(errorOf('email')?.props.accessibilityLabel).toBe('error-message-email');
 
     fireEvent.changeText(screen.getByTestId('email'), 'min@example');
     await submit();
@@ -111,12 +108,10 @@ describe('TextInput', () => {
 
   it('hides a secret until the eye is pressed, and hides it again on the second press', () => {
     renderWithProviders(<Form />);
-    const eye = screen.getByTestId('eye-icon');
-    expect(eye.props.accessibilityLabel).toBe('eye-icon-show-hie-password');
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
-    fireEvent.press(eye);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
-    fireEvent.press(eye);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     expect(screen.queryAllByTestId('eye-icon')).toHaveLength(1);
   });

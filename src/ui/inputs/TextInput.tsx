@@ -7,6 +7,7 @@ import {
   type PathValue,
   type RegisterOptions,
 } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   TextInput as PlatformTextInput,
@@ -19,7 +20,6 @@ import {
 
 import { InputStyle, scale, useTheme } from '@/theme';
 import { MaterialDesignIcons } from '@/ui/icons/iconSets';
-import { labelled } from '@/ui/testIds';
 
 export interface TextInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -63,6 +63,7 @@ export function TextInput<T extends FieldValues>({
   onLayout,
   inputRef,
 }: TextInputProps<T>) {
+  const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   const [hidden, setHidden] = useState(secureTextEntry);
   const { field, fieldState } = useController({
@@ -82,11 +83,7 @@ export function TextInput<T extends FieldValues>({
   return (
     <View style={Gutters.smallBMargin}>
       {!!label && (
-        <Text
-          {...labelled(`label-${testID}`)}
-          accessibilityHint={`Enter ${label}`}
-          style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}
-        >
+        <Text testID={`label-${testID}`} style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
           {label}
         </Text>
       )}
@@ -105,7 +102,6 @@ export function TextInput<T extends FieldValues>({
           ref={attach}
           testID={testID}
           accessibilityLabel={placeholder}
-          accessibilityHint={`Enter ${placeholder ?? ''}`}
           style={[
             Fonts.textInput,
             {
@@ -137,9 +133,8 @@ export function TextInput<T extends FieldValues>({
         {secureTextEntry && (
           <TouchableOpacity
             testID="eye-icon"
-            accessibilityLabel="eye-icon-show-hie-password"
-            accessibilityHint="Show or hide password"
             accessibilityRole="button"
+            accessibilityLabel={t(hidden ? 'label_show_password' : 'label_hide_password')}
             onPress={() => setHidden((now) => !now)}
           >
             <MaterialDesignIcons
@@ -152,8 +147,7 @@ export function TextInput<T extends FieldValues>({
       </View>
       {!!fieldState.error?.message && (
         <Text
-          {...labelled(`error-message-${testID}`)}
-          accessibilityHint="Show the error message"
+          testID={`error-message-${testID}`}
           style={[Fonts.textError, Gutters.regularLMargin, Gutters.tinyTMargin]}
         >
           {fieldState.error.message}

@@ -2,7 +2,6 @@ import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 /** The error of one form field, for controls that are not text fields. */
 export function ValidationMessage({ name, errors }: { name: string; errors?: FieldErrors<FieldValues> }) {
@@ -10,7 +9,7 @@ export function ValidationMessage({ name, errors }: { name: string; errors?: Fie
   const message = errors?.[name]?.message;
   if (typeof message !== 'string' || !message) return null;
   return (
-    <Text {...labelled(`errorMessage-${name}`)} style={Fonts.textError}>
+    <Text testID={`errorMessage-${name}`} style={Fonts.textError}>
       {message}
     </Text>
   );

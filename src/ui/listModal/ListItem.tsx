@@ -1,7 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 import type { PickerItem } from './types';
 
@@ -16,7 +15,8 @@ export function ListItem({ item, onPress, index, isDialCodePicker }: ListItemPro
   const { Fonts, Gutters, Layout } = useTheme();
   return (
     <TouchableOpacity
-      {...labelled(`listItem-${index}`)}
+      testID={`listItem-${index}`}
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={() => onPress(item)}
       style={Gutters.smallVPadding}

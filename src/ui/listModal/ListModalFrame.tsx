@@ -17,8 +17,6 @@ export interface ListModalFrameProps {
   onChangeText: (text: string) => void;
   searchPlaceholder?: string;
   testID?: string;
-  accessibilityLabel?: string;
-  panelLabel?: string;
   panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -32,8 +30,6 @@ export function ListModalFrame({
   onChangeText,
   searchPlaceholder,
   testID,
-  accessibilityLabel,
-  panelLabel,
   panelStyle,
   children,
 }: ListModalFrameProps) {
@@ -44,14 +40,10 @@ export function ListModalFrame({
       onBackdropPress={onClose}
       onHidden={onHidden}
       avoidKeyboard
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={ListModalStyles.modalContainer}
     >
-      <View
-        accessibilityLabel={panelLabel}
-        style={[panelStyle, listPanel(Colors.background), { width: '90%', maxHeight: '100%' }]}
-      >
+      <View style={[panelStyle, listPanel(Colors.background), { width: '90%', maxHeight: '100%' }]}>
         {children}
         {searchEnable && (
           <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>

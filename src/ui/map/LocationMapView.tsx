@@ -29,7 +29,6 @@ export function LocationMapView({ coordinate, label }: LocationMapViewProps) {
     <View style={Layout.fill}>
       <MapView
         testID="mapView"
-        accessibilityLabel="mapView"
         style={Layout.fill}
         scrollEnabled={false}
         zoomEnabled={false}

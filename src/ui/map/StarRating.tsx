@@ -3,7 +3,6 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
 import { CustomIcon } from '@/ui/icons';
-import { labelled } from '@/ui/testIds';
 
 export interface StarRatingProps {
   startingValue?: number;
@@ -23,7 +22,7 @@ export function StarRating({ startingValue, readonly = false, onChange }: StarRa
       {STARS.map((value, position) => (
         <TouchableOpacity
           key={value}
-          {...labelled(`star-${position}`)}
+          testID={`star-${position}`}
           activeOpacity={0.7}
           disabled={readonly}
           onPress={() => {

@@ -3,7 +3,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { scale, useTheme } from '@/theme';
 import { AntDesign } from '@/ui/icons/iconSets';
 import { PinchableImageView } from '@/ui/pinchable/PinchableImageView';
-import { labelled } from '@/ui/testIds';
 
 import { MediaPickerStyles } from './MediaPickerStyles';
 
@@ -26,7 +25,7 @@ export function ImageItem({ uri, onPressDelete, testID, editable = true }: Image
         testID={testID}
       />
       {editable && (
-        <TouchableOpacity {...labelled('image')} onPress={onPressDelete} style={MediaPickerStyles.closeIcon}>
+        <TouchableOpacity testID="image" onPress={onPressDelete} style={MediaPickerStyles.closeIcon}>
           <AntDesign name="close" size={scale(18)} color={Colors.error} />
         </TouchableOpacity>
       )}

@@ -21,9 +21,9 @@ function Field({
   return <MediaPicker testID="selfie" {...props} value={value} onChange={(image) => setValue(image)} />;
 }
 
-const messages = () => screen.queryAllByLabelText('validationText').map((node) => node.props.children);
+const messages = () => screen.queryAllByTestId('validationText').map((node) => node.props.children);
 const preview = () => screen.queryByTestId('imageView');
-const chooserOpen = () => screen.queryByLabelText('mediaPickerModal') !== null;
+const chooserOpen = () => screen.queryByTestId('mediaPickerModal') !== null;
 
 async function pickFrom(source: 'camera' | 'library', outcome: PickedImage | Error) {
   picker().willReturn(source, outcome);
@@ -139,7 +139,7 @@ describe('MediaPicker', () => {
     expect(screen.queryByTestId('selfie') !== null).toBe(shown);
     expect(screen.queryByTestId('selfie-button')).toBeNull();
     if (shown) {
-      expect(screen.getByLabelText('labelText')).toHaveTextContent('ID Selfie');
+      expect(screen.getByTestId('labelText')).toHaveTextContent('ID Selfie');
       expect(screen.getByTestId('fastImage').props.source).toMatchObject({ uri: value });
     }
   });
@@ -149,18 +149,18 @@ describe('MediaPicker', () => {
     expect(preview()).toBeTruthy();
     expect(messages()).toEqual([]);
     expect(screen.getByText('Select file')).toBeTruthy();
-    expect(screen.getByLabelText('uploadText')).toHaveTextContent('Upload');
+    expect(screen.getByTestId('uploadText')).toHaveTextContent('Upload');
   });
 
   it('opens the selfie explanation from its information icon, a button named by what it explains', () => {
     renderWithProviders(<Field showInfoIcon />);
-    expect(screen.queryByLabelText('infoModal')).toBeNull();
+    expect(screen.queryByTestId('infoModal')).toBeNull();
     const icon = screen.getByTestId('selfie-informationIcon');
     expect(screen.getByRole('button', { name: 'ID Selfie' })).toBe(icon);
     fireEvent.press(icon);
-    expect(screen.getByLabelText('infoModal')).toBeTruthy();
+    expect(screen.getByTestId('infoModal')).toBeTruthy();
     expect(screen.getByText('ID Selfie')).toBeTruthy();
     fireEvent.press(screen.getByTestId('closeIcon'));
-    expect(screen.queryByLabelText('infoModal')).toBeNull();
+    expect(screen.queryByTestId('infoModal')).toBeNull();
   });
 });

@@ -58,7 +58,7 @@ export function MediaPickerFrame({
   return (
     <View {...containerProps} style={Gutters.smallBMargin}>
       <View style={[Layout.rowHCenter, Gutters.tinyBMargin]}>
-        <Text accessibilityLabel="labelText" style={[Fonts.titlePrimaryRegular, MediaPickerStyles.label]}>
+        <Text testID="labelText" style={[Fonts.titlePrimaryRegular, MediaPickerStyles.label]}>
           {label}
         </Text>
         {info && (
@@ -101,19 +101,19 @@ export function MediaPickerFrame({
             borderRadius={20}
             style={[MediaPickerStyles.uploadView, Gutters.largeHPadding, { borderColor: Colors.primary }]}
           >
-            <Text accessibilityLabel="uploadText" style={[Fonts.textPrimarySmall, { color: Colors.primary }]}>
+            <Text testID="uploadText" style={[Fonts.textPrimarySmall, { color: Colors.primary }]}>
               {t('button_upload')}
             </Text>
           </Touchable>
         </View>
       )}
       {errors.type && (
-        <Text accessibilityLabel="validationText" style={[Fonts.textError, Gutters.tinyTMargin]}>
+        <Text testID="validationText" style={[Fonts.textError, Gutters.tinyTMargin]}>
           {t('validation_message_image_type', { image_type: 'GIF' })}
         </Text>
       )}
       {errors.size && (
-        <Text accessibilityLabel="validationText" style={[Fonts.textError, Gutters.tinyTMargin]}>
+        <Text testID="validationText" style={[Fonts.textError, Gutters.tinyTMargin]}>
           {t('validation_message_image', { size: convertToMillions(maxImageSize) })}
         </Text>
       )}

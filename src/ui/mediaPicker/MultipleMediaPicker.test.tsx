@@ -35,7 +35,7 @@ async function pickFromLibrary(...batch: ReturnType<typeof pickedImage>[]) {
 }
 
 const previews = () => screen.queryAllByTestId(/^image-\d$/);
-const messages = () => screen.queryAllByLabelText('validationText').map((node) => node.props.children);
+const messages = () => screen.queryAllByTestId('validationText').map((node) => node.props.children);
 
 describe('MultipleMediaPicker', () => {
   it('refuses a whole batch holding a GIF, keeping an earlier size error', async () => {

@@ -5,7 +5,6 @@ import { imagePickerPort, type ImagePickerOptions, type PickedImage } from '@/pl
 import { keyboardPort } from '@/platform/keyboard';
 import { MAX_IMAGE_SIZE } from '@/state/constants';
 import { useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { checkBatch, entryUri, type BatchErrors, type PhotoEntry } from './checkBatch';
@@ -77,7 +76,7 @@ export function MultipleMediaPicker({
 
   return (
     <MediaPickerFrame
-      containerProps={testID ? labelled(testID) : {}}
+      containerProps={testID ? { testID } : {}}
       testID={testID}
       label={label}
       placeholder={placeholder}

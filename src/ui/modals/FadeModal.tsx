@@ -54,7 +54,13 @@ export function FadeModal({
         testID={testID}
         {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}
       >
-        <Pressable style={styles.backdrop} onPress={onBackdropPress} accessibilityLabel="modalBackdrop" />
+        {/* A tap beside the panel closes it; a keyboard has the panel's own close. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          testID="modalBackdrop"
+          focusable={false}
+        />
         {children}
       </Frame>
     </Modal>

@@ -17,17 +17,17 @@ export interface InfoModalProps {
 export function InfoModal({ visible, title, message, onClose }: InfoModalProps) {
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   return (
-    <FadeModal visible={visible} onBackdropPress={onClose} avoidKeyboard accessibilityLabel="infoModal">
+    <FadeModal visible={visible} onBackdropPress={onClose} avoidKeyboard testID="infoModal">
       <View style={[MediaPickerStyles.modalView, { backgroundColor: Colors.elementBackground }]}>
         <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.smallBMargin]}>
-          <Text accessibilityLabel="addressText" style={[Fonts.titlePrimaryRegular, Layout.fill]}>
+          <Text testID="addressText" style={[Fonts.titlePrimaryRegular, Layout.fill]}>
             {title}
           </Text>
-          <TouchableOpacity testID="closeIcon" accessibilityLabel="closeIcon" onPress={onClose}>
+          <TouchableOpacity testID="closeIcon" onPress={onClose}>
             <AntDesign name="close" size={scale(18)} color={Colors.text} />
           </TouchableOpacity>
         </View>
-        <Text accessibilityLabel="selfieText" style={Fonts.textPrimarySmall}>
+        <Text testID="selfieText" style={Fonts.textPrimarySmall}>
           {message}
         </Text>
       </View>

@@ -3,7 +3,6 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { scale, useTheme } from '@/theme';
 import { CustomIcon } from '@/ui/icons';
 import { MediaPickerStyles } from '@/ui/mediaPicker/MediaPickerStyles';
-import { labelled } from '@/ui/testIds';
 
 import { FadeModal } from './FadeModal';
 
@@ -26,29 +25,17 @@ export function MediaPickerModal({
 }: MediaPickerModalProps) {
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   return (
-    <FadeModal
-      visible={pickerModalVisible}
-      onBackdropPress={togglePickerModal}
-      accessibilityLabel="mediaPickerModal"
-    >
+    <FadeModal visible={pickerModalVisible} onBackdropPress={togglePickerModal} testID="mediaPickerModal">
       <View style={[MediaPickerStyles.modalView, { backgroundColor: Colors.elementBackground }]}>
         <Text style={[Fonts.titlePrimaryLarge, Fonts.textCenter]}>Upload Image</Text>
         <CustomIcon name="upload" size={scale(30)} style={[Layout.selfCenter, Gutters.regularVMargin]} />
-        <TouchableOpacity
-          {...labelled('cameraBtn')}
-          onPress={onChooseFromCamera}
-          style={Gutters.smallVPadding}
-        >
-          <Text accessibilityLabel="takePhotoText" style={Fonts.textPrimaryRegular}>
+        <TouchableOpacity testID="cameraBtn" onPress={onChooseFromCamera} style={Gutters.smallVPadding}>
+          <Text testID="takePhotoText" style={Fonts.textPrimaryRegular}>
             Take Photo
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          {...labelled('deviceBtn')}
-          onPress={onChooseFromDevice}
-          style={Gutters.smallVPadding}
-        >
-          <Text accessibilityLabel="libraryText" style={Fonts.textPrimaryRegular}>
+        <TouchableOpacity testID="deviceBtn" onPress={onChooseFromDevice} style={Gutters.smallVPadding}>
+          <Text testID="libraryText" style={Fonts.textPrimaryRegular}>
             Choose from Library
           </Text>
         </TouchableOpacity>

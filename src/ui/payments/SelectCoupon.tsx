@@ -42,7 +42,6 @@ function SelectCouponItem<Item extends CouponChoice>({
   return (
     <TouchableOpacity
       testID={`couponItem-${index}`}
-      accessibilityLabel={`couponItem-${index}`}
       activeOpacity={1}
       disabled={disabled}
       onPress={() => {

@@ -52,7 +52,7 @@ export function ListModalPicker<T extends FieldValues>({
       labelStyle={labelStyle}
       editable={editable}
       onOpen={openList}
-      box={{ testID: `${name}-button`, accessibilityLabel: name }}
+      box={{ testID: `${name}-button` }}
       outer={{ testID }}
       errorId={`errorMessage-${testID}`}
       error={error}

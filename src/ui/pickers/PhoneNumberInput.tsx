@@ -7,7 +7,6 @@ import { isHuawei } from '@/state/utils';
 import { useTheme } from '@/theme';
 import { TextInput } from '@/ui/inputs/TextInput';
 import type { PickerItem } from '@/ui/listModal/types';
-import { labelled } from '@/ui/testIds';
 
 import { ListModalPicker } from './ListModalPicker';
 
@@ -33,7 +32,7 @@ export function PhoneNumberInput<T extends FieldValues>({
   const { countries } = useAppData();
   return (
     <View>
-      <Text {...labelled('phone-number-label')} style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
+      <Text testID="phone-number-label" style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
         {t('label_phone_number')}
       </Text>
       <View style={Layout.row}>

@@ -12,7 +12,6 @@ import {
 
 import { scale, useTheme } from '@/theme';
 import { Feather } from '@/ui/icons/iconSets';
-import { labelled } from '@/ui/testIds';
 
 import { useDropdownStyle } from './useDropdownStyle';
 
@@ -25,8 +24,7 @@ export interface PickerFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   editable: boolean;
   onOpen: () => void;
-  /** Test id and accessibility label of the box. */
-  box: { testID: string; accessibilityLabel: string };
+  box: { testID: string };
   outer: { testID: string; accessible?: boolean };
   errorId: string;
   error?: string;
@@ -54,14 +52,17 @@ export function PickerField({
   const { Colors } = useTheme();
   const styles = useDropdownStyle({ style, labelStyle, value });
   return (
-    <View {...labelled(outer.testID)} accessible={outer.accessible} onLayout={onLayout}>
+    <View testID={outer.testID} accessible={outer.accessible} onLayout={onLayout}>
       {label !== undefined && (
-        <Text accessibilityLabel="dropdownLabel" style={styles.labelTextStyle}>
+        <Text testID="dropdownLabel" style={styles.labelTextStyle}>
           {label}
         </Text>
       )}
       <TouchableOpacity
         {...box}
+        accessibilityRole="button"
+        accessibilityLabel={[label, shownText].filter(Boolean).join(', ') || undefined}
+        aria-disabled={!editable}
         activeOpacity={0.7}
         disabled={!editable}
         onPress={() => {
@@ -76,7 +77,7 @@ export function PickerField({
         {!hideArrow && <Feather name="chevron-down" size={scale(18)} color={Colors.generalIcon} />}
       </TouchableOpacity>
       {!!error && (
-        <Text {...labelled(errorId)} style={styles.errorTextStyle}>
+        <Text testID={errorId} style={styles.errorTextStyle}>
           {error}
         </Text>
       )}

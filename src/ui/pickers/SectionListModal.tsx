@@ -32,21 +32,12 @@ export function SectionListItem({
   return (
     <TouchableOpacity
       testID={`sectionListItem-${index}`}
-      accessibilityLabel={`sectionListItem-${index}-${item.name}-${item.id}`}
       accessibilityRole="button"
-      accessibilityHint="Press to select this item"
       activeOpacity={0.8}
       onPress={onPress}
       style={{ minHeight: 50, justifyContent: 'center' }}
     >
-      <Text
-        style={[Fonts.textPrimaryRegular, Fonts.grey]}
-        accessibilityLabel={String(item.id)}
-        accessibilityRole="text"
-        accessibilityHint="This is the item name"
-      >
-        {item.name}
-      </Text>
+      <Text style={[Fonts.textPrimaryRegular, Fonts.grey]}>{item.name}</Text>
     </TouchableOpacity>
   );
 }
@@ -86,9 +77,7 @@ export function SectionListModal({
       searchEnable={searchEnable}
       onChangeText={onChangeText}
       searchPlaceholder={searchPlaceholder}
-      accessibilityLabel="section-list-modal"
       testID="modal"
-      panelLabel="section-list-modal-container"
     >
       {!!title && <Text style={[Fonts.titlePrimaryLarge, Gutters.regularPadding]}>{title}</Text>}
       <SectionList

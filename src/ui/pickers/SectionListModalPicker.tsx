@@ -44,7 +44,7 @@ export function SectionListModalPicker<T extends FieldValues>({
       labelStyle={labelStyle}
       editable={editable}
       onOpen={openList}
-      box={{ testID: `${testID}-button`, accessibilityLabel: `${testID}-button` }}
+      box={{ testID: `${testID}-button` }}
       outer={{ testID, accessible: true }}
       errorId={`errorMessage-${testID}`}
       error={error}

@@ -158,10 +158,10 @@ describe('SectionListModalPicker', () => {
     expect(screen.getByText('Sorry, result not found.')).toBeTruthy();
   });
 
-  it('labels rows by index, name and id, and sets the picked item', () => {
+  it('names rows by their text, and sets the picked item', () => {
     renderWithProviders(<Form sectioned />);
     fireEvent.press(screen.getByTestId('hubPicker-button'));
-    fireEvent.press(screen.getByLabelText('sectionListItem-1-Downtown Hub-12'));
+    fireEvent.press(screen.getByRole('button', { name: 'Downtown Hub' }));
     expect(screen.getByTestId('picked')).toHaveTextContent('Downtown Hub #12');
   });
 });

@@ -41,7 +41,6 @@ export function PinchableImageModal({
         </PinchableView>
         <TouchableOpacity
           testID="closeImageButton"
-          accessibilityLabel="closeImageButton"
           onPress={onPressClose}
           style={[pinchableImageViewStyle.iconContainer, { top, padding: 10 }]}
         >

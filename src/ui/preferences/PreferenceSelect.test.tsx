@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '@/locales/i18n';
 import { Colors } from '@/theme';
+import { themeLayers } from '@/theme/darkTheme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { PreferenceSelect, type ThemeChoice } from './PreferenceSelect';
@@ -28,7 +29,7 @@ function renderBlock(props: { theme?: ThemeChoice; lang?: string; isRegistration
 
 function look(value: ThemeChoice) {
   const tile = screen.getByTestId(`theme-${String(value)}`);
-  const title = within(tile).getByLabelText('titleText');
+  const title = within(tile).getByTestId('titleText');
   const style = Object.assign({}, ...[tile.props.style].flat(Infinity).filter(Boolean));
   return {
     background: style.backgroundColor,
@@ -40,7 +41,10 @@ function look(value: ThemeChoice) {
   };
 }
 
-const { black, white, orange } = Colors;
+const { black, white } = Colors;
+// The chosen tile is orange in the palette on show.
+const orange = Colors.orange;
+const darkOrange = themeLayers.default_dark?.Colors?.orange;
 
 describe('ThemeBox', () => {
   afterEach(() => {
@@ -49,12 +53,12 @@ describe('ThemeBox', () => {
 
   it.each([
     // tile, chosen theme, phone scheme, background, foreground, border
-    [false, false, 'dark', white, orange, orange],
+    [false, false, 'dark', white, darkOrange, darkOrange],
     [false, null, 'dark', white, black, 'transparent'],
     [true, true, 'light', black, orange, orange],
     [true, false, 'light', black, white, 'transparent'],
     [null, null, 'light', white, orange, orange],
-    [null, undefined, 'dark', black, orange, orange],
+    [null, undefined, 'dark', black, darkOrange, darkOrange],
     [null, true, 'dark', black, white, 'transparent'],
     [null, true, 'light', white, black, 'transparent'],
     [null, false, null, white, black, 'transparent'],
@@ -84,7 +88,7 @@ describe('PreferenceSelect', () => {
       'Choose your preferences below for a better experience with us.',
     );
     expect(screen.getByTestId('themeText')).toHaveTextContent('Please select default theme');
-    expect(screen.getAllByLabelText('titleText').map((title) => title.props.children)).toEqual([
+    expect(screen.getAllByTestId('titleText').map((title) => title.props.children)).toEqual([
       'Light',
       'Dark',
       'Device Setting',

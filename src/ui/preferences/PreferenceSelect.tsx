@@ -5,7 +5,6 @@ import i18n from '@/locales/i18n';
 import { useTheme } from '@/theme';
 import { AnimatedWrapper } from '@/ui/animations/AnimatedWrapper';
 import { CustomRadioButton, type RadioOption } from '@/ui/info/CustomRadioButton';
-import { labelled } from '@/ui/testIds';
 
 import { ThemeBox, type ThemeChoice } from './ThemeBox';
 
@@ -35,12 +34,12 @@ export function PreferenceSelect({
     <View>
       {!isRegistrationStep && engine.language === 'en' && (
         <AnimatedWrapper index={1}>
-          <Text {...labelled('contentText')} style={[Fonts.textPrimaryRegular, Gutters.regularVMargin]}>
+          <Text testID="contentText" style={[Fonts.textPrimaryRegular, Gutters.regularVMargin]}>
             {t('preference_content')}
           </Text>
         </AnimatedWrapper>
       )}
-      <Text {...labelled('themeText')} style={[Fonts.titlePrimarySmall, Gutters.regularBMargin]}>
+      <Text testID="themeText" style={[Fonts.titlePrimarySmall, Gutters.regularBMargin]}>
         {t('preference_theme')}
       </Text>
       <View style={[Layout.row, Layout.justifyContentCenter, Gutters.smallTMargin]}>
@@ -61,7 +60,7 @@ export function PreferenceSelect({
         />
       </View>
       <View style={Gutters.largeTMargin}>
-        <Text {...labelled('languageLabelText')} style={Fonts.titlePrimarySmall}>
+        <Text testID="languageLabelText" style={Fonts.titlePrimarySmall}>
           {t('preference_language')}
         </Text>
         <CustomRadioButton

@@ -53,10 +53,7 @@ export function ThemeBox({ value, title, icon, setTheme, defaultTheme }: ThemeBo
       ]}
     >
       <Feather name={icon} size={scale(34)} color={foreground} />
-      <Text
-        accessibilityLabel="titleText"
-        style={[Fonts.textPrimarySmall, Gutters.smallTMargin, { color: foreground }]}
-      >
+      <Text testID="titleText" style={[Fonts.textPrimarySmall, Gutters.smallTMargin, { color: foreground }]}>
         {title}
       </Text>
     </TouchableOpacity>

@@ -13,7 +13,7 @@ describe('RadioButton', () => {
     renderWithProviders(<RadioButton title="Individual" />);
     expect(screen.getByTestId('radioButton')).toBeTruthy();
     expect(screen.getByTestId('radioButton-checkboxIcon')).toHaveTextContent(glyph('radiobox-blank'));
-    expect(screen.getByLabelText('radioBtnText')).toHaveTextContent('Individual');
+    expect(screen.getByTestId('radioBtnText')).toHaveTextContent('Individual');
   });
 
   it.each([

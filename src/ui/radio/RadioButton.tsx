@@ -8,7 +8,7 @@ export function RadioButtonTitle({ title }: { title?: string }) {
   const { Colors, Fonts } = useTheme();
   return (
     <Text
-      accessibilityLabel="radioBtnText"
+      testID="radioBtnText"
       style={[
         Fonts.textPrimarySmall,
         Fonts.primaryMedium,

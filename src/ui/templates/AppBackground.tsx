@@ -16,19 +16,18 @@ export interface AppBackgroundProps {
   children: ReactNode;
   loading?: boolean;
   hideBackground?: boolean;
-  accessibilityLabel?: string;
 }
 
-export function AppBackground({ children, loading, hideBackground, accessibilityLabel }: AppBackgroundProps) {
+export function AppBackground({ children, loading, hideBackground }: AppBackgroundProps) {
   const { Colors, Layout, darkMode } = useTheme();
   const { backgroundIndex } = useUtilData();
   return (
-    <View style={Layout.fill} accessible accessibilityLabel={accessibilityLabel}>
+    <View style={Layout.fill}>
       {hideBackground ? (
         children
       ) : (
         <ImageBackground
-          accessibilityLabel="imageBackground"
+          testID="imageBackground"
           style={[Layout.fill, { backgroundColor: Colors.background }]}
           source={imageSource(BACKGROUNDS[backgroundIndex] ?? BACKGROUNDS[0])}
           // The pictures are light: in the dark theme they only shade the dark background.

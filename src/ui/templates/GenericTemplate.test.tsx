@@ -16,17 +16,22 @@ const Screen = (props: Parameters<typeof GenericTemplate>[0]) => (
 );
 
 describe('GenericTemplate', () => {
-  it.each([false, true])('scrollable %p holds content and footer in its labelled frame', (scrollable) => {
-    renderWithProviders(<Screen scrollable={scrollable} />);
-    expect(screen.getByLabelText('genericTemplate')).toBeTruthy();
-    expect(screen.getByTestId('genericTemplate').props.accessibilityLabel).toBe('genericTemplate-ViewGroup');
-    expect(screen.getByText('Content')).toBeTruthy();
-    expect(screen.getByText('Footer')).toBeTruthy();
-  });
+  it.each([false, true])(
+    'scrollable %p holds content and footer, each reachable on its own',
+    (scrollable) => {
+      renderWithProviders(<Screen scrollable={scrollable} />);
+      // A frame that is one accessible element would hide everything inside from a screen reader.
+      expect(
+        screen.UNSAFE_root.findAll((node) => node.props.accessible === true && !node.props.onPress),
+      ).toEqual([]);
+      expect(screen.getByText('Content')).toBeTruthy();
+      expect(screen.getByText('Footer')).toBeTruthy();
+    },
+  );
 
   it('while loading shows the picture and a spinner in place of the content and the footer', () => {
     renderWithProviders(<Screen loading />);
-    expect(screen.getByLabelText('imageBackground')).toBeTruthy();
+    expect(screen.getByTestId('imageBackground')).toBeTruthy();
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(screen.queryByText('Content')).toBeNull();
     expect(screen.queryByText('Footer')).toBeNull();
@@ -44,9 +49,7 @@ describe('AppBackground', () => {
     jest.spyOn(Math, 'random').mockReturnValue(index / 3);
     store.dispatch(setBackgroundIndex());
     renderWithProviders(<AppBackground>{null}</AppBackground>);
-    expect(
-      screen.getByLabelText('imageBackground').findByProps({ source: LocalImages[picture] }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('imageBackground').findByProps({ source: LocalImages[picture] })).toBeTruthy();
   });
 
   it('follows a new index after a change of route', () => {
@@ -54,7 +57,7 @@ describe('AppBackground', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.9);
     act(() => void store.dispatch(setBackgroundIndex()));
     expect(
-      screen.getByLabelText('imageBackground').findByProps({ source: LocalImages.bg_style_3 }),
+      screen.getByTestId('imageBackground').findByProps({ source: LocalImages.bg_style_3 }),
     ).toBeTruthy();
   });
 
@@ -65,7 +68,7 @@ describe('AppBackground', () => {
       </AppBackground>,
     );
     expect(screen.getByText('Content')).toBeTruthy();
-    expect(screen.queryByLabelText('imageBackground')).toBeNull();
+    expect(screen.queryByTestId('imageBackground')).toBeNull();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   });
 });

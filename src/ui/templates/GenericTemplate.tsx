@@ -20,7 +20,6 @@ export interface GenericTemplateProps {
   enableResetScrollToCoords?: boolean;
   loading?: boolean;
   hideBackground?: boolean;
-  accessibilityLabel?: string;
   scrollToYPosition?: number;
   scrollToTop?: boolean;
 }
@@ -39,7 +38,6 @@ export function GenericTemplate({
   scrollEnabled = true,
   loading = false,
   hideBackground,
-  accessibilityLabel = 'genericTemplate',
   scrollToYPosition = 0,
 }: GenericTemplateProps) {
   const { Layout } = useTheme();
@@ -54,8 +52,6 @@ export function GenericTemplate({
     <ScrollView
       ref={scrollRef}
       testID="genericTemplate"
-      accessible
-      accessibilityLabel="genericTemplate-ViewGroup"
       style={[Layout.fill, style]}
       contentContainerStyle={[Layout.flexGrow, contentContainerStyle]}
       refreshControl={refreshControl}
@@ -69,23 +65,18 @@ export function GenericTemplate({
       {children}
     </ScrollView>
   ) : (
-    <View
-      testID="genericTemplate"
-      accessible
-      accessibilityLabel="genericTemplate-ViewGroup"
-      style={[Layout.fill, style]}
-    >
+    <View testID="genericTemplate" style={[Layout.fill, style]}>
       {children}
     </View>
   );
 
   const frame = safeTopOnly ? (
-    <View style={[Layout.fill, { marginTop: insets.top }]} accessible accessibilityLabel={accessibilityLabel}>
+    <View style={[Layout.fill, { marginTop: insets.top }]}>
       {content}
       {footer}
     </View>
   ) : (
-    <SafeAreaView style={Layout.fill} accessible accessibilityLabel={accessibilityLabel}>
+    <SafeAreaView style={Layout.fill}>
       {content}
       {footer}
     </SafeAreaView>

@@ -3,7 +3,6 @@ import { TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 import { useTopTabAnimation } from './useTopTabAnimation';
 
@@ -28,7 +27,7 @@ export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemPr
   };
   return (
     <Animated.View
-      {...labelled(`tabMenu-${tabIndex}`)}
+      testID={`tabMenu-${tabIndex}`}
       style={[Layout.fill, Layout.fullHeight, dividers, backgroundStyle]}
     >
       <TouchableOpacity
@@ -36,11 +35,12 @@ export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemPr
         accessibilityRole="tab"
         accessibilityLabel={name}
         aria-selected={isFocused}
+        focusable
         onPress={() => onChange?.(tabIndex)}
         style={[Layout.fill, Layout.center]}
       >
         <Animated.Text
-          {...labelled(`tabName-${tabIndex}`)}
+          testID={`tabName-${tabIndex}`}
           // One line in every language: a long Burmese name shrinks to fit, or is cut, never wraps.
           numberOfLines={1}
           adjustsFontSizeToFit

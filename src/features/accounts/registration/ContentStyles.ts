@@ -1,11 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, scale } from '@/theme';
+import { Colors, scale, useTheme } from '@/theme';
 
 /**
  * Highlighted runs and pictures that the registration's closing screen shares with the help
- * content, the information pages and the profile. Built once from the static palette: a
- * highlighted run keeps its orange in the dark theme too.
+ * content, the information pages and the profile. A highlighted run is orange in both themes, in
+ * the theme's own tone of it (`useHighlightedRun`): no one orange reads on white and on the dark
+ * background alike.
  */
 export const ContentStyles = StyleSheet.create({
   text: { color: Colors.orange },
@@ -13,3 +14,9 @@ export const ContentStyles = StyleSheet.create({
   badge: { width: scale(50), height: scale(50), borderRadius: 20 },
   selfDriveImage: { width: '100%', height: Dimensions.get('window').width / 1.2 / 1.5 },
 });
+
+/** The style of a highlighted run, in the orange of the theme on show. */
+export function useHighlightedRun() {
+  const { Colors } = useTheme();
+  return [ContentStyles.text, { color: Colors.orange }];
+}

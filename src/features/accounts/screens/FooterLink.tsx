@@ -10,7 +10,7 @@ export interface FooterLinkProps {
   /** The text before the link. */
   lead: string;
   link: string;
-  /** The link's test id, also its accessibility label. */
+  /** The link's test id. */
   testID: string;
   onPress: () => void;
   textLabel?: string;
@@ -29,10 +29,10 @@ export function FooterLink({ lead, link, testID, onPress, textLabel }: FooterLin
   return (
     <BottomLayout style={grow}>
       <View style={[Layout.rowCenter, Layout.flexWrap]}>
-        <Text style={Fonts.textPrimaryRegular} accessibilityLabel={textLabel}>
+        <Text style={Fonts.textPrimaryRegular} testID={textLabel}>
           {lead}
         </Text>
-        <Pressable testID={testID} accessibilityLabel={testID} accessibilityRole="link" onPress={onPress}>
+        <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
           <Text
             style={[Fonts.textPrimaryRegular, Fonts.primary, AuthStyles.createAnAccount, AuthStyles.link]}
           >

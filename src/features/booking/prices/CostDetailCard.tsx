@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { usePricing } from '@/backend/hooks/usePricing';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { PriceRows } from './PriceRows';
 import { costCardRows } from './priceRows';
@@ -22,7 +21,7 @@ export function CostDetailCard({ reservation_id, isArchivedReservation }: CostDe
   return (
     <Card testID="costDetailCard">
       <View style={Gutters.regularPadding}>
-        <Text {...labelled('titleCostDetailText')} style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
+        <Text testID="titleCostDetailText" style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
           {t('trip_cost_detail')}
         </Text>
         <ComponentDivider style={Gutters.smallBMargin} />

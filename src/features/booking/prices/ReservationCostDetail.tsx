@@ -8,7 +8,6 @@ import { useTheme } from '@/theme';
 import { Card, ComponentDivider } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
-import { labelled } from '@/ui/testIds';
 
 import { BookingSheetId } from '../sheetIds';
 import type { CostDetailSheetPayload } from '../types';
@@ -58,7 +57,7 @@ export function ReservationCostDetail({ pricing, is_same_location }: Reservation
             {pricing?.estimated_total_price ?? ''}
           </Text>
           <Text
-            {...labelled('costDetailBtn')}
+            testID="costDetailBtn"
             accessibilityRole="button"
             onPress={openCostSheet}
             style={[Fonts.textPrimaryRegular, Fonts.underline, ReservationCardStyles.costDetail]}

@@ -39,7 +39,7 @@ export function DateAndTime<T extends FieldValues>({
   const { Fonts, Gutters, Layout } = useTheme();
   return (
     <View style={FindCarStyles.pair}>
-      <Text accessibilityLabel="labelText" style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
+      <Text testID="labelText" style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
         {label}
       </Text>
       <View style={Layout.row}>

@@ -70,7 +70,7 @@ export async function openBooking({
 
 /** Waits until the car is priced and the footer holds its button. */
 export async function priced() {
-  await waitFor(() => expect(booking().queryByLabelText('loadingText') === null).toBe(true));
+  await waitFor(() => expect(booking().queryByTestId('loadingText') === null).toBe(true));
 }
 
 export const tickAll = (count = 5) => {

@@ -77,6 +77,6 @@ describe('the receipt download', () => {
   it('labels the link as the receipt link is named', async () => {
     renderWithProviders(<DownloadSubInvoice id={501} />);
     expect(screen.getByTestId('button')).toHaveAccessibleName('DOWNLOAD INVOICE');
-    expect(screen.getByLabelText('downloadInvoiceText')).toHaveTextContent('DOWNLOAD INVOICE');
+    expect(screen.getByTestId('downloadInvoiceText')).toHaveTextContent('DOWNLOAD INVOICE');
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
 import { Image } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 export interface MemberCardProps {
   joinedDate?: string | null;
@@ -29,7 +28,7 @@ export function MemberCard({ joinedDate, level, badge, userProfileImage, fullNam
       <View style={[styles.badgeHolder, Layout.alignItemsCenter]}>
         <Image testID="badgeImage" uri={badge ?? ''} style={styles.badge} resizeMode="contain" />
         {!!level && (
-          <Text {...labelled('memberLevelText')} style={[Fonts.textPrimaryExtraSmall, styles.level]}>
+          <Text testID="memberLevelText" style={[Fonts.textPrimaryExtraSmall, styles.level]}>
             {level}
           </Text>
         )}
@@ -42,11 +41,11 @@ export function MemberCard({ joinedDate, level, badge, userProfileImage, fullNam
           resizeMode="cover"
         />
         <View style={[Gutters.regularLMargin, styles.name]}>
-          <Text {...labelled('fullNameText')} style={Fonts.titlePrimaryRegular}>
+          <Text testID="fullNameText" style={Fonts.titlePrimaryRegular}>
             {fullName ?? ''}
           </Text>
           {!!joinedDate && (
-            <Text {...labelled('joinedDateText')} style={[Fonts.textPrimarySmall, Gutters.tinyTMargin]}>
+            <Text testID="joinedDateText" style={[Fonts.textPrimarySmall, Gutters.tinyTMargin]}>
               {`${t('membership_member_since')} - ${joinedDate}`}
             </Text>
           )}

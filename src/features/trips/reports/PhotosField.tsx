@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useTheme } from '@/theme';
 import { MultipleMediaPicker } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 export interface PhotosFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -36,12 +35,12 @@ export function PhotosField<T extends FieldValues>({
         onChange={(photos) => field.onChange(photos)}
       />
       {!!fieldState.error?.message && (
-        <Text {...labelled(`errorMessage-${name}`)} style={Fonts.textError}>
+        <Text testID={`errorMessage-${name}`} style={Fonts.textError}>
           {fieldState.error.message}
         </Text>
       )}
       {tooManyPhotos && (
-        <Text {...labelled('maxImageMessage')} style={Fonts.textError}>
+        <Text testID="maxImageMessage" style={Fonts.textError}>
           {t('validation_message_max_image')}
         </Text>
       )}

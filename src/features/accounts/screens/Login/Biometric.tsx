@@ -19,7 +19,6 @@ export function Biometric({ is_enable_biometric, detect_error, loginWithBiometri
   return (
     <Pressable
       testID="login-with-biometric"
-      accessibilityLabel="login-with-biometric"
       accessibilityRole="button"
       onPress={loginWithBiometric}
       style={AuthStyles.biometricText}

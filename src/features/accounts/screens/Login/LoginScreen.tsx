@@ -75,7 +75,6 @@ export function LoginScreen() {
           />
           <Pressable
             testID="forgotPasswordBtn"
-            accessibilityLabel="forgotPasswordBtn"
             accessibilityRole="link"
             onPress={onPressForgotPassword}
             style={[Layout.selfFlexStart, Gutters.regularBMargin]}

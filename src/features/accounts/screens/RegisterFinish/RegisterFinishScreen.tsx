@@ -2,9 +2,8 @@ import { Trans } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { BottomLayout, Button, Collapsible, GenericTemplate } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
-import { ContentStyles } from '../../registration/ContentStyles';
+import { useHighlightedRun } from '../../registration/ContentStyles';
 import { RegisterFinishStyles } from './RegisterFinishStyles';
 import { useRegisterFinishScreen } from './useRegisterFinishScreen';
 
@@ -12,6 +11,7 @@ import { useRegisterFinishScreen } from './useRegisterFinishScreen';
 export function RegisterFinishScreen() {
   const screen = useRegisterFinishScreen();
   const { t, Fonts, Gutters, Layout } = screen;
+  const highlighted = useHighlightedRun();
   return (
     <GenericTemplate
       scrollable
@@ -32,7 +32,7 @@ export function RegisterFinishScreen() {
             Thank you.
           </Text>
         )}
-        <Text {...labelled('contentText')} style={Fonts.textPrimaryRegular}>
+        <Text testID="contentText" style={Fonts.textPrimaryRegular}>
           <Trans
             t={t}
             i18nKey="auth_register_thank_you"
@@ -42,7 +42,7 @@ export function RegisterFinishScreen() {
                   accessibilityRole="link"
                   testID="hotlineRun"
                   onPress={screen.dial}
-                  style={ContentStyles.text}
+                  style={highlighted}
                 />
               ),
             }}

@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { AnimatedContent } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { RegistrationStyles } from './RegistrationStyles';
 
@@ -20,13 +19,13 @@ export function StepTitle({ title, step, titleTestID, stepTestID }: StepTitlePro
     <AnimatedContent delay={200} duration={500}>
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularBMargin]}>
         <Text
-          {...labelled(titleTestID)}
+          testID={titleTestID}
           accessibilityRole="header"
           style={[Fonts.titleSecondaryExtraLarge, RegistrationStyles.title, RegistrationStyles.titleText]}
         >
           {title}
         </Text>
-        <Text {...labelled(stepTestID)} style={Fonts.textPrimarySmall}>
+        <Text testID={stepTestID} style={Fonts.textPrimarySmall}>
           {step}
         </Text>
       </View>

@@ -102,7 +102,7 @@ describe('the find-a-car form', () => {
     const view = renderForm();
     await fillForm(pickup, minutes);
     await search();
-    expect(screen.getByLabelText('invalidDateText')).toHaveTextContent(message);
+    expect(screen.getByTestId('invalidDateText')).toHaveTextContent(message);
     expect(view.current()?.name).toBe(RouteName.FIND_CAR_SCREEN);
   });
 
@@ -118,7 +118,7 @@ describe('the find-a-car form', () => {
     ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
-    expect(screen.queryByLabelText('invalidDateText')).toBeNull();
+    expect(screen.queryByTestId('invalidDateText')).toBeNull();
     expect(view.current()?.name).toBe(RouteName.FIND_CAR_SCREEN);
   });
 

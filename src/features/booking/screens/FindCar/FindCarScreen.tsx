@@ -20,12 +20,8 @@ export function FindCarScreen() {
   const { control, limits } = screen;
   return (
     <GenericTemplate scrollable bounces={false} contentContainerStyle={FindCarStyles.container}>
-      <Animated.View accessibilityLabel="findcar-content-container" layout={LAYOUT}>
-        <Animated.View
-          accessibilityLabel="findcar-animation-content"
-          layout={LAYOUT}
-          style={FindCarStyles.content}
-        >
+      <Animated.View testID="findcar-content-container" layout={LAYOUT}>
+        <Animated.View testID="findcar-animation-content" layout={LAYOUT} style={FindCarStyles.content}>
           <Text
             testID="find-car-title"
             accessibilityRole="header"
@@ -93,7 +89,7 @@ export function FindCarScreen() {
             time_required_message={t('validation_message_return_time')}
           />
           {screen.validation.invalid && (
-            <Text accessibilityLabel="invalidDateText" style={[Fonts.textError, FindCarStyles.message]}>
+            <Text testID="invalidDateText" style={[Fonts.textError, FindCarStyles.message]}>
               {screen.validation.message}
             </Text>
           )}

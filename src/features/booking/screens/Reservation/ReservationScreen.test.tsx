@@ -53,7 +53,7 @@ describe('the booking screen', () => {
   it('shows a guest the car, the times and the price, then the sign-in button once priced', async () => {
     const pricing = holdAnswer('graphql VEHICLE_PRICING_QUERY');
     await openBooking({ member: null });
-    expect(booking().getByLabelText('loadingText')).toHaveTextContent('Loading ...');
+    expect(booking().getByTestId('loadingText')).toHaveTextContent('Loading ...');
     expect(shows('loginText')).toBe(true);
     await pricing.release();
     expect(booking().getByTestId('loginBtn')).toHaveTextContent('LOGIN TO RESERVE');
@@ -104,7 +104,7 @@ describe('the booking screen', () => {
     const buttons = ['loginBtn', 'reserveBtn', 'updateBtn'].filter(shows);
     expect(buttons).toEqual(button ? [button] : []);
     // A member who may not book yet gets no footer at all, not even its loading line.
-    if (!button) expect(booking().queryByLabelText('loadingText')).toBeNull();
+    if (!button) expect(booking().queryByTestId('loadingText')).toBeNull();
   });
 
   it('offers a member whose record cannot be fetched the profile link and the sign-in button', async () => {
@@ -122,7 +122,7 @@ describe('the booking screen', () => {
     await member.reached();
     expect(shows('skeletonLoading')).toBe(true);
     expect(shows('booking-detail')).toBe(false);
-    expect(booking().queryByLabelText('loadingText')).toBeNull();
+    expect(booking().queryByTestId('loadingText')).toBeNull();
     await member.release();
     expect(shows('paymentOption')).toBe(true);
   });
@@ -195,7 +195,7 @@ describe('the booking screen', () => {
       'Something went wrong. Please try again.',
       { exact: false },
     );
-    expect(booking().queryByLabelText('loadingText')).toBeNull();
+    expect(booking().queryByTestId('loadingText')).toBeNull();
     fireEvent.press(booking().getByRole('button', { name: 'Try again' }));
     await priced();
     expect(booking().getByTestId('reserveBtn')).toBeOnTheScreen();

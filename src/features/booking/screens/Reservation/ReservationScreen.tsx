@@ -64,7 +64,7 @@ export function ReservationScreen() {
             />
           </View>
         ) : (
-          <Text accessibilityLabel="loadingText" style={[Fonts.textPrimaryRegular, { color: Colors.error }]}>
+          <Text testID="loadingText" style={[Fonts.textPrimaryRegular, { color: Colors.error }]}>
             Loading ...
           </Text>
         )}

@@ -63,7 +63,7 @@ function renderList(query: VehicleSearchQuery = QUERY) {
 }
 
 const count = () => screen.getByTestId('car-count').props.children;
-const headings = () => screen.queryAllByLabelText('titleText').map((node) => node.props.children);
+const headings = () => screen.queryAllByTestId('titleText').map((node) => node.props.children);
 const carsAsked = async () =>
   (await requests.all())
     .filter((request) => request.url.pathname === '/graphql' && request.body.includes('FIND_CAR_QUERY'))

@@ -46,10 +46,7 @@ export function VehicleListScreen() {
               contentContainerStyle={[VehicleListStyles.list, Layout.flexGrow]}
               renderSectionHeader={({ section }) => (
                 <AnimatedSectionHeaderView index={section.id}>
-                  <Text
-                    accessibilityLabel="titleText"
-                    style={[Fonts.titlePrimaryLarge, VehicleListStyles.sectionTitle]}
-                  >
+                  <Text testID="titleText" style={[Fonts.titlePrimaryLarge, VehicleListStyles.sectionTitle]}>
                     {section.name}
                   </Text>
                 </AnimatedSectionHeaderView>

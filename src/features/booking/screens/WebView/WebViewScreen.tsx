@@ -17,7 +17,6 @@ export function WebViewScreen() {
       {opens ? (
         <WebView
           testID="webView"
-          accessibilityLabel="webView"
           style={Layout.fill}
           source={{ uri }}
           // Its pages are the server's own (the terms page): they run nothing and keep nothing.

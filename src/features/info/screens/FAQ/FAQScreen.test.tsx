@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EN_FAQ_DATA, MY_FAQ_DATA, type FaqSection } from '@/content/faq';
@@ -13,6 +13,7 @@ import { CALL_CENTER_NUMBER } from '@/state/constants';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { rejectionsLeftUnhandled, watchSheets, watchToasts } from '@test/observe';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { sectionsTitled } from './useFAQScreen';
 
@@ -25,14 +26,14 @@ const titlesOf = (sections: FaqSection[]) => sections.map((section) => section.m
 const faq = () => within(screen.getByTestId(screenTestID(RouteName.FAQ_SCREEN)));
 const shownTitles = () =>
   faq()
-    .queryAllByLabelText('mainTitleText')
+    .queryAllByTestId('mainTitleText')
     .map((node) => node.props.children);
 
 async function openFAQ(language = 'en') {
   await startApp();
   await act(() => i18n.changeLanguage(language));
   act(() => navigate(RouteName.FAQ_SCREEN));
-  await waitFor(() => expect(faq().getAllByLabelText('mainTitleText')).toHaveLength(20));
+  await waitFor(() => expect(faq().getAllByTestId('mainTitleText')).toHaveLength(20));
 }
 
 async function search(text: string, wait = 1000) {
@@ -94,7 +95,7 @@ describe('the FAQ screen', () => {
     expect(shownTitles()).toEqual(['Payment']);
 
     await search('in no title at all');
-    expect(faq().getByLabelText('noResultText')).toHaveTextContent('No results found');
+    expect(faq().getByTestId('noResultText')).toHaveTextContent('No results found');
     expect(shownTitles()).toEqual([]);
     await search('');
     expect(shownTitles()).toHaveLength(20);
@@ -116,7 +117,7 @@ describe('link runs', () => {
   };
   // Presses a run of an answer drawn on its own, beside the open FAQ.
   async function press(language: Language, place: string, run: number) {
-    const answer = render(<Text>{entry(language, place).content(undefined)}</Text>);
+    const answer = renderWithProviders(<Text>{entry(language, place).content(undefined)}</Text>);
     const runs = answer.UNSAFE_root.findAll(
       (node) => (node.type as unknown) === Text && !!node.props.onPress && !!node.parent,
     );

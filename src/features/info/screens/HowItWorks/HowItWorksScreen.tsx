@@ -14,7 +14,7 @@ export function HowItWorksScreen() {
     <CommonTemplate testID="container">
       <GenericTemplate>
         <FlatList
-          accessibilityLabel="flatList"
+          testID="flatList"
           data={screen.rows}
           keyExtractor={(_row, index) => String(index)}
           showsVerticalScrollIndicator={false}

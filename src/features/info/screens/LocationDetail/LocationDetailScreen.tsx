@@ -24,16 +24,11 @@ export function LocationDetailScreen() {
   const renderContent = (hub: LocationRecord, index: number, isActive: boolean) =>
     isActive ? (
       <View style={Gutters.regularHPadding}>
-        <Text
-          testID={`addressText-${index}`}
-          accessibilityLabel={`addressText-${index}`}
-          style={[Fonts.textPrimaryRegular, Fonts.grey]}
-        >
+        <Text testID={`addressText-${index}`} style={[Fonts.textPrimaryRegular, Fonts.grey]}>
           {`Address: ${hub.address ?? ''}`}
         </Text>
         <Text
           testID={`phoneText-${index}`}
-          accessibilityLabel={`phoneText-${index}`}
           style={[Fonts.textPrimaryRegular, Fonts.grey, Gutters.regularBMargin]}
         >
           {`Phone Number: ${hub.contact_number ?? ''}`}

@@ -15,7 +15,7 @@ import { regionPicture } from './regionPictures';
 const { demo } = setUpDemoBackend();
 
 const { Images } = buildTheme({ darkMode: false, colorScheme: 'light', theme: 'default', language: 'en' });
-const regionNames = () => screen.queryAllByLabelText('regionText').map((text) => text.props.children);
+const regionNames = () => screen.queryAllByTestId('regionText').map((text) => text.props.children);
 const tilePicture = (index: number) => screen.getByTestId(`cityImage-${index}`).props.source?.uri;
 
 describe('the region pictures', () => {
@@ -96,7 +96,7 @@ describe('the hub directory', () => {
     await openScreen(RouteName.LOCATION_DIRECTORY_SCREEN);
     const description = await screen.findByTestId('initialDescription');
     expect(description).toHaveTextContent('No Location');
-    expect(within(screen.getByLabelText('flatList')).getByTestId('titleText')).toHaveTextContent(
+    expect(within(screen.getByTestId('flatList')).getByTestId('titleText')).toHaveTextContent(
       'Location Directory',
     );
     expect([sheets.opened, toasts.shown]).toEqual([[], []]);

@@ -26,7 +26,7 @@ export function LocationDirectoryScreen() {
           <LocationListLoading />
         ) : (
           <FlatList
-            accessibilityLabel="flatList"
+            testID="flatList"
             data={screen.regions}
             numColumns={2}
             keyExtractor={(_item, index) => String(index)}

@@ -42,12 +42,7 @@ export function OnBoardingScreen() {
         />
         <View style={[Layout.center, styles.skipRow]}>
           {screen.activeIndex !== LAST_SLIDE && (
-            <Pressable
-              testID="on-boarding-skip"
-              accessibilityLabel="skipButton"
-              accessibilityRole="button"
-              onPress={screen.goToFindCarStack}
-            >
+            <Pressable testID="on-boarding-skip" accessibilityRole="button" onPress={screen.goToFindCarStack}>
               <Text style={[Fonts.textPrimaryRegular, Fonts.underline, { color: Colors.white }]}>
                 {screen.skipTitle}
               </Text>

@@ -11,7 +11,7 @@ import { openScreen, shownRoute } from '../../testing/openScreen';
 
 const { demo } = setUpDemoBackend();
 
-const tip = (index: number) => screen.getByLabelText(`contentText-${index}`);
+const tip = (index: number) => screen.getByTestId(`contentText-${index}`);
 const linksOf = (index: number) => within(tip(index)).queryAllByRole('link');
 
 describe('the self-drive tips', () => {
@@ -50,7 +50,7 @@ describe('the self-drive tips', () => {
     await act(async () => hold.release());
     expect(tip(0)).toHaveTextContent(/ 30 မိနစ်အတွင်း/);
     await openScreen(RouteName.SELF_DRIVE_SCREEN, { language: 'fr' });
-    expect(screen.getByLabelText('titleText-0')).toHaveTextContent('1. CHECK THE CAR');
+    expect(screen.getByTestId('titleText-0')).toHaveTextContent('1. CHECK THE CAR');
     expect(tip(0)).not.toHaveTextContent(/\d/);
   });
 

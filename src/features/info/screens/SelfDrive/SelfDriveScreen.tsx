@@ -49,16 +49,11 @@ export function SelfDriveScreen() {
                   testID="selfDriveImage"
                   style={[ContentStyles.selfDriveImage, Gutters.regularVMargin]}
                 />
-                <Text
-                  testID="selfdriveTitleText"
-                  accessibilityLabel="selfdriveTitleText"
-                  style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}
-                >
+                <Text testID="selfdriveTitleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
                   {t('selfdrivetip_title')}
                 </Text>
                 <Text
                   testID="selfdriveContentText"
-                  accessibilityLabel="selfdriveContentText"
                   style={[Fonts.textPrimaryRegular, Gutters.regularBMargin]}
                 >
                   {t('selfdrivetip_content')}
@@ -68,16 +63,10 @@ export function SelfDriveScreen() {
           }
           renderItem={({ item, index }) => (
             <AnimatedContent delay={TIP_DELAY} style={Gutters.regularBMargin}>
-              <Text
-                accessibilityLabel={`titleText-${index}`}
-                style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}
-              >
+              <Text testID={`titleText-${index}`} style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
                 {item.title}
               </Text>
-              <Text
-                accessibilityLabel={`contentText-${index}`}
-                style={[Fonts.textPrimaryRegular, Fonts.grey]}
-              >
+              <Text testID={`contentText-${index}`} style={[Fonts.textPrimaryRegular, Fonts.grey]}>
                 {item.body}
               </Text>
             </AnimatedContent>

@@ -16,7 +16,7 @@ describe('the starter pack', () => {
     'in %s ends with one link of the hotline and number, which dials',
     async (language) => {
       await openScreen(RouteName.STARTER_PACK_SCREEN, { language });
-      const description = screen.getByLabelText('descriptionText');
+      const description = screen.getByTestId('descriptionText');
       const [link, ...others] = within(description).getAllByRole('link');
       expect(others).toEqual([]);
       expect(link).toHaveTextContent(`${HOTLINE} (${CALL_CENTER_NUMBER})`);

@@ -28,11 +28,7 @@ export function StarterPackScreen() {
             {t('starter_pack_packs')}
           </AnimatedTitle>
           <AnimatedContent>
-            <Text
-              testID="descriptionText"
-              accessibilityLabel="descriptionText"
-              style={Fonts.textPrimaryRegular}
-            >
+            <Text testID="descriptionText" style={Fonts.textPrimaryRegular}>
               <RichText
                 textKey="starter_pack_body"
                 values={{ phone: screen.phone }}

@@ -34,7 +34,6 @@ export function TermsAndConditionScreen() {
   return (
     <WebView
       testID="webView"
-      accessibilityLabel="webView"
       source={{ html: screen.page }}
       javaScriptEnabled={false}
       domStorageEnabled={false}

@@ -33,7 +33,7 @@ export function VehiclesScreen() {
         ) : (
           <>
             <AnimatedWrapper style={[VehicleListStyles.header, Gutters.regularTMargin]}>
-              <Text testID="vehicleTitle" accessibilityLabel="vehicleTitle" style={Fonts.titlePrimaryLarge}>
+              <Text testID="vehicleTitle" style={Fonts.titlePrimaryLarge}>
                 {t('profile_menu_vehicles')}
               </Text>
               <CarListFilter
@@ -44,7 +44,7 @@ export function VehiclesScreen() {
               />
             </AnimatedWrapper>
             <SectionList<VehicleRecord, VehicleSection<VehicleRecord>>
-              accessibilityLabel="sectionList"
+              testID="sectionList"
               sections={screen.sections}
               keyExtractor={(_item, index) => String(index)}
               stickySectionHeadersEnabled={false}
@@ -56,7 +56,6 @@ export function VehiclesScreen() {
                 <AnimatedSectionHeaderView index={0}>
                   <Text
                     testID={`sectionTitle-${sectionTitle(section)}`}
-                    accessibilityLabel={`sectionTitle-${sectionTitle(section)}`}
                     style={[Fonts.titlePrimaryRegular, VehicleListStyles.sectionTitle]}
                   >
                     {sectionTitle(section)}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ContentStyles } from '@/features/accounts';
+import { useHighlightedRun } from '@/features/accounts';
 
 export interface LinkRunProps {
-  /** Also its accessibility label, where the page gives the run one. */
   testID?: string;
   onPress: () => void;
   children?: ReactNode;
@@ -13,14 +12,9 @@ export interface LinkRunProps {
 
 /** A pressable run inside a body text, in the orange of highlighted runs. */
 export function LinkRun({ testID, onPress, children, style }: LinkRunProps) {
+  const highlighted = useHighlightedRun();
   return (
-    <Text
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="link"
-      onPress={onPress}
-      style={[ContentStyles.text, style]}
-    >
+    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[highlighted, style]}>
       {children}
     </Text>
   );

@@ -49,7 +49,7 @@ export function TabbedPage({
           testID={pictureTestID}
           style={[styles.picture, { height: Math.round(width / 2) }]}
         />
-        <AnimatedWrapper index={1} style={[Layout.rowCenter, Gutters.regularVMargin]}>
+        <AnimatedWrapper index={1} role="tablist" style={[Layout.rowCenter, Gutters.regularVMargin]}>
           {tabs.map((tab, index) => {
             const number = (index + 1) as PageTab;
             const selected = number === activeTab;
@@ -58,7 +58,8 @@ export function TabbedPage({
                 key={tab.testID}
                 testID={`${tab.testID}Tab`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
+                focusable
                 activeOpacity={0.7}
                 onPress={() => onPressTab(number)}
                 style={[styles.tab, { borderBottomColor: selected ? Colors.primary : Colors.grey }]}

@@ -2,7 +2,6 @@ import { useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { AnimatedTitle, GenericTemplate, TobTabBar, UnAuthorizeView } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { NotificationTabScreen } from './components/NotificationTabScreen';
 import { NOTIFICATION_TABS } from './notificationTabs';
@@ -34,7 +33,7 @@ export function NotificationScreen() {
         {t('notification')}
       </AnimatedTitle>
       <TobTabBar testID="notiTab" tabs={tabs} activeTab={activeTab} onChange={onChange} />
-      <View {...labelled('pagerView')} style={Layout.fill}>
+      <View testID="pagerView" style={Layout.fill}>
         <TabView
           navigationState={{ index: activeTab, routes: ROUTES }}
           onIndexChange={onPageSelected}

@@ -15,7 +15,6 @@ export function NotificationDetailScreen() {
   return (
     <WebView
       testID="webView"
-      accessibilityLabel="webView"
       source={{ html: page }}
       originWhitelist={PAGE_ORIGINS}
       javaScriptEnabled={false}

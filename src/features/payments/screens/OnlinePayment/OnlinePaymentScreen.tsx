@@ -15,7 +15,6 @@ export function OnlinePaymentScreen() {
       {origin ? (
         <WebView
           testID="webView"
-          accessibilityLabel="webView"
           style={Layout.fill}
           source={{ uri }}
           originWhitelist={[origin]}

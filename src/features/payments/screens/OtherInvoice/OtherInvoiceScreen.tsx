@@ -3,7 +3,6 @@ import { TabView } from 'react-native-tab-view';
 
 import { useTheme } from '@/theme';
 import { CommonTemplate, TobTabBar } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { OtherInvoiceList } from './components/OtherInvoiceList';
 import { OTHER_INVOICE_TABS, useOtherInvoiceScreen } from './useOtherInvoiceScreen';
@@ -19,7 +18,7 @@ export function OtherInvoiceScreen() {
       <View style={Gutters.regularTMargin}>
         <TobTabBar testID="otherInvoiceTab" tabs={tabs} activeTab={activeTab} onChange={onChange} />
       </View>
-      <View {...labelled('pagerView')} style={Layout.fill}>
+      <View testID="pagerView" style={Layout.fill}>
         <TabView
           navigationState={{ index: activeTab, routes: ROUTES }}
           onIndexChange={onPageSelected}

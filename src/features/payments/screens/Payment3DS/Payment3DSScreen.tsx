@@ -12,7 +12,6 @@ export function Payment3DSScreen() {
     <GenericTemplate hideBackground>
       <WebView
         testID="webView"
-        accessibilityLabel="webView"
         style={Layout.fill}
         source={{ html: template }}
         javaScriptEnabled

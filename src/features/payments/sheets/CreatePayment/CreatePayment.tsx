@@ -80,7 +80,6 @@ export function CreatePayment() {
             <View style={sheet.pageHidden ? HIDDEN : { height: PAGE_HEIGHT }}>
               <WebView
                 testID="webView"
-                accessibilityLabel="webView"
                 source={{ html: sheet.paymentTemplate }}
                 originWhitelist={['*']}
                 javaScriptEnabled

@@ -1,8 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { ContentStyles } from '@/features/accounts';
+import { useHighlightedRun } from '@/features/accounts';
 import { AnimatedListItemView, Card, CommonTemplate, EmptyDataView, HorizontalInfoView, Image } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { AccidentStyles } from './AccidentStyles';
 import { MonthView } from './components/MonthView';
@@ -19,22 +18,18 @@ const MY_CONTENT = {
 export function AccidentHistoryScreen() {
   const screen = useAccidentHistoryScreen();
   const { t, Fonts, Gutters, Images, Layout } = screen;
+  const highlighted = useHighlightedRun();
   const terms = (testID: string) => (
-    <Text
-      {...labelled(testID)}
-      accessibilityRole="link"
-      onPress={screen.onPressTerms}
-      style={ContentStyles.text}
-    >
+    <Text testID={testID} accessibilityRole="link" onPress={screen.onPressTerms} style={highlighted}>
       Terms & Conditions
     </Text>
   );
   const head = (
     <View>
-      <Text {...labelled('policyText')} style={[Fonts.titlePrimaryLarge, Gutters.regularVMargin]}>
+      <Text testID="policyText" style={[Fonts.titlePrimaryLarge, Gutters.regularVMargin]}>
         {t('profile_submenu_damage_policy')}
       </Text>
-      <Text {...labelled('policyDetailText')} style={Fonts.textPrimaryRegular}>
+      <Text testID="policyDetailText" style={Fonts.textPrimaryRegular}>
         {screen.burmese ? (
           <>
             {MY_CONTENT.start}
@@ -61,10 +56,10 @@ export function AccidentHistoryScreen() {
         ))}
       </View>
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
-        <Text {...labelled('checkHistoryText')} style={Fonts.titlePrimarySmall}>
+        <Text testID="checkHistoryText" style={Fonts.titlePrimarySmall}>
           {t('membership_check_accident_history')}
         </Text>
-        <Text {...labelled('accidentCountText')} style={[Fonts.textPrimaryRegular, Fonts.textRight]}>
+        <Text testID="accidentCountText" style={[Fonts.textPrimaryRegular, Fonts.textRight]}>
           {screen.count}
         </Text>
       </View>
@@ -92,10 +87,7 @@ export function AccidentHistoryScreen() {
               style={[AccidentStyles.card, Gutters.regularPadding]}
             >
               <Image uri={item.vehicle?.feature_image?.image} style={AccidentStyles.vehicleImage} />
-              <Text
-                {...labelled(`vehicleName-${index}`)}
-                style={[Fonts.titlePrimaryLarge, Gutters.smallVMargin]}
-              >
+              <Text testID={`vehicleName-${index}`} style={[Fonts.titlePrimaryLarge, Gutters.smallVMargin]}>
                 {item.vehicle?.name}
               </Text>
               <HorizontalInfoView

@@ -1,7 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { Card, CommonTemplate, HorizontalInfoView, Image } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { AccidentStyles } from '../AccidentHistory/AccidentStyles';
 import { DamageItem } from './components/DamageItem';
@@ -14,7 +13,7 @@ export function AccidentHistoryDetailScreen() {
     <View>
       <Card overflow="visible" style={[AccidentStyles.card, Gutters.regularPadding]}>
         <Image uri={item.vehicle?.feature_image?.image} style={AccidentStyles.vehicleImage} />
-        <Text {...labelled('vehicleNameText')} style={[Fonts.titlePrimaryLarge, Gutters.smallVMargin]}>
+        <Text testID="vehicleNameText" style={[Fonts.titlePrimaryLarge, Gutters.smallVMargin]}>
           {item.vehicle?.name}
         </Text>
         {rows.map((row) => (
@@ -26,7 +25,7 @@ export function AccidentHistoryDetailScreen() {
           />
         ))}
       </Card>
-      <Text {...labelled('damageCountText')} style={[Fonts.titlePrimaryRegular, Gutters.regularTMargin]}>
+      <Text testID="damageCountText" style={[Fonts.titlePrimaryRegular, Gutters.regularTMargin]}>
         {damageHeading}
       </Text>
     </View>

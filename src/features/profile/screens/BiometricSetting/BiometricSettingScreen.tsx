@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { EnableBiometric } from '@/features/accounts';
 import { AnimatedContent, AnimatedTitle, CommonTemplate, GenericTemplate } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { useBiometricSettingScreen } from './useBiometricSettingScreen';
 
@@ -16,7 +15,7 @@ export function BiometricSettingScreen() {
           {t('biometric_setting_title', { biometric: kind })}
         </AnimatedTitle>
         <AnimatedContent>
-          <Text {...labelled('contentText')} style={[Fonts.textPrimaryRegular, Gutters.largeBMargin]}>
+          <Text testID="contentText" style={[Fonts.textPrimaryRegular, Gutters.largeBMargin]}>
             {t('biometric_setting_body')}
           </Text>
           <EnableBiometric />

@@ -3,7 +3,6 @@ import { FlatList, Image as PlainImage, StyleSheet, Text, View } from 'react-nat
 
 import { scale } from '@/theme';
 import { AnimatedListItemView, Card, CommonTemplate, CouponLoading, EmptyDataView } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { useCouponScreen } from './useCouponScreen';
 
@@ -36,13 +35,13 @@ export function CouponScreen() {
                 <View style={Layout.alignItemsCenter}>
                   <PlainImage source={{ uri: tile.picture }} style={styles.picture} resizeMode="contain" />
                   <Text
-                    {...labelled('slugText')}
+                    testID="slugText"
                     style={[Fonts.titlePrimaryRegular, Fonts.textCenter, Gutters.smallTMargin]}
                   >
                     {tile.title}
                   </Text>
                   <Text
-                    {...labelled('couponAvailiableText')}
+                    testID="couponAvailiableText"
                     numberOfLines={2}
                     style={[Fonts.textPrimarySmall, Fonts.textCenter, { color: Colors.grey }]}
                   >

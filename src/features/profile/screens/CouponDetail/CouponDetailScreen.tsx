@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedListItemView, Card, CommonTemplate, HorizontalInfoView, HtmlContentView } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { useCouponDetailScreen } from './useCouponDetailScreen';
 
@@ -20,7 +19,7 @@ export function CouponDetailScreen() {
             <Card overflow="hidden">
               <View style={[Gutters.regularPadding, { backgroundColor: Colors.white }]}>
                 <Text
-                  {...labelled(`couponCodeText-${index}`)}
+                  testID={`couponCodeText-${index}`}
                   selectable
                   style={[Fonts.titlePrimaryLarge, styles.code, { color: Colors.blackText }]}
                 >
@@ -28,13 +27,10 @@ export function CouponDetailScreen() {
                 </Text>
               </View>
               <View style={Gutters.regularPadding}>
-                <Text {...labelled(`slugText-${index}`)} style={Fonts.titlePrimaryRegular}>
+                <Text testID={`slugText-${index}`} style={Fonts.titlePrimaryRegular}>
                   {coupon.slug}
                 </Text>
-                <Text
-                  {...labelled(`expiration-${index}`)}
-                  style={[Fonts.textPrimarySmall, { color: Colors.grey }]}
-                >
+                <Text testID={`expiration-${index}`} style={[Fonts.textPrimarySmall, { color: Colors.grey }]}>
                   {`${coupon.start_date ?? ''} - ${coupon.expiration_date ?? ''}`}
                 </Text>
                 {!!coupon.discount_type && (

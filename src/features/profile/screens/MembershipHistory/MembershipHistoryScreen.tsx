@@ -4,7 +4,6 @@ import { TabView } from 'react-native-tab-view';
 
 import { useTheme } from '@/theme';
 import { CommonTemplate, TobTabBar } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { PointHistory } from './components/PointHistory';
 import { useMembershipHistoryScreen } from './useMembershipHistoryScreen';
@@ -21,7 +20,7 @@ export function MembershipHistoryScreen() {
       <Animated.View entering={FadeIn} style={Gutters.regularTMargin}>
         <TobTabBar testID="pointTab" tabs={tabs} activeTab={activeTab} onChange={onChange} />
       </Animated.View>
-      <View {...labelled('pagerView')} style={Layout.fill}>
+      <View testID="pagerView" style={Layout.fill}>
         <TabView
           navigationState={{ index: activeTab, routes: ROUTES }}
           onIndexChange={onPageSelected}

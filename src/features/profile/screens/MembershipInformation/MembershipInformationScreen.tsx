@@ -9,7 +9,6 @@ import {
   GenericTemplate,
   MembershipInfoLoading,
 } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { MembershipTableStyles } from './components/MembershipTableStyles';
 import { TableItem } from './components/TableItem';
@@ -29,7 +28,7 @@ export function MembershipInformationScreen() {
   const { t, Colors, Fonts, Gutters, Layout } = screen;
   if (screen.loading) return <MembershipInfoLoading />;
   const link = (testID: string, text: string, onPress: () => void) => (
-    <Text {...labelled(testID)} accessibilityRole="link" onPress={onPress} style={ContentStyles.text}>
+    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={ContentStyles.text}>
       {text}
     </Text>
   );
@@ -43,18 +42,18 @@ export function MembershipInformationScreen() {
           {t('profile_submenu_membership')}
         </AnimatedTitle>
         <AnimatedContent>
-          <Text {...labelled('membershipInfoText')} style={Fonts.textPrimaryRegular}>
+          <Text testID="membershipInfoText" style={Fonts.textPrimaryRegular}>
             {t('membership_information')}
           </Text>
           <View style={[Layout.row, Gutters.regularTMargin, Gutters.smallBPadding]}>
             <Text
-              {...labelled('memberLevelText')}
+              testID="memberLevelText"
               style={[Fonts.titlePrimarySmall, MembershipTableStyles.levelColumn]}
             >
               {t('membership_level')}
             </Text>
             <Text
-              {...labelled('membershipPointText')}
+              testID="membershipPointText"
               style={[Fonts.titlePrimarySmall, MembershipTableStyles.pointColumn]}
             >
               {t('membership_point')}
@@ -67,7 +66,7 @@ export function MembershipInformationScreen() {
             <TableItem key={String(item.id ?? index)} item={item} />
           ))}
           {screen.burmese ? (
-            <Text {...labelled('myContentText')} style={[Fonts.textPrimaryRegular, Gutters.regularTMargin]}>
+            <Text testID="myContentText" style={[Fonts.textPrimaryRegular, Gutters.regularTMargin]}>
               {BURMESE.start}
               {link('myPointText', BURMESE.here, screen.onPressPoints)}
               {BURMESE.middle}
@@ -75,7 +74,7 @@ export function MembershipInformationScreen() {
               {BURMESE.end}
             </Text>
           ) : (
-            <Text {...labelled('enContentText')} style={[Fonts.textPrimaryRegular, Gutters.regularTMargin]}>
+            <Text testID="enContentText" style={[Fonts.textPrimaryRegular, Gutters.regularTMargin]}>
               {
                 'Every membership point you earn is valid for a 9-month period. To check your membership status and points validity, please check '
               }

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
 import { AnimatedContent, AnimatedTitle, CommonTemplate, CustomRadioButton, GenericTemplate } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { useNotificationSetting } from './useNotificationSettingScreen';
 
@@ -25,7 +24,7 @@ export function NotificationSettingScreen() {
           {t('preference_notification')}
         </AnimatedTitle>
         <AnimatedContent>
-          <Text {...labelled('allowNotificationText')} style={Fonts.titlePrimarySmall}>
+          <Text testID="allowNotificationText" style={Fonts.titlePrimarySmall}>
             {t('preference_noti')}
           </Text>
           <CustomRadioButton

@@ -44,7 +44,7 @@ describe('personal-information menu', () => {
     expect(headerOf(RouteName.PERSONAL_INFORMATION_MENU).title).toBe('Personal Information');
     expect(
       menu()
-        .getAllByLabelText(/^label-/)
+        .getAllByTestId(/^label-/)
         .map((node) => node.props.children),
     ).toEqual(titles);
     // The place sets the entry delay, 100 ms a place: the first row of an individual enters at 100.

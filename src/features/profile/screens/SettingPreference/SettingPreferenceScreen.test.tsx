@@ -223,7 +223,7 @@ describe('preferences: account deletion', () => {
     fireEvent.press(deletionSheet().getByTestId('dangerBtn'));
     await held.reached();
     expect(deleteButton()).toBeNull();
-    expect(preferences().getByLabelText('loadingIndicator')).toBeTruthy();
+    expect(preferences().getByTestId('loadingIndicator')).toBeTruthy();
     await held.release();
   });
 

@@ -45,7 +45,7 @@ export function SettingPreferenceScreen() {
         {screen.signedIn && (
           <View style={SettingPreferenceStyles.deletion}>
             {screen.deleting ? (
-              <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="loadingIndicator" />
+              <ActivityIndicator size="small" color={Colors.primary} testID="loadingIndicator" />
             ) : (
               <AnimatedWrapper index={4}>
                 <Touchable

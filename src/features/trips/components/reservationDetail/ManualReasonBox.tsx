@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
 import { Card } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 export interface ManualReasonBoxProps {
   title: string;
@@ -15,11 +14,11 @@ export function ManualReasonBox({ title, message }: ManualReasonBoxProps) {
   return (
     <Card style={[styles.box, { borderLeftColor: Colors.error }]}>
       <View style={Gutters.regularPadding}>
-        <Text {...labelled('manual-title')} style={[Fonts.textPrimaryRegular, { color: Colors.error }]}>
+        <Text testID="manual-title" style={[Fonts.textPrimaryRegular, { color: Colors.error }]}>
           {title}
         </Text>
         <Text
-          {...labelled('manual-message')}
+          testID="manual-message"
           style={[Fonts.textPrimarySmall, Gutters.tinyTMargin, { color: Colors.grey }]}
         >
           {message ?? ''}

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { PinchableImageModal } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 /** The link to the refund subscription's picture, shown full screen with pinch zoom. */
 export function SubscriptionImage({ subscriptionImage }: { subscriptionImage: string }) {
@@ -14,7 +13,7 @@ export function SubscriptionImage({ subscriptionImage }: { subscriptionImage: st
   return (
     <>
       <Text
-        {...labelled('subscription_image_button')}
+        testID="subscription_image_button"
         accessibilityRole="link"
         numberOfLines={1}
         onPress={() => setVisible((now) => !now)}

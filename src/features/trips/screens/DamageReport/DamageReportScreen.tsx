@@ -1,7 +1,5 @@
 import { Text } from 'react-native';
 
-import { labelled } from '@/ui/testIds';
-
 import { DamageItem } from '../../reports/DamageItem';
 import { ReportListLayout } from '../../reports/ReportListLayout';
 import { ReportStyles } from '../../reports/ReportStyles';
@@ -14,7 +12,7 @@ export function DamageReportScreen() {
   return (
     <ReportListLayout
       header={
-        <Text {...labelled('damageReportTitleText')} style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
+        <Text testID="damageReportTitleText" style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
           {screen.title}
         </Text>
       }

@@ -94,7 +94,7 @@ it('extends the trip as the member picks it, then shows its times', async () => 
   expect(await extensionsSent()).toEqual([
     { _method: 'PUT', reservation_id: TRIP, extend_end_at: '21-12-2026 09:00' },
   ]);
-  expect(screen.getByTestId('titleText')).toBeOnTheScreen();
+  expect(screen.getByText('Your trip has been extended')).toBeOnTheScreen();
   expect(screen.getByText('21-12-2026 09:00 AM')).toBeOnTheScreen();
   expect(screen.queryByTestId('extendBtn')).toBeNull();
   expect(reload).toHaveBeenCalledTimes(1);
@@ -153,7 +153,7 @@ it('refused, keeps the sheet open with the picked day and time and shows why', a
   expect(screen.getByTestId('dateDateText')).toHaveTextContent('21-12-2026');
   expect(screen.getByTestId('timeTimeText')).toHaveTextContent('09:00 AM');
   expect(reload).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('titleText')).toBeNull();
+  expect(screen.queryByText('Your trip has been extended')).toBeNull();
 });
 
 it('asks for a day and a time before it sends anything', async () => {
@@ -167,7 +167,7 @@ it('asks for a day and a time before it sends anything', async () => {
 
 it('shows the three times of a trip extended before, and no way to extend it again', async () => {
   await openExtend('20-12-2026 08:00 PM');
-  expect(screen.getByTestId('titleText')).toBeOnTheScreen();
+  expect(screen.getByText('Your trip has been extended')).toBeOnTheScreen();
   expect(screen.getAllByTestId(/^horizontalView-\d-rightText$/).map((row) => row.props.children)).toEqual([
     '20-12-2026 09:30 AM',
     '20-12-2026 05:30 PM',

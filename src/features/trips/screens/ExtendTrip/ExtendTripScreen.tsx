@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { BottomLayout, Button, EmptyDataView, GenericTemplate, InformationContainer } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { ReportStyles } from '../../reports/ReportStyles';
 import { CreateExtendTrip } from './components/CreateExtendTrip';
@@ -27,7 +26,7 @@ export function ExtendTripScreen() {
     >
       {screen.isExtended ? (
         <View style={Gutters.regularPadding}>
-          <Text {...labelled('titleText')} style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
+          <Text testID="titleText" style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
             {t('reservation_update_alert_title')}
           </Text>
           <InformationContainer title={t('reservation_extend_detail')} data={screen.extendDate} />

@@ -1,7 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { labelled } from '@/ui/testIds';
-
 import { FuelClaimItem } from '../../reports/FuelClaimItem';
 import { ReportListLayout } from '../../reports/ReportListLayout';
 import { ReportStyles } from '../../reports/ReportStyles';
@@ -15,10 +13,10 @@ export function FuelClaimScreen() {
     <ReportListLayout
       header={
         <View style={Gutters.smallBMargin}>
-          <Text {...labelled('fuelClaimTitleText')} style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
+          <Text testID="fuelClaimTitleText" style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
             {screen.title}
           </Text>
-          <Text {...labelled('fuelClaimTitleText')} style={[Fonts.textPrimarySmall, Gutters.smallTMargin]}>
+          <Text testID="fuelClaimTitleText" style={[Fonts.textPrimarySmall, Gutters.smallTMargin]}>
             {t('reservation_fuel_claim_content')}
           </Text>
         </View>

@@ -22,7 +22,6 @@ export function MapViewScreen() {
     <View style={Layout.fill}>
       <MapView
         testID="mapView"
-        accessibilityLabel="mapView"
         style={Layout.fill}
         initialRegion={initialRegion}
         customMapStyle={customMapStyle}

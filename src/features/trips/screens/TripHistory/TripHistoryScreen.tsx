@@ -2,7 +2,6 @@ import { useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { CommonTemplate, GenericTemplate, TobTabBar } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { ReservationHistoryTab } from './components/ReservationHistoryTab';
 import { HISTORY_TABS } from './historyTabs';
@@ -20,7 +19,7 @@ export function TripHistoryScreen() {
         <View style={Gutters.regularTPadding}>
           <TobTabBar testID="historyTab" tabs={tabs} activeTab={activeTab} onChange={onChange} />
         </View>
-        <View {...labelled('pagerView')} style={Layout.fill}>
+        <View testID="pagerView" style={Layout.fill}>
           <TabView
             navigationState={{ index: activeTab, routes: ROUTES }}
             onIndexChange={onPageSelected}

@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import { PricingView } from '@/features/booking';
 import { BottomLayout, Button, Card, ComponentDivider, GenericTemplate } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { useTripSuccessfulScreen } from './useTripSuccessfulScreen';
 
@@ -24,7 +23,7 @@ export function TripSuccessfulScreen() {
         </BottomLayout>
       }
     >
-      <Text {...labelled('reservationCompleteTitleText')} style={Fonts.titleSecondaryExtraLarge}>
+      <Text testID="reservationCompleteTitleText" style={Fonts.titleSecondaryExtraLarge}>
         {t('reservation_complete')}
       </Text>
       <Text style={[Fonts.textPrimaryRegular, Gutters.smallVMargin]}>
@@ -37,7 +36,7 @@ export function TripSuccessfulScreen() {
         <View style={Gutters.regularPadding}>
           <Text style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>{t('reservation_thank_you')}</Text>
           <ComponentDivider style={Gutters.smallBMargin} />
-          <Text {...labelled('thankYouDescText')} style={Fonts.textPrimarySmall}>
+          <Text testID="thankYouDescText" style={Fonts.textPrimarySmall}>
             {t('reservation_thank_you_desc')}
           </Text>
         </View>

@@ -9,7 +9,6 @@ import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
 import { formatReservationShowDate } from '@/ui/date/dateHelpers';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
-import { labelled } from '@/ui/testIds';
 
 import { BookingSheetId } from '../../../sheetIds';
 import type { VehicleSearchQuery } from '../../../types';
@@ -70,7 +69,7 @@ export function BookingDetail({ query, pricing, user, isSameLocation, reload }: 
                 {pricing?.estimated_total_price ?? ''}
               </Text>
               <Text
-                {...labelled('touchable')}
+                testID="touchable"
                 accessibilityRole="button"
                 onPress={() =>
                   SheetManager.show(BookingSheetId.costDetail, { price: pricing, isSameLocation })

@@ -6,7 +6,6 @@ import { RouteName, useNavigation } from '@/navigation';
 import { ProfileStatus } from '@/state/constants';
 import { trackLoginToReserve } from '@/telemetry/analyticsEvents';
 import { useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 // These sentences are English in both languages, as the registration's own screens are.
 
@@ -24,7 +23,7 @@ export function UnauthorizedText({ user, reload }: { user?: UserRecord | null; r
   }
   if (user.status !== ProfileStatus.PENDING) return null;
   return (
-    <Text {...labelled('pendingText')} style={[Fonts.textPrimarySmall, Fonts.red, Gutters.regularTMargin]}>
+    <Text testID="pendingText" style={[Fonts.textPrimarySmall, Fonts.red, Gutters.regularTMargin]}>
       {t('reservation_pending_message')}
     </Text>
   );
@@ -43,11 +42,11 @@ export function IncompleteUserText({ reload }: { reload?: () => void }) {
     });
   return (
     <Text
-      {...(i18n.language === 'my' ? {} : labelled('inCompleteText'))}
+      {...(i18n.language === 'my' ? {} : { testID: 'inCompleteText' })}
       style={[Fonts.textPrimarySmall, Fonts.red, Gutters.regularTMargin]}
     >
       Looks like you haven&apos;t completed the Getting Started section yet! Please fill{' '}
-      <Text {...labelled('profileLink')} accessibilityRole="link" onPress={openProfile} style={linkStyle}>
+      <Text testID="profileLink" accessibilityRole="link" onPress={openProfile} style={linkStyle}>
         here
       </Text>{' '}
       to complete it before you make any reservation.
@@ -69,13 +68,13 @@ export function LoginText() {
     trackLoginToReserve();
   };
   return (
-    <Text {...labelled('loginText')} style={[Fonts.textPrimarySmall, Gutters.regularTMargin]}>
+    <Text testID="loginText" style={[Fonts.textPrimarySmall, Gutters.regularTMargin]}>
       Please{' '}
-      <Text {...labelled('registerText')} accessibilityRole="link" onPress={register} style={linkStyle}>
+      <Text testID="registerText" accessibilityRole="link" onPress={register} style={linkStyle}>
         register
       </Text>{' '}
       or{' '}
-      <Text {...labelled('userLoginText')} accessibilityRole="link" onPress={login} style={linkStyle}>
+      <Text testID="userLoginText" accessibilityRole="link" onPress={login} style={linkStyle}>
         login
       </Text>{' '}
       to reserve.

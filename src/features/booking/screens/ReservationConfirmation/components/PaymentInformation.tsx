@@ -27,7 +27,7 @@ export function PaymentInformation({
   const company = type === AccountType.CORPORATE ? user?.corporate?.company?.name : undefined;
   return (
     <Card testID="paymentInformation" style={[Gutters.regularPadding, Gutters.regularBMargin]}>
-      <Text accessibilityLabel="paymentInfoText" style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
+      <Text testID="paymentInfoText" style={[Fonts.titlePrimaryRegular, Gutters.smallBMargin]}>
         {t('reservation_payment_information')}
       </Text>
       <ComponentDivider style={Gutters.smallBMargin} />

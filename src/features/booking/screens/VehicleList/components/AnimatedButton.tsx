@@ -20,7 +20,6 @@ export function AnimatedButton({ onPress, style, animatedTextStyle }: AnimatedBu
     <Animated.View style={[VehicleListStyles.floatingButton, { backgroundColor: Colors.primary }, style]}>
       <Pressable
         testID="SearchBtn"
-        accessibilityLabel="SearchBtn"
         accessibilityRole="button"
         onPress={onPress}
         style={VehicleListStyles.floatingButtonRow}

@@ -70,7 +70,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 // The sheet closes on an animation of its own; the test goes on once it has.
 const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('searchBtn')).toBeNull());
 const glyphOf = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
-const message = () => screen.queryByLabelText('invalidDateMessage');
+const message = () => screen.queryByTestId('invalidDateMessage');
 
 describe('the re-search sheet', () => {
   it('refuses a rental of exactly 60 minutes and searches one of 61 at once', async () => {
@@ -108,7 +108,7 @@ describe('the re-search sheet', () => {
     await press('searchBtn');
     await press('cancelBtn');
     await act(async () => SheetManager.show('search'));
-    expect(await screen.findByLabelText('invalidDateMessage')).toHaveTextContent(/60-minute/);
+    expect(await screen.findByTestId('invalidDateMessage')).toHaveTextContent(/60-minute/);
     expect(await searchesAsked()).toHaveLength(1);
   });
 
@@ -116,7 +116,7 @@ describe('the re-search sheet', () => {
     renderList();
     await screen.findByTestId('car-count');
     await act(async () => SheetManager.show('search', { showValidationMessage: true }));
-    expect(await screen.findByLabelText('invalidDateMessage')).toHaveTextContent(
+    expect(await screen.findByTestId('invalidDateMessage')).toHaveTextContent(
       'Reserve 30-minute before the pick-up time.',
     );
   });
@@ -159,14 +159,14 @@ describe('the re-search sheet', () => {
     await press('cancelBtn');
     fireEvent.press(screen.getByTestId('vehicleDropdown-button'));
     await act(async () => fireEvent.press(within(screen.getByTestId('flatListModal')).getByText('SUV')));
-    expect(screen.queryAllByLabelText('titleText').map((node) => node.props.children)).toEqual(['SUV']);
+    expect(screen.queryAllByTestId('titleText').map((node) => node.props.children)).toEqual(['SUV']);
 
     await openSheet();
     await press('searchBtn');
     await waitFor(async () => expect(await searchesAsked()).toHaveLength(2));
     expect((await searchesAsked())[1]).toMatchObject({ return_location: '3' });
     await screen.findByTestId('car-count');
-    expect(screen.queryAllByLabelText('titleText').length).toBeGreaterThan(1);
+    expect(screen.queryAllByTestId('titleText').length).toBeGreaterThan(1);
 
     await openSheet();
     expect(screen.getByTestId('checkBox-checkboxIcon')).toHaveTextContent(glyphOf('checkbox-marked'));

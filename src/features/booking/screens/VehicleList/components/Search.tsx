@@ -89,7 +89,7 @@ export function Search(props: SearchProps) {
           time_required_message={t('validation_message_return_time')}
         />
         {sheet.validation.invalid && (
-          <Text accessibilityLabel="invalidDateMessage" style={[Fonts.textError, FindCarStyles.message]}>
+          <Text testID="invalidDateMessage" style={[Fonts.textError, FindCarStyles.message]}>
             {sheet.validation.message}
           </Text>
         )}

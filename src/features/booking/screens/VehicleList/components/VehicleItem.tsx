@@ -28,16 +28,16 @@ export function VehicleItem({ item, index, onPress }: VehicleItemProps) {
       >
         <Image uri={vehiclePicture(item)} style={VehicleListStyles.picture} testID="vehicleImage" />
         <View style={VehicleListStyles.itemContent}>
-          <Text accessibilityLabel="vehicleName" style={[Fonts.titlePrimaryRegular, Fonts.textRight]}>
+          <Text testID="vehicleName" style={[Fonts.titlePrimaryRegular, Fonts.textRight]}>
             {item.name}
           </Text>
           <Text
-            accessibilityLabel="vehiclePrice"
+            testID="vehiclePrice"
             style={[Fonts.titleSecondaryRegular, ReservationCardStyles.pricingText, Gutters.tinyTMargin]}
           >
             {item.pricing?.estimated_total_price}
           </Text>
-          <Text accessibilityLabel="vehicleEstimatedPrice" style={Fonts.textPrimarySmall}>
+          <Text testID="vehicleEstimatedPrice" style={Fonts.textPrimarySmall}>
             {t('reservation_estimated_price')}
           </Text>
         </View>

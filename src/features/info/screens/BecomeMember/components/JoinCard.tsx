@@ -20,14 +20,10 @@ export function JoinCard({ testID, picture, title, steps }: JoinCardProps) {
     <Card testID={testID} style={Gutters.regularBMargin}>
       <View style={Gutters.regularPadding}>
         <Image uri={picture} resizeMode="cover" testID={`${testID}Image`} style={styles.picture} />
-        <Text
-          testID={`${testID}TitleText`}
-          accessibilityLabel={`${testID}TitleText`}
-          style={[Fonts.titlePrimaryRegular, Gutters.regularTMargin]}
-        >
+        <Text testID={`${testID}TitleText`} style={[Fonts.titlePrimaryRegular, Gutters.regularTMargin]}>
           {title}
         </Text>
-        <View testID={`${testID}FlatList`} accessibilityLabel={`${testID}FlatList`}>
+        <View testID={`${testID}FlatList`}>
           {steps.map((step, index) => (
             <ListItem
               key={index}

@@ -16,18 +16,10 @@ export function ListItem({ title, description, index, testID }: StepItemProps) {
   const { Fonts, Gutters } = useTheme();
   return (
     <View>
-      <Text
-        testID={`${testID}-title-${index}`}
-        accessibilityLabel={`${testID}-title-${index}`}
-        style={[Fonts.titlePrimaryRegular, Gutters.smallVMargin]}
-      >
+      <Text testID={`${testID}-title-${index}`} style={[Fonts.titlePrimaryRegular, Gutters.smallVMargin]}>
         {title}
       </Text>
-      <Text
-        testID={`${testID}-desc-${index}`}
-        accessibilityLabel={`${testID}-desc-${index}`}
-        style={[Fonts.textPrimarySmall, Gutters.regularBMargin]}
-      >
+      <Text testID={`${testID}-desc-${index}`} style={[Fonts.textPrimarySmall, Gutters.regularBMargin]}>
         {typeof description === 'function' ? description() : description}
       </Text>
     </View>

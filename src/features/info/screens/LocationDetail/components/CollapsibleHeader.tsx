@@ -24,11 +24,7 @@ export function CollapsibleHeader({
         isActive && Gutters.regularBMargin,
       ]}
     >
-      <Text
-        testID={`collapsibleHeaderTitle-${index}`}
-        accessibilityLabel={`collapsibleHeaderTitle-${index}`}
-        style={[Fonts.textPrimaryRegular, { width: '90%' }]}
-      >
+      <Text testID={`collapsibleHeaderTitle-${index}`} style={[Fonts.textPrimaryRegular, { width: '90%' }]}>
         {title}
       </Text>
       <AnimatedArrow selected={isActive} />

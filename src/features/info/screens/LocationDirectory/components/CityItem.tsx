@@ -20,7 +20,6 @@ export function CityItem({ item, index, onPress }: CityItemProps) {
     <AnimatedListItemView index={index} style={styles.tile}>
       <TouchableOpacity
         testID={`cityItemCard-${index}`}
-        accessibilityLabel={`cityItemCard-${index}`}
         accessibilityRole="button"
         activeOpacity={0.7}
         onPress={() => onPress(item)}
@@ -34,7 +33,7 @@ export function CityItem({ item, index, onPress }: CityItemProps) {
         >
           <View style={[LocationItemStyles.cityTextWrapper, Layout.center]}>
             <Text
-              accessibilityLabel="regionText"
+              testID="regionText"
               style={[Fonts.textPrimaryRegular, Fonts.textCenter, { color: Colors.white }]}
             >
               {item.region}

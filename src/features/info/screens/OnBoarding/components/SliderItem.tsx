@@ -20,7 +20,6 @@ export function SliderItem({ item, index }: { item: OnboardingSlide; index: numb
         </Text>
         <Text
           testID={`onboarding-description-${index}`}
-          accessibilityLabel="descriptionText"
           style={[Fonts.textPrimaryRegular, Fonts.textCenter, styles.description, { color: Colors.white }]}
         >
           {item.description}

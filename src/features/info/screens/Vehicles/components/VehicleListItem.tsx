@@ -35,23 +35,17 @@ export function VehicleListItem({ item, index, onPress }: VehicleListItemProps) 
         <View style={VehicleListStyles.itemContent}>
           <Text
             testID={`vehicleName-${index}`}
-            accessibilityLabel={`vehicleName-${index}`}
             style={[Fonts.titlePrimaryRegular, Fonts.textRight, { width: '95%' }]}
           >
             {item.name}
           </Text>
           <Text
             testID={`vehiclePrice-${index}`}
-            accessibilityLabel={`vehiclePrice-${index}`}
             style={[Fonts.titleSecondaryRegular, ReservationCardStyles.pricingText, Gutters.regularTMargin]}
           >
             {item.pricing?.estimated_total_price}
           </Text>
-          <Text
-            testID={`vehicleEstimatedPrice-${index}`}
-            accessibilityLabel={`vehicleEstimatedPrice-${index}`}
-            style={[Fonts.textPrimaryExtraSmall, Fonts.grey]}
-          >
+          <Text testID={`vehicleEstimatedPrice-${index}`} style={[Fonts.textPrimaryExtraSmall, Fonts.grey]}>
             {t('reservation_estimated_price')}
           </Text>
         </View>

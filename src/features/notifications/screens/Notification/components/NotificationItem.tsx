@@ -4,7 +4,6 @@ import type { NotificationRecord } from '@/backend/rest/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView, Card, ComponentDivider, CustomIcon } from '@/ui';
 import { AntDesign, Ionicons } from '@/ui/icons/iconSets';
-import { labelled } from '@/ui/testIds';
 
 import { useNotificationItem, type NotificationItemHandlers } from './useNotificationItem';
 
@@ -28,7 +27,7 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
       >
         <View style={[Gutters.regularPadding, { opacity: isRead ? 0.4 : 1 }]}>
           <View style={[Layout.row, Layout.justifyContentBetween]}>
-            <Text {...labelled(`notiTitle-${index}`)} style={[Fonts.titlePrimarySmall, { width: '93%' }]}>
+            <Text testID={`notiTitle-${index}`} style={[Fonts.titlePrimarySmall, { width: '93%' }]}>
               {item.title}
             </Text>
             <Pressable
@@ -42,7 +41,7 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
             </Pressable>
           </View>
           <ComponentDivider style={[Gutters.smallVMargin, { marginHorizontal: -scale(15) }]} />
-          <Text {...labelled(`bodyText-${index}`)} style={Fonts.textPrimarySmall}>
+          <Text testID={`bodyText-${index}`} style={Fonts.textPrimarySmall}>
             {item.body}
           </Text>
           <View
@@ -51,7 +50,7 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
             <View style={[Layout.row, Layout.alignItemsCenter]}>
               <Ionicons name="timer-outline" size={scale(14)} color={Colors.grey} />
               <Text
-                {...labelled(`createdAt-${index}`)}
+                testID={`createdAt-${index}`}
                 style={[Fonts.textPrimaryExtraSmall, Fonts.grey, Gutters.tinyLMargin]}
               >
                 {item.created_at}

@@ -50,7 +50,6 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
       <Animated.FlatList
         key={visits.count}
         testID="flatlist"
-        accessibilityLabel="flatlist"
         data={list.notificationList}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (

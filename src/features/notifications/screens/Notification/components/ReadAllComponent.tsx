@@ -45,7 +45,7 @@ export function ReadAllComponent({
         testID="readAllBtn"
         accessibilityRole="button"
         accessibilityLabel={MARK_ALL_AS_READ}
-        accessibilityState={{ disabled: isReadyRead }}
+        aria-disabled={isReadyRead}
         disabled={isReadyRead}
         onPress={askReadAll}
         hitSlop={8}

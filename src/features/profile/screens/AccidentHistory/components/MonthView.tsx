@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { Touchable } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { AccidentStyles } from '../AccidentStyles';
 
@@ -28,7 +27,7 @@ export function MonthView({ monthNumber, selectedMonth, onSelect }: MonthViewPro
       ]}
     >
       <Text
-        {...labelled(`monthNumber-${monthNumber}`)}
+        testID={`monthNumber-${monthNumber}`}
         style={[Fonts.textPrimaryRegular, { color: selected ? Colors.white : Colors.text }]}
       >
         {monthNumber}

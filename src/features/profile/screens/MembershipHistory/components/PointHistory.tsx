@@ -6,7 +6,6 @@ import { usePointHistory } from '@/backend/graphql/hooks';
 import type { PointRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, EmptyDataView, HorizontalInfoView, PointHistoryLoading } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 /** How long the refresh spinner shows, whether or not the answer has come. */
 export const REFRESH_SPINNER_MS = 1000;
@@ -27,7 +26,7 @@ export function PointHistory({ isEarn }: { isEarn: boolean }) {
 
   const entries = isEarn ? pointEarn : pointUse;
   const header = (
-    <Text {...labelled('headerText')} style={[Fonts.textPrimaryRegular, Gutters.regularVMargin]}>
+    <Text testID="headerText" style={[Fonts.textPrimaryRegular, Gutters.regularVMargin]}>
       {t(isEarn ? 'general_point_earn' : 'general_point_use')}
     </Text>
   );
@@ -71,7 +70,7 @@ export function PointHistory({ isEarn }: { isEarn: boolean }) {
         <AnimatedListItemView index={index}>
           <Card style={Gutters.regularPadding}>
             <Text
-              {...labelled(`totalPointText-${index}`)}
+              testID={`totalPointText-${index}`}
               style={[Fonts.titlePrimaryLarge, { color: Colors.primary }]}
             >
               {String(item.total ?? '')}

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import type { MemberBenefitRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
 import { ComponentDivider } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { MembershipTableStyles } from './MembershipTableStyles';
 
@@ -13,16 +12,10 @@ export function TableItem({ item }: { item: MemberBenefitRecord }) {
   return (
     <View>
       <View style={[Layout.row, Gutters.smallVPadding]}>
-        <Text
-          {...labelled('levelText')}
-          style={[Fonts.textPrimaryRegular, MembershipTableStyles.levelColumn]}
-        >
+        <Text testID="levelText" style={[Fonts.textPrimaryRegular, MembershipTableStyles.levelColumn]}>
           {item.level}
         </Text>
-        <Text
-          {...labelled('pointText')}
-          style={[Fonts.textPrimaryRegular, MembershipTableStyles.pointColumn]}
-        >
+        <Text testID="pointText" style={[Fonts.textPrimaryRegular, MembershipTableStyles.pointColumn]}>
           {`${item.minimum_point ?? ''} - ${item.maximum_point ?? ''}`}
         </Text>
       </View>

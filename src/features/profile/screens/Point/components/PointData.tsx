@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import type { MemberTierRecord, PointRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 import { shownTotal } from '../../../membership/points';
 import { PointProgressBar } from './PointProgressBar';
@@ -21,10 +20,10 @@ export function PointData({ totalPoint, points, memberTierData }: PointDataProps
   return (
     <View>
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.largeTMargin]}>
-        <Text {...labelled('pointEarnText')} style={Fonts.titlePrimaryRegular}>
+        <Text testID="pointEarnText" style={Fonts.titlePrimaryRegular}>
           {t('point_total_earn')}
         </Text>
-        <Text {...labelled('totalPointText')} style={[Fonts.titlePrimaryRegular, { color: Colors.primary }]}>
+        <Text testID="totalPointText" style={[Fonts.titlePrimaryRegular, { color: Colors.primary }]}>
           {`${shownTotal(totalPoint)}  Point(s)`}
         </Text>
       </View>

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import type { MemberTierRecord, PointRecord } from '@/backend/graphql/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { calculateProgressBar, getExpirePoint, pointsNeeded } from '../../../membership/points';
 import { Progressbar } from './Progressbar';
@@ -35,10 +34,10 @@ export function PointProgressBar({ memberTierData, totalPoint, points }: PointPr
         { backgroundColor: Colors.cardBackground, borderColor: Colors.border },
       ]}
     >
-      <Text {...labelled('pointQuilifyText')} style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
+      <Text testID="pointQuilifyText" style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
         {t('point_quilify')}
       </Text>
-      <Text {...labelled('pointRequireText')} style={[bold, Gutters.smallVMargin]}>
+      <Text testID="pointRequireText" style={[bold, Gutters.smallVMargin]}>
         {`${pointsNeeded(memberTierData, totalPoint)} Points`}
       </Text>
       <Progressbar
@@ -47,11 +46,11 @@ export function PointProgressBar({ memberTierData, totalPoint, points }: PointPr
         percentage={calculateProgressBar(totalPoint, memberTierData.maximum_point)}
       />
       {i18n.language === 'my' ? (
-        <Text {...labelled('myPointLeftText')} style={[Fonts.textPrimarySmall, Gutters.regularTMargin]}>
+        <Text testID="myPointLeftText" style={[Fonts.textPrimarySmall, Gutters.regularTMargin]}>
           {`ပွိုင့် ${left} သည် ${date} တွင်ကုန်ဆုံးမည်။`}
         </Text>
       ) : (
-        <Text {...labelled('enPointLeftText')} style={[Fonts.textPrimarySmall, Gutters.regularTMargin]}>
+        <Text testID="enPointLeftText" style={[Fonts.textPrimarySmall, Gutters.regularTMargin]}>
           <Text style={Fonts.titlePrimarySmall}>{String(left)}</Text>
           {` ${t('point_expire')} ${date}`}
         </Text>

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
-import { labelled } from '@/ui/testIds';
 
 import { drawnFill } from '../../../membership/points';
 
@@ -20,7 +19,7 @@ export function Progressbar({ minmumPoint, maximumPoint, percentage }: Progressb
   const fill = drawnFill(percentage);
   return (
     <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Layout.fullWidth]}>
-      <Text {...labelled('minimumPointText')} style={Fonts.textPrimarySmall}>
+      <Text testID="minimumPointText" style={Fonts.textPrimarySmall}>
         {ranged ? String(minmumPoint ?? 0) : ''}
       </Text>
       <View
@@ -35,7 +34,7 @@ export function Progressbar({ minmumPoint, maximumPoint, percentage }: Progressb
         />
         <View style={[styles.knob, { left: `${fill}%`, backgroundColor: Colors.primary }]} />
       </View>
-      <Text {...labelled('maximumPointText')} style={Fonts.textPrimarySmall}>
+      <Text testID="maximumPointText" style={Fonts.textPrimarySmall}>
         {ranged ? String(maximumPoint) : ''}
       </Text>
     </View>

@@ -7,7 +7,6 @@ import { deviceInfoPort } from '@/platform/deviceInfo';
 import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';
 import { Touchable } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { ProfileStyles } from '../ProfileStyles';
 
@@ -24,7 +23,7 @@ export function ProfileFooter() {
   return (
     <View style={ProfileStyles.footer}>
       {logoutLoading ? (
-        <ActivityIndicator {...labelled('logoutLoading')} color={Colors.primary} />
+        <ActivityIndicator testID="logoutLoading" color={Colors.primary} />
       ) : (
         <Touchable
           testID="auth-button"

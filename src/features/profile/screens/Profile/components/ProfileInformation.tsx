@@ -7,7 +7,6 @@ import { useMemberTier } from '@/backend/graphql/hooks';
 import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';
 import { Image, PinchableImageView } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { ProfileStyles } from '../ProfileStyles';
 
@@ -45,7 +44,7 @@ export const ProfileInformation = memo(function ProfileInformation({
           </Text>
         </View>
         {!!tier?.badge && (
-          <View {...labelled('membershipBadge')} style={ProfileStyles.badge}>
+          <View testID="membershipBadge" style={ProfileStyles.badge}>
             <Image uri={tier.badge} style={ProfileStyles.badgeImage} />
             <Text numberOfLines={1} style={[Fonts.textPrimaryExtraSmall, Gutters.tinyTMargin]}>
               {tier.level}

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import type { ProfileMenuEntry } from '@/app/languageContent';
 import { useTheme } from '@/theme';
 import { ComponentDivider, RightArrow, Touchable } from '@/ui';
-import { labelled } from '@/ui/testIds';
 
 import { ProfileStyles } from '../ProfileStyles';
 
@@ -30,7 +29,7 @@ export function ProfileMenuRow({ entry, onPress, divided }: ProfileMenuRowProps)
         style={[Layout.rowHCenter, ProfileStyles.row]}
       >
         <Text
-          {...labelled(`menuName-${screen}`)}
+          testID={`menuName-${screen}`}
           numberOfLines={2}
           style={[Fonts.textPrimaryRegular, ProfileStyles.rowName, disable && { color: Colors.textDisable }]}
         >

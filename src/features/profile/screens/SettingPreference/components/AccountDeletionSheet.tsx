@@ -7,7 +7,6 @@ import { useTheme } from '@/theme';
 import { ActionSheetTemplate } from '@/ui';
 import { SheetButtonRow } from '@/ui/actionSheets/SheetButtonRow';
 import { SheetManager } from '@/ui/sheets/SheetManager';
-import { labelled } from '@/ui/testIds';
 
 const ID = ActionSheetId.accountDeletionSheet;
 
@@ -47,7 +46,7 @@ export function AccountDeletionSheet({ onAction }: AccountDeletionSheetProps) {
         </View>
       )}
     >
-      <Text {...labelled('accountDeleteDescription')} style={Fonts.textPrimaryRegular}>
+      <Text testID="accountDeleteDescription" style={Fonts.textPrimaryRegular}>
         {t('dialog_delete_account_message')}
       </Text>
     </ActionSheetTemplate>

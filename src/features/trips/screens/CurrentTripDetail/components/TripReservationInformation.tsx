@@ -6,7 +6,6 @@ import { useTheme } from '@/theme';
 import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
-import { labelled } from '@/ui/testIds';
 
 export interface TripReservationInformationProps {
   id: number | string;
@@ -61,7 +60,7 @@ export function TripReservationInformation({
           <HorizontalInfoView testID="extendDate" title={t('reservation_extend')} content={extend_date} />
         )}
         <Text
-          {...labelled('priceText')}
+          testID="priceText"
           style={[
             Fonts.titleSecondaryLarge,
             Fonts.textCenter,
@@ -72,7 +71,7 @@ export function TripReservationInformation({
           {price ?? ''}
         </Text>
         <Text
-          {...labelled('costDetailBtn')}
+          testID="costDetailBtn"
           accessibilityRole="button"
           accessibilityLabel={t('trip_cost_detail')}
           onPress={openCostDetail}

@@ -17,7 +17,7 @@ export function CreateExtendTrip(props: CreateExtendTripProps) {
       title={t('trip_extend_trip')}
       onClose={sheet.onClose}
     >
-      <Text accessibilityLabel="extendInfoText" style={[Fonts.textPrimarySmall, Gutters.regularVMargin]}>
+      <Text testID="extendInfoText" style={[Fonts.textPrimarySmall, Gutters.regularVMargin]}>
         {t('general_extend_trip_info', { maxExtendDay: sheet.maxExtendDay })}
       </Text>
       <DatePicker
