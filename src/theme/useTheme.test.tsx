@@ -81,13 +81,13 @@ describe('useTheme', () => {
       expect(result.current.Colors.buttonBorder).toBe('#444444');
       expect(Colors.primary).toBe('#283c87');
       expect(ButtonStyle.outlineButtonContainer.borderColor).toBe('#616161');
-      expect(ButtonStyle.disable).toEqual({ borderColor: '#9e9e9e', color: 'black' });
+      expect(ButtonStyle.disable).toEqual({ borderColor: '#767676', color: 'black' });
     });
 
     it('colours the text styles from the palette in force', () => {
       const { result } = renderTheme(true);
       expect(result.current.Fonts.textPrimary.color).toBe('#f5f5f5');
-      expect(result.current.Fonts.textError.color).toBe('#ad1929');
+      expect(result.current.Fonts.textError.color).toBe('#ea6b78');
       expect(result.current.Fonts.primary.color).toBe('#f38221');
     });
   });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Dimension, MetricsSizes, scale } from '@/theme';
+import { Colors, Dimension, MetricsSizes, scale, useTheme } from '@/theme';
 
 // Built once from the light palette: these looks do not follow the dark theme.
 const { borderWidth } = Dimension.common;
@@ -26,10 +26,15 @@ export const ReservationCardStyles = StyleSheet.create({
   bookingTitle: { padding: MetricsSizes.regular },
   extraDriver: { padding: MetricsSizes.regular },
   checkboxContainer: { padding: 0, marginTop: 5, marginLeft: 0, borderWidth: 0 },
-  pricingText: { color: Colors.secondary },
   costDetail: { color: Colors.primary },
   detailContainer: { paddingBottom: scale(20) },
   damageImage: { width: damageWidth, height: damageWidth / 1.7 },
   fuelClaimImage: { width: '100%', alignSelf: 'center', aspectRatio: 1 },
   manualReasonBoxContainer: { borderLeftColor: Colors.error, borderLeftWidth: scale(5) },
 });
+
+/** A price is orange in both themes, in the theme's own tone of it: no one orange reads on both. */
+export function usePricingText() {
+  const { Colors: palette } = useTheme();
+  return { color: palette.orange };
+}

@@ -6,7 +6,7 @@ import { useSettingValue } from '@/state/hooks';
 import { trackCostDetail } from '@/telemetry/analyticsEvents';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider } from '@/ui';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { ReservationCardStyles, usePricingText } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { BookingSheetId } from '../sheetIds';
@@ -21,6 +21,7 @@ export interface ReservationCostDetailProps {
 export function ReservationCostDetail({ pricing, is_same_location }: ReservationCostDetailProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
+  const priceText = usePricingText();
   const { setting } = useSettingValue();
   const openCostSheet = () => {
     const payload: CostDetailSheetPayload = { price: pricing, isSameLocation: is_same_location };
@@ -50,10 +51,7 @@ export function ReservationCostDetail({ pricing, is_same_location }: Reservation
           </Trans>
         </Text>
         <View style={[Layout.alignItemsCenter, Gutters.regularTMargin]}>
-          <Text
-            testID="estimatedTotalPrice"
-            style={[Fonts.titleSecondaryExtraLarge, ReservationCardStyles.pricingText]}
-          >
+          <Text testID="estimatedTotalPrice" style={[Fonts.titleSecondaryExtraLarge, priceText]}>
             {pricing?.estimated_total_price ?? ''}
           </Text>
           <Text

@@ -8,9 +8,13 @@ import { FooterLink } from '../FooterLink';
 import { Biometric } from './Biometric';
 import { useLogin } from './useLoginScreen';
 
+// Orange in both themes, in the theme's own tone of it: no one orange reads on both backgrounds.
+const forgotLink = (orange: string) => ({ color: orange, textDecorationColor: orange });
+
 /** E-mail and password sign-in, with the biometric retry link. */
 export function LoginScreen() {
   const {
+    Colors,
     Fonts,
     Gutters,
     Layout,
@@ -79,7 +83,9 @@ export function LoginScreen() {
             onPress={onPressForgotPassword}
             style={[Layout.selfFlexStart, Gutters.regularBMargin]}
           >
-            <Text style={[Fonts.textPrimaryRegular, AuthStyles.forgotPassword]}>{t('auth_forgot')}</Text>
+            <Text style={[Fonts.textPrimaryRegular, AuthStyles.forgotPassword, forgotLink(Colors.orange)]}>
+              {t('auth_forgot')}
+            </Text>
           </Pressable>
           <Button title={t('button_login')} testID="login-button" loading={loading} onPress={handleLogin} />
         </AnimatedContent>

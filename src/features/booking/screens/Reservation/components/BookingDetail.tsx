@@ -7,7 +7,7 @@ import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
 import { formatReservationShowDate } from '@/ui/date/dateHelpers';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { ReservationCardStyles, usePricingText } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { BookingSheetId } from '../../../sheetIds';
@@ -29,6 +29,7 @@ const shownTime = (text: string) => formatReservationShowDate(text) || '...';
 export function BookingDetail({ query, pricing, user, isSameLocation, reload }: BookingDetailProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
+  const priceText = usePricingText();
   const { userId } = useUserInformation();
   const returnHub = query.return_location ?? query.pickup_location;
   const mayNotBook = !user || user.status === ProfileStatus.PENDING;
@@ -62,10 +63,7 @@ export function BookingDetail({ query, pricing, user, isSameLocation, reload }: 
         {mayNotBook && (
           <View style={Gutters.regularTMargin}>
             <View style={Layout.alignItemsCenter}>
-              <Text
-                testID="bookingEstimatedPrice"
-                style={[Fonts.titleSecondaryExtraLarge, ReservationCardStyles.pricingText]}
-              >
+              <Text testID="bookingEstimatedPrice" style={[Fonts.titleSecondaryExtraLarge, priceText]}>
                 {pricing?.estimated_total_price ?? ''}
               </Text>
               <Text

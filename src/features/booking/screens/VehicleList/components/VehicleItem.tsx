@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { VehicleRecord } from '@/backend/graphql/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { usePricingText } from '@/ui/display/CardStyles';
 import { vehiclePicture, VehicleListStyles } from '@/ui/reservationCards';
 
 export interface VehicleItemProps {
@@ -17,6 +17,7 @@ export interface VehicleItemProps {
 export function VehicleItem({ item, index, onPress }: VehicleItemProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters } = useTheme();
+  const priceText = usePricingText();
   return (
     <AnimatedListItemView index={index}>
       <Card
@@ -31,10 +32,7 @@ export function VehicleItem({ item, index, onPress }: VehicleItemProps) {
           <Text testID="vehicleName" style={[Fonts.titlePrimaryRegular, Fonts.textRight]}>
             {item.name}
           </Text>
-          <Text
-            testID="vehiclePrice"
-            style={[Fonts.titleSecondaryRegular, ReservationCardStyles.pricingText, Gutters.tinyTMargin]}
-          >
+          <Text testID="vehiclePrice" style={[Fonts.titleSecondaryRegular, priceText, Gutters.tinyTMargin]}>
             {item.pricing?.estimated_total_price}
           </Text>
           <Text testID="vehicleEstimatedPrice" style={Fonts.textPrimarySmall}>

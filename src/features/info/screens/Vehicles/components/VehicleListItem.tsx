@@ -5,7 +5,7 @@ import type { VehicleRecord } from '@/backend/graphql/records';
 import { VehicleListStyles, vehiclePicture } from '@/features/booking';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { usePricingText } from '@/ui/display/CardStyles';
 
 export interface VehicleListItemProps {
   item: VehicleRecord;
@@ -18,6 +18,7 @@ export interface VehicleListItemProps {
 export function VehicleListItem({ item, index, onPress }: VehicleListItemProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters } = useTheme();
+  const priceText = usePricingText();
   return (
     <AnimatedListItemView index={index}>
       <Card
@@ -41,7 +42,7 @@ export function VehicleListItem({ item, index, onPress }: VehicleListItemProps) 
           </Text>
           <Text
             testID={`vehiclePrice-${index}`}
-            style={[Fonts.titleSecondaryRegular, ReservationCardStyles.pricingText, Gutters.regularTMargin]}
+            style={[Fonts.titleSecondaryRegular, priceText, Gutters.regularTMargin]}
           >
             {item.pricing?.estimated_total_price}
           </Text>

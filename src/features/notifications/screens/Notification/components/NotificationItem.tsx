@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '@/backend/rest/records';
 import { scale, useTheme } from '@/theme';
@@ -14,10 +14,12 @@ export interface NotificationItemProps extends NotificationItemHandlers {
 
 /** One notification: faint once read, with its delete button and, for a page, the link glyph. */
 export function NotificationItem({ item, onRead, onDelete, index }: NotificationItemProps) {
-  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const { Colors, Fonts, Gutters, Layout, MetricsSizes } = useTheme();
   const { onPress, onPressDelete, isRead, t } = useNotificationItem(item, { onRead, onDelete });
+  const faint = { opacity: isRead ? 0.4 : 1 };
   return (
     <AnimatedListItemView>
+      {/* The delete button lies over the card's corner beside it, not inside the card's own press. */}
       <Card
         touchable
         testID={`notificationItem-${index}`}
@@ -25,20 +27,11 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
         onPress={onPress}
         style={Gutters.regularHMargin}
       >
-        <View style={[Gutters.regularPadding, { opacity: isRead ? 0.4 : 1 }]}>
+        <View style={[Gutters.regularPadding, faint]}>
           <View style={[Layout.row, Layout.justifyContentBetween]}>
             <Text testID={`notiTitle-${index}`} style={[Fonts.titlePrimarySmall, { width: '93%' }]}>
               {item.title}
             </Text>
-            <Pressable
-              testID={`deleteButton-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={t('dialog_delete_noti_title')}
-              onPress={onPressDelete}
-              hitSlop={10}
-            >
-              <AntDesign name="close" size={scale(16)} color={Colors.text} />
-            </Pressable>
           </View>
           <ComponentDivider style={[Gutters.smallVMargin, { marginHorizontal: -scale(15) }]} />
           <Text testID={`bodyText-${index}`} style={Fonts.textPrimarySmall}>
@@ -62,6 +55,18 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
           </View>
         </View>
       </Card>
+      <Pressable
+        testID={`deleteButton-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('dialog_delete_noti_title')}
+        onPress={onPressDelete}
+        hitSlop={10}
+        style={[styles.delete, { top: MetricsSizes.regular * 2, right: MetricsSizes.regular * 2 }, faint]}
+      >
+        <AntDesign name="close" size={scale(16)} color={Colors.text} />
+      </Pressable>
     </AnimatedListItemView>
   );
 }
+
+const styles = StyleSheet.create({ delete: { position: 'absolute' } });

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { BookingSheetId } from '@/features/booking';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { ReservationCardStyles, usePricingText } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 export interface TripReservationInformationProps {
@@ -29,6 +29,7 @@ export function TripReservationInformation({
 }: TripReservationInformationProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters } = useTheme();
+  const priceText = usePricingText();
   const openCostDetail = () =>
     SheetManager.show(BookingSheetId.costDetail, {
       price: null,
@@ -61,12 +62,7 @@ export function TripReservationInformation({
         )}
         <Text
           testID="priceText"
-          style={[
-            Fonts.titleSecondaryLarge,
-            Fonts.textCenter,
-            ReservationCardStyles.pricingText,
-            Gutters.regularTMargin,
-          ]}
+          style={[Fonts.titleSecondaryLarge, Fonts.textCenter, priceText, Gutters.regularTMargin]}
         >
           {price ?? ''}
         </Text>
