@@ -24,6 +24,8 @@ import {
 
 import { NEW_MEMBER, SECOND_MEMBER } from '../fixtures/members';
 import { imageBytesOf } from '../imageBytes';
+import { UPLOAD_QUOTA } from '../memberQuota';
+import { resetDemoState } from '../state';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();
@@ -405,6 +407,29 @@ describe('images and push tokens', () => {
       expect(errors).toBeUndefined();
       expect(data!.createImage).toEqual({ path: expect.stringMatching(/^uploads\/profile\/1001-1\./) });
     }
+  });
+
+  describe("bounds on one member's uploads", () => {
+    const small = () => imageBytesOf('image/jpeg');
+    const largest = () => imageBytesOf('image/jpeg', 7_500_000);
+    const refusalOf = async (bytes: Uint8Array<ArrayBuffer>, token?: string) =>
+      (await upload('image/jpeg', bytes, token)).errors?.[0].extensions?.validation;
+
+    it.each<[string, number, () => Uint8Array<ArrayBuffer>, string]>([
+      ['past the count', UPLOAD_QUOTA.count, small, `You may upload at most ${UPLOAD_QUOTA.count} images.`],
+      ['past the bytes', UPLOAD_QUOTA.bytes / 7_500_000, largest, 'Your images may not exceed 75 MB in all.'],
+    ])(
+      "refuses an upload %s, keeps taking another member's, and frees them on reset",
+      async (_case, times, bytes, refusal) => {
+        for (let n = 0; n < times; n += 1) expect(await refusalOf(bytes())).toBeUndefined();
+        expect(await refusalOf(small())).toEqual({ 'input.image': [refusal] });
+        expect(state().images).toHaveLength(times);
+        expect(await refusalOf(small(), demo.accessToken(SECOND_MEMBER))).toBeUndefined();
+        resetDemoState(state());
+        expect(state().images).toEqual([]);
+        expect(await refusalOf(small())).toBeUndefined();
+      },
+    );
   });
 
   describe('an upload under the media base', () => {

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import type { DemoReservation } from '../fixtures/reservations';
+import { DOOR_LOG_QUOTA, overQuota, takeQuota } from '../memberQuota';
 import type { DemoOptions } from '../options';
 import { reservationsOfMember } from '../reservationIndex';
 import { forMember, ownReservation } from './member';
@@ -105,6 +106,16 @@ export function reservationRoutes(options: DemoOptions) {
         const body = (await readJson(request)) ?? {};
         const errors = check(body, { logs: ['required', 'array'] });
         if (errors) return invalid(errors);
+        const bytes = Buffer.byteLength(JSON.stringify(body.logs));
+        const over = overQuota(state.hardwareLogs, member.id, bytes, DOOR_LOG_QUOTA);
+        if (over === 'count')
+          return invalid({ logs: [`At most ${DOOR_LOG_QUOTA.count} door logs are kept.`] });
+        if (over === 'bytes') {
+          return invalid({
+            logs: [`The door logs may not exceed ${DOOR_LOG_QUOTA.bytes / 1024} kilobytes in all.`],
+          });
+        }
+        takeQuota(state.hardwareLogs, member.id, bytes);
         state.hardwareLogs.push({ reservation_id: booking.id, logs: body.logs as unknown[] });
         return ok({ message: 'Door logs saved.' });
       }),

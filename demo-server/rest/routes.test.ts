@@ -11,8 +11,10 @@ import {
   STARTED_TRIP_MEMBER,
   type DemoMember,
 } from '../fixtures/members';
+import { DOOR_LOG_QUOTA } from '../memberQuota';
 import { POINT_VALUE_MMK } from '../promotions';
 import { bookingHash, doorSignature } from '../signatures';
+import { resetDemoState } from '../state';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();
@@ -288,6 +290,33 @@ describe('demo REST routes', () => {
     expect(list.json.data).toEqual([expect.objectContaining(trip)]);
     const detail = await call('GET', `/v2/reservation/${trip.id}?include=reports`, { token });
     expect(detail.json.data.reports.map((report: { type: string }) => report.type)).toEqual(reports);
+  });
+
+  describe("bounds on one member's door logs", () => {
+    const logs = (bytes: number) => ({ logs: [{ command: 'UNLOCK', detail: 'x'.repeat(bytes) }] });
+    const post = (body: Record<string, unknown>, id = 2001, member?: DemoMember) =>
+      call('POST', `/v2/reservation/${id}/hardware/logs`, {
+        body,
+        ...(member ? { token: demo.accessToken(member) } : {}),
+      });
+
+    it.each<[string, number, number, string]>([
+      ['past the count', DOOR_LOG_QUOTA.count, 10, `At most ${DOOR_LOG_QUOTA.count} door logs are kept.`],
+      ['past the bytes', 2, 1_000_000, 'The door logs may not exceed 2048 kilobytes in all.'],
+    ])(
+      "refuses a log %s, keeps taking another member's, and frees them on reset",
+      async (_case, times, size, refusal) => {
+        for (let n = 0; n < times; n += 1) expect((await post(logs(size))).status).toBe(200);
+        const refused = await post(logs(size));
+        expect(refused.status).toBe(422);
+        expect(refused.json.errors).toEqual({ logs: [refusal] });
+        expect(demo.options.state.hardwareLogs).toHaveLength(times);
+        expect((await post(logs(size), 2501, STARTED_TRIP_MEMBER)).status).toBe(200);
+        resetDemoState(demo.options.state);
+        expect(demo.options.state.hardwareLogs).toEqual([]);
+        expect((await post(logs(size))).status).toBe(200);
+      },
+    );
   });
 
   describe('error shapes', () => {

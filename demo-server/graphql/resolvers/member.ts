@@ -3,6 +3,7 @@ import type { DemoUser } from '../../fixtures/memberRecords';
 import type { DemoMember } from '../../fixtures/members';
 import { KIND_OF_TYPE, kindOfBytes } from '../../imageBytes';
 import { mediaAddress, ownMediaAddress } from '../../media';
+import { overQuota, takeQuota, UPLOAD_QUOTA } from '../../memberQuota';
 import type { FieldErrors } from '../../rest/responses';
 import { EMAIL_PATTERN } from '../../rest/validate';
 import type { DemoState } from '../../state';
@@ -485,6 +486,17 @@ export const memberResolvers: Record<string, Resolver> = {
       throw validationError('image', 'The image content does not match its file type.');
     }
     const { images } = context.state;
+    const over = overQuota(images, member.id, image.size, UPLOAD_QUOTA);
+    if (over === 'count') {
+      throw validationError('image', `You may upload at most ${UPLOAD_QUOTA.count} images.`);
+    }
+    if (over === 'bytes') {
+      throw validationError(
+        'image',
+        `Your images may not exceed ${UPLOAD_QUOTA.bytes / 1_000_000} MB in all.`,
+      );
+    }
+    takeQuota(images, member.id, image.size);
     const extension = image.type.split('/')[1];
     const path = `uploads/${String(type).toLowerCase()}/${member.id}-${images.length + 1}.${extension}`;
     images.push({
