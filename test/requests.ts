@@ -22,6 +22,8 @@ export function recordRequests(server: SetupServer) {
   const onStart = ({ request, requestId }: { request: Request; requestId: string }) => {
     started += 1;
     open.set(requestId, `${request.method} ${request.url}`);
+    // A request the app gave up on (its deadline passed) is over for the app: no answer comes.
+    request.signal.addEventListener('abort', () => open.delete(requestId), { once: true });
     const copy = request.clone();
     seen.push(
       copy.text().then((body) => ({

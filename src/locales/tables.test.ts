@@ -116,7 +116,7 @@ describe('sections', () => {
     ['htr_', 12, 12],
     ['return_', 8, 8],
     ['general_', 31, 29],
-    ['reservation_', 126, 118],
+    ['reservation_', 128, 120],
     ['payment_', 12, 13],
     ['membership_', 5, 5],
     ['validation_message_', 98, 92],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 856 English keys from 857 entries, 834 Burmese keys, 858 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(857);
-    expect(Object.keys(en)).toHaveLength(856);
-    expect(Object.keys(my)).toHaveLength(834);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(858);
+  it('hold 858 English keys from 859 entries, 836 Burmese keys, 860 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(859);
+    expect(Object.keys(en)).toHaveLength(858);
+    expect(Object.keys(my)).toHaveLength(836);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(860);
   });
 
   it('are read-only', () => {

@@ -52,8 +52,8 @@ export const createReservation = ({ request }: { request: RequestBody }) =>
 export const updateReservation = ({ request }: { request: RequestBody }) =>
   httpClient<RestEnvelope<ReservationRecord>>({ url: UPDATE_RESERVATION, method: 'POST', data: request });
 
-export const getReservation = ({ params }: { params: QueryParams }) =>
-  httpClient<RestPage<ReservationRecord>>({ url: RESERVATION, method: 'GET', params, timeout: NO_TIMEOUT });
+export const getReservation = ({ params, timeout = NO_TIMEOUT }: { params: QueryParams; timeout?: number }) =>
+  httpClient<RestPage<ReservationRecord>>({ url: RESERVATION, method: 'GET', params, timeout });
 
 export const getArchivedReservation = ({ params }: { params: QueryParams }) =>
   httpClient<RestPage<ReservationRecord>>({

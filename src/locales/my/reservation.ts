@@ -128,4 +128,8 @@ export const reservation = {
   reservation_cancellation_msg: 'ပယ်ဖျက်လိုသည်မှာ သေချာပါသလား။ ပယ်ဖျက်ခ ကျသင့်နိုင်ပါသည်။',
   reservation_update_alert_msg: 'ကြိုတင်မှာယူမှုကို ပြင်ဆင်လိုသည်မှာ သေချာပါသလား။',
   reservation_login_message: english.reservation_login_message,
+  reservation_made_without_answer:
+    'သင်၏ ကြိုတင်မှာယူမှု ပြီးမြောက်ပါပြီ၊ သို့သော် အဖြေသည် အက်ပ်သို့ မရောက်ခဲ့ပါ။ လာမည့် ကြိုတင်မှာယူမှုများတွင် ကြည့်ရှုနိုင်ပါသည်။',
+  reservation_outcome_unknown:
+    'သင်၏ ကြိုတင်မှာယူမှု ပြီးမြောက်ခြင်း ရှိမရှိ စစ်ဆေး၍ မရပါ။ ထပ်မံ မမှာယူမီ လာမည့် ကြိုတင်မှာယူမှုများကို စစ်ဆေးပါ။',
 };

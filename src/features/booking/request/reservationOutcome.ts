@@ -1,13 +1,21 @@
+import { AxiosError, isAxiosError } from 'axios';
+import dayjs from 'dayjs';
+
 import { showInformationSheet } from '@/backend/errors/informationSheet';
 import type { VehicleRecord } from '@/backend/graphql/records';
+import { DEFAULT_TIMEOUT_MS } from '@/backend/http/httpClient';
 import type { RestRequestError } from '@/backend/http/types';
 import type { ReservationRecord } from '@/backend/rest/records';
+import { getReservation } from '@/backend/services/reservationService';
 import i18n from '@/locales/i18n';
 import { navigate, navigateAndReset, RouteName } from '@/navigation';
+import { RESERVATION_STATUS } from '@/state/constants';
+import { convertToJSDateObject } from '@/ui/date/dateHelpers';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
 
 import { BookingSheetId } from '../sheetIds';
+import type { ReservationInput } from './reservationRequest';
 
 /** The re-search sheet opens once the vehicle list is back on show. */
 export const SEARCH_SHEET_DELAY_MS = 500;
@@ -62,4 +70,61 @@ export function handleError(error: unknown, navigation: { goBack(): void }): voi
       onAction: () => navigate(RouteName.OUTSTANDING_INVOICE_SCREEN),
     });
   }
+}
+
+/** No answer came (the connection failed or the deadline passed): the server may have acted. */
+export const isUnknownOutcome = (error: unknown): boolean => isAxiosError(error) && !error.response;
+
+/** The shared word for a request that got no answer: the connection, or the server's delay. */
+export function showNoAnswer(error: unknown): void {
+  const late = isAxiosError(error) && error.code === AxiosError.ECONNABORTED;
+  showInformationSheet({
+    title: i18n.t('general_warning'),
+    message: i18n.t(late ? 'general_server_error' : 'general_screen_load_failed_body'),
+  });
+}
+
+// The list writes times as "DD-MM-YYYY hh:mm A", the booking sends "DD-MM-YYYY HH:mm".
+const asBookingTime = (text: string | undefined) =>
+  dayjs(convertToJSDateObject(text)).format('DD-MM-YYYY HH:mm');
+
+/** Whether the upcoming list holds this car for these times: a booking whose answer was lost. */
+async function bookingExists({ vehicle, query }: ReservationInput): Promise<boolean> {
+  const { data } = await getReservation({
+    // Without a page the list comes whole: a far booking is not on the first page.
+    params: { status: RESERVATION_STATUS.UPCOMING, include: 'vehicle' },
+    timeout: DEFAULT_TIMEOUT_MS,
+  });
+  return (data ?? []).some(
+    (trip) =>
+      String(trip.vehicle?.id) === String(vehicle?.id) &&
+      asBookingTime(trip.pickup_at) === query.pickup_at &&
+      asBookingTime(trip.return_at) === query.return_at,
+  );
+}
+
+/**
+ * A booking that got no answer is looked up before RESERVE is offered again, so a retry cannot
+ * meet its own booking as a clash: found, the member is told and taken to the upcoming list.
+ */
+export async function settleUnknownBooking(error: unknown, input: ReservationInput): Promise<void> {
+  let made: boolean;
+  try {
+    made = await bookingExists(input);
+  } catch {
+    showInformationSheet({
+      title: i18n.t('general_warning'),
+      message: i18n.t('reservation_outcome_unknown'),
+    });
+    return;
+  }
+  if (!made) {
+    showNoAnswer(error);
+    return;
+  }
+  showInformationSheet({
+    title: i18n.t('general_successful'),
+    message: i18n.t('reservation_made_without_answer'),
+  });
+  navigateAndReset([{ name: RouteName.TAB_NAVIGATOR }, { name: RouteName.TRIP_UPCOMING_RESERVATION_SCREEN }]);
 }

@@ -11,7 +11,13 @@ import { RouteName, useNavigation } from '@/navigation';
 import { OnlinePaymentType, PaymentType } from '@/state/constants';
 import { trackReservation } from '@/telemetry/analyticsEvents';
 
-import { goToConfirmation, handleError } from './reservationOutcome';
+import {
+  goToConfirmation,
+  handleError,
+  isUnknownOutcome,
+  settleUnknownBooking,
+  showNoAnswer,
+} from './reservationOutcome';
 import {
   reservationRequest,
   reserveEventData,
@@ -54,6 +60,7 @@ type Navigation = ReturnType<typeof useNavigation>;
 function useReservationRoad(
   send: (input: ReservationInput) => Promise<PaymentAnswer>,
   goOn: (answer: PaymentAnswer, input: ReservationInput, navigation: Navigation) => void,
+  noAnswer: (error: unknown, input: ReservationInput) => void | Promise<void>,
 ) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
@@ -66,13 +73,15 @@ function useReservationRoad(
       try {
         goOn(await send(input), input, navigation);
       } catch (error) {
-        handleError(error, navigation);
+        // The button stays busy while a lost answer is looked into.
+        if (isUnknownOutcome(error)) await noAnswer(error, input);
+        else handleError(error, navigation);
       } finally {
         running.current = false;
         setLoading(false);
       }
     },
-    [goOn, navigation, send],
+    [goOn, navigation, noAnswer, send],
   );
   return [loading, handle] as const;
 }
@@ -94,12 +103,17 @@ export function useCreateReservation() {
   const [reservationLoading, handleCreateReservation] = useReservationRoad(
     sendNewBooking,
     continueAfterBooking,
+    settleUnknownBooking,
   );
   return { reservationLoading, handleCreateReservation };
 }
 
 /** Changes the booking the search was started for; a change never pays, so it always confirms. */
 export function useUpdateReservation() {
-  const [reservationUpdateLoading, handleUpdateReservation] = useReservationRoad(sendChange, confirmChange);
+  const [reservationUpdateLoading, handleUpdateReservation] = useReservationRoad(
+    sendChange,
+    confirmChange,
+    showNoAnswer,
+  );
   return { reservationUpdateLoading, handleUpdateReservation };
 }

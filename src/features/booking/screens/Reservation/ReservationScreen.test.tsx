@@ -388,6 +388,70 @@ describe('reserving', () => {
     },
   );
 
+  /** The demo's own record of this car for the booking's times, as if the answer had been lost. */
+  const bookedBeforeTheCut = () => {
+    const seeded = demo.options.state.reservations.find((trip) => trip.id === 2003)!;
+    demo.options.state.reservations.push({
+      ...seeded,
+      id: 2999,
+      member_id: DEMO_MEMBER.id,
+      vehicle_id: 11,
+      pickup_at: new Date(2027, 1, 20, 9, 0),
+      return_at: new Date(2027, 1, 21, 9, 0),
+    });
+  };
+  const CHECK_FAILED = 'We could not find out whether your reservation was made.';
+  const NO_CONNECTION = 'Please check your internet connection and try again.';
+  const NO_ANSWER = 'Sorry, The server cannot process at this time. Please try again later.';
+  const MADE = 'Your reservation was made, though its answer did not reach the app.';
+
+  it.each<[string, 'cut' | 'late', boolean, boolean, string]>([
+    ['a refused connection', 'cut', false, false, NO_CONNECTION],
+    ['an answer later than the deadline', 'late', false, false, NO_ANSWER],
+    ['an answer lost after the server booked', 'cut', true, false, MADE],
+    ['a lost answer the list cannot settle', 'cut', false, true, CHECK_FAILED],
+  ])(
+    'after %s asks the upcoming list, then says what it found',
+    async (_case, fault, booked, listFails, text) => {
+      await readyToReserve();
+      if (booked) bookedBeforeTheCut();
+      if (listFails) demo.options.state.faults['GET /v2/reservation'] = { network: true };
+      const late = fault === 'late';
+      demo.options.state.faults['POST /v2/reservation'] = late
+        ? { delayMs: 8000, times: 1 }
+        : { network: true, times: 1 };
+      const sheets = watchSheets();
+      requests.clear();
+      // The deadline runs on the library's timers, which only this case fakes.
+      if (late)
+        jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      reserve();
+      if (late) {
+        await act(() => jest.advanceTimersByTimeAsync(9000));
+        freezeClock(Date.now());
+      }
+      await waitFor(() => expect(sheets.opened).toHaveLength(1));
+      expect(sheets.opened[0]?.[1]).toMatchObject({ message: expect.stringContaining(text) });
+      const [asked] = (await requests.all()).filter(
+        (request) => request.method === 'GET' && request.url.pathname === '/v2/reservation',
+      );
+      expect(Object.fromEntries(asked!.url.searchParams)).toMatchObject({ status: 'RESERVATION' });
+      await settle();
+      if (booked) expect(shownRoute()).toBe(RouteName.TRIP_UPCOMING_RESERVATION_SCREEN);
+      else expect(booking().getByTestId('reserveBtn')).toBeEnabled();
+    },
+  );
+
+  it('says a change that got no answer failed, and offers it again', async () => {
+    await readyToReserve({ query: { reservation_id: 2003 } });
+    demo.options.state.faults['POST /v2/reservation/modify'] = { network: true, times: 1 };
+    const sheets = watchSheets();
+    fireEvent.press(booking().getByTestId('updateBtn'));
+    await waitFor(() => expect(sheets.opened).toHaveLength(1));
+    expect(sheets.opened[0]?.[1]).toMatchObject({ message: NO_CONNECTION });
+    expect(booking().getByTestId('updateBtn')).toBeEnabled();
+  });
+
   it('shows the button busy while the booking is sent, and frees it when the member is refused', async () => {
     await readyToReserve({ member: BLOCKED_BOOKING_MEMBER });
     const sent = holdAnswer('POST /v2/reservation');
