@@ -10,7 +10,7 @@ import { navigateAndSimpleReset } from './navigationHelpers';
 import { RouteName } from './routeNames';
 import { startApp } from './testing/startApp';
 
-const { requests, settle } = setUpDemoBackend();
+const { requests, holdAnswer, settle } = setUpDemoBackend();
 
 const countsAsked = async () =>
   (await requests.all()).filter(
@@ -60,6 +60,20 @@ describe('the unread counts of the tab badge', () => {
     });
     await expectAsked(1);
     expect(store.getState().app_data.notification_count).toBe(9);
+  });
+
+  it("load once for a member who signs in while the start's settings are still on their way", async () => {
+    const settings = holdAnswer('graphql setting');
+    await startApp();
+    await settings.reached();
+    await signInMember();
+    act(() => {
+      store.dispatch(setUser({ value: { id: '1001' } }));
+      navigateAndSimpleReset(RouteName.TAB_NAVIGATOR);
+    });
+    await expectAsked(1);
+    await settings.release();
+    await expectAsked(1);
   });
 
   it('load once at the start of a member, not again for the same member', async () => {

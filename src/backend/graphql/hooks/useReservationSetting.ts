@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { showInformationSheet } from '@/backend/errors/informationSheet';
 import { Policy } from '@/backend/graphql/policy';
@@ -11,6 +12,7 @@ import { storeVersionPort } from '@/platform/storeVersion';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { useAppDispatch } from '@/state/hooks';
 import { setSetting } from '@/state/slices';
+import type { StoreState } from '@/state/store';
 import { appVersion, openStoreLink } from '@/state/utils';
 import { useTheme } from '@/theme/useTheme';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
@@ -24,6 +26,7 @@ import { isForceUpdate, isNewerVersion } from './updateCheck';
 export function useReservationSetting() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const appStore = useStore<StoreState>();
   const { Gutters, Fonts } = useTheme();
   const { loadNotiCount } = useNotificationCount();
   // What the mounting render had: the unread counts load for whoever was signed in then.
@@ -68,6 +71,7 @@ export function useReservationSetting() {
   );
 
   const getReservationSetting = useCallback(async () => {
+    const memberAtStart = appStore.getState().session.user?.id;
     try {
       const { data } = await client.query<{ setting?: SettingRecord | null }>({
         query: RESERVATION_SETTING,
@@ -78,9 +82,11 @@ export function useReservationSetting() {
     } catch {
       // The defaults, or the settings kept from the last start, stay.
     } finally {
-      mounted.loadNotiCount();
+      // A member who signed in while the settings were on their way has had the counts loaded
+      // by the sign-in already.
+      if (appStore.getState().session.user?.id === memberAtStart) mounted.loadNotiCount();
     }
-  }, [checkForUpdate, client, dispatch, mounted]);
+  }, [appStore, checkForUpdate, client, dispatch, mounted]);
 
   useEffect(() => {
     void getReservationSetting();
