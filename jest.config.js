@@ -30,7 +30,11 @@ const phone = {
   // handler's own mocks stand in for its native module.
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupNativeModules.ts'],
-  setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/test/freshStore.ts'],
+  setupFilesAfterEnv: [
+    ...common.setupFilesAfterEnv,
+    '<rootDir>/test/freshStore.ts',
+    '<rootDir>/test/screenWaits.ts',
+  ],
   // msw hides its Node interceptor from React Native resolution; tests run in Node.
   moduleNameMapper: { ...aliases, '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
 };

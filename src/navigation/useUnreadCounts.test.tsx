@@ -49,6 +49,13 @@ async function startSignedIn() {
 describe('the unread counts of the tab badge', () => {
   it('load once for a member who signs in and lands on the tabs, and show on the badge', async () => {
     await startApp();
+    // The start's settings are asked for once the first screen is drawn: the guest's are over
+    // before the sign-in.
+    await waitFor(async () =>
+      expect(
+        (await requests.all()).some((request) => request.body.includes('"operationName":"setting"')),
+      ).toBe(true),
+    );
     await settle();
     expect(await countsAsked()).toBe(0);
 
