@@ -98,4 +98,28 @@ describe('SheetManager', () => {
     expect(sheets.reservation_create_payment.onClose).toHaveBeenCalledTimes(1);
     expect(sheets.information_sheet.onClose).toHaveBeenCalledTimes(1);
   });
+
+  // A screen that goes away with its sheet open leaves the platform's list of shown sheets
+  // behind; closing that sheet's next opening used to drop every sheet above it from the list.
+  it('hideAll closes an open sheet after a sheet that once went away open has closed again', async () => {
+    const first = renderWithProviders(
+      <GestureHandlerRootView>
+        <SheetContainer id="information_sheet">
+          <Text>gone</Text>
+        </SheetContainer>
+      </GestureHandlerRootView>,
+    );
+    await run(() => SheetManager.show('information_sheet', { title: 'Left open' }));
+    first.unmount();
+
+    const sheets = mountSheets('reservation_create_payment', 'information_sheet');
+    await run(() => SheetManager.show('reservation_create_payment'));
+    await run(() => SheetManager.show('information_sheet', { title: 'Over it' }));
+    await run(() => SheetManager.hide('information_sheet'));
+
+    await run(() => SheetManager.hideAll());
+    expect(sheets.reservation_create_payment.onClose).toHaveBeenCalledTimes(1);
+    expect(sheets.information_sheet.onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('reservation_create_payment body')).toBeNull();
+  });
 });

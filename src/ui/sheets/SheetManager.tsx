@@ -47,6 +47,11 @@ const CONTEXT = 'global';
 // would be lost; open sheets take it straight from here instead.
 const payloadReceivers = new Map<string, (payload?: unknown) => void>();
 
+// The ids of the mounted containers, each with how many are mounted. The platform's own list of
+// shown sheets keeps the entry of a sheet whose screen went away while it was open, and closing
+// a sheet below such an entry drops every later one, so hideAll would miss sheets still open.
+const mountedSheets = new Map<string, number>();
+
 /**
  * Opens and closes bottom sheets by id. A sheet is registered under its id while its container
  * is mounted; openers never wait for a sheet or read a result from it.
@@ -67,7 +72,11 @@ export const SheetManager = {
   },
   /** Closes every open sheet, whoever opened it. */
   hideAll(): void {
-    PlatformSheetManager.hideAll();
+    for (const id of mountedSheets.keys()) {
+      const sheet = PlatformSheetManager.get(id, CONTEXT)?.current;
+      // Hiding a closed sheet would run its closing callbacks once more.
+      if (sheet?.isOpen()) sheet.hide();
+    }
   },
 };
 
@@ -80,6 +89,14 @@ export default function SheetContainer<Id extends SheetId>({
   id: Id;
   onBeforeShow?: (payload?: SheetPayloads[Id]) => void;
 }) {
+  useEffect(() => {
+    mountedSheets.set(id, (mountedSheets.get(id) ?? 0) + 1);
+    return () => {
+      const left = (mountedSheets.get(id) ?? 1) - 1;
+      if (left > 0) mountedSheets.set(id, left);
+      else mountedSheets.delete(id);
+    };
+  }, [id]);
   useEffect(() => {
     if (!onBeforeShow) return;
     const receiver = onBeforeShow as (payload?: unknown) => void;

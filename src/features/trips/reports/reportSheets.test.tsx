@@ -93,10 +93,6 @@ function partsOf(body: string) {
   return { type: typePart, fileName: image?.[1], contentType: image?.[2] };
 }
 
-// In a whole-suite run the damage sheet has now and then stayed open after Cancel, a case that
-// passes on its own every time; until the cause is found a failure is tried once more, and shown.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 beforeEach(() => storeSettings({ pricing: { min_claim_amount: '500' } }));
 afterEach(() => act(() => i18n.changeLanguage('en')));
 
