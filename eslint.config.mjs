@@ -165,6 +165,13 @@ function layerZones() {
       message:
         'A port knows nothing of the app above it but its settings (src/config): the app depends on the port, never the other way, so a fake or a phone build can take its place alone.',
     },
+    {
+      target: 'src/records',
+      from: 'src',
+      except: ['./records', './config'],
+      message:
+        'The API records sit just above the settings and the ports: every layer names them, so they name none of the layers above.',
+    },
     ...shared.map((layer) => ({
       target: layer,
       from: 'src/features',

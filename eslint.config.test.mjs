@@ -14,6 +14,7 @@ const CONFIG = path.join(import.meta.dirname, 'eslint.config.mjs');
 const TREE = [
   'src/config/index.ts',
   'src/platform/port.ts',
+  'src/records/index.ts',
   'src/state/store.ts',
   'src/ui/kit.ts',
   'src/features/booking/index.ts',
@@ -89,6 +90,8 @@ describe('wrong-way imports fail with their reason', () => {
       /src\/telemetry serves/,
     ],
     ['the store importing the kit', 'src/state/utils.ts', '@/ui/kit', /store sits below the kit/],
+    ['the records importing the store', 'src/records/rest.ts', '@/state/store', /API records sit just above/],
+    ['the records importing a port', 'src/records/rest.ts', '../platform/port', /API records sit just above/],
     [
       "a feature importing another feature's inner file",
       'src/features/booking/screens/Booking.ts',
@@ -141,6 +144,8 @@ describe('the imports the layers allow pass', () => {
     ['a port reading its settings', 'src/platform/camera/index.ts', '@/config'],
     ['a port using the port slot', 'src/platform/camera/index.ts', '../port'],
     ['the kit reading the store', 'src/ui/Card.tsx', '@/state/store'],
+    ['the records reading the settings', 'src/records/rest.ts', '@/config'],
+    ['the store naming the records', 'src/state/slices/trip.ts', '@/records'],
     ['a feature using the kit', 'src/features/booking/screens/Booking.ts', '@/ui/kit'],
     ['a feature using its own inner file', 'src/features/booking/index.ts', './screens/Booking'],
     [

@@ -1,4 +1,4 @@
-import type { SettingRecord } from '@/backend/graphql/records';
+import type { SettingRecord } from '@/records';
 import { setSetting } from '@/state/slices';
 import { DEFAULT_SETTING } from '@/state/slices/appDataSlice';
 import { store } from '@/state/store';

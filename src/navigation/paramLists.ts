@@ -1,22 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CognitoUser } from 'amazon-cognito-identity-js';
 
+import type { FindCarUpdateParams, ReservationScreenParams, VehicleSearchQuery } from '@/features/booking';
 import type {
   CouponGroupRecord,
   DamageHistoryRecord,
   ExtraDriverRecord,
   MemberTierRecord,
-  PointRecord,
-  UserRecord,
-  VehicleRecord,
-} from '@/backend/graphql/records';
-import type {
   OutstandingInvoiceRecord,
+  PointRecord,
   ReservationRecord,
   ReservationReportRecord,
   SubInvoiceRecord,
-} from '@/backend/rest/records';
-import type { FindCarUpdateParams, ReservationScreenParams, VehicleSearchQuery } from '@/features/booking';
+  UserRecord,
+  VehicleRecord,
+} from '@/records';
 import type { OnlinePaymentType, OtpRequestType } from '@/state/constants';
 
 import type { RouteName } from './routeNames';

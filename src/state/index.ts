@@ -1,7 +1,6 @@
 export * from './constants';
 export * from './hooks';
 export * from './localNotifications';
-export type * from './records';
 export * from './slices';
 export * from './storage';
 export * from './store';

@@ -2,11 +2,11 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { SettingRecord } from '@/backend/graphql/records';
 import { en } from '@/locales';
 import { my } from '@/locales/burmese';
 import i18n from '@/locales/i18n';
 import { biometricsPort } from '@/platform/biometrics';
+import type { SettingRecord } from '@/records';
 import { setSetting, setUser, clearSession } from '@/state/slices';
 import { store } from '@/state/store';
 import { fakeOf } from '@test/fakePlatform';

@@ -2,9 +2,9 @@ import type { TFunction } from 'i18next';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { useBiometricSetting } from '@/app/hooks';
-import type { SettingRecord } from '@/backend/graphql/records';
 import { shownKind } from '@/features/accounts';
 import type { TextKey } from '@/locales';
+import type { SettingRecord } from '@/records';
 import { useSettingValue, useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme/useTheme';
 import type { CollapsibleItem } from '@/ui/common';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { ReservationRecord } from '@/backend/rest/records';
 import * as navigation from '@/navigation/navigationHelpers';
+import type { ReservationRecord } from '@/records';
 import { setCountries, setCurrentReservation, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';

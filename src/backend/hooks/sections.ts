@@ -1,4 +1,4 @@
-import type { ReservationRecord } from '@/backend/rest/records';
+import type { ReservationRecord } from '@/records';
 import { convertMonthYear } from '@/ui/date';
 
 /** The items of one month, titled "MMMM YYYY". */

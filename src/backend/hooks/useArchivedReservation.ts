@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { ReservationRecord } from '@/backend/rest/records';
 import { getArchivedReservationDetail } from '@/backend/services/reservationService';
+import type { ReservationRecord } from '@/records';
 
 /** An archived reservation, fetched once when its page first shows. */
 export function useArchivedReservation({ id }: { id: number | string }) {

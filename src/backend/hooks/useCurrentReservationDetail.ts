@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ReservationRecord } from '@/backend/rest/records';
 import { getReservationDetail } from '@/backend/services/reservationService';
+import type { ReservationRecord } from '@/records';
 import { useCurrentReservation, useUserInformation } from '@/state/hooks';
 
 import { DETAIL_INCLUDE } from './detailIncludes';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { NotificationRecord } from '@/backend/rest/records';
 import {
   deleteAllNotification,
   getNotification,
   readAllNotification,
 } from '@/backend/services/notificationService';
+import type { NotificationRecord } from '@/records';
 import { useAppSelector, useUserInformation } from '@/state/hooks';
 import { setBadgeCount } from '@/state/localNotifications';
 import { setNotificationCount } from '@/state/slices';

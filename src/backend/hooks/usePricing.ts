@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PricingBreakdownRecord } from '@/backend/rest/records';
 import { getArchivedPricing, getPricing } from '@/backend/services/reservationService';
+import type { PricingBreakdownRecord } from '@/records';
 
 import { useLoadingFor } from './useLoadingFor';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ReservationRecord } from '@/backend/rest/records';
 import { getArchivedReservation, getReservation } from '@/backend/services/reservationService';
+import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
 
 import { groupByMonth, type ReservationSection } from './sections';

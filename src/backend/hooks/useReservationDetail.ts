@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { handleRestApiError } from '@/backend/errors/handleRestApiError';
-import type { ReservationRecord } from '@/backend/rest/records';
 import { getReservationDetail } from '@/backend/services/reservationService';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
+import type { ReservationRecord } from '@/records';
 import { useUserInformation } from '@/state/hooks';
 
 import { DETAIL_INCLUDE } from './detailIncludes';

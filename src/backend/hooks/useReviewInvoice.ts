@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ReservationRecord } from '@/backend/rest/records';
 import { getReservation } from '@/backend/services/reservationService';
+import type { ReservationRecord } from '@/records';
 
 /** Completed bookings that can be reviewed. A failure keeps the list as it was. */
 export function useReviewInvoice() {

@@ -2,8 +2,8 @@ import { httpClient } from '@/backend/http/httpClient';
 import { httpLibrary } from '@/backend/http/httpLibrary';
 import type { RestEnvelope } from '@/backend/http/types';
 import { API_END_POINT, COUNTRIES, DETECTOR, TERMS_AND_CONDITION } from '@/backend/rest/endpoints';
-import type { CountryRecord } from '@/backend/rest/records';
 import { config } from '@/config';
+import type { CountryRecord } from '@/records';
 
 // The REST calls that belong to no feature. The app service is also an import point of every
 // reservation and invoice call; where a name were shared, the app service's own would win.

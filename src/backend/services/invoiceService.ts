@@ -9,7 +9,7 @@ import {
   OUTSTANDING_INVOICE,
   PAY_OUTSTANDING,
 } from '@/backend/rest/endpoints';
-import type { KbzPayOrder, OutstandingInvoiceRecord, SubInvoiceRecord } from '@/backend/rest/records';
+import type { KbzPayOrder, OutstandingInvoiceRecord, SubInvoiceRecord } from '@/records';
 
 // The member's invoices and their payment, all through the shared client: its connection check,
 // token, 7500 ms time-out and shared error handling apply; the screens decide the rest.

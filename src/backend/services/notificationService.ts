@@ -10,7 +10,7 @@ import {
   READ_ALL_NOTIFICATION,
   READ_NOTIFICATION,
 } from '@/backend/rest/endpoints';
-import type { NotificationCountsRecord, NotificationRecord } from '@/backend/rest/records';
+import type { NotificationCountsRecord, NotificationRecord } from '@/records';
 
 // The notification service: its own REST back-end, reached through the app's HTTP client.
 

@@ -32,7 +32,7 @@ import type {
   ReservationRecord,
   ReservationReportRecord,
   ReservationSummaryRecord,
-} from '@/backend/rest/records';
+} from '@/records';
 
 /** Lists, details and reports may take as long as the server needs. */
 const NO_TIMEOUT = 0;

@@ -2,8 +2,8 @@ import { isValidElement } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { SettingRecord } from '@/records';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
-import type { SettingRecord } from '@/state/records';
 import { DEFAULT_SETTING } from '@/state/slices/appDataSlice';
 import { renderWithProviders } from '@test/renderWithProviders';
 

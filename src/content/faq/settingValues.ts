@@ -1,4 +1,4 @@
-import type { SettingRecord } from '@/state/records';
+import type { SettingRecord } from '@/records';
 
 import type { FaqSettings } from './types';
 

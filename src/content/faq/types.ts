@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SettingRecord } from '@/state/records';
+import type { SettingRecord } from '@/records';
 
 /**
  * The server settings as the store holds them when an answer is drawn. After the settings query a

@@ -1,4 +1,4 @@
-import type { LocationRecord, PricingRecord, VehicleRecord } from '@/backend/graphql/records';
+import type { LocationRecord, PricingRecord, VehicleRecord } from '@/records';
 
 /** One search for a car, as the form hands it to the vehicle list and the list to the booking. */
 export type VehicleSearchQuery = {

@@ -1,4 +1,4 @@
-import type { FeedbackRecord } from '@/backend/rest/records';
+import type { FeedbackRecord } from '@/records';
 
 /** The trips feature's own sheets, each mounted by the screen that opens it. */
 export const TripSheetId = {

@@ -1,6 +1,6 @@
-import type { LocationRecord, VehicleRecord } from '@/backend/graphql/records';
 import { navigate, type ParamsArgs } from '@/navigation/navigationHelpers';
 import type { AppParamList, AppRouteName, VehicleSearchQuery } from '@/navigation/paramLists';
+import type { LocationRecord, VehicleRecord } from '@/records';
 import { hubs } from '@demo-server/fixtures/hubs';
 
 // Params that every route's screen can open with, drawn from the demo back-end's seed, so that a

@@ -9,7 +9,7 @@ import { navigationRef } from '@/navigation/navigationHelpers';
 import { screenTestID } from '@/navigation/screenTestID';
 import { analyticsPort } from '@/platform/analytics';
 import type { NavigationTracing } from '@/platform/errorReporter';
-import type { UserRecord } from '@/state/records';
+import type { UserRecord } from '@/records';
 import {
   setFirebaseMessengingToken,
   setIsAlreadyLaunch,

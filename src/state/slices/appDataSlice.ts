@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CountryRecord, SettingRecord } from '@/state/records';
+import type { CountryRecord, SettingRecord } from '@/records';
 
 import { BUILT_IN_COUNTRIES } from './countries';
 

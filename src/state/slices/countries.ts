@@ -1,4 +1,4 @@
-import type { CountryRecord } from '@/state/records';
+import type { CountryRecord } from '@/records';
 
 // Made from countries-list by scripts/build-country-table.mjs: the library whole would load
 // every country's languages, capital and currency before the first screen.

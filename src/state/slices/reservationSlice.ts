@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ReservationKeyRecord, ReservationRecord } from '@/state/records';
+import type { ReservationKeyRecord, ReservationRecord } from '@/records';
 
 export interface ReservationState {
   current_reservation: ReservationRecord | null;

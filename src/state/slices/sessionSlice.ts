@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '@/state/records';
+import type { UserRecord } from '@/records';
 
 export interface BiometricData {
   isBiometricEnable?: boolean;

@@ -1,5 +1,5 @@
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
-import type { ReservationKeyRecord } from '@/state/records';
+import type { ReservationKeyRecord } from '@/records';
 import { captureManualError } from '@/telemetry/errorReporting';
 
 /**

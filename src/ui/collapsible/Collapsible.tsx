@@ -8,8 +8,8 @@ import Animated, {
   type DerivedValue,
 } from 'react-native-reanimated';
 
+import type { SettingRecord } from '@/records';
 import { useSettingValue } from '@/state/hooks';
-import type { SettingRecord } from '@/state/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView } from '@/ui/animations/AnimatedListItemView';
 import { Feather } from '@/ui/icons/iconSets';

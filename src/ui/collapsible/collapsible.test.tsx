@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 
-import type { SettingRecord } from '@/state/records';
+import type { SettingRecord } from '@/records';
 import { setSetting } from '@/state/slices';
 import { store } from '@/state/store';
 import { PinchableImageView } from '@/ui/pinchable/PinchableImageView';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
+import type { ExtraDriverRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/buttons/Button';
 import { Card } from '@/ui/display/Card';

@@ -1,6 +1,6 @@
 import { View, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VehicleRecord } from '@/backend/graphql/records';
+import type { VehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { Card } from '@/ui/display/Card';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ExtraDriverRecord, VehicleRecord } from '@/backend/graphql/records';
+import type { ExtraDriverRecord, VehicleRecord } from '@/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DriverInformation } from './DriverInformation';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/backend/graphql/records';
+import type { UserRecord } from '@/records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

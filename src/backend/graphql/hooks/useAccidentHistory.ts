@@ -1,5 +1,5 @@
 import { ACCIDENT_HISTORY } from '@/backend/graphql/queries/memberQueries';
-import type { DamageHistoryRecord } from '@/backend/graphql/records';
+import type { DamageHistoryRecord } from '@/records';
 
 import { useStartedQuery } from './startedQuery';
 

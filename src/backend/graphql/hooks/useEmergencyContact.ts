@@ -1,5 +1,5 @@
 import { EMERGENCY_CONTACT } from '@/backend/graphql/queries/memberQueries';
-import type { EmergencyContactRecord } from '@/backend/graphql/records';
+import type { EmergencyContactRecord } from '@/records';
 
 import { useRefreshableList } from './listQuery';
 

@@ -1,5 +1,5 @@
 import { EXTRA_DRIVER_LIST } from '@/backend/graphql/queries/memberQueries';
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
+import type { ExtraDriverRecord } from '@/records';
 
 import { useRefreshableList } from './listQuery';
 

@@ -1,5 +1,5 @@
 import { FILTER_TOWNSHIP } from '@/backend/graphql/queries/hubs';
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 
 import { useStartedQuery } from './startedQuery';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { MEMBER_TIER } from '@/backend/graphql/queries/memberQueries';
-import type { MembershipRecord, UserRecord } from '@/backend/graphql/records';
+import type { MembershipRecord, UserRecord } from '@/records';
 import { useAppDispatch } from '@/state/hooks';
 import { updateUser } from '@/state/slices';
 

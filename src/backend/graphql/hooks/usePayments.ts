@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { PAYMENTS } from '@/backend/graphql/queries/memberQueries';
-import type { PaymentCardRecord } from '@/backend/graphql/records';
 import { useRefreshSpinner } from '@/backend/hooks/useRefreshSpinner';
+import type { PaymentCardRecord } from '@/records';
 import { useUserInformation } from '@/state/hooks';
 
 import { queryWithToken, useLatestCall } from './tokenQuery';

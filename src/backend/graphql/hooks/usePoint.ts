@@ -1,5 +1,5 @@
 import { POINT } from '@/backend/graphql/queries/memberQueries';
-import type { MembershipRecord } from '@/backend/graphql/records';
+import type { MembershipRecord } from '@/records';
 
 import { useStartedQuery } from './startedQuery';
 

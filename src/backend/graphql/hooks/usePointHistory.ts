@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { POINT_HISTORY } from '@/backend/graphql/queries/memberQueries';
-import type { PointRecord } from '@/backend/graphql/records';
+import type { PointRecord } from '@/records';
 import { convertToJSDateObject } from '@/ui/date';
 
 import { useQuietRefetch } from './listQuery';

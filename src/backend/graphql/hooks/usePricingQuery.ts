@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
 import { VEHICLE_PRICING_QUERY } from '@/backend/graphql/queries/search';
-import type { LocationRecord, VehicleRecord } from '@/backend/graphql/records';
 import type { TransportContext } from '@/backend/graphql/uploadLink';
+import type { LocationRecord, VehicleRecord } from '@/records';
 
 import { useQuietRefetch } from './listQuery';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { UPDATE_PROFILE } from '@/backend/graphql/mutations/profileMutations';
 import { ME } from '@/backend/graphql/queries/memberQueries';
-import type { UserRecord } from '@/backend/graphql/records';
+import type { UserRecord } from '@/records';
 import { setUser, updateUser } from '@/state/slices';
 import type { AppStore } from '@/state/store';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ME } from '@/backend/graphql/queries/memberQueries';
-import type { UserRecord } from '@/backend/graphql/records';
+import type { UserRecord } from '@/records';
 import { useAppDispatch } from '@/state/hooks';
 import { updateUser } from '@/state/slices';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { USER_COUPON } from '@/backend/graphql/queries/memberQueries';
-import type { CouponRecord } from '@/backend/graphql/records';
+import type { CouponRecord } from '@/records';
 
 import { useTokenQuery } from './tokenQuery';
 

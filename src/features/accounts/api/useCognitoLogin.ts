@@ -21,9 +21,9 @@ import i18n from '@/locales/i18n';
 import { navigate, navigateAndSimpleReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { biometricsPort, KEY_INVALIDATED } from '@/platform/biometrics';
+import type { UserRecord } from '@/records';
 import { OTP_REQUEST_TYPE, USER_FORBIDDEN_CODE } from '@/state/constants';
 import { useAppDispatch, useBiometricData } from '@/state/hooks';
-import type { UserRecord } from '@/state/records';
 import {
   clearBiometricData,
   setAllowNotificaiton,

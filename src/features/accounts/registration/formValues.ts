@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/platform/imagePicker';
-import type { CountryRecord } from '@/state/records';
+import type { CountryRecord } from '@/records';
 import { convertDateToServerSupportedFormat } from '@/ui/date';
 
 /** The dial code a phone field starts with. */

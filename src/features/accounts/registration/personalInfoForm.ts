@@ -1,4 +1,4 @@
-import type { CountryRecord } from '@/state/records';
+import type { CountryRecord } from '@/records';
 import type { PhotoEntry, PickerItem } from '@/ui';
 
 import type { PhotoValue } from './formValues';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { LOCATIONS } from '@/backend/graphql/queries/search';
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 
 const NONE: LocationRecord[] = [];
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Policy } from '@/backend/graphql/policy';
 import { FIND_CAR_QUERY } from '@/backend/graphql/queries/search';
-import type { VehicleRecord } from '@/backend/graphql/records';
+import type { VehicleRecord } from '@/records';
 
 import { groupItemWithSpecificName } from '../search/grouping';
 import type { VehicleVariables } from '../search/searchQuery';

@@ -1,4 +1,4 @@
-import type { NameAmount } from '@/backend/rest/records';
+import type { NameAmount } from '@/records';
 
 import { PriceRows } from './PriceRows';
 import { chargeRows } from './priceRows';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { PricingRecord } from '@/backend/graphql/records';
+import type { PricingRecord } from '@/records';
 import { useSettingValue } from '@/state/hooks';
 import { useTheme } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { Trans, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { PricingRecord } from '@/backend/graphql/records';
+import type { PricingRecord } from '@/records';
 import { useSettingValue } from '@/state/hooks';
 import { trackCostDetail } from '@/telemetry/analyticsEvents';
 import { useTheme } from '@/theme';

@@ -1,6 +1,5 @@
-import type { PricingRecord } from '@/backend/graphql/records';
-import type { PricingBreakdownRecord } from '@/backend/rest/records';
 import i18n from '@/locales/i18n';
+import type { PricingBreakdownRecord, PricingRecord } from '@/records';
 
 import {
   bookingRows,

@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { PricingRecord, RateLine, Scalar } from '@/backend/graphql/records';
-import type { NameAmount, PricingBreakdownRecord } from '@/backend/rest/records';
+import type { NameAmount, PricingBreakdownRecord, PricingRecord, RateLine, Scalar } from '@/records';
 
 // The three price views draw one family of rows from the server's figures; the app writes no
 // amount of its own but the "MMK " fallback of the cost card's sub-total.

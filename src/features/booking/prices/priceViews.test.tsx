@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PricingRecord } from '@/backend/graphql/records';
 import { analyticsPort } from '@/platform/analytics';
+import type { PricingRecord } from '@/records';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';

@@ -2,13 +2,12 @@ import { AxiosError, isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 
 import { showInformationSheet } from '@/backend/errors/informationSheet';
-import type { VehicleRecord } from '@/backend/graphql/records';
 import { DEFAULT_TIMEOUT_MS } from '@/backend/http/httpClient';
 import type { RestRequestError } from '@/backend/http/types';
-import type { ReservationRecord } from '@/backend/rest/records';
 import { getReservation } from '@/backend/services/reservationService';
 import i18n from '@/locales/i18n';
 import { navigate, navigateAndReset, RouteName } from '@/navigation';
+import type { ReservationRecord, VehicleRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
 import { convertToJSDateObject } from '@/ui/date/dateHelpers';
 import { SheetManager } from '@/ui/sheets/SheetManager';

@@ -1,4 +1,4 @@
-import type { Scalar, VehicleRecord } from '@/backend/graphql/records';
+import type { Scalar, VehicleRecord } from '@/records';
 
 import type { ReservationState } from '../reservation/reservationState';
 import type { VehicleSearchQuery } from '../types';

@@ -1,4 +1,4 @@
-import type { ExtraDriverRecord, PaymentCardRecord } from '@/backend/graphql/records';
+import type { ExtraDriverRecord, PaymentCardRecord } from '@/records';
 import { PaymentType } from '@/state/constants';
 import { named, type ValueOf } from '@/state/constants/enumeration';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 import { SectionListModalPicker, type PickerSection } from '@/ui';
 
 import { groupItemWithSpecificTitle, sortByTitle } from './grouping';

@@ -1,4 +1,4 @@
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 import type { AnalyticsData } from '@/telemetry/analyticsService';
 import { convertDefaultDatePickerValue, formatReservationDate } from '@/ui/date';
 

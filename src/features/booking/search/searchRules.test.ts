@@ -1,7 +1,7 @@
 /**
  * @jest-environment-options {"timeZone": "Asia/Yangon"}
  */
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 import { getTodayDate } from '@/ui/date';
 import { freezeClock } from '@test/fakeClock';
 

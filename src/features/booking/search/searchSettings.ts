@@ -1,4 +1,4 @@
-import type { SettingRecord } from '@/backend/graphql/records';
+import type { SettingRecord } from '@/records';
 
 /** A setting text read as a whole number from its leading digits: "90 days" is 90, "abc" none. */
 export function readSettingNumber(text?: string | null): number | undefined {

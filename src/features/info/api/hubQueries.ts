@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { getClientWithAuth } from '@/backend/graphql/client';
 import { ALL_REGION, FILTER_TOWNSHIP, REGION_LIST, TOWNSHIP_LIST } from '@/backend/graphql/queries/hubs';
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 
 type HubAnswer = { allLocation?: LocationRecord[] | null };
 

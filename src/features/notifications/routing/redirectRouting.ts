@@ -3,13 +3,12 @@ import Toast from 'react-native-toast-message';
 import { getClientWithAuth } from '@/backend/graphql/client';
 import { LOGIN_ME } from '@/backend/graphql/queries/memberQueries';
 import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
-import type { ReservationRecord } from '@/backend/rest/records';
 import { getReservationDetail } from '@/backend/services/reservationService';
 import i18n from '@/locales/i18n';
 import { navigate, navigateAndReset, navigateAndSimpleReset, RouteName } from '@/navigation';
 import type { ReservationId } from '@/navigation';
+import type { ReservationRecord, UserRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import type { UserRecord } from '@/state/records';
 import { store } from '@/state/store';
 
 import { isRedirectTarget, type RedirectTarget } from './redirectTarget';

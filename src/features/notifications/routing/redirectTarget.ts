@@ -1,6 +1,6 @@
-import type { RedirectTarget } from '@/backend/rest/records';
+import type { RedirectTarget } from '@/records';
 
-export type { RedirectTarget } from '@/backend/rest/records';
+export type { RedirectTarget } from '@/records';
 
 /** The redirect codes a notification may name; any other leads to the find-car tab. */
 export const REDIRECT_CODES = [

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { PaymentCardRecord } from '@/backend/graphql/records';
+import type { PaymentCardRecord } from '@/records';
 import { useTheme } from '@/theme';
 import type { ImageTable } from '@/theme/images';
 import { AnimatedListItemView, CustomIcon, Image, Switch } from '@/ui';

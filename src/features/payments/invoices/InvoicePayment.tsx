@@ -2,7 +2,7 @@ import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { PaymentCardRecord } from '@/backend/graphql/records';
+import type { PaymentCardRecord } from '@/records';
 import { PaymentLabel, PaymentType, type OnlinePaymentType } from '@/state/constants';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, OptionCard, SelectCard } from '@/ui';

@@ -1,5 +1,4 @@
-import type { PaymentCardRecord } from '@/backend/graphql/records';
-import type { OutstandingInvoiceRecord, SubInvoiceRecord } from '@/backend/rest/records';
+import type { OutstandingInvoiceRecord, PaymentCardRecord, SubInvoiceRecord } from '@/records';
 import { OtherInvoiceStatus, PaymentStatus, PaymentType } from '@/state/constants';
 
 export const isCardpayment = (type: string) => type === PaymentType.card;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
-import type { Scalar } from '@/backend/graphql/records';
+import type { Scalar } from '@/records';
 import { ActionSheetId, PaymentType, type OnlinePaymentType } from '@/state/constants';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 

@@ -2,10 +2,10 @@ import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PaymentCardRecord, Scalar } from '@/backend/graphql/records';
 import { uploadFilePart } from '@/backend/graphql/uploadFilePart';
 import { createPayOutstanding } from '@/backend/services/invoiceService';
 import { RouteName, useNavigation } from '@/navigation';
+import type { PaymentCardRecord, Scalar } from '@/records';
 import { ActionSheetId, PaymentType, type OnlinePaymentType } from '@/state/constants';
 import type { PickedImage } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';

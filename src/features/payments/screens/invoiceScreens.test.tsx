@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { OutstandingInvoiceRecord, SubInvoiceRecord } from '@/backend/rest/records';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { imagePickerPort } from '@/platform/imagePicker';
 import { pickedImage } from '@/platform/imagePicker/imagePicker.fake';
 import { onlinePayPort } from '@/platform/onlinePay';
+import type { OutstandingInvoiceRecord, SubInvoiceRecord } from '@/records';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';

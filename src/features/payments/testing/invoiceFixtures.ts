@@ -1,4 +1,4 @@
-import type { OutstandingInvoiceRecord, SubInvoiceRecord } from '@/backend/rest/records';
+import type { OutstandingInvoiceRecord, SubInvoiceRecord } from '@/records';
 
 // Rows as the lists hand them to the details; ids and numbers are those the demo back-end seeds.
 

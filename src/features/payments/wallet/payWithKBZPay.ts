@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { KbzPayOrder } from '@/backend/rest/records';
 import { onlinePayPort } from '@/platform/onlinePay';
+import type { KbzPayOrder } from '@/records';
 
 /** The link the wallet opens on iOS when the paying screen gives none. */
 export const DEFAULT_RETURN_LINK = 'orvanefleettavelo://app';

@@ -1,6 +1,6 @@
 import type { MemberTierAnswer } from '@/backend/graphql/hooks/useMemberTier';
 import type { PointParams } from '@/navigation/paramLists';
-import type { UserRecord } from '@/state/records';
+import type { UserRecord } from '@/records';
 
 /** What the points screen shows, as the caller holds it at the press; empty where nothing came. */
 export function pointParamsOf(

@@ -1,4 +1,4 @@
-import type { MemberTierRecord, PointRecord } from '@/backend/graphql/records';
+import type { MemberTierRecord, PointRecord } from '@/records';
 
 /** The narrowest fill the bar draws, so that a start is still seen. */
 export const MINIMUM_FILL = 8;

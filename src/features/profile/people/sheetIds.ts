@@ -1,4 +1,4 @@
-import type { EmergencyContactRecord, ExtraDriverRecord } from '@/backend/graphql/records';
+import type { EmergencyContactRecord, ExtraDriverRecord } from '@/records';
 
 /** The sheets of the extra-driver and emergency-contact lists, each mounted by its list. */
 export const PeopleSheetId = {

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors';
-import type { Scalar } from '@/backend/graphql/records';
+import type { Scalar } from '@/records';
 import { ActionSheetId } from '@/state/constants';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';

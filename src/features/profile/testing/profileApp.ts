@@ -5,7 +5,7 @@ import { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
 import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
-import type { UserRecord } from '@/state/records';
+import type { UserRecord } from '@/records';
 import type { DemoMember } from '@demo-server/fixtures/members';
 import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { groupByPickupMonth, type MonthSection } from '@/backend/hooks/sections';
 import { usePagedList } from '@/backend/hooks/usePagedList';
 import type { RestPage } from '@/backend/http/types';
-import type { FeedbackRecord } from '@/backend/rest/records';
 import { getReviewList } from '@/backend/services/reservationService';
+import type { FeedbackRecord } from '@/records';
 
 export type FeedbackSection = MonthSection<FeedbackRecord>;
 

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { getKeys, getReservation, getReservationSummary } from '@/backend/services/reservationService';
+import type { ReservationRecord } from '@/records';
 import { ProfileStatus } from '@/state/constants';
 import { useAppDispatch, useCurrentReservation, useUserInformation } from '@/state/hooks';
-import type { ReservationRecord } from '@/state/records';
 import {
   clearReservationData,
   setCurrentReservation,

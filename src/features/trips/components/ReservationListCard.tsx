@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView, Card, HorizontalInfoView, Image, RightArrow } from '@/ui';
 import { vehiclePicture } from '@/ui/reservationCards';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SectionList, Text } from 'react-native';
 
 import type { MonthSection } from '@/backend/hooks';
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 import { useTheme } from '@/theme';
 
 import { primaryRefreshControl } from './primaryRefreshControl';

@@ -1,5 +1,5 @@
+import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import type { ReservationRecord } from '@/state/records';
 
 import { ReservationListCard, type ReservationListRow } from './ReservationListCard';
 import { tripRows } from './UpcomingItem';

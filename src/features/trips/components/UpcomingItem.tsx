@@ -1,4 +1,4 @@
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 
 import { ReservationListCard, type ReservationListRow } from './ReservationListCard';
 

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import type { ReservationKeyRecord } from '@/state/records';
+import type { ReservationKeyRecord } from '@/records';
 
 /** What a beacon id is built from: the trip's door keys as upper-case hexadecimal texts. */
 export interface BeaconKeys {

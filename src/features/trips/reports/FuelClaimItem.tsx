@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { ReservationReportRecord } from '@/backend/rest/records';
+import type { ReservationReportRecord } from '@/records';
 import { MetricsSizes } from '@/theme';
 import { AnimatedListItemView, Card, HorizontalInfoView, PinchableImageView } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';

@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import type { ReservationReportRecord } from '@/backend/rest/records';
 import { useNavigation } from '@/navigation/hooks';
+import type { ReservationReportRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { BottomLayout, Button, EmptyDataView, GenericTemplate } from '@/ui';
 

@@ -1,4 +1,4 @@
-import type { ReservationRecord, ReservationReportRecord } from '@/backend/rest/records';
+import type { ReservationRecord, ReservationReportRecord } from '@/records';
 
 import type { ReportType } from './reportPhotos';
 

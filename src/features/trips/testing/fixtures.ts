@@ -1,4 +1,4 @@
-import type { ReservationKeyRecord, ReservationRecord } from '@/state/records';
+import type { ReservationKeyRecord, ReservationRecord } from '@/records';
 
 // Small records for the trips feature's tests.
 

@@ -8,7 +8,7 @@ import { inquiryTypes } from '@/app/languageContent/accountLists';
 import { handleGraphQlError } from '@/backend/errors';
 import { ENQUIRY, INDUSTRY_TYPE } from '@/backend/graphql';
 import { useNavigation } from '@/navigation/hooks';
-import type { CountryRecord } from '@/state/records';
+import type { CountryRecord } from '@/records';
 import { focusOnInput } from '@/state/utils';
 import { trackCorporateEnquiry } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';

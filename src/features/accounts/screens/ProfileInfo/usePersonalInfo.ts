@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '@/navigation/hooks';
 import { navigateAndSimpleReset } from '@/navigation/navigationHelpers';
 import type { ProfileInfoParams } from '@/navigation/paramLists';
 import { RouteName } from '@/navigation/routeNames';
-import type { UserRecord } from '@/state/records';
+import type { UserRecord } from '@/records';
 
 import { useCreateProfile } from '../../api/useCreateProfile';
 import { useUpdateProfile } from '../../api/useUpdateProfile';

@@ -6,8 +6,8 @@ import type { TextInput } from 'react-native';
 
 import { useUser } from '@/backend/graphql/hooks/useUser';
 import { useNavigation, useRoute } from '@/navigation/hooks';
+import type { CountryRecord, UserRecord } from '@/records';
 import { useAppData } from '@/state/hooks';
-import type { CountryRecord, UserRecord } from '@/state/records';
 import { focusOnInput } from '@/state/utils';
 import { useTheme } from '@/theme';
 import { getAdultDate } from '@/ui/date';

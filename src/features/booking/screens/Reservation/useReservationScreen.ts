@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
 import { usePricingQuery } from '@/backend/graphql/hooks/usePricingQuery';
 import { useUser } from '@/backend/graphql/hooks/useUser';
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import { usePromotion } from '@/backend/hooks/usePromotion';
 import { agreesToAll, NO_AGREEMENTS, type AgreementFlags } from '@/features/accounts';
 import { RouteName, useNavigation, useRoute } from '@/navigation';
+import type { ExtraDriverRecord } from '@/records';
 import { ActionSheetId, PaymentType, ProfileStatus } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 import {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { UserRecord, VehicleRecord } from '@/backend/graphql/records';
-import type { ReservationRecord } from '@/backend/rest/records';
 import i18n from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { focusedPath, headerOf } from '@/navigation/testing/startApp';
+import type { ReservationRecord, UserRecord, VehicleRecord } from '@/records';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';

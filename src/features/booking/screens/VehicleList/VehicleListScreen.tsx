@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { VehicleRecord } from '@/backend/graphql/records';
+import type { VehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedSectionHeaderView, CarListLoading, EmptyDataView } from '@/ui';
 import { VehicleListStyles } from '@/ui/reservationCards';

@@ -2,8 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
-import type { VehicleRecord } from '@/backend/graphql/records';
 import { RouteName, useNavigation, useRoute } from '@/navigation';
+import type { VehicleRecord } from '@/records';
 import { trackSelectTrackVehicleCategory, trackSelectVehicle } from '@/telemetry/analyticsEvents';
 import { showErrorToast, type PickerItem } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';

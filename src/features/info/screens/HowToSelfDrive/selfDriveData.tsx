@@ -1,4 +1,4 @@
-import type { SettingRecord } from '@/state/records';
+import type { SettingRecord } from '@/records';
 import type { CollapsibleItem } from '@/ui';
 
 import { DialLinksOr } from '../shared/DialLinks';

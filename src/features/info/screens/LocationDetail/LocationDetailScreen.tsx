@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
 import {
   Button,

@@ -1,4 +1,4 @@
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 
 /** A coordinate the server sent as a number or a text; one missing or not a number counts as 0. */
 export const toDegrees = (value: LocationRecord['latitude']): number => {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { LocationRecord } from '@/backend/graphql/records';
 import { useRoute } from '@/navigation';
+import type { LocationRecord } from '@/records';
 import type { PickerItem } from '@/ui';
 
 import { filterTownship, useRegionHubs } from '../../api/hubQueries';

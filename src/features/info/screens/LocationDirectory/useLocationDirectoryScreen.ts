@@ -1,5 +1,5 @@
-import type { LocationRecord } from '@/backend/graphql/records';
 import { RouteName, useNavigation } from '@/navigation';
+import type { LocationRecord } from '@/records';
 
 import { useRegions } from '../../api/hubQueries';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SettingRecord } from '@/state/records';
+import type { SettingRecord } from '@/records';
 
 import { DialLinksSpaced } from '../shared/DialLinks';
 

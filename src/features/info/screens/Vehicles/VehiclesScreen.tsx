@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { SectionList, Text, View } from 'react-native';
 
-import type { VehicleRecord } from '@/backend/graphql/records';
 import { VehicleListStyles } from '@/features/booking';
+import type { VehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import {
   AnimatedSectionHeaderView,

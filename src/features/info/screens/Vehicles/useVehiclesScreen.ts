@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
 import { Policy } from '@/backend/graphql/policy';
 import { OUR_VEHICLE } from '@/backend/graphql/queries/memberQueries';
-import type { VehicleRecord } from '@/backend/graphql/records';
 import { RouteName, useNavigation } from '@/navigation';
+import type { VehicleRecord } from '@/records';
 import { showErrorToast, type PickerItem } from '@/ui';
 
 import { groupByModel, type VehicleSection } from './groupByModel';

@@ -1,4 +1,4 @@
-import type { OutstandingInvoiceRecord } from '@/backend/rest/records';
+import type { OutstandingInvoiceRecord } from '@/records';
 import { CommonTemplate } from '@/ui';
 
 import { InvoiceList } from '../../invoices/InvoiceList';

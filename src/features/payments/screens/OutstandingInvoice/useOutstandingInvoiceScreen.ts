@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useOutstandingInvoice } from '@/backend/hooks/useOutstandingInvoice';
-import type { OutstandingInvoiceRecord } from '@/backend/rest/records';
 import { RouteName, useNavigation } from '@/navigation';
+import type { OutstandingInvoiceRecord } from '@/records';
 import { AccountType } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 

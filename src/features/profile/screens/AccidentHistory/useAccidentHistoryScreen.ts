@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAccidentHistory } from '@/backend/graphql/hooks';
-import type { DamageHistoryRecord } from '@/backend/graphql/records';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
+import type { DamageHistoryRecord } from '@/records';
 import { useTheme } from '@/theme';
 
 export const MONTHS = ['3', '6', '9', '12'];

@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
 import { useMemberCoupon } from '@/backend/graphql/hooks';
-import type { CouponGroupRecord } from '@/backend/graphql/records';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
+import type { CouponGroupRecord } from '@/records';
 import { useTheme } from '@/theme';
 
 import { couponPicture } from './couponPictures';

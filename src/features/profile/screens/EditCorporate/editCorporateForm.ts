@@ -1,5 +1,5 @@
+import type { UserRecord } from '@/records';
 import { AccountType, EMAIL_PATTERN } from '@/state/constants';
-import type { UserRecord } from '@/state/records';
 import type { PickerItem } from '@/ui';
 
 /** The company's data as the corporate editor holds it: texts, and the two picked records. */

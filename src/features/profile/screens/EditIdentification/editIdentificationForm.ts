@@ -7,8 +7,8 @@ import {
   type IdentificationFormValues,
   type NrcItem,
 } from '@/features/accounts';
+import type { UserRecord } from '@/records';
 import { ID_TYPE } from '@/state/constants';
-import type { UserRecord } from '@/state/records';
 import type { PickerItem } from '@/ui';
 import { convertServerSupportedFormatToDate } from '@/ui/date';
 

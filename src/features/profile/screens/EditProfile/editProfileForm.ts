@@ -1,5 +1,5 @@
 import { DEFAULT_DIAL_CODE, PERSONAL_INFO_FIELDS, type PersonalInfoForm } from '@/features/accounts';
-import type { CountryRecord, UserRecord } from '@/state/records';
+import type { CountryRecord, UserRecord } from '@/records';
 
 /** The member's personal data as the editor holds it: the registration's fields and the name. */
 export interface EditProfileForm extends PersonalInfoForm {

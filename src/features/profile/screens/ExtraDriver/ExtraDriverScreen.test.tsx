@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as graphqlClient from '@/backend/graphql/client';
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import type { ExtraDriverRecord } from '@/records';
 import { store } from '@/state/store';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { DEMO_MEMBER, PENDING_BOOKING_MEMBER } from '@demo-server/fixtures/members';

@@ -1,6 +1,6 @@
 import { useExtraDriver } from '@/backend/graphql/hooks/useExtraDriver';
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import { useNavigation, useRoute } from '@/navigation';
+import type { ExtraDriverRecord } from '@/records';
 import { trackClickExtraDriver } from '@/telemetry/analyticsEvents';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 

@@ -5,7 +5,7 @@ import i18n from '@/locales/i18n';
 import { beaconAdvertiserPort } from '@/platform/beaconAdvertiser';
 import { bluetoothAdapterPort } from '@/platform/bluetoothAdapter';
 import { networkPort, type NetworkState } from '@/platform/network';
-import type { ReservationKeyRecord } from '@/state/records';
+import type { ReservationKeyRecord } from '@/records';
 import { clearReservationData, clearSession, setReservationKey } from '@/state/slices';
 import { store } from '@/state/store';
 import { doorKeys } from '@demo-server/fixtures/reservations';

@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 
 import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { applyHardwareCommand, getKeys } from '@/backend/services/reservationService';
+import type { ReservationRecord } from '@/records';
 import {
   BLE_BUTTON_BLOCK,
   BLE_CLICK_COUNT_LIMIT,
@@ -15,7 +16,6 @@ import {
   DoorOperation,
 } from '@/state/constants';
 import { useCurrentReservation, useUserInformation } from '@/state/hooks';
-import type { ReservationRecord } from '@/state/records';
 import { showInfoToast } from '@/ui';
 
 import { useBluetoothStatus } from '../../connection/useBluetoothStatus';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 import { InformationContainer } from '@/ui';
 
 import { approvalApplies } from './detailFlags';

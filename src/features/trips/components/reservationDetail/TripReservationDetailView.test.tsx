@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 

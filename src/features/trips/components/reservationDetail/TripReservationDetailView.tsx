@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CostDetailCard, DownloadInvoice } from '@/features/booking';
 import { useNavigation } from '@/navigation/hooks';
+import type { ReservationRecord } from '@/records';
 import { useUserInformation } from '@/state/hooks';
-import type { ReservationRecord } from '@/state/records';
 import { scale, useTheme } from '@/theme';
 import {
   AnimatedListItemView,

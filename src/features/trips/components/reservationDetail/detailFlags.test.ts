@@ -1,4 +1,4 @@
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 
 import { findCarUpdateParams } from '../../screens/TripDetail/findCarUpdate';
 import { approvalApplies, detailFlags, isFreeCancellation } from './detailFlags';

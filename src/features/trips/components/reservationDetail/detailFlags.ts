@@ -1,5 +1,5 @@
+import type { ReservationRecord } from '@/records';
 import { PaymentType, RESERVATION_STATUS } from '@/state/constants';
-import type { ReservationRecord } from '@/state/records';
 
 /** A company's approval is shown for the two kinds that need one, once someone has decided. */
 export const approvalApplies = ({ payment_type, approval_status, approved_by }: ReservationRecord) =>

@@ -1,8 +1,8 @@
 import { useReservation } from '@/backend/hooks';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
+import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import type { ReservationRecord } from '@/state/records';
 import { useTheme } from '@/theme';
 
 /** The member's open trips; a manual one leads to its detail, any other to its doors. */

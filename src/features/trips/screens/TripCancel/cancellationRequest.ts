@@ -1,4 +1,4 @@
-import type { PaymentCardRecord } from '@/backend/graphql/records';
+import type { PaymentCardRecord } from '@/records';
 import { PaymentType } from '@/state/constants';
 
 /** The cancellation screen's form: the free-cancellation coupon's code. */

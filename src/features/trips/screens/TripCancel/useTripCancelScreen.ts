@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
 import { useUserCoupon, type NamedCoupon } from '@/backend/graphql/hooks/useUserCoupon';
-import type { PaymentCardRecord } from '@/backend/graphql/records';
 import { cancelReservation, type PaymentAnswer } from '@/backend/services/reservationService';
 import { kbzPayPaymentOf, payWithKBZPay, useOnlinePaymentListener } from '@/features/payments';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
+import type { PaymentCardRecord } from '@/records';
 import { ActionSheetId, OnlinePaymentType, PaymentType } from '@/state/constants';
 import { useSettingValue } from '@/state/hooks';
 import { showSuccessToast } from '@/ui';

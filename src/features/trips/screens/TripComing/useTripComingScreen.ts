@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useReservation } from '@/backend/hooks';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
+import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import type { ReservationRecord } from '@/state/records';
 import { useTheme } from '@/theme';
 
 /** The member's coming reservations in month sections; a row opens its detail. */

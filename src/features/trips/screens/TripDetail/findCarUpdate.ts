@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { FindCarUpdateParams } from '@/features/booking';
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 
 dayjs.extend(customParseFormat);
 

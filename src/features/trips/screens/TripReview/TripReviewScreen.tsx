@@ -1,4 +1,4 @@
-import type { FeedbackRecord } from '@/backend/rest/records';
+import type { FeedbackRecord } from '@/records';
 import { BottomLayout, Button, EmptyDataView, FeedbackListLoading, GenericTemplate } from '@/ui';
 
 import { ReservationSectionList } from '../../components/ReservationSectionList';

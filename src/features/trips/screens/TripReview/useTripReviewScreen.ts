@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useReviewInvoice } from '@/backend/hooks';
-import type { FeedbackRecord } from '@/backend/rest/records';
 import { useRoute } from '@/navigation/hooks';
+import type { FeedbackRecord } from '@/records';
 import { trackClickLeaveAReview } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { SheetManager } from '@/ui/sheets/SheetManager';

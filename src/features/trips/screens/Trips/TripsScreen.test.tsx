@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { analyticsPort } from '@/platform/analytics';
 import { networkPort } from '@/platform/network';
-import type { ReservationKeyRecord, ReservationRecord } from '@/state/records';
+import type { ReservationKeyRecord, ReservationRecord } from '@/records';
 import {
   clearReservationData,
   setCurrentReservation,

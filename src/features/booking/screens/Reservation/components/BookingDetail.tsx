@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { PricingRecord, UserRecord } from '@/backend/graphql/records';
+import type { PricingRecord, UserRecord } from '@/records';
 import { ProfileStatus } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';

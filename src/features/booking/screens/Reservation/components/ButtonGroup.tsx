@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { UserRecord } from '@/backend/graphql/records';
+import type { UserRecord } from '@/records';
 import { ProfileStatus } from '@/state/constants';
 import { Button } from '@/ui';
 

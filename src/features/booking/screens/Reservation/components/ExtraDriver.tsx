@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import { RouteName, useNavigation, type ReservationId } from '@/navigation';
+import type { ExtraDriverRecord } from '@/records';
 import { trackAddExtraDriver, trackClickUpdateExtraDriver } from '@/telemetry/analyticsEvents';
 import { scale, useTheme } from '@/theme';
 import { Card, CustomIcon, RightArrow } from '@/ui';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { UserRecord } from '@/backend/graphql/records';
 import { RouteName, useNavigation } from '@/navigation';
+import type { UserRecord } from '@/records';
 import { ProfileStatus } from '@/state/constants';
 import { trackLoginToReserve } from '@/telemetry/analyticsEvents';
 import { useTheme } from '@/theme';

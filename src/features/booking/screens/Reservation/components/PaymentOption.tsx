@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { PaymentCardRecord, PricingRecord } from '@/backend/graphql/records';
+import type { PaymentCardRecord, PricingRecord } from '@/records';
 import type { PaymentType } from '@/state/constants';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, OptionCard, SelectCard, TextInput } from '@/ui';

@@ -1,7 +1,7 @@
 import { Trans, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { Scalar } from '@/backend/graphql/records';
+import type { Scalar } from '@/records';
 import { useTheme } from '@/theme';
 
 type Values = Record<string, Scalar | null | undefined>;

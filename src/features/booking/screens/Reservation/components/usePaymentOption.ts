@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import type { PaymentCardRecord } from '@/backend/graphql/records';
 import { useOnlinePaymentListener } from '@/features/payments';
+import type { PaymentCardRecord } from '@/records';
 import { AccountType, OnlinePaymentType, PaymentLabel, PaymentType } from '@/state/constants';
 import { useSettingValue } from '@/state/hooks';
 import { trackReservationSelectPayment } from '@/telemetry/analyticsEvents';

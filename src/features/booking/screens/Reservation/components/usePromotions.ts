@@ -3,9 +3,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useUserCoupon, type NamedCoupon } from '@/backend/graphql/hooks/useUserCoupon';
-import type { LocationRecord, Scalar } from '@/backend/graphql/records';
 import type { RestRequestError } from '@/backend/http/types';
 import { applyPromotion } from '@/backend/services/reservationService';
+import type { LocationRecord, Scalar } from '@/records';
 import type { PaymentType } from '@/state/constants';
 import {
   trackApplyPromotion,

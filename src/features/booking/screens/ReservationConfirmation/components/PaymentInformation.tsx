@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { UserRecord } from '@/backend/graphql/records';
+import type { UserRecord } from '@/records';
 import { AccountType } from '@/state/constants';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';

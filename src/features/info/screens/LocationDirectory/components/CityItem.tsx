@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { LocationRecord } from '@/backend/graphql/records';
+import type { LocationRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView } from '@/ui';
 import { LocationItemStyles } from '@/ui/skeletons/itemStyles';

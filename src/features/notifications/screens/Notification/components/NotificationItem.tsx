@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NotificationRecord } from '@/backend/rest/records';
+import type { NotificationRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView, Card, ComponentDivider, CustomIcon } from '@/ui';
 import { AntDesign, Ionicons } from '@/ui/icons/iconSets';

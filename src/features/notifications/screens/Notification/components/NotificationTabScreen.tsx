@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { useNotification as useNotificationList } from '@/backend/hooks';
-import type { NotificationRecord } from '@/backend/rest/records';
+import type { NotificationRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { EmptyDataView, NotificationLoading } from '@/ui';
 import { useMovedRowsTransition } from '@/ui/lists/useMovedRowsTransition';

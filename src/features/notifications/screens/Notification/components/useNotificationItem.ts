@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { useNotificationCount } from '@/backend/hooks';
-import type { NotificationRecord } from '@/backend/rest/records';
 import { createReadNotification, deleteNotification } from '@/backend/services';
 import { navigate, RouteName } from '@/navigation';
+import type { NotificationRecord } from '@/records';
 import { trackClickNotificationItem } from '@/telemetry/analytics';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useOtherInvoice } from '@/backend/hooks/useOtherInvoice';
-import type { SubInvoiceRecord } from '@/backend/rest/records';
 import { RouteName, useNavigation } from '@/navigation';
+import type { SubInvoiceRecord } from '@/records';
 import { AccountType, OTHER_INVOICE_LIST_STATUS } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { SubInvoiceRecord } from '@/backend/rest/records';
+import type { SubInvoiceRecord } from '@/records';
 
 import { InvoiceListCard, type InvoiceLine } from '../../../invoices/InvoiceListCard';
 import { otherInvoiceAmount } from '../../../invoices/invoiceRules';

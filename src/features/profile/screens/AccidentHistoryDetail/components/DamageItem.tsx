@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { DamageHistoryRecord } from '@/backend/graphql/records';
+import type { DamageHistoryRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, HorizontalInfoView, PinchableImageView } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { REMOVE_EMERGENCY_CONTACT } from '@/backend/graphql/mutations/profileMutations';
-import type { EmergencyContactRecord } from '@/backend/graphql/records';
+import type { EmergencyContactRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';

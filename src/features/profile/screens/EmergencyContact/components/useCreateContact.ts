@@ -8,8 +8,8 @@ import {
   CREATE_EMERGENCY_CONTACT,
   UPDATE_EMERGENCY_CONTACT,
 } from '@/backend/graphql/mutations/profileMutations';
-import type { EmergencyContactRecord } from '@/backend/graphql/records';
 import { isPickedImage, type PhotoValue } from '@/features/accounts';
+import type { EmergencyContactRecord } from '@/records';
 import { ImageUploadType } from '@/state/constants';
 import { formFieldErrorCallback } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';

@@ -1,5 +1,5 @@
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import type { ImageValue } from '@/backend/upload/uploadImages';
+import type { ExtraDriverRecord } from '@/records';
 import type { PickerItem } from '@/ui';
 import { convertDateToServerSupportedFormat, convertServerSupportedFormatToDate } from '@/ui/date';
 

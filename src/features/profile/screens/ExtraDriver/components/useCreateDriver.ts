@@ -11,8 +11,8 @@ import {
 } from '@/backend/errors';
 import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
 import { CREATE_DRIVER, UPDATE_DRIVER } from '@/backend/graphql/mutations/profileMutations';
-import type { ExtraDriverRecord } from '@/backend/graphql/records';
 import { getDirtyFieldsValue, isPickedImage } from '@/features/accounts';
+import type { ExtraDriverRecord } from '@/records';
 import { ImageUploadType } from '@/state/constants';
 import {
   trackClickSubmitExtraDriver,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { usePointHistory } from '@/backend/graphql/hooks';
-import type { PointRecord } from '@/backend/graphql/records';
+import type { PointRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, EmptyDataView, HorizontalInfoView, PointHistoryLoading } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { MemberBenefitRecord } from '@/backend/graphql/records';
+import type { MemberBenefitRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { ComponentDivider } from '@/ui';
 

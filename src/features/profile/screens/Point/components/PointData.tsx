@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { MemberTierRecord, PointRecord } from '@/backend/graphql/records';
+import type { MemberTierRecord, PointRecord } from '@/records';
 import { useTheme } from '@/theme';
 
 import { shownTotal } from '../../../membership/points';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import type { MemberTierRecord, PointRecord } from '@/backend/graphql/records';
+import type { MemberTierRecord, PointRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView } from '@/ui';
 

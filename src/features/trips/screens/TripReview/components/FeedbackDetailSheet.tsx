@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { FeedbackRecord } from '@/backend/rest/records';
+import type { FeedbackRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { ActionSheetTemplate, Button, HorizontalInfoView } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';

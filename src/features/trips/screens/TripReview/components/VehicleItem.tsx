@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { FeedbackRecord } from '@/backend/rest/records';
+import type { FeedbackRecord } from '@/records';
 
 import { ReservationListCard } from '../../../components/ReservationListCard';
 import { RatingRow } from './RatingRow';

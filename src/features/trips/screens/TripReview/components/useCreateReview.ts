@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useLanguageContent } from '@/app/languageContent';
 import { ConnectionUnavailableError } from '@/backend/http/failures';
-import type { ReservationRecord } from '@/backend/rest/records';
 import { createReview } from '@/backend/services/reservationService';
+import type { ReservationRecord } from '@/records';
 import {
   trackClickSubmitFeedback,
   trackClickSubmitReservation,

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
-import type { ReservationRecord } from '@/state/records';
+import type { ReservationRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { Card, Image } from '@/ui';
 import { vehiclePicture } from '@/ui/reservationCards';

@@ -1,4 +1,4 @@
-import type { LocationRecord, RateLine, Scalar, VehicleRecord } from '@/backend/graphql/records';
+import type { LocationRecord, RateLine, Scalar, VehicleRecord } from './graphqlRecords';
 
 // Records of the REST answers, as the screens read them. The app never builds them and reads
 // every field as optional.

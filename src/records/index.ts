@@ -1,0 +1,3 @@
+// The API's record types, REST and GraphQL: the one place every layer above names them from.
+export type * from './graphqlRecords';
+export type * from './restRecords';
