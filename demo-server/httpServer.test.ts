@@ -295,7 +295,11 @@ describe('demo HTTP server', () => {
     it('takes the largest upload the app makes, a 15 MB fuel receipt', async () => {
       const form = new FormData();
       form.append('type', 'FUEL_CLAIM');
-      form.append('image', new Blob([new Uint8Array(15_000_000)], { type: 'image/jpeg' }), 'receipt.jpg');
+      form.append(
+        'image',
+        new Blob([imageBytesOf('image/jpeg', 15_000_000)], { type: 'image/jpeg' }),
+        'receipt.jpg',
+      );
       const response = await fetch(`${api.origin}/v2/reservation/report/image`, {
         method: 'POST',
         headers: bearer(),

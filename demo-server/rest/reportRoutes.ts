@@ -1,7 +1,9 @@
 import { http } from 'msw';
 
 import { formatServerTime } from '../dates';
+import { ownMediaAddress } from '../media';
 import { nowOf, type DemoOptions } from '../options';
+import { keepUpload } from '../uploads';
 import { forMember, ownReservation } from './member';
 import { invalid, ok, page } from './responses';
 import { includesOf, reportImage, reservationRecord } from './shape';
@@ -14,12 +16,11 @@ const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/webp'];
 export function reportRoutes(options: DemoOptions) {
   const api = `${options.baseUrl}/v2`;
   const { state } = options;
-  let uploads = 0;
 
   return [
     http.post(
       `${api}/reservation/report/image`,
-      forMember(options, async ({ request }) => {
+      forMember(options, async ({ request, member }) => {
         const form = (await request.formData().catch(() => undefined)) as unknown as
           { get(name: string): unknown } | undefined;
         const type = form?.get('type');
@@ -32,14 +33,17 @@ export function reportRoutes(options: DemoOptions) {
           },
         );
         if (errors) return invalid(errors);
-        if (!IMAGE_TYPES.includes((image as Blob).type)) {
+        const file = image as Blob;
+        if (!IMAGE_TYPES.includes(file.type)) {
           return invalid({ image: ['The image must be a file of type: jpeg, png, heic, webp.'] });
         }
-        uploads += 1;
-        return ok({
-          message: 'Image uploaded.',
-          data: { url: `${options.baseUrl}/media/reports/upload-${uploads}.jpg` },
+        const kept = keepUpload(state, member.id, 'uploads/reports', String(type), {
+          mime: file.type,
+          bytes: new Uint8Array(await file.arrayBuffer()),
         });
+        if ('refusal' in kept) return invalid({ image: [kept.refusal] });
+        // The address carries the key to the bytes, as the member's own records do.
+        return ok({ message: 'Image uploaded.', data: { url: ownMediaAddress(options, kept.path) } });
       }),
     ),
     http.post(

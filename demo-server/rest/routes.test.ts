@@ -11,7 +11,8 @@ import {
   STARTED_TRIP_MEMBER,
   type DemoMember,
 } from '../fixtures/members';
-import { DOOR_LOG_QUOTA } from '../memberQuota';
+import { imageBytesOf } from '../imageBytes';
+import { DOOR_LOG_QUOTA, UPLOAD_QUOTA } from '../memberQuota';
 import { POINT_VALUE_MMK } from '../promotions';
 import { bookingHash, doorSignature } from '../signatures';
 import { resetDemoState } from '../state';
@@ -290,6 +291,79 @@ describe('demo REST routes', () => {
     expect(list.json.data).toEqual([expect.objectContaining(trip)]);
     const detail = await call('GET', `/v2/reservation/${trip.id}?include=reports`, { token });
     expect(detail.json.data.reports.map((report: { type: string }) => report.type)).toEqual(reports);
+  });
+
+  describe('report photos', () => {
+    const png = imageBytesOf('image/png', 300);
+    png[200] = 7;
+    const photo = (bytes: Uint8Array<ArrayBuffer> = png, type = 'image/png') => {
+      const form = new FormData();
+      form.append('type', 'DAMAGE');
+      form.append('image', new Blob([bytes], { type }), 'damage-1.png');
+      return form;
+    };
+    const upload = (form = photo(), member?: DemoMember) =>
+      call('POST', '/v2/reservation/report/image', {
+        form,
+        ...(member ? { token: demo.accessToken(member) } : {}),
+      });
+    const bare = (address: string) => address.replace(/\?.*$/, '');
+
+    it('gives back the bytes uploaded, of their type, at the address of the report filed with them', async () => {
+      const uploaded = await upload();
+      expect(uploaded.status).toBe(200);
+      const filed = await call('POST', '/v2/reservation/report/add', {
+        body: {
+          type: 'DAMAGE',
+          reservation_id: 2001,
+          location: 'Door',
+          description: 'Dent',
+          images: [uploaded.json.data.url],
+        },
+      });
+      const address: string = filed.json.data.images[0].image;
+      expect(address).toMatch(new RegExp(`^${DEMO_BASE_URL}/media/uploads/reports/1001-1\\.png\\?access=`));
+      const response = await fetch(address);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await response.arrayBuffer())).toEqual(png);
+    });
+
+    it.each<[string, number, (address: string) => [string, Record<string, string>?]]>([
+      ['at its bare path, as guessed', 404, (address) => [bare(address)]],
+      [
+        "to another member's token",
+        404,
+        (address) => [bare(address), { authorization: `Bearer ${demo.accessToken(SECOND_MEMBER)}` }],
+      ],
+      [
+        "to the uploader's token",
+        200,
+        (address) => [bare(address), { authorization: `Bearer ${demo.accessToken()}` }],
+      ],
+    ])('asked for %s answers %d', async (_case, status, ask) => {
+      const [url, headers] = ask((await upload()).json.data.url);
+      expect((await fetch(url, { headers })).status).toBe(status);
+    });
+
+    it('refuses bytes that are not of the type declared, and keeps nothing', async () => {
+      const refused = await upload(photo(imageBytesOf('image/jpeg'), 'image/png'));
+      expect(refused.status).toBe(422);
+      expect(refused.json.errors).toEqual({ image: ['The image content does not match its file type.'] });
+      expect(demo.options.state.images).toEqual([]);
+    });
+
+    it("refuses a photo past the member's count, keeps taking another member's, and frees them on reset", async () => {
+      for (let n = 0; n < UPLOAD_QUOTA.count; n += 1) expect((await upload()).status).toBe(200);
+      const refused = await upload();
+      expect(refused.status).toBe(422);
+      expect(refused.json.errors).toEqual({
+        image: [`You may upload at most ${UPLOAD_QUOTA.count} images.`],
+      });
+      expect((await upload(photo(), SECOND_MEMBER)).status).toBe(200);
+      resetDemoState(demo.options.state);
+      expect(demo.options.state.images).toEqual([]);
+      expect((await upload()).status).toBe(200);
+    });
   });
 
   describe("bounds on one member's door logs", () => {

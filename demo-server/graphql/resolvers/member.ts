@@ -1,12 +1,12 @@
 import { knownCountryNames } from '../../fixtures/countries';
 import type { DemoUser } from '../../fixtures/memberRecords';
 import type { DemoMember } from '../../fixtures/members';
-import { KIND_OF_TYPE, kindOfBytes } from '../../imageBytes';
+import { KIND_OF_TYPE } from '../../imageBytes';
 import { mediaAddress, ownMediaAddress } from '../../media';
-import { overQuota, takeQuota, UPLOAD_QUOTA } from '../../memberQuota';
 import type { FieldErrors } from '../../rest/responses';
 import { EMAIL_PATTERN } from '../../rest/validate';
 import type { DemoState } from '../../state';
+import { keepUpload } from '../../uploads';
 import { invalidInput, validationError } from '../errors';
 import type { GraphqlContext, Resolver } from '../resolver';
 import { done, given, inputOf, signedIn, validate, type Input } from './signedIn';
@@ -474,39 +474,18 @@ export const memberResolvers: Record<string, Resolver> = {
     validate({ type }, { type: ['required', { in: IMAGE_TYPES }] });
     if (!isFilePart(image)) throw validationError('image', 'The image must be a file.');
     // The declared type decides what is taken; the bytes must then be of that type.
-    const kind = KIND_OF_TYPE[image.type];
-    if (!kind) {
+    if (!KIND_OF_TYPE[image.type]) {
       throw validationError('image', 'The image must be a file of type: jpeg, jpg, png, heic, webp.');
     }
     if (image.size > MAX_IMAGE_BYTES) {
       throw validationError('image', 'The image must not be greater than 7500 kilobytes.');
     }
     const bytes = new Uint8Array(await image.arrayBuffer());
-    if (kindOfBytes(bytes) !== kind) {
-      throw validationError('image', 'The image content does not match its file type.');
-    }
-    const { images } = context.state;
-    const over = overQuota(images, member.id, image.size, UPLOAD_QUOTA);
-    if (over === 'count') {
-      throw validationError('image', `You may upload at most ${UPLOAD_QUOTA.count} images.`);
-    }
-    if (over === 'bytes') {
-      throw validationError(
-        'image',
-        `Your images may not exceed ${UPLOAD_QUOTA.bytes / 1_000_000} MB in all.`,
-      );
-    }
-    takeQuota(images, member.id, image.size);
-    const extension = image.type.split('/')[1];
-    const path = `uploads/${String(type).toLowerCase()}/${member.id}-${images.length + 1}.${extension}`;
-    images.push({
-      path,
-      type: String(type),
-      size: image.size,
-      member_id: member.id,
+    const kept = keepUpload(context.state, member.id, `uploads/${String(type).toLowerCase()}`, String(type), {
       mime: image.type,
       bytes,
     });
-    return { path };
+    if ('refusal' in kept) throw validationError('image', kept.refusal);
+    return { path: kept.path };
   },
 };
