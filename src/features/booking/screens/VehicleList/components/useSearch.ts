@@ -1,18 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { getTodayDate } from '@/ui/date';
 import { SheetManager, type SheetPayloads } from '@/ui/sheets/SheetManager';
 
-import { useLocations } from '../../../api/useLocations';
 import { buildResearchQuery, sheetValuesOf } from '../../../search/searchQuery';
-import { checkSearchTimes, pickerLimits } from '../../../search/searchRules';
-import { useSearchSettings } from '../../../search/useSearchSettings';
+import { useSearchForm } from '../../../search/useSearchForm';
 import { BookingSheetId } from '../../../sheetIds';
-import type { FindCarFormValues, SearchValidationState, VehicleSearchQuery } from '../../../types';
-
-const VALID: SearchValidationState = { invalid: false, message: '' };
+import type { FindCarFormValues, VehicleSearchQuery } from '../../../types';
 
 /**
  * The re-search sheet's state. It lives as long as the list: its box, its values and its last
@@ -26,23 +21,15 @@ export function useSearch({
   changeQuery: (query: VehicleSearchQuery) => void;
 }) {
   const { t } = useTranslation();
-  const settings = useSearchSettings();
-  const locations = useLocations();
   const [isDifferent, setDifferent] = useState(!!query.isDifferent);
-  const [validation, setValidation] = useState(VALID);
   const { control, handleSubmit, reset } = useForm<FindCarFormValues>({
     defaultValues: sheetValuesOf(query),
   });
-  const [pickupDate, pickupTime, returnDate, returnTime] = useWatch({
-    control,
-    name: ['pickup_at', 'pickup_time', 'return_at', 'return_time'],
-  });
+  const { passes, setValidation, settings, ...form } = useSearchForm(control, 'sheet');
 
   useEffect(() => {
     reset(sheetValuesOf(query));
   }, [query, reset]);
-
-  const limits = pickerLimits({ now: getTodayDate(), pickupDate, returnDate, settings, variant: 'sheet' });
 
   const onBeforeShow = (payload?: SheetPayloads[typeof BookingSheetId.search]) => {
     if (!payload?.showValidationMessage) return;
@@ -54,33 +41,16 @@ export function useSearch({
 
   const handleSearch = (values: FindCarFormValues) => {
     const next = buildResearchQuery(values, isDifferent, query);
-    const failure = checkSearchTimes({
-      pickupAt: next.pickup_at,
-      returnAt: next.return_at,
-      now: getTodayDate(),
-      settings,
-      variant: 'sheet',
-    });
-    if (failure) {
-      setValidation({ invalid: true, message: t(failure.message, { minute: failure.minute }) });
-      return;
-    }
-    setValidation(VALID);
+    if (!passes(next)) return;
     SheetManager.hide(BookingSheetId.search);
     changeQuery(next);
   };
 
   return {
+    ...form,
     control,
-    locations,
-    limits,
-    validation,
     isDifferent,
     toggleDifferent: () => setDifferent((value) => !value),
-    pickupDate,
-    pickupTime,
-    returnDate,
-    returnTime,
     onBeforeShow,
     onCancel: () => SheetManager.hide(BookingSheetId.search),
     onSearch: handleSubmit(handleSearch),
