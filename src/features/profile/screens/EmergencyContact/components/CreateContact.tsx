@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { CHARACTER_ONLY_PATTERN, NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
-import { ActionSheetTemplate, TextInput } from '@/ui';
+import { TextInput } from '@/ui';
 
 import { PersonEmailField, PersonPhoneField } from '../../../people/PersonFields';
-import { SheetButtons } from '../../../people/SheetButtons';
+import { PersonSheet } from '../../../people/PersonSheet';
 import { PeopleSheetId } from '../../../people/sheetIds';
 import { ContactImage } from './ContactImage';
 import { useCreateContact, type ContactForm } from './useCreateContact';
@@ -16,13 +16,10 @@ export function CreateContact({ reload }: { reload: () => unknown }) {
   const { control, isEdit } = sheet;
   const characterOnly = t('validation_message_character_only');
   return (
-    <ActionSheetTemplate
+    <PersonSheet
       id={PeopleSheetId.createEmergencyContact}
       title={t(isEdit ? 'auth_edit_contact' : 'auth_add_contact')}
-      onBeforeShow={sheet.onBeforeShow}
-      onClose={sheet.onClose}
-      // A tap on a control while the keyboard is open acts at once.
-      keyboardShouldPersistTaps
+      sheet={sheet}
     >
       <ContactImage<ContactForm>
         name="contact_image"
@@ -66,13 +63,6 @@ export function CreateContact({ reload }: { reload: () => unknown }) {
         label={t('label_contact_email')}
         placeholder={t('placeholder_contact_email')}
       />
-      <SheetButtons
-        isEdit={isEdit}
-        loading={sheet.loading}
-        changed={sheet.changed}
-        onCancel={sheet.onCancel}
-        onSubmit={() => void sheet.onSubmit()}
-      />
-    </ActionSheetTemplate>
+    </PersonSheet>
   );
 }

@@ -1,6 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { handleGraphQlError, handleGraphqlImageUploadError } from '@/backend/errors';
 import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
@@ -17,6 +15,7 @@ import { showSuccessToast } from '@/ui/toasts/toasts';
 
 import { PeopleSheetId, type ContactSheetPayload } from '../../../people/sheetIds';
 import { uploadPicked } from '../../../people/uploadPicked';
+import { usePersonSheet } from '../../../people/usePersonSheet';
 
 export interface ContactForm {
   contact_image: PhotoValue | '';
@@ -49,21 +48,15 @@ type Answer = Record<
  * contact's request. A failed upload or request leaves the sheet open with what was typed.
  */
 export function useCreateContact(reload: () => unknown) {
-  const form = useForm<ContactForm>({ defaultValues: EMPTY_CONTACT });
-  const [isEdit, setIsEdit] = useState(false);
-  const [contact, setContact] = useState<EmergencyContactRecord>();
-  const [loading, setLoading] = useState(false);
+  const sheet = usePersonSheet(EMPTY_CONTACT, contactFormOf);
+  const { form, isEdit, person: contact, setLoading, dirtyFields } = sheet;
   const { handleImageUpload } = useCreateImage();
   const [createContact, creation] = useMutation<Answer>(CREATE_EMERGENCY_CONTACT);
   const [updateContact, update] = useMutation<Answer>(UPDATE_EMERGENCY_CONTACT);
-  // Read while drawing, so that the form keeps both up to date.
-  const { isDirty, dirtyFields } = form.formState;
 
   const onBeforeShow = (payload?: ContactSheetPayload) => {
     const value = payload?.value;
-    setIsEdit(!!value?.isEdit);
-    setContact(value?.isEdit ? value.contact : undefined);
-    form.reset(value?.isEdit ? contactFormOf(value.contact) : EMPTY_CONTACT);
+    sheet.open(value?.isEdit ? value.contact : undefined);
   };
 
   const send = async ({ name, type, phone, email, contact_image }: ContactForm) => {
@@ -105,13 +98,9 @@ export function useCreateContact(reload: () => unknown) {
   };
 
   return {
-    control: form.control,
-    isEdit,
-    loading,
-    changed: isDirty,
+    ...sheet.view,
     onBeforeShow,
     onSubmit: form.handleSubmit(submit),
     onCancel: () => SheetManager.hide(PeopleSheetId.createEmergencyContact),
-    onClose: () => form.reset(),
   };
 }

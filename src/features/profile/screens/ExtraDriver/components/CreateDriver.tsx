@@ -5,11 +5,11 @@ import { useWindowDimensions } from 'react-native';
 import { FormPicker, issuingCountryFieldTexts, PhotoField, picked } from '@/features/accounts';
 import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { ActionSheetTemplate, TextInput, UserDatePicker, type PickerItem } from '@/ui';
+import { TextInput, UserDatePicker, type PickerItem } from '@/ui';
 import { getTodayDate } from '@/ui/date';
 
 import { PersonEmailField, PersonPhoneField } from '../../../people/PersonFields';
-import { SheetButtons } from '../../../people/SheetButtons';
+import { PersonSheet } from '../../../people/PersonSheet';
 import { PeopleSheetId } from '../../../people/sheetIds';
 import type { DriverForm } from './driverForm';
 import { useCreateDriver } from './useCreateDriver';
@@ -30,13 +30,11 @@ export function CreateDriver({ reload }: { reload: () => unknown }) {
     !text || String(text).length >= MIN_PASSWORD_LENGTH || t('validation_message_password_min_length');
 
   return (
-    <ActionSheetTemplate
+    <PersonSheet
       id={PeopleSheetId.createDriver}
       title={t(isEdit ? 'auth_edit_extra_driver' : 'auth_add_extra_driver')}
       actionSheetHeight={height - headerHeight}
-      onBeforeShow={sheet.onBeforeShow}
-      onClose={sheet.onClose}
-      keyboardShouldPersistTaps
+      sheet={sheet}
     >
       <TextInput<DriverForm>
         name="name"
@@ -134,13 +132,6 @@ export function CreateDriver({ reload }: { reload: () => unknown }) {
         placeholder={t('placeholder_select_file')}
         rules={{ required: t('validation_message_license_back') }}
       />
-      <SheetButtons
-        isEdit={isEdit}
-        loading={sheet.loading}
-        changed={sheet.changed}
-        onCancel={sheet.onCancel}
-        onSubmit={() => void sheet.onSubmit()}
-      />
-    </ActionSheetTemplate>
+    </PersonSheet>
   );
 }

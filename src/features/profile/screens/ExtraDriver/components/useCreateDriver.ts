@@ -1,6 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -12,7 +10,6 @@ import {
 import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
 import { CREATE_DRIVER, UPDATE_DRIVER } from '@/backend/graphql/mutations/profileMutations';
 import { getDirtyFieldsValue, isPickedImage } from '@/features/accounts';
-import type { ExtraDriverRecord } from '@/records';
 import { ImageUploadType } from '@/state/constants';
 import {
   trackClickSubmitExtraDriver,
@@ -30,6 +27,7 @@ import {
 } from '../../../analytics/personalInformationEvents';
 import type { DriverSheetPayload } from '../../../people/sheetIds';
 import { uploadPicked } from '../../../people/uploadPicked';
+import { usePersonSheet } from '../../../people/usePersonSheet';
 import { EMPTY_DRIVER, driverFormOf, driverVariables, type DriverForm } from './driverForm';
 
 type Answer = Record<'createDriver' | 'updateDriver', { message?: string } | null | undefined>;
@@ -43,22 +41,16 @@ const NO_CACHE = { fetchPolicy: 'no-cache' } as const;
  */
 export function useCreateDriver(reload: () => unknown) {
   const { t } = useTranslation();
-  const form = useForm<DriverForm>({ defaultValues: EMPTY_DRIVER });
-  const [isEdit, setIsEdit] = useState(false);
-  const [driver, setDriver] = useState<ExtraDriverRecord>();
-  const [loading, setLoading] = useState(false);
+  const sheet = usePersonSheet(EMPTY_DRIVER, driverFormOf);
+  const { form, isEdit, person: driver, setLoading, dirtyFields } = sheet;
   const { handleImageUpload } = useCreateImage();
   const [createDriver, creation] = useMutation<Answer>(CREATE_DRIVER, NO_CACHE);
   const [updateDriver, update] = useMutation<Answer>(UPDATE_DRIVER, NO_CACHE);
   const fieldErrors = formFieldErrorCallback(form.setError);
-  // Read while drawing, so that the form keeps both up to date.
-  const { isDirty, dirtyFields } = form.formState;
 
   const onBeforeShow = (payload?: DriverSheetPayload) => {
     const value = payload?.value;
-    setIsEdit(!!value?.isEdit);
-    setDriver(value?.isEdit ? value.driver : undefined);
-    form.reset(value?.isEdit ? driverFormOf(value.driver) : EMPTY_DRIVER);
+    sheet.open(value?.isEdit ? value.driver : undefined);
   };
 
   /** The stored paths of the photos among `values`, uploaded one after the other. */
@@ -137,14 +129,10 @@ export function useCreateDriver(reload: () => unknown) {
   };
 
   return {
-    control: form.control,
-    isEdit,
-    loading,
-    changed: isDirty,
+    // However the sheet closes, what was typed goes, the password with it.
+    ...sheet.view,
     onBeforeShow,
     onSubmit: form.handleSubmit(submit),
     onCancel: () => SheetManager.hideAll(),
-    /** However the sheet closes, what was typed goes, the password with it. */
-    onClose: () => form.reset(),
   };
 }
