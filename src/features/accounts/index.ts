@@ -60,3 +60,5 @@ export { countryFieldTexts, issuingCountryFieldTexts } from './registration/coun
 export { PERSONAL_INFO_FIELDS, type PersonalInfoForm } from './registration/personalInfoForm';
 export { AddressFields } from './components/AddressFields';
 export { LicenseFields } from './components/LicenseFields';
+export { DocumentFields, type DocumentFieldIds } from './components/DocumentFields';
+export { documentLists } from './registration/documentLists';

@@ -16,6 +16,7 @@ import { useTheme } from '@/theme';
 import type { PickerItem } from '@/ui';
 import { convertServerSupportedFormatToDate } from '@/ui/date';
 
+import { documentLists } from '../../registration/documentLists';
 import { trackClickIdentificationNext } from '../../registration/events';
 import { getDirtyFieldsValue } from '../../registration/getDirtyFieldsValue';
 import { splitNric, type IdentificationFormValues } from '../../registration/identificationForm';
@@ -25,7 +26,7 @@ import {
   checkLicenseImage,
   getUpdatedValues,
 } from '../../registration/identificationUpdate';
-import { getRegionByStateId, State, Types } from '../../registration/nrcTables';
+import { getRegionByStateId } from '../../registration/nrcTables';
 import { useIdentification } from './useIdentification';
 
 const [NRC, PASSPORT] = ID_TYPE;
@@ -146,10 +147,7 @@ export function useIdentificationScreen() {
     control,
     busy: loading || updating,
     isNationality,
-    idTypes: ID_TYPE as unknown as PickerItem[],
-    states: [...State],
-    townships: getRegionByStateId(chosenState?.value),
-    types: [...Types],
+    lists: documentLists(chosenState?.value),
     licenseRef,
     focusOnLicense: () => focusOnInput(licenseRef),
     onStatePicked,

@@ -13,15 +13,13 @@ import {
   checkIdImage,
   checkLicenseImage,
   getDirtyFieldsValue,
-  getRegionByStateId,
+  documentLists,
   getUpdatedValues,
   issuingCountryFieldTexts,
   serverFieldErrors,
-  State,
-  Types,
 } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
-import { ID_TYPE, ProfileStatus } from '@/state/constants';
+import { ProfileStatus } from '@/state/constants';
 import { focusOnInput } from '@/state/utils';
 import { useTheme } from '@/theme';
 import { showSuccessToast, type PickerItem } from '@/ui';
@@ -140,10 +138,7 @@ export function useEditIdentificationScreen() {
     focusOnLicense: () => focusOnInput(licenseNumberRef),
     handleOnSubmit: () => void handleSubmit(submit)(),
     onPressBack: () => navigation.goBack(),
-    idTypes: ID_TYPE as unknown as PickerItem[],
-    states: [...State],
-    townships: getRegionByStateId(state?.value),
-    types: [...Types],
+    lists: documentLists(state?.value),
     countryTexts: issuingCountryFieldTexts(t),
   };
 }
