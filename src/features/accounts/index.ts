@@ -62,3 +62,4 @@ export { AddressFields } from './components/AddressFields';
 export { LicenseFields } from './components/LicenseFields';
 export { DocumentFields, type DocumentFieldIds } from './components/DocumentFields';
 export { documentLists } from './registration/documentLists';
+export { PersonalFields, type PersonalFieldIds } from './components/PersonalFields';
