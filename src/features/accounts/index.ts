@@ -63,3 +63,5 @@ export { LicenseFields } from './components/LicenseFields';
 export { DocumentFields, type DocumentFieldIds } from './components/DocumentFields';
 export { documentLists } from './registration/documentLists';
 export { PersonalFields, type PersonalFieldIds } from './components/PersonalFields';
+export { IndustryPicker } from './components/IndustryPicker';
+export { useIndustries } from './api/useIndustries';

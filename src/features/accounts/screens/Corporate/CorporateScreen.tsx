@@ -11,6 +11,7 @@ import {
 } from '@/ui';
 
 import { FormPicker } from '../../components/FormPicker';
+import { IndustryPicker } from '../../components/IndustryPicker';
 import { picked } from '../../registration/pickerRules';
 import { CorporateFormStyles } from './CorporateFormStyles';
 import { useCorporateScreen, type CorporateEnquiryFormValues } from './useCorporateScreen';
@@ -65,17 +66,11 @@ export function CorporateScreen() {
                 pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, 'validation_message_valid_company'),
               }}
             />
-            <FormPicker<Form>
-              name="industry"
+            <IndustryPicker<Form>
               control={control}
-              data={screen.industries}
-              searchEnable
-              title={t('label_industry')}
-              label={t('label_industry')}
-              placeholder={t('placeholder_industry')}
+              industries={screen.industries}
               testID="industryDropdown"
               onPickEnd={screen.focusContact}
-              rules={{ validate: picked(t('validation_message_industry_select')) }}
             />
             <TextInput<Form>
               name="contact_person"

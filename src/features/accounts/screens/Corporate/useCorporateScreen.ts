@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 
 import { inquiryTypes } from '@/app/languageContent/accountLists';
 import { handleGraphQlError } from '@/backend/errors';
-import { ENQUIRY, INDUSTRY_TYPE } from '@/backend/graphql';
+import { ENQUIRY } from '@/backend/graphql';
 import { useNavigation } from '@/navigation/hooks';
 import type { CountryRecord } from '@/records';
 import { focusOnInput } from '@/state/utils';
@@ -14,6 +14,7 @@ import { trackCorporateEnquiry } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { showSuccessToast, type PickerItem } from '@/ui';
 
+import { useIndustries } from '../../api/useIndustries';
 import { DEFAULT_DIAL_CODE, contactNumberOf } from '../../registration/formValues';
 import { serverFieldErrors } from '../../registration/serverFieldErrors';
 
@@ -46,7 +47,7 @@ export function useCorporateScreen() {
   const navigation = useNavigation<'CORPORATE_SCREEN'>();
   const { t } = useTranslation();
   const theme = useTheme();
-  const { data: industryData } = useQuery<{ industries?: PickerItem[] | null }>(INDUSTRY_TYPE);
+  const industries = useIndustries();
   const [sendEnquiry, { loading }] = useMutation<{ createEnquiry?: { message?: string } | null }>(ENQUIRY);
   const { control, handleSubmit, reset, setError } = useForm<CorporateEnquiryFormValues>({
     defaultValues: INITIAL,
@@ -93,7 +94,7 @@ export function useCorporateScreen() {
     control,
     loading,
     inquiryTypes: inquiryTypes(t),
-    industries: industryData?.industries ?? [],
+    industries,
     companyRef,
     contactRef,
     focusCompany: () => focusOnInput(companyRef),

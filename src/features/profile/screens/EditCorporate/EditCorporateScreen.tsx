@@ -1,4 +1,4 @@
-import { AddressFields, FormPicker, picked } from '@/features/accounts';
+import { AddressFields, FormPicker, IndustryPicker, picked } from '@/features/accounts';
 import {
   CHARACTER_ONLY_PATTERN,
   EMAIL_PATTERN,
@@ -79,17 +79,7 @@ export function EditCorporateScreen() {
           pattern: numbers,
         }}
       />
-      <FormPicker<Form>
-        name="industry"
-        control={control}
-        data={screen.industries}
-        searchEnable
-        title={t('label_industry')}
-        label={t('label_industry')}
-        placeholder={t('placeholder_industry')}
-        testID="dropdownPicker"
-        rules={{ validate: picked(t('validation_message_industry_select')) }}
-      />
+      <IndustryPicker<Form> control={control} industries={screen.industries} testID="dropdownPicker" />
       <TextInput<Form>
         name="credit_value"
         control={control}

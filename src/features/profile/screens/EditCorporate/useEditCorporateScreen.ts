@@ -1,12 +1,12 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { handleGraphQlError } from '@/backend/errors';
-import { INDUSTRY_TYPE, UPDATE_CORPORATE_PROFILE } from '@/backend/graphql';
+import { UPDATE_CORPORATE_PROFILE } from '@/backend/graphql';
 import { useUser } from '@/backend/graphql/hooks/useUser';
-import { countryFieldTexts, serverFieldErrors } from '@/features/accounts';
+import { countryFieldTexts, serverFieldErrors, useIndustries } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { useTheme } from '@/theme';
@@ -27,7 +27,7 @@ export function useEditCorporateScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const { user, loading: userLoading } = useUser();
-  const { data: industryData } = useQuery<{ industries?: PickerItem[] | null }>(INDUSTRY_TYPE);
+  const industries = useIndustries();
   const [sendRequest, { loading }] = useMutation<{ updateCorporateProfile?: { message?: string } | null }>(
     UPDATE_CORPORATE_PROFILE,
   );
@@ -62,7 +62,7 @@ export function useEditCorporateScreen() {
     control,
     loading,
     isDirty,
-    industries: industryData?.industries ?? [],
+    industries,
     countries: BUILT_IN_COUNTRIES as PickerItem[],
     countryTexts: countryFieldTexts(t),
     handleInquiry: () => void handleSubmit(handleInquiry)(),

@@ -1,0 +1,31 @@
+import type { FieldValues, Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { PickerItem } from '@/ui';
+
+import { picked } from '../registration/pickerRules';
+import { FormPicker } from './FormPicker';
+
+interface IndustryPickerProps<T extends FieldValues> {
+  control: Parameters<typeof FormPicker<T>>[0]['control'];
+  industries: PickerItem[];
+  testID: string;
+  onPickEnd?: () => void;
+}
+
+/** The company's industry, searched among those the server lists. */
+export function IndustryPicker<T extends FieldValues>({ industries, ...picker }: IndustryPickerProps<T>) {
+  const { t } = useTranslation();
+  return (
+    <FormPicker<T>
+      {...picker}
+      name={'industry' as Path<T>}
+      data={industries}
+      searchEnable
+      title={t('label_industry')}
+      label={t('label_industry')}
+      placeholder={t('placeholder_industry')}
+      rules={{ validate: picked(t('validation_message_industry_select')) }}
+    />
+  );
+}
