@@ -17,33 +17,6 @@ import { untilStill, walkMainScreens } from './memberWalk';
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-// Known and left for the screens' owners; any other node of these rules still fails.
-const KNOWN: { screen: string; rule: string; node: RegExp; why: string }[] = [
-  {
-    screen: 'booking',
-    rule: 'nested-interactive',
-    node: /data-testid="agreement[12]"/,
-    why: 'an agreement checkbox holds the links of its own sentence',
-  },
-  {
-    screen: 'inbox',
-    rule: 'color-contrast',
-    node: /data-testid="(notiTitle|bodyText|createdAt)-\d+"/,
-    why: 'a read card is drawn faint',
-  },
-  {
-    screen: 'vehicle-list',
-    rule: 'color-contrast',
-    node: /foreground color: #ffffff, background color: #f38221/,
-    why: "the list's search button keeps white on the dark theme's orange",
-  },
-];
-
-const isKnown = (finding: Finding, node: string) =>
-  KNOWN.some(
-    (known) => known.screen === finding.screen && known.rule === finding.rule && known.node.test(node),
-  );
-
 interface Finding {
   screen: string;
   rule: string;
@@ -107,6 +80,9 @@ async function walkAsMember(page: Page, at: At) {
   await walkMainScreens(page, at);
   await openPage(page, 'PAYMENT_MENU_SCREEN');
   await at('PAYMENT_MENU_SCREEN');
+  await screenOf(page, 'PAYMENT_MENU_SCREEN').getByTestId('card').click();
+  await expect(screenOf(page, 'CARDS_SCREEN').getByTestId('defaultText-0')).toBeVisible();
+  await at('CARDS_SCREEN');
 }
 
 const walks = { guest: walkAsGuest, member: walkAsMember };
@@ -128,14 +104,7 @@ for (const language of ['en', 'my']) {
           if (report)
             writeFileSync(`${report}-${language}-${colorScheme}-${who}.json`, JSON.stringify(findings));
           expect.soft(idNames).toEqual([]);
-          const blocking = findings
-            .filter((finding) => BLOCKING.has(finding.impact))
-            .map((finding) => ({
-              ...finding,
-              nodes: finding.nodes.filter((node) => !isKnown(finding, node)),
-            }))
-            .filter((finding) => finding.nodes.length > 0);
-          expect(blocking).toEqual([]);
+          expect(findings.filter((finding) => BLOCKING.has(finding.impact))).toEqual([]);
         });
       }
     });

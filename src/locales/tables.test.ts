@@ -104,7 +104,7 @@ describe('sections', () => {
   const SECTIONS: [string, number, number][] = [
     ['findcar_', 2, 2],
     ['preference_', 14, 14],
-    ['label_', 85, 84],
+    ['label_', 86, 85],
     ['auth_', 34, 33],
     ['placeholder_', 61, 61],
     ['button_', 55, 54],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 858 English keys from 859 entries, 836 Burmese keys, 860 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(859);
-    expect(Object.keys(en)).toHaveLength(858);
-    expect(Object.keys(my)).toHaveLength(836);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(860);
+  it('hold 859 English keys from 860 entries, 837 Burmese keys, 861 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(860);
+    expect(Object.keys(en)).toHaveLength(859);
+    expect(Object.keys(my)).toHaveLength(837);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(861);
   });
 
   it('are read-only', () => {

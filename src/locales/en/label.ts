@@ -84,4 +84,5 @@ export const label = {
   label_total_amount: 'Total Amount',
   label_show_password: 'Show password',
   label_hide_password: 'Hide password',
+  label_web_page: 'Web page',
 };

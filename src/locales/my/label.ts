@@ -83,4 +83,5 @@ export const label = {
   label_total_amount: 'စုစုပေါင်း ပမာဏ',
   label_show_password: 'စကားဝှက်ကို ပြမည်',
   label_hide_password: 'စကားဝှက်ကို ဖျောက်မည်',
+  label_web_page: 'ဝဘ်စာမျက်နှာ',
 };

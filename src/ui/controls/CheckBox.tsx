@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
@@ -14,6 +14,11 @@ export interface CheckBoxProps {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /**
+   * The box's name in plain words, for a title that holds links: the title is then drawn beside
+   * the box rather than inside it, so that its links stay controls of their own.
+   */
+  label?: string;
 }
 
 export function CheckBox({
@@ -26,20 +31,25 @@ export function CheckBox({
   onPress,
   disabled = false,
   testID = 'checkbox',
+  label,
 }: CheckBoxProps) {
   const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const titleID = useId();
   const on = isRadioButton ? 'radiobox-marked' : 'checkbox-marked';
   const off = isRadioButton ? 'radiobox-blank' : 'checkbox-blank-outline';
-  return (
+  const beside = label !== undefined;
+  const box = (children?: ReactNode) => (
     <TouchableOpacity
       testID={testID}
       accessibilityRole={isRadioButton ? 'radio' : 'checkbox'}
       aria-checked={checked}
       aria-disabled={disabled}
+      // The page names the box by the words beside it; a phone reads the plain label.
+      {...(beside ? { accessibilityLabel: label, 'aria-labelledby': titleID } : {})}
       activeOpacity={0.7}
       onPress={onPress}
       disabled={disabled}
-      style={[Layout.rowHCenter, style]}
+      style={beside ? undefined : [Layout.rowHCenter, style]}
     >
       <MaterialDesignIcons
         testID={`${testID}-checkboxIcon`}
@@ -48,9 +58,24 @@ export function CheckBox({
         color={checked ? Colors.primary : Colors.buttonBorder}
         style={[Gutters.tinyRMargin, iconStyle]}
       />
-      <View style={Layout.fill}>
-        <Text style={[Fonts.textPrimarySmall, Fonts.textShrink, titleStyle]}>{title}</Text>
-      </View>
+      {children}
     </TouchableOpacity>
+  );
+  const titleText = (
+    <Text
+      nativeID={beside ? titleID : undefined}
+      // Beside the box, a press on the words still ticks it, as on a form's label.
+      onPress={beside && !disabled ? onPress : undefined}
+      style={[Fonts.textPrimarySmall, Fonts.textShrink, titleStyle]}
+    >
+      {title}
+    </Text>
+  );
+  if (!beside) return box(<View style={Layout.fill}>{titleText}</View>);
+  return (
+    <View style={[Layout.rowHCenter, style]}>
+      {box()}
+      <View style={Layout.fill}>{titleText}</View>
+    </View>
   );
 }

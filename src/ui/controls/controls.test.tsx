@@ -1,5 +1,6 @@
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { InfoModal } from '@/ui/modals/InfoModal';
@@ -31,6 +32,31 @@ describe('CheckBox', () => {
     expect(screen.getByRole(isRadioButton ? 'radio' : 'checkbox', { checked })).toBe(
       screen.getByTestId('checkbox'),
     );
+  });
+
+  it('with a label, holds no link of its title and is ticked from the box or the words', () => {
+    const onPress = jest.fn();
+    const link = jest.fn();
+    renderWithProviders(
+      <CheckBox
+        label="I agree to the terms"
+        onPress={onPress}
+        title={
+          <>
+            I agree to the{' '}
+            <Text accessibilityRole="link" onPress={link}>
+              terms
+            </Text>
+          </>
+        }
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'I agree to the terms' });
+    expect(within(box).queryByRole('link')).toBeNull();
+    fireEvent.press(box);
+    fireEvent.press(screen.getByText(/I agree to the/));
+    fireEvent.press(screen.getByRole('link', { name: 'terms' }));
+    expect([onPress.mock.calls.length, link.mock.calls.length]).toEqual([2, 1]);
   });
 
   it('ignores presses while disabled', () => {

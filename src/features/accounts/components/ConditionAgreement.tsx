@@ -35,6 +35,9 @@ export const agreesToAll = (agreements: AgreementFlags) => Object.values(agreeme
 export const restrictedAreaUri = (language: string) =>
   `${config.API_URL}/v2/pages/terms-and-conditions?lang=${language === 'my' ? 'mm' : 'en'}#restricted-area`;
 
+/** A box's flag, its title and, for a title with a link, its plain name. */
+type Box = [keyof AgreementFlags, ReactNode, string?];
+
 export interface ConditionAgreementProps {
   agreements: AgreementFlags;
   setAgreements: Dispatch<SetStateAction<AgreementFlags>>;
@@ -64,31 +67,36 @@ export function ConditionAgreement({
     link: <Text accessibilityRole="link" testID={testID} onPress={onPress} style={linkStyle} />,
   });
 
-  const boxes: [keyof AgreementFlags, ReactNode][] = [
-    [
+  // A box whose sentence holds a link is named by the sentence in plain words.
+  const linked = (
+    flag: keyof AgreementFlags,
+    textKey: string,
+    name: string,
+    words: string,
+    onPress: () => void,
+    testID: string,
+  ): Box => [
+    flag,
+    <LinkedText key={name} textKey={textKey} links={{ [name]: link(words, onPress, testID) }} />,
+    t(textKey, { [name]: words }),
+  ];
+  const boxes: Box[] = [
+    linked(
       'agreement1',
-      <LinkedText
-        key="terms"
-        textKey="reservation_terms_condition_agree"
-        links={{
-          terms: link(
-            t('reservation_term_condition'),
-            () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN),
-            'termsLink',
-          ),
-        }}
-      />,
-    ],
-    [
+      'reservation_terms_condition_agree',
+      'terms',
+      t('reservation_term_condition'),
+      () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN),
+      'termsLink',
+    ),
+    linked(
       'agreement2',
-      <LinkedText
-        key="restricted"
-        textKey="reservation_restricted_area_agree"
-        links={{
-          restricted: link(t('reservation_restricted_area'), openRestrictedAreas, 'restrictedAreaLink'),
-        }}
-      />,
-    ],
+      'reservation_restricted_area_agree',
+      'restricted',
+      t('reservation_restricted_area'),
+      openRestrictedAreas,
+      'restrictedAreaLink',
+    ),
     ['agreement3', t('reservation_crime_agree')],
     ['agreement4', t('reservation_share_account_agree')],
     ['agreement5', t('reservation_responsibility_agree')],
@@ -114,12 +122,13 @@ export function ConditionAgreement({
         >
           {t('reservation_agreement')}
         </Text>
-        {boxes.map(([flag, title]) => (
+        {boxes.map(([flag, title, label]) => (
           <CheckBox
             key={flag}
             testID={flag}
             checked={agreements[flag]}
             title={title}
+            label={label}
             style={ReservationCardStyles.checkboxContainer}
             onPress={() => setAgreements((previous) => ({ ...previous, [flag]: !previous[flag] }))}
           />

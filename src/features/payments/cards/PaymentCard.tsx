@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { PaymentCardRecord } from '@/records';
 import { useTheme } from '@/theme';
+import { labelColourOn } from '@/theme/contrast';
 import type { ImageTable } from '@/theme/images';
 import { AnimatedListItemView, CustomIcon, Image, Switch } from '@/ui';
 
@@ -96,7 +97,10 @@ export function PaymentCard({ card, reload, canDelete, index, shouldShowMakeDefa
             <View style={[PaymentCardStyles.cardStatus, { backgroundColor: Colors.secondary }]}>
               <Text
                 testID={`defaultText-${index}`}
-                style={[Fonts.textPrimarySmall, PaymentCardStyles.cardStatusText]}
+                style={[
+                  Fonts.textPrimarySmall,
+                  { color: labelColourOn([Colors.secondary], Colors.white, Colors.black) },
+                ]}
               >
                 Default
               </Text>

@@ -13,7 +13,6 @@ export const PaymentCardStyles = StyleSheet.create({
   paymentNumber: { letterSpacing: 3 },
   cardStatusContainer: { minHeight: scale(40), flexDirection: 'row', alignItems: 'center' },
   cardStatus: { borderRadius: scale(12), paddingHorizontal: scale(10), paddingVertical: scale(3) },
-  cardStatusText: { color: '#ffffff' },
   fundingMethod: { position: 'absolute', right: 0 },
   amountText: { fontSize: scale(18) },
   switchWrapper: { height: scale(35) },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { webViewPort } from '@/platform/webView';
@@ -9,6 +10,7 @@ import { useWebViewScreen } from './useWebViewScreen';
 const renderLoading = () => <LoadingIndicator />;
 
 export function WebViewScreen() {
+  const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
   const { uri, opens, unavailableText } = useWebViewScreen();
   const { WebView } = webViewPort.get();
@@ -17,6 +19,7 @@ export function WebViewScreen() {
       {opens ? (
         <WebView
           testID="webView"
+          accessibilityLabel={t('label_web_page')}
           style={Layout.fill}
           source={{ uri }}
           // Its pages are the server's own (the terms page): they run nothing and keep nothing.

@@ -34,6 +34,7 @@ export function TermsAndConditionScreen() {
   return (
     <WebView
       testID="webView"
+      accessibilityLabel={t('label_web_page')}
       source={{ html: screen.page }}
       javaScriptEnabled={false}
       domStorageEnabled={false}

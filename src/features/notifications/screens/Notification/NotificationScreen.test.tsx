@@ -8,6 +8,7 @@ import { navigate, RouteName } from '@/navigation';
 import { screenTestID } from '@/navigation/screenTestID';
 import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from '@/navigation/testing/startApp';
 import { store } from '@/state/store';
+import { Colors } from '@/theme/variables';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
 import { watchSheets } from '@test/observe';
@@ -24,12 +25,11 @@ const titles = () =>
   inbox()
     .queryAllByTestId(/^notiTitle-/)
     .map((title) => title.props.children);
-/** The opacity the card at `index` draws its content at. */
-const opacityOf = (index: number) => {
-  let node: ReactTestInstance | null = inbox().getByTestId(`notiTitle-${index}`);
-  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
-  return node ? StyleSheet.flatten(node.props.style).opacity : undefined;
-};
+/** Whether the card at `index` draws its texts in the muted tone of a read card. */
+const isFaint = (index: number) =>
+  [`notiTitle-${index}`, `bodyText-${index}`].every(
+    (id) => StyleSheet.flatten(inbox().getByTestId(id).props.style).color === Colors.grey,
+  );
 const sent = async (method: string, pathPart: string) =>
   (await requests.all())
     .filter((request) => request.method === method && request.url.pathname.includes(pathPart))
@@ -123,10 +123,11 @@ describe('the inbox', () => {
     pressTab(1);
     await waitFor(() => expect(titles()).toContain('Bring a friend'));
     requests.clear();
+    expect(isFaint(2)).toBe(false);
     pressCard(2);
     pressCard(2);
     await settle();
-    expect(opacityOf(2)).toBe(0.4);
+    expect(isFaint(2)).toBe(true);
     expect(await sent('PUT', '/read/user')).toEqual(['/notification/notifications/913/read/user']);
     expect(focusedPath().at(-1)).toBe('NOTIFICATION_SCREEN');
     // The counts come again after the read.
@@ -214,7 +215,7 @@ describe('the inbox', () => {
     act(() => (payload!.onHide as () => void)());
     act(() => (payload!.onAction as () => void)());
     await settle();
-    expect([0, 1, 2].map(opacityOf)).toEqual([0.4, 0.4, 0.4]);
+    expect([0, 1, 2].map(isFaint)).toEqual([true, true, true]);
     expect(await sent('PUT', '/read/user')).toEqual([
       '/notification/notifications/read/user?category=ACTIVITIES',
     ]);

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { webViewPort } from '@/platform/webView';
 import { LoadingIndicator } from '@/ui';
 
@@ -9,12 +11,14 @@ const PAGE_ORIGINS = ['about:*'];
 
 /** One notification's page under its title. */
 export function NotificationDetailScreen() {
+  const { t } = useTranslation();
   const { loading, page, Layout, Colors } = useNotificationDetailScreen();
   const { WebView } = webViewPort.get();
   if (loading) return <LoadingIndicator />;
   return (
     <WebView
       testID="webView"
+      accessibilityLabel={t('label_web_page')}
       source={{ html: page }}
       originWhitelist={PAGE_ORIGINS}
       javaScriptEnabled={false}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { webViewPort } from '@/platform/webView';
@@ -7,6 +8,7 @@ import { GenericTemplate } from '@/ui';
 import { useOnlinePaymentScreen } from './useOnlinePaymentScreen';
 
 export function OnlinePaymentScreen() {
+  const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
   const { uri, origin, onMessage, unavailableText } = useOnlinePaymentScreen();
   const { WebView } = webViewPort.get();
@@ -15,6 +17,7 @@ export function OnlinePaymentScreen() {
       {origin ? (
         <WebView
           testID="webView"
+          accessibilityLabel={t('label_web_page')}
           style={Layout.fill}
           source={{ uri }}
           originWhitelist={[origin]}

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { webViewPort } from '@/platform/webView';
 import { useTheme } from '@/theme';
 import { GenericTemplate } from '@/ui';
@@ -5,6 +7,7 @@ import { GenericTemplate } from '@/ui';
 import { usePayment3DSScreen } from './usePayment3DSScreen';
 
 export function Payment3DSScreen() {
+  const { t } = useTranslation();
   const { Layout } = useTheme();
   const { template, onShouldStartLoadWithRequest, onMessage, onLoadEnd } = usePayment3DSScreen();
   const { WebView } = webViewPort.get();
@@ -12,6 +15,7 @@ export function Payment3DSScreen() {
     <GenericTemplate hideBackground>
       <WebView
         testID="webView"
+        accessibilityLabel={t('label_web_page')}
         style={Layout.fill}
         source={{ html: template }}
         javaScriptEnabled

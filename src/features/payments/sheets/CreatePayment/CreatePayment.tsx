@@ -80,6 +80,7 @@ export function CreatePayment() {
             <View style={sheet.pageHidden ? HIDDEN : { height: PAGE_HEIGHT }}>
               <WebView
                 testID="webView"
+                accessibilityLabel={t('label_web_page')}
                 source={{ html: sheet.paymentTemplate }}
                 originWhitelist={['*']}
                 javaScriptEnabled

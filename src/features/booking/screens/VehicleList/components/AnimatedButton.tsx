@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { scale, useTheme } from '@/theme';
+import { labelColourOn } from '@/theme/contrast';
 import { Feather } from '@/ui/icons/iconSets';
 import { VehicleListStyles } from '@/ui/reservationCards';
 
@@ -16,6 +17,8 @@ export interface AnimatedButtonProps {
 export function AnimatedButton({ onPress, style, animatedTextStyle }: AnimatedButtonProps) {
   const { t } = useTranslation();
   const { Colors, Fonts } = useTheme();
+  // As on the kit's buttons: white where it reads on the fill, else black.
+  const label = labelColourOn([Colors.primary], Colors.white, Colors.black);
   return (
     <Animated.View style={[VehicleListStyles.floatingButton, { backgroundColor: Colors.primary }, style]}>
       <Pressable
@@ -24,10 +27,10 @@ export function AnimatedButton({ onPress, style, animatedTextStyle }: AnimatedBu
         onPress={onPress}
         style={VehicleListStyles.floatingButtonRow}
       >
-        <Feather name="search" size={scale(18)} color={Colors.white} />
+        <Feather name="search" size={scale(18)} color={label} />
         <Animated.Text
           numberOfLines={1}
-          style={[Fonts.button, VehicleListStyles.floatingButtonLabel, animatedTextStyle]}
+          style={[Fonts.button, VehicleListStyles.floatingButtonLabel, { color: label }, animatedTextStyle]}
         >
           {t('button_search')}
         </Animated.Text>

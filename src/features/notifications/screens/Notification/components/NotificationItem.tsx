@@ -12,11 +12,12 @@ export interface NotificationItemProps extends NotificationItemHandlers {
   index: number;
 }
 
-/** One notification: faint once read, with its delete button and, for a page, the link glyph. */
+/** One notification: in the muted tone once read, with its delete button and, for a page, the link glyph. */
 export function NotificationItem({ item, onRead, onDelete, index }: NotificationItemProps) {
   const { Colors, Fonts, Gutters, Layout, MetricsSizes } = useTheme();
   const { onPress, onPressDelete, isRead, t } = useNotificationItem(item, { onRead, onDelete });
-  const faint = { opacity: isRead ? 0.4 : 1 };
+  // A read card's texts take the muted tone, which still reads, rather than fading the whole card.
+  const tone = isRead ? { color: Colors.grey } : null;
   return (
     <AnimatedListItemView>
       {/* The delete button lies over the card's corner beside it, not inside the card's own press. */}
@@ -27,14 +28,14 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
         onPress={onPress}
         style={Gutters.regularHMargin}
       >
-        <View style={[Gutters.regularPadding, faint]}>
+        <View style={Gutters.regularPadding}>
           <View style={[Layout.row, Layout.justifyContentBetween]}>
-            <Text testID={`notiTitle-${index}`} style={[Fonts.titlePrimarySmall, { width: '93%' }]}>
+            <Text testID={`notiTitle-${index}`} style={[Fonts.titlePrimarySmall, { width: '93%' }, tone]}>
               {item.title}
             </Text>
           </View>
           <ComponentDivider style={[Gutters.smallVMargin, { marginHorizontal: -scale(15) }]} />
-          <Text testID={`bodyText-${index}`} style={Fonts.textPrimarySmall}>
+          <Text testID={`bodyText-${index}`} style={[Fonts.textPrimarySmall, tone]}>
             {item.body}
           </Text>
           <View
@@ -61,9 +62,9 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
         accessibilityLabel={t('dialog_delete_noti_title')}
         onPress={onPressDelete}
         hitSlop={10}
-        style={[styles.delete, { top: MetricsSizes.regular * 2, right: MetricsSizes.regular * 2 }, faint]}
+        style={[styles.delete, { top: MetricsSizes.regular * 2, right: MetricsSizes.regular * 2 }]}
       >
-        <AntDesign name="close" size={scale(16)} color={Colors.text} />
+        <AntDesign name="close" size={scale(16)} color={isRead ? Colors.grey : Colors.text} />
       </Pressable>
     </AnimatedListItemView>
   );
