@@ -45,25 +45,31 @@ export interface FirstLoad {
 
 const LARGE = 20 * 1024;
 
-export async function firstLoadOf(exportDir: string, chunks: Chunk[], runs: string[][]): Promise<FirstLoad> {
-  const seen = new Set(runs.flat());
-  const loaded = chunks.filter((chunk) => seen.has(chunk.path));
+/** Minified bytes of the given chunks by package or app file, largest first. */
+export async function ownersOf(
+  exportDir: string,
+  chunks: Chunk[],
+): Promise<{ owner: string; bytes: number }[]> {
   const owners = new Map<string, number>();
-  for (const chunk of loaded) {
+  for (const chunk of chunks) {
     const file = path.join(exportDir, chunk.path);
     const map = JSON.parse(await readFile(`${file}.map`, 'utf8')) as SourceMap;
     for (const [owner, bytes] of sizesByOwner(await readFile(file, 'utf8'), map))
       owners.set(owner, (owners.get(owner) ?? 0) + bytes);
   }
+  return [...owners].sort((a, b) => b[1] - a[1]).map(([owner, bytes]) => ({ owner, bytes }));
+}
+
+export async function firstLoadOf(exportDir: string, chunks: Chunk[], runs: string[][]): Promise<FirstLoad> {
+  const seen = new Set(runs.flat());
+  const loaded = chunks.filter((chunk) => seen.has(chunk.path));
+  const owners = await ownersOf(exportDir, loaded);
   const key = (list: string[]) => [...new Set(list)].sort().join(' ');
   return {
     chunks: loaded.map((chunk) => chunk.name),
     bytes: loaded.reduce((sum, chunk) => sum + chunk.bytes, 0),
     gzipBytes: loaded.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
     sameInEveryRun: runs.every((run) => key(run) === key(runs[0] ?? [])),
-    largest: [...owners]
-      .filter(([, bytes]) => bytes > LARGE)
-      .sort((a, b) => b[1] - a[1])
-      .map(([owner, bytes]) => ({ owner, bytes })),
+    largest: owners.filter(({ bytes }) => bytes > LARGE),
   };
 }

@@ -1,9 +1,13 @@
 import type { Chunk, FirstLoad } from './exportSizes';
 
+/** The app, the reference with the frame's libraries, and an empty app with navigation alone. */
+export const APPS = ['app', 'reference', 'empty'] as const;
+export type AppName = (typeof APPS)[number];
+
 export interface ScenarioResult {
   id: string;
   label: string;
-  app: 'app' | 'reference';
+  app: AppName;
   firstScreen: string;
   /** One figure per cold start, in milliseconds from the navigation to the first screen. */
   coldStartMs: number[];
@@ -15,17 +19,21 @@ export interface Report {
   runs: number;
   machine: Record<string, unknown>;
   scenarios: ScenarioResult[];
-  chunks: Record<'app' | 'reference', Chunk[]>;
+  chunks: Record<AppName, Chunk[]>;
+  /** What the app's shared chunk, loaded with the first script, holds, largest first. */
+  common: { owner: string; bytes: number }[];
 }
 
 /** The targets, as ratios of the app's figure to the reference's. */
-export const TARGETS = { firstLoadGzip: 2, coldStartMedian: 1.5 };
+export const TARGETS = { firstLoadGzip: 1.5, coldStartMedian: 1.3 };
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+const COMMON_LISTED = 1000;
 
 const kB = (bytes: number) =>
   `${(bytes / 1000).toLocaleString('en', { maximumFractionDigits: 1, minimumFractionDigits: 1 })} kB`;
@@ -56,12 +64,12 @@ export function figures(scenario: ScenarioResult) {
 
 export function renderReport(report: Report): string {
   const reference = report.scenarios.find((scenario) => scenario.app === 'reference')!;
+  const empty = report.scenarios.find((scenario) => scenario.app === 'empty')!;
   const apps = report.scenarios.filter((scenario) => scenario.app === 'app');
-  const all = [...apps, reference];
+  const all = [...apps, reference, empty];
   const total = (chunks: Chunk[], key: 'bytes' | 'gzipBytes') =>
     chunks.reduce((sum, chunk) => sum + chunk[key], 0);
   const chunksOf = (scenario: ScenarioResult) => report.chunks[scenario.app];
-  const ref = figures(reference);
 
   const main = table([
     ['', ...all.map((scenario) => scenario.label)],
@@ -74,32 +82,36 @@ export function renderReport(report: Report): string {
   ]);
 
   const verdict = (ratio: number, target: number) => (ratio <= target ? 'holds' : 'MISSED');
-  const ratioRows = apps.flatMap((scenario) => {
-    const own = figures(scenario);
-    const gzip = own.firstLoadGzip / ref.firstLoadGzip;
-    const start = own.coldStartMedian / ref.coldStartMedian;
-    return [
-      [
-        `${scenario.label}: JavaScript before the first screen, gzip`,
-        times(gzip),
-        `≤ ${TARGETS.firstLoadGzip} ×`,
-        verdict(gzip, TARGETS.firstLoadGzip),
-      ],
-      [
-        `${scenario.label}: cold start, median`,
-        times(start),
-        `≤ ${TARGETS.coldStartMedian} ×`,
-        verdict(start, TARGETS.coldStartMedian),
-      ],
-      [
-        `${scenario.label}: JavaScript before the first screen`,
-        times(own.firstLoadBytes / ref.firstLoadBytes),
-        '',
-        '',
-      ],
-    ];
-  });
-  const ratios = table([['Ratio app / reference', 'ratio', 'target', ''], ...ratioRows]);
+  // The targets hold against the reference; the empty app's ratios are on record beside them.
+  const ratioRows = (base: ScenarioResult, judged: boolean) =>
+    apps.flatMap((scenario) => {
+      const own = figures(scenario);
+      const against = figures(base);
+      const gzip = own.firstLoadGzip / against.firstLoadGzip;
+      const start = own.coldStartMedian / against.coldStartMedian;
+      const target = (ratio: number, limit: number) =>
+        judged ? [`≤ ${limit} ×`, verdict(ratio, limit)] : ['', ''];
+      return [
+        [
+          `${scenario.label}: JavaScript before the first screen, gzip`,
+          times(gzip),
+          ...target(gzip, TARGETS.firstLoadGzip),
+        ],
+        [`${scenario.label}: cold start, median`, times(start), ...target(start, TARGETS.coldStartMedian)],
+        [
+          `${scenario.label}: JavaScript before the first screen`,
+          times(own.firstLoadBytes / against.firstLoadBytes),
+          '',
+          '',
+        ],
+      ];
+    });
+  const ratios = table([
+    ['Ratio app / reference', 'ratio', 'target', ''],
+    ...ratioRows(reference, true),
+    ['Ratio app / empty app', '', '', ''],
+    ...ratioRows(empty, false),
+  ]);
 
   const marks = (chunk: Chunk) =>
     apps
@@ -110,6 +122,17 @@ export function renderReport(report: Report): string {
     ['Chunks of the app', 'size', 'gzip', 'before the first screen of'],
     ...report.chunks.app.map((chunk) => [chunk.name, kB(chunk.bytes), kB(chunk.gzipBytes), marks(chunk)]),
   ]);
+
+  const common = report.common.filter(({ bytes }) => bytes >= COMMON_LISTED);
+  const commonRest = report.common.filter(({ bytes }) => bytes < COMMON_LISTED);
+  const commonList = [
+    ...common.map(({ owner, bytes }) => `  ${kB(bytes).padStart(10)}  ${owner}`),
+    ...(commonRest.length
+      ? [
+          `  ${kB(commonRest.reduce((sum, { bytes }) => sum + bytes, 0)).padStart(10)}  ${commonRest.length} more, each under ${kB(COMMON_LISTED)}`,
+        ]
+      : []),
+  ];
 
   const largest = all
     .map((scenario) =>
@@ -133,5 +156,8 @@ export function renderReport(report: Report): string {
     '',
     'Loaded before the first screen, by package or app file, above 20 kB (minified):',
     largest,
+    '',
+    'The shared chunk (__common), by package or app file (minified):',
+    ...(commonList.length ? commonList : ['  no shared chunk']),
   ].join('\n');
 }

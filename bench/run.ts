@@ -1,6 +1,8 @@
-// `npm run bench`: the start-up cost of the production web export beside an empty app on the same
-// toolchain (bench/reference), then both apps' phone bundle sizes. Both are built in this run, served from this machine and opened in
-// fresh Chromium contexts; the table goes to the terminal and the figures to bench/results/.
+// `npm run bench`: the start-up cost of the production web export beside two apps on the same
+// toolchain, the reference with the frame's libraries (bench/reference) and an empty app with the
+// navigation libraries alone (bench/empty), then the app's and the reference's phone bundle sizes.
+// All are built in this run, served from this machine and opened in fresh Chromium contexts; the
+// table goes to the terminal and the figures to bench/results/.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,9 +17,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { exportWeb } from '../scripts/webExport.mjs';
 import { DEVELOPMENT_DEFAULTS } from '../src/config/developmentDefaults';
 import { REQUIRED_IN_PRODUCTION } from '../src/config/readConfig';
-import { chunksOf, firstLoadOf, type Chunk, type FirstLoad } from './exportSizes';
+import { chunksOf, firstLoadOf, ownersOf, type Chunk, type FirstLoad } from './exportSizes';
 import { measurePhoneBundles, renderPhoneBundles } from './phoneSizes';
-import { renderReport, type Report, type ScenarioResult } from './report';
+import { APPS, renderReport, type AppName, type Report, type ScenarioResult } from './report';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -42,7 +44,7 @@ interface Ready {
 interface Scenario {
   id: string;
   label: string;
-  app: 'app' | 'reference';
+  app: AppName;
   ready: Ready;
   /** Leaves the context as a member's browser would be before this start. */
   prepare?: (context: BrowserContext, origin: string) => Promise<void>;
@@ -92,6 +94,12 @@ const SCENARIOS: Scenario[] = [
     label: 'reference',
     app: 'reference',
     ready: { selector: '[data-testid="reference-first-screen"]' },
+  },
+  {
+    id: 'empty',
+    label: 'empty app',
+    app: 'empty',
+    ready: { selector: '[data-testid="empty-first-screen"]' },
   },
 ];
 
@@ -191,13 +199,20 @@ function machine(browserVersion: string) {
 
 async function main() {
   const work = await mkdtemp(path.join(os.tmpdir(), 'tavelo-bench-'));
-  const dirs = { app: path.join(work, 'app'), reference: path.join(work, 'reference') };
-  const servers = { app: createStaticServer(dirs.app), reference: createStaticServer(dirs.reference) };
-  const origins = { app: await listen(servers.app), reference: await listen(servers.reference) };
+  const dirs = Object.fromEntries(APPS.map((name) => [name, path.join(work, name)])) as Record<
+    AppName,
+    string
+  >;
+  const servers = Object.fromEntries(APPS.map((name) => [name, createStaticServer(dirs[name])])) as Record<
+    AppName,
+    Server
+  >;
+  const origins = {} as Record<AppName, string>;
+  for (const name of APPS) origins[name] = await listen(servers[name]);
   const api = await startApiServer({ port: 0, allowedOrigins: [origins.app] });
   let browser: Browser | undefined;
   try {
-    console.log('Building the app and the reference app for production…');
+    console.log('Building the app, the reference app and the empty app for production…');
     const started = Date.now();
     await exportWeb({
       projectRoot: path.resolve(values.app!),
@@ -206,13 +221,14 @@ async function main() {
       sourceMaps: true,
       quiet: true,
     });
-    await exportWeb({
-      projectRoot: path.join(ROOT, 'bench/reference'),
-      outDir: dirs.reference,
-      env: releaseEnv(api.origin),
-      sourceMaps: true,
-      quiet: true,
-    });
+    for (const name of ['reference', 'empty'] as const)
+      await exportWeb({
+        projectRoot: path.join(ROOT, 'bench', name),
+        outDir: dirs[name],
+        env: releaseEnv(api.origin),
+        sourceMaps: true,
+        quiet: true,
+      });
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s; ${RUNS} cold starts of each.`);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -224,10 +240,8 @@ async function main() {
         runs.get(scenario.id)!.push(await coldStart(browser, scenario, origins[scenario.app]));
     }
 
-    const chunks: Record<'app' | 'reference', Chunk[]> = {
-      app: await chunksOf(dirs.app),
-      reference: await chunksOf(dirs.reference),
-    };
+    const chunks = {} as Record<AppName, Chunk[]>;
+    for (const name of APPS) chunks[name] = await chunksOf(dirs[name]);
     const results: ScenarioResult[] = [];
     for (const scenario of SCENARIOS) {
       const scenarioRuns = runs.get(scenario.id)!;
@@ -251,6 +265,10 @@ async function main() {
       machine: machine(browser.version()),
       scenarios: results,
       chunks,
+      common: await ownersOf(
+        dirs.app,
+        chunks.app.filter((chunk) => chunk.name === '__common'),
+      ),
     };
     const text = renderReport(report);
     console.log(text);

@@ -1,11 +1,1 @@
-// The reference app has no node_modules of its own: it builds with the repository's packages.
-const path = require('node:path');
-
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repository = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repository];
-config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
-
-module.exports = config;
+module.exports = require('../appMetroConfig')(__dirname);
