@@ -2,11 +2,11 @@ import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
 import { submitSignIn } from './signInSteps';
 
-/** The feature chunks the page has asked for, by feature, in the order it asked. */
+/** The chunks the page has asked for, by name, in the order it asked. */
 function watchChunks(page: Page) {
   const asked: string[] = [];
   page.on('request', (request) => {
-    const chunk = /\/_expo\/static\/js\/web\/([a-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    const chunk = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{16,}\.js$/.exec(request.url())?.[1];
     if (chunk) asked.push(chunk);
   });
   return asked;
@@ -56,20 +56,23 @@ const VISITS = [
   },
 ] as const;
 
-test('after a cold start each feature fetches its screens on its first visit, with no console error', async ({
+test('after a cold start the feature screens come in one chunk on the first visit of one, with no console error', async ({
   page,
 }) => {
   const problems = watchForProblems(page);
   const asked = watchChunks(page);
   await startAfterOnboarding(page);
   await expect(chunkLoader(page, 'FIND_CAR_SCREEN')).toHaveCount(0);
+  // Both first screens are asked for with the root, whichever of them the stored state opens.
+  expect(asked).toEqual(expect.arrayContaining(['onboarding', 'findCar']));
+  expect(asked, 'the feature screens came before a visit').not.toContain('features');
 
   for (const { feature, route, open } of VISITS) {
-    expect(asked, `${feature} came before its first visit`).not.toContain(feature);
     await open(page);
-    await expect(screenOf(page, route)).toBeVisible();
+    await expect(screenOf(page, route), feature).toBeVisible();
     await expect(chunkLoader(page, route)).toHaveCount(0);
   }
+  expect(asked.filter((chunk) => chunk === 'features')).toHaveLength(1);
   // The Burmese texts come only for a member who reads them.
   expect(asked).not.toContain('burmese');
   expect(problems).toEqual([]);
@@ -79,16 +82,15 @@ test('a screen whose chunk fails to load offers a retry, and shows once the chun
   page,
 }) => {
   await startAfterOnboarding(page);
-  const accountsChunk = /\/_expo\/static\/js\/web\/accounts-[0-9a-f]+\.js$/;
-  await page.route(accountsChunk, (route) => route.abort());
+  const featuresChunk = /\/_expo\/static\/js\/web\/features-[0-9a-f]+\.js$/;
+  await page.route(featuresChunk, (route) => route.abort());
   await openTab(page, 'PROFILE_STACK');
-  await screenOf(page, 'PROFILE_SCREEN').getByTestId('auth-button').click();
 
-  const login = screenOf(page, 'LOGIN_SCREEN');
-  await expect(login.getByRole('heading', { name: 'This screen could not be loaded' })).toBeVisible();
-  await page.unroute(accountsChunk);
-  await login.getByRole('button', { name: 'Try again' }).click();
-  await expect(login.getByTestId('screenLoadFailed')).toHaveCount(0);
-  await expect(chunkLoader(page, 'LOGIN_SCREEN')).toHaveCount(0);
-  await expect(login.getByRole('button').first()).toBeVisible();
+  const profile = screenOf(page, 'PROFILE_SCREEN');
+  await expect(profile.getByRole('heading', { name: 'This screen could not be loaded' })).toBeVisible();
+  await page.unroute(featuresChunk);
+  await profile.getByRole('button', { name: 'Try again' }).click();
+  await expect(profile.getByTestId('screenLoadFailed')).toHaveCount(0);
+  await expect(chunkLoader(page, 'PROFILE_SCREEN')).toHaveCount(0);
+  await expect(profile.getByTestId('auth-button')).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { preparePushHandling } from '@/features/notifications';
+import { preloadFirstScreens } from '@/navigation/lazy/preload';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { captureManualError } from '@/telemetry/errorReporting';
@@ -18,6 +19,7 @@ import { createRoot } from './HeadlessCheck';
 
 /** What runs once when the platform starts the app's script, before anything is drawn. */
 export function startApp(): void {
+  preloadFirstScreens();
   preparePushHandling();
   const navigationTracing = startErrorReporter();
   // Text draws at once in a fallback face and takes the app's fonts as they arrive.

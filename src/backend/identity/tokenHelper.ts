@@ -78,8 +78,6 @@ export function getCognitoUserPool(): IdentityPool {
   return Object.assign(pool, { storage: identityStorage });
 }
 
-export const userPool = getCognitoUserPool();
-
 export const createCognitoUser = (Username: string) =>
   new CognitoUser({ Username, Pool: getCognitoUserPool(), Storage: identityStorage });
 

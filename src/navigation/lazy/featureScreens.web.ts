@@ -5,34 +5,35 @@ import { fetchedOnce } from '@/ui/fetchedOnce';
 import { createLazyScreen } from './createLazyScreen';
 
 type ScreenFiles = __MetroModuleApi.RequireContext;
+/** A chunk's screen files, by feature. */
+type Chunk = Record<string, ScreenFiles | undefined>;
 
-// One import() per feature, so that each is a chunk of its own.
-const CHUNKS: Record<string, () => Promise<{ default: ScreenFiles }>> = {
-  accounts: () => import('./chunks/accounts'),
-  booking: () => import('./chunks/booking'),
-  info: () => import('./chunks/info'),
-  notifications: () => import('./chunks/notifications'),
-  payments: () => import('./chunks/payments'),
-  profile: () => import('./chunks/profile'),
-  trips: () => import('./chunks/trips'),
+// One import() per chunk. The first screens come alone; every other screen comes in one chunk, as
+// whatever two chunks share is loaded with the page.
+const CHUNKS = {
+  features: () => import('./chunks/features'),
+  findCar: () => import('./chunks/findCar'),
+  onboarding: () => import('./chunks/onboarding'),
+} satisfies Record<string, () => Promise<{ default: Chunk }>>;
+
+// Screens in a chunk of their own rather than with the other features, by feature and screen folder.
+const SCREEN_CHUNKS: Record<string, keyof typeof CHUNKS> = {
+  'booking/FindCar': 'findCar',
+  'info/OnBoarding': 'onboarding',
 };
 
-// Screens in a chunk of their own rather than their feature's, by feature and screen folder.
-const SCREEN_CHUNKS: Record<string, () => Promise<{ default: ScreenFiles }>> = {
-  'booking/FindCar': () => import('./chunks/findCar'),
-  'info/OnBoarding': () => import('./chunks/onboarding'),
-};
-
-const chunks = new Map<string, ReturnType<typeof fetchedOnce<ScreenFiles>>>();
+const chunks = new Map<keyof typeof CHUNKS, ReturnType<typeof fetchedOnce<Chunk>>>();
 
 function chunkOf(feature: string, screenPath: string) {
   const folder = screenPath.replace(/^\.\//, '').split('/')[0];
-  const name = SCREEN_CHUNKS[`${feature}/${folder}`] ? `${feature}/${folder}` : feature;
+  return chunkNamed(SCREEN_CHUNKS[`${feature}/${folder}`] ?? 'features');
+}
+
+function chunkNamed(name: keyof typeof CHUNKS) {
   let chunk = chunks.get(name);
   if (!chunk) {
-    const fetch = SCREEN_CHUNKS[name] ?? CHUNKS[name];
-    if (!fetch) throw new Error(`No chunk for the feature "${feature}"`);
-    chunk = fetchedOnce(() => fetch().then((module) => module.default));
+    const fetch = CHUNKS[name];
+    chunk = fetchedOnce(() => fetch().then((module) => module.default as Chunk));
     chunks.set(name, chunk);
   }
   return chunk;
@@ -58,6 +59,24 @@ export function lazyScreen(feature: string, path: string, exportName: string) {
   const screenPath = `./screens/${path.replace(/^\.\//, '')}`;
   return createLazyScreen(
     exportName,
-    fetchedOnce(() => chunk.get().then((files) => screenIn(files, screenPath, exportName))),
+    fetchedOnce(() =>
+      chunk.get().then((files) => {
+        const own = files[feature];
+        if (!own) throw new Error(`No chunk holds the screens of the feature "${feature}"`);
+        return screenIn(own, screenPath, exportName);
+      }),
+    ),
   );
+}
+
+/**
+ * Starts fetching the chunks of the screens a start can open on, beside the root's own scripts:
+ * which one shows is known only once the stored state is back. A failed fetch is forgotten, so the
+ * screen asks again when it shows and offers its retry then.
+ */
+export function preloadFirstScreens(): void {
+  for (const name of new Set(Object.values(SCREEN_CHUNKS)))
+    chunkNamed(name)
+      .get()
+      .catch(() => undefined);
 }

@@ -117,12 +117,13 @@ const features = readdirSync(FEATURES, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-/** The filters of the chunks that take their files from a feature's folder. */
+/** The filters of the chunks that take their files from a feature's folder, under its name. */
 const chunkFilters = (feature: string) =>
   readdirSync(path.join(__dirname, 'chunks')).flatMap((file) => {
     const text = readFileSync(path.join(__dirname, 'chunks', file), 'utf8');
-    const [, root, pattern] = /require\.context\(\s*'([^']+)',\s*true,\s*\/(.+)\/,?\s*\);/.exec(text)!;
-    return root === `../../../features/${feature}` ? [new RegExp(pattern)] : [];
+    return [...text.matchAll(/(\w+): require\.context\(\s*'([^']+)',\s*true,\s*\/(.+)\/,?\s*\)/g)]
+      .filter(([, name, root]) => name === feature && root === `../../../features/${feature}`)
+      .map(([, , , pattern]) => new RegExp(pattern));
   });
 
 describe.each(features)('the %s feature', (feature) => {

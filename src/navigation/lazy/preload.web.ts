@@ -1,0 +1,1 @@
+export { preloadFirstScreens } from './featureScreens';
