@@ -38,6 +38,10 @@ export function usePagedList<TItem, TList>({
   });
   const generation = useRef(0);
   const anyFinished = useRef(false);
+  // The furthest page now in the list, and whether page 1 is coming back in place of later ones.
+  const furthest = useRef(0);
+  const restarting = useRef(false);
+  const [restarts, setRestarts] = useState(0);
   // The request under way, if any: the end of the list asks for no page while one is coming.
   const asking = useRef<symbol | null>(null);
 
@@ -55,6 +59,11 @@ export function usePagedList<TItem, TList>({
       setItems(data);
       setLastPage(body.meta?.last_page ?? 1);
       setList((current) => source.current.merge(current, data, fetched === 1, body));
+      if (fetched === 1 && restarting.current) {
+        restarting.current = false;
+        if (furthest.current > 1) setRestarts((count) => count + 1);
+      }
+      furthest.current = fetched;
     } catch {
       // The list stays as it was; the shared handler has spoken already.
     } finally {
@@ -95,8 +104,25 @@ export function usePagedList<TItem, TList>({
 
   const reload = useCallback(() => load(page, false), [load, page]);
 
-  /** Back to page 1: asks for it again only when a later page had been loaded. */
-  const backToFirstPage = useCallback(() => setPage(1), []);
+  /**
+   * Back to page 1: asks for it again only when a later page had been loaded. When that page comes,
+   * `restarts` counts one more, for the list to be drawn afresh with it.
+   */
+  const backToFirstPage = useCallback(() => {
+    restarting.current = furthest.current > 1;
+    setPage(1);
+  }, []);
 
-  return { loading, items, list, refreshing, onRefresh, refresh, onEndReached, reload, backToFirstPage };
+  return {
+    loading,
+    items,
+    list,
+    refreshing,
+    onRefresh,
+    refresh,
+    onEndReached,
+    reload,
+    backToFirstPage,
+    restarts,
+  };
 }

@@ -14,6 +14,8 @@ export interface InvoiceListProps<T> {
   refreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
+  /** Changes whenever the list starts again at page 1 from a later page. */
+  restarts: number;
   renderItem(item: T, index: number): ReactElement;
 }
 
@@ -27,12 +29,16 @@ export function InvoiceList<T>({
   refreshing,
   onRefresh,
   onEndReached,
+  restarts,
   renderItem,
 }: InvoiceListProps<T>) {
   const { Colors, Fonts, Gutters, Images, Layout } = useTheme();
   const { grow, ...filling } = usePagesFillingList({ onEndReached, isEmpty: invoiceList.length === 0 });
   return (
     <FlatList
+      // Drawn afresh when it starts again: a scroll view that kept its offset past the shorter
+      // list would see its end reached on every page that came, and walk them all again.
+      key={restarts}
       data={invoiceList}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => renderItem(item, index)}

@@ -364,6 +364,75 @@ describe('invoice lists', () => {
     expect(shows('radioPayslip')).toBe(true);
   });
 
+  describe('coming back to a list paged far down', () => {
+    const VISIBLE = 700;
+    // A page of three rows fills the screen, so only page 1 comes at first.
+    const ROW = 400;
+    const cards = () => on(RouteName.OUTSTANDING_INVOICE_SCREEN).queryAllByTestId(/^outstandInvoiceCard-/);
+    /** The list's own scroll view, as the phone draws it. */
+    const scroller = () => {
+      let node = cards()[0]!.parent;
+      while (!node!.props.onContentSizeChange || String(node!.type) !== 'RCTScrollView') node = node!.parent;
+      return node!;
+    };
+    const pagesAsked = async () =>
+      (await requests.all())
+        .filter((request) => request.url.pathname === '/v2/reservation/outstanding')
+        .map((request) => Number(request.url.searchParams.get('page')));
+
+    /**
+     * Lays the rows out as a phone does whenever they change, until no further page comes; the
+     * scroll view reports its new content height and keeps its offset, as iOS keeps it when the
+     * content shrinks.
+     */
+    async function layOut() {
+      let shown = -1;
+      while (cards().length !== shown) {
+        shown = cards().length;
+        fireEvent(scroller(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+        });
+        fireEvent(scroller(), 'contentSizeChange', 390, shown * ROW);
+        await settle();
+      }
+    }
+
+    async function scrollToEnd() {
+      const height = cards().length * ROW;
+      fireEvent.scroll(scroller(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - VISIBLE },
+          contentSize: { width: 390, height },
+          layoutMeasurement: { width: 390, height: VISIBLE },
+          zoomScale: 1,
+        },
+      });
+      await settle();
+      await layOut();
+    }
+
+    it('asks for page 1 again, not every page the member had seen', async () => {
+      const invoice = demo.options.state.outstandingInvoices[0]!;
+      for (let n = 1; n <= 60; n += 1)
+        demo.options.state.outstandingInvoices.push({ ...invoice, id: 9000 + n });
+      await startWholeApp({ at: RouteName.OUTSTANDING_INVOICE_SCREEN });
+      await screen.findByTestId('outstandInvoiceCard-0');
+      await layOut();
+      const filling = await pagesAsked();
+      for (let n = 0; n < 8; n += 1) await scrollToEnd();
+      const deep = cards().length;
+      expect(deep).toBeGreaterThan(20);
+
+      fireEvent.press(cards().at(-1)!);
+      await waitFor(() => expect(shownRoute()).toBe(RouteName.OUTSTANDING_INVOICE_DETAIL_SCREEN));
+      requests.clear();
+      act(() => navigationRef.goBack());
+      await settle();
+      await layOut();
+      expect(await pagesAsked()).toEqual(filling);
+    });
+  });
+
   it('loads both tabs of the other invoices at once, and turns the pager by the tabs', async () => {
     await startWholeApp({ at: RouteName.OTHER_INVOICE_SCREEN });
     await settle();

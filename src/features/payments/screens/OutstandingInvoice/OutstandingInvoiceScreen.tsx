@@ -6,7 +6,7 @@ import { InvoiceListCard } from '../../invoices/InvoiceListCard';
 import { useOutstandingInvoiceScreen } from './useOutstandingInvoiceScreen';
 
 export function OutstandingInvoiceScreen() {
-  const { invoiceList, loading, refreshing, onRefresh, onEndReached, lines, openDetail, t } =
+  const { invoiceList, loading, refreshing, onRefresh, onEndReached, restarts, lines, openDetail, t } =
     useOutstandingInvoiceScreen();
   return (
     <CommonTemplate>
@@ -19,6 +19,7 @@ export function OutstandingInvoiceScreen() {
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
+        restarts={restarts}
         renderItem={(item, index) => (
           <InvoiceListCard
             index={index}

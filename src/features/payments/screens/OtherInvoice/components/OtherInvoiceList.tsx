@@ -16,7 +16,9 @@ export function OtherInvoiceList({ status, emptyDescription }: { status: string;
   const { user } = useUserInformation();
   const isCorporate = user?.account_type === AccountType.CORPORATE;
   const isArchived = status === OTHER_INVOICE_LIST_STATUS.ARCHIVED;
-  const { invoiceList, loading, refreshing, onRefresh, onEndReached } = useOtherInvoice({ status });
+  const { invoiceList, loading, refreshing, onRefresh, onEndReached, restarts } = useOtherInvoice({
+    status,
+  });
   return (
     <InvoiceList<SubInvoiceRecord>
       title={t('invoice_other_title')}
@@ -27,6 +29,7 @@ export function OtherInvoiceList({ status, emptyDescription }: { status: string;
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
+      restarts={restarts}
       renderItem={(item, index) => (
         <OtherInvoiceListItem
           item={item}
