@@ -17,10 +17,10 @@ import { FeedbackSheet } from '@/ui/actionSheets/FeedbackSheet';
 import { InformationSheet } from '@/ui/actionSheets/InformationSheet';
 import { QuestionSheet } from '@/ui/actionSheets/QuestionSheet';
 import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
-import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { RootErrorBoundary } from './appError/RootErrorBoundary';
 import { showDocumentLanguage } from './documentLanguage';
+import { showNotice } from './showNotice';
 import { UpdateManager } from './UpdateManager';
 import { useApp } from './useApp';
 
@@ -51,8 +51,9 @@ export function AppRoot({
   state: { store, persistor, startRestore },
 }: RootProps & { state: AppState }) {
   const { isReady } = useApp(startRestore);
-  // What the store's helpers raise shows as the kit's toast, on the host the navigator draws.
-  useEffect(() => notices.setInfo(showInfoToast), []);
+  // What the layers below the kit raise shows with the kit's toasts and sheets, or moves the
+  // navigator.
+  useEffect(() => notices.listen(showNotice), []);
   const { language } = useTranslation().i18n;
   useEffect(() => showDocumentLanguage(language), [language]);
   if (!isReady) return null;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { errorReporterPort } from '@/platform/errorReporter';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import { notices } from '@/state/notices';
 
 import { scrubReport } from './scrub';
 
@@ -45,7 +45,8 @@ const FEEDBACK_DELAY_MS = 3000;
  */
 export function renderUserFeedbackDialog(): void {
   setTimeout(() => {
-    SheetManager.show(ActionSheetId.feedbackSheet, {
+    notices.raise({
+      kind: 'feedbackSheet',
       title: 'Feedback',
       message: 'It looks like we are having some internal issues. Please tell us what happen below.',
     });

@@ -7,7 +7,7 @@ import i18n from '@/locales/i18n';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { fileDownloaderPort, type DownloadOutcome } from '@/platform/fileDownloader';
 import { permissionsPort } from '@/platform/permissions';
-import { showErrorToast, showSuccessToast } from '@/ui/toasts/toasts';
+import { notices } from '@/state/notices';
 
 import { needsStoragePermission, type FileDownloadTarget } from './fileDownload';
 
@@ -29,13 +29,13 @@ async function storageAllowed(): Promise<boolean> {
 function report(outcome: DownloadOutcome): void {
   if (outcome.outcome === 'handedOn') {
     // On iOS the document viewer opening is the answer; elsewhere the file lands in a list.
-    if (Platform.OS !== 'ios') showSuccessToast(i18n.t('general_successful'), SUCCESS_TEXT);
+    if (Platform.OS !== 'ios') notices.toast('success', i18n.t('general_successful'), SUCCESS_TEXT);
     return;
   }
   // A transfer that never reached the server ends quietly; an error answer or a file the system
   // would not take is a failure the member has to hear of, and no file was kept for it.
   if (outcome.outcome === 'failed' && outcome.failure === 'connection') return;
-  showErrorToast(i18n.t('general_failed'), FAILURE_TEXT);
+  notices.toast('error', i18n.t('general_failed'), FAILURE_TEXT);
 }
 
 /**
@@ -54,7 +54,7 @@ export function useFileDownload(target: () => FileDownloadTarget | null) {
     try {
       const file = target();
       if (!file) {
-        showErrorToast(i18n.t('general_failed'), FAILURE_TEXT);
+        notices.toast('error', i18n.t('general_failed'), FAILURE_TEXT);
         return;
       }
       if (!(await storageAllowed())) return;

@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import { showErrorToast, showInfoToast } from '@/ui/toasts/toasts';
+import { notices } from '@/state/notices';
 
 import { toGraphQlRequestError } from './handleGraphQlError';
 
@@ -7,8 +7,8 @@ import { toGraphQlRequestError } from './handleGraphQlError';
 export function handleGraphqlImageUploadError(error: unknown): void {
   const { graphQLErrors, message } = toGraphQlRequestError(error);
   if (graphQLErrors?.length === 1) {
-    showInfoToast('Invalid Image', graphQLErrors[0].extensions?.validation?.['input.image']?.[0] ?? '');
+    notices.info('Invalid Image', graphQLErrors[0].extensions?.validation?.['input.image']?.[0] ?? '');
     return;
   }
-  showErrorToast(i18n.t('general_failed'), message);
+  notices.toast('error', i18n.t('general_failed'), message);
 }

@@ -1,15 +1,14 @@
 import { signOut as forgetIdentityTokens } from '@/backend/identity/tokenHelper';
 import i18n from '@/locales/i18n';
-import { navigate } from '@/navigation/navigationHelpers';
-import { RouteName } from '@/navigation/routeNames';
 import { pushMessagingPort } from '@/platform/push';
+import { notices } from '@/state/notices';
 import { store } from '@/state/store';
 import { clearAppData } from '@/state/utils';
 import { captureManualError } from '@/telemetry/errorReporting';
 
 import { showInformationSheet } from './informationSheet';
 
-export const goToSignIn = () => navigate(RouteName.AUTH_STACK, { screen: RouteName.LOGIN_SCREEN });
+export const goToSignIn = () => notices.raise({ kind: 'signIn' });
 
 // The calls under way when the server ends a sign-in all come back refused: only the first may
 // clear and open the sheet. Once it has, only a member stored again makes a next expiry.

@@ -1,14 +1,9 @@
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import { notices, type SheetNotice } from '@/state/notices';
 
-export interface InformationSheetPayload {
-  title: string;
-  message: string;
-  button1?: string;
-  onAction?: () => void;
-}
+export type InformationSheetPayload = SheetNotice;
 
 /** The global information sheet: a title of exactly "Error" gives it its error look. */
 export const showInformationSheet = (payload: InformationSheetPayload) =>
-  SheetManager.show(ActionSheetId.informationSheet, payload);
+  notices.raise({ kind: 'informationSheet', ...payload });
 
 export const ERROR_TITLE = 'Error';

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '@/navigation/navigationHelpers';
 import type { ReservationRecord } from '@/records';
 import { setCountries, setCurrentReservation, setUser } from '@/state/slices';
 import { store } from '@/state/store';
@@ -81,26 +80,11 @@ describe('useReservationDetail', () => {
   it.each([
     ['a trip under way', 2001, true],
     ['an upcoming trip', 2002, false],
-  ])('opened from a notification for %s (%s), moves on to that trip: %s', async (_case, id, moves) => {
-    const reset = jest.spyOn(navigation, 'navigateAndReset');
-    const { result } = renderBackendHook(() => useReservationDetail({ id, isFromNotificationAction: true }));
+  ])('asked to move on once a trip is under way, for %s (%s), does: %s', async (_case, id, moves) => {
+    const onTripUnderWay = jest.fn();
+    const { result } = renderBackendHook(() => useReservationDetail({ id, onTripUnderWay }));
     await waitFor(() => expect(result.current.reservationStatus).toBeDefined());
-    expect(reset.mock.calls).toEqual(
-      moves
-        ? [
-            [
-              [
-                { name: 'TAB_NAVIGATOR', state: { routes: [{ name: 'TRIP_STACK' }] } },
-                {
-                  name: 'CURRENT_TRIP_DETAIL_SCREEN',
-                  params: { id, isInternet: false, setInternetButton: expect.any(Function) },
-                },
-              ],
-              0,
-            ],
-          ]
-        : [],
-    );
+    expect(onTripUnderWay).toHaveBeenCalledTimes(moves ? 1 : 0);
   });
 });
 

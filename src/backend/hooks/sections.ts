@@ -1,5 +1,5 @@
+import { convertMonthYear } from '@/locales/dates';
 import type { ReservationRecord } from '@/records';
-import { convertMonthYear } from '@/ui/date';
 
 /** The items of one month, titled "MMMM YYYY". */
 export interface MonthSection<T> {

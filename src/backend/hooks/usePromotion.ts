@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { removePromotion, type RequestBody } from '@/backend/services/reservationService';
-import { showSuccessToast } from '@/ui/toasts/toasts';
+import { notices } from '@/state/notices';
 
 /** Removes a promotion; on success runs the caller's step, then confirms with the server's words. */
 export function usePromotion() {
@@ -9,7 +9,7 @@ export function usePromotion() {
     removePromotion({ request })
       .then((body) => {
         onRemoved?.();
-        showSuccessToast('Success', body.message);
+        notices.toast('success', 'Success', body.message);
       })
       // The shared handler has already answered the failure.
       .catch(() => undefined);

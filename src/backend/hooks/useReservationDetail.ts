@@ -2,23 +2,22 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { handleRestApiError } from '@/backend/errors/handleRestApiError';
 import { getReservationDetail } from '@/backend/services/reservationService';
-import { navigateAndReset } from '@/navigation/navigationHelpers';
-import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
 import { useUserInformation } from '@/state/hooks';
 
 import { DETAIL_INCLUDE } from './detailIncludes';
 import { useLoadingFor } from './useLoadingFor';
 
-const noInternetButton = () => undefined;
-
-/** A reservation's detail page; opened from a notification for a trip under way, it moves on to that trip. */
+/**
+ * A reservation's detail page. `onTripUnderWay` runs once the reservation turns out to be a trip
+ * under way: opened from a notification, the page moves on to that trip.
+ */
 export function useReservationDetail({
   id,
-  isFromNotificationAction = false,
+  onTripUnderWay,
 }: {
   id: number | string;
-  isFromNotificationAction?: boolean;
+  onTripUnderWay?: () => void;
 }) {
   const { userId } = useUserInformation();
   const key = `${id}|${userId ?? ''}`;
@@ -52,20 +51,10 @@ export function useReservationDetail({
   }, [fetchDetail, start]);
 
   useEffect(() => {
-    if (!isFromNotificationAction || reservationStatus !== 'OPEN') return;
-    navigateAndReset(
-      [
-        { name: RouteName.TAB_NAVIGATOR, state: { routes: [{ name: RouteName.TRIP_STACK }] } },
-        {
-          name: RouteName.CURRENT_TRIP_DETAIL_SCREEN,
-          params: { id, isInternet: false, setInternetButton: noInternetButton },
-        },
-      ],
-      0,
-    );
-    // Only the page's origin and the fetched status decide; the id is the one fetched.
+    if (reservationStatus === 'OPEN') onTripUnderWay?.();
+    // Only whether the caller asked and the fetched status decide, not each render's callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFromNotificationAction, reservationStatus]);
+  }, [Boolean(onTripUnderWay), reservationStatus]);
 
   return { loading, reservation, reload, reservationStatus };
 }

@@ -5,9 +5,9 @@ import { parseRestError } from '@/backend/errors/parseRestError';
 import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { isUsableConnection, networkPort } from '@/platform/network';
+import { notices } from '@/state/notices';
 import { store } from '@/state/store';
 import { captureManualError } from '@/telemetry/errorReporting';
-import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { DEFAULT_TIMEOUT_MS, isTimeout, startDeadline, type Deadline } from './deadline';
 import { ConnectionUnavailableError, UnexpectedStatusError } from './failures';
@@ -31,7 +31,7 @@ async function usableConnection(): Promise<boolean> {
 }
 
 const refuse = () => {
-  showInfoToast('No Connection', 'The internet connection was failed!');
+  notices.info('No Connection', 'The internet connection was failed!');
   return new ConnectionUnavailableError();
 };
 

@@ -252,9 +252,9 @@ describe('handleBiometricError', () => {
     ['a text', 'cancelled', 'Something went wrong. Please try again.'],
   ])('for %s raises a warning notice', (_case, failure, text) => {
     const shown = jest.fn();
-    const remove = notices.setInfo(shown);
+    const remove = notices.listen(shown);
     handleBiometricError(failure);
     remove();
-    expect(shown).toHaveBeenCalledWith('Warning', text);
+    expect(shown).toHaveBeenCalledWith({ kind: 'toast', tone: 'info', title: 'Warning', message: text });
   });
 });

@@ -1,7 +1,6 @@
 // ProfileDataHooksBarrel: the GraphQL data hooks, by name.
 export { useAccidentHistory } from './useAccidentHistory';
 export { useCreateImage } from './useCreateImage';
-export { useDeleteAccount } from './useDeleteAccount';
 export { useEmergencyContact } from './useEmergencyContact';
 export { useExtraDriver } from './useExtraDriver';
 export { useFilterTownship } from './useFilterTownship';

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { POINT_HISTORY } from '@/backend/graphql/queries/memberQueries';
+import { convertToJSDateObject } from '@/locales/dates';
 import type { PointRecord } from '@/records';
-import { convertToJSDateObject } from '@/ui/date';
 
 import { useQuietRefetch } from './listQuery';
 

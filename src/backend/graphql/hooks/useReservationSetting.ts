@@ -11,11 +11,11 @@ import { storeVersionPort } from '@/platform/storeVersion';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import type { SettingRecord } from '@/records';
 import { useAppDispatch } from '@/state/hooks';
+import { notices } from '@/state/notices';
 import { setSetting } from '@/state/slices';
 import type { StoreState } from '@/state/store';
 import { appVersion, openStoreLink } from '@/state/utils';
 import { useTheme } from '@/theme/useTheme';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
 import { isForceUpdate, isNewerVersion } from './updateCheck';
 
@@ -36,10 +36,11 @@ export function useReservationSetting() {
     (general: SettingRecord['general']) => {
       if (isForceUpdate(general?.force_update) && isNewerVersion(general?.version, appVersion)) {
         const { Gutters: gutters, Fonts: fonts } = mounted;
-        SheetManager.show(ActionSheetId.successSheet, {
+        notices.raise({
+          kind: 'successSheet',
           title: i18n.t('dialog_force_update_title'),
           message: i18n.t('dialog_force_update_desc'),
-          buttonType: 'Primary',
+          primaryButton: true,
           hideIcon: true,
           isCancellable: false,
           button: i18n.t('button_update_required'),

@@ -2,10 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsPort } from '@/platform/analytics';
 import { biometricsPort } from '@/platform/biometrics';
-import { notices } from '@/state/notices';
 import { clearBiometricData, setBiometricData, setUser } from '@/state/slices';
 import { store } from '@/state/store';
-import { showInfoToast } from '@/ui/toasts/toasts';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
@@ -26,13 +24,7 @@ const poolKey = () => demo.options.state.members[0].attributes[PUBLIC_KEY_ATTRIB
 const enrolment = () => store.getState().session.biometric_data;
 const NOT_ENROLLED = { isBiometricEnable: false, userEmail: null };
 
-// The app's root hands the store its notices; here the toasts stand in for it.
-let removeNotices: () => void;
-beforeEach(() => {
-  removeNotices = notices.setInfo(showInfoToast);
-});
 afterEach(() => {
-  removeNotices();
   store.dispatch(clearBiometricData());
 });
 

@@ -9,7 +9,7 @@ import i18n from '@/locales/i18n';
 import { navigate, navigateAndReset, RouteName } from '@/navigation';
 import type { ReservationRecord, VehicleRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import { convertToJSDateObject } from '@/ui/date/dateHelpers';
+import { convertToJSDateObject } from '@/ui/date';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
 

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLanguageContent } from '@/app/languageContent';
-import { useDeleteAccount } from '@/backend/graphql/hooks';
 import { useNavigation } from '@/navigation/hooks';
 import { ActionSheetId } from '@/state/constants';
 import { useAppDispatch, useAppSelector, useToken, useUserInformation } from '@/state/hooks';
@@ -17,6 +16,8 @@ import {
 import { useTheme } from '@/theme';
 import type { ThemeChoice } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
+
+import { useDeleteAccount } from '../../api/useDeleteAccount';
 
 const themeName = (theme: ThemeChoice) => (theme === null ? 'device_setting' : theme ? 'dark' : 'light');
 

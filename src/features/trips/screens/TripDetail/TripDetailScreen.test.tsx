@@ -19,10 +19,24 @@ const DETAILS = {
   [RouteName.ARCHIVED_RESERVATION_DETAIL_SCREEN]: ArchivedReservationDetailScreen,
 } as Record<string, ComponentType<never>>;
 
-async function openDetail(id: number, route: string = RouteName.RESERVATION_DETAIL_SCREEN) {
+async function openDetail(id: number, route: string = RouteName.RESERVATION_DETAIL_SCREEN, params = {}) {
   await signInTripMember(DEMO_MEMBER);
-  await renderTripScreen({ name: route, params: { id } } as never, DETAILS);
+  await renderTripScreen({ name: route, params: { id, ...params } } as never, DETAILS);
   await settle();
+}
+
+/** The resets the navigator is asked for while `during` runs. */
+async function resetsDuring(during: () => Promise<void>) {
+  const resets: unknown[] = [];
+  const stopWatching = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+    if (data.action.type === 'RESET') resets.push(data.action.payload);
+  });
+  try {
+    await during();
+  } finally {
+    stopWatching();
+  }
+  return resets;
 }
 
 const booking = (id: number) => demo.options.state.reservations.find((trip) => trip.id === id)!;
@@ -139,6 +153,34 @@ describe('an upcoming reservation', () => {
         headerTitle: hubName,
       },
     });
+  });
+});
+
+describe('opened from a notification', () => {
+  it.each([
+    ['gives way to the page of a trip under way', 2001, true],
+    ['stays on an upcoming reservation', 2002, false],
+  ])('%s (%s)', async (_case, id, movesOn) => {
+    const resets = await resetsDuring(() =>
+      openDetail(id, RouteName.RESERVATION_DETAIL_SCREEN, { isFromNotificationAction: true }),
+    );
+    // The first reset is the test's own opening of the page.
+    expect(resets.slice(1)).toEqual(
+      movesOn
+        ? [
+            {
+              index: 0,
+              routes: [
+                { name: RouteName.TAB_NAVIGATOR, state: { routes: [{ name: RouteName.TRIP_STACK }] } },
+                {
+                  name: RouteName.CURRENT_TRIP_DETAIL_SCREEN,
+                  params: { id, isInternet: false, setInternetButton: expect.any(Function) },
+                },
+              ],
+            },
+          ]
+        : [],
+    );
   });
 });
 

@@ -14,6 +14,22 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 import { detailFlags, isFreeCancellation } from '../../components/reservationDetail/detailFlags';
 import { findCarUpdateParams } from './findCarUpdate';
 
+const noInternetButton = () => undefined;
+
+/** Opened from a notification for a trip under way, the page gives way to that trip's own. */
+function openTripUnderWay(id: number | string) {
+  navigateAndReset(
+    [
+      { name: RouteName.TAB_NAVIGATOR, state: { routes: [{ name: RouteName.TRIP_STACK }] } },
+      {
+        name: RouteName.CURRENT_TRIP_DETAIL_SCREEN,
+        params: { id, isInternet: false, setInternetButton: noInternetButton },
+      },
+    ],
+    0,
+  );
+}
+
 /** A live reservation: what it offers by its state, and updating, cancelling, paying and reports. */
 export function useTripDetailScreen() {
   const { t } = useTranslation();
@@ -23,7 +39,10 @@ export function useTripDetailScreen() {
     isFromNotificationAction = false,
     isManualReservation,
   } = useRoute<'RESERVATION_DETAIL_SCREEN'>().params;
-  const { loading, reservation } = useReservationDetail({ id, isFromNotificationAction });
+  const { loading, reservation } = useReservationDetail({
+    id,
+    onTripUnderWay: isFromNotificationAction ? () => openTripUnderWay(id) : undefined,
+  });
   const [cancelLoading, setCancelLoading] = useState(false);
   const flags = detailFlags(reservation);
 

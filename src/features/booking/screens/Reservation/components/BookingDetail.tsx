@@ -6,7 +6,7 @@ import { ProfileStatus } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
-import { formatReservationShowDate } from '@/ui/date/dateHelpers';
+import { formatReservationShowDate } from '@/ui/date';
 import { ReservationCardStyles, usePricingText } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 

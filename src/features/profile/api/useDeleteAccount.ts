@@ -2,10 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBiometricSetting } from '@/app/hooks';
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors/handleGraphQlError';
 import { DELETE_ACCOUNT, DELETE_FIREBASE_TOKEN } from '@/backend/graphql/mutations/accountMutations';
 import { signOutCurrentUser } from '@/backend/identity/tokenHelper';
+import { useBiometricSetting } from '@/features/accounts';
 import i18n from '@/locales/i18n';
 import { biometricsPort } from '@/platform/biometrics';
 import { useAppDispatch } from '@/state/hooks';
