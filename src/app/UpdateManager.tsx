@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MetricsSizes } from '@/theme';
+import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 
 import { CloseCircleIcon } from './CloseCircleIcon';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { useUpdateManager } from './useUpdateManager';
 
 const ENTER_MS = 250;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useHighlightedRun } from '@/features/accounts';
+import { useHighlightedRun } from '@/theme/contentStyles';
 
 /** A pressable run inside help content, read out by its own text. */
 export interface LinkRun {

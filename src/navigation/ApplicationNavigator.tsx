@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SplashScreen } from '@/app/splash/SplashScreen';
-import { WithSplashScreen } from '@/app/splash/WithSplashScreen';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useTheme } from '@/theme';
 import { useToastConfig } from '@/ui/toasts/useToastConfig';
@@ -17,6 +15,8 @@ import { RouteName } from './routeNames';
 import { backToExistingRoute } from './routers';
 import { headerOptions, screenOf } from './routeTable';
 import { screenContainer } from './screenContainer';
+import { SplashScreen } from './splash/SplashScreen';
+import { WithSplashScreen } from './splash/WithSplashScreen';
 import { useStackScreenOptions } from './stackScreenOptions';
 import { StartupLoads } from './StartupLoads';
 import { useApplicationNavigator } from './useApplicationNavigator';

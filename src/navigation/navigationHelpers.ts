@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AppParamList, AppRouteName } from './paramLists';
+import { RouteName } from './routeNames';
 
 /** The params argument of a route: optional where the route may open without params. */
 export type ParamsArgs<N extends AppRouteName> = N extends unknown
@@ -38,6 +39,9 @@ export function navigate<N extends AppRouteName>(name: N, ...params: ParamsArgs<
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params[0]));
 }
+
+/** Opens the sign-in screen inside the auth stack. */
+export const openSignIn = () => navigate(RouteName.AUTH_STACK, { screen: RouteName.LOGIN_SCREEN });
 
 /** Replaces the state with `routes`; the last entry is the screen that shows. */
 export function navigateAndReset(routes: ResetRoute[] = [], index = 0): void {

@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '@/config';
-import { ContentStyles } from '@/features/accounts';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 import { Colors } from '@/theme';
+import { ContentStyles } from '@/theme/contentStyles';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { EN_PRIVACY_DATA } from './enPrivacyData';

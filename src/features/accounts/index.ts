@@ -18,6 +18,7 @@ export {
 
 // Hooks other code uses.
 export { shownKind, useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';
+export { inquiryTypes, registerFinishItems } from './registration/accountLists';
 export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCognitoChangePassword';
 export { useCognitoLogout } from './api';
 export { EnableBiometric } from './components/EnableBiometric';
@@ -32,7 +33,6 @@ export {
 } from './components/ConditionAgreement';
 export { getDirtyFieldsValue } from './registration/getDirtyFieldsValue';
 export { getRegionByStateId, Regions, State, Types, type NrcItem } from './registration/nrcTables';
-export { ContentStyles, useHighlightedRun } from './registration/ContentStyles';
 export {
   DEFAULT_DIAL_CODE,
   contactNumberOf,

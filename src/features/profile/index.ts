@@ -29,3 +29,11 @@ export {
   CouponDetailScreen,
   AccidentHistoryScreen,
 } from './screens/MembershipScreensBarrel';
+
+// The translated lists of the screens: the menu, the settings' options and the guides' texts.
+export {
+  useLanguageContent,
+  type LanguageContent,
+  type ProfileMenuEntry,
+  type ProfileMenuSection,
+} from './languageContent';

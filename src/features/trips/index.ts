@@ -32,7 +32,7 @@ export {
   TripVehicleInformation,
   type TripVehicleInformationProps,
 } from '@/ui/reservationCards';
-export { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
+export { useNetworkStatus } from '@/state/useNetworkStatus';
 export { useBluetoothStatus } from './connection/useBluetoothStatus';
 export { useSaveBleLog } from './doors/useSaveBleLog';
 export { stopAdvertise } from './doors/advertise';

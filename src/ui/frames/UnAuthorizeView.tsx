@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { navigate } from '@/navigation/navigationHelpers';
-import { RouteName } from '@/navigation/routeNames';
 import { useTheme } from '@/theme';
 import { AnimatedContent } from '@/ui/animations/AnimatedContent';
 import { AnimatedTitle } from '@/ui/animations/AnimatedTitle';
@@ -16,10 +14,12 @@ export interface UnAuthorizeViewProps {
   title?: string;
   image?: string | null;
   description?: string;
+  /** Leads to sign-in; the caller knows the way. */
+  onSignIn: () => void;
 }
 
 /** What a guest sees in place of a member's tab: a prompt to sign in. */
-export function UnAuthorizeView({ title, image, description }: UnAuthorizeViewProps) {
+export function UnAuthorizeView({ title, image, description, onSignIn }: UnAuthorizeViewProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
   return (
@@ -39,11 +39,7 @@ export function UnAuthorizeView({ title, image, description }: UnAuthorizeViewPr
           <Text testID="descriptionText" style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
             {description}
           </Text>
-          <Button
-            title={t('button_sign_in')}
-            testID="signInBtn"
-            onPress={() => navigate(RouteName.AUTH_STACK, { screen: RouteName.LOGIN_SCREEN })}
-          />
+          <Button title={t('button_sign_in')} testID="signInBtn" onPress={onSignIn} />
         </AnimatedContent>
       </View>
     </GenericTemplate>

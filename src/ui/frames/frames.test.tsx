@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import i18n from '@/locales/i18n';
+import { openSignIn } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { currentRoute, renderOnStack } from '@/ui/testing/renderOnStack';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -97,14 +98,16 @@ describe('CommonTemplate', () => {
 
 describe('UnAuthorizeView', () => {
   it('leads a guest to the sign-in screen inside the auth stack', async () => {
-    await renderOnStack(<UnAuthorizeView title="Trips" description="Sign in to see your trips." />);
+    await renderOnStack(
+      <UnAuthorizeView title="Trips" description="Sign in to see your trips." onSignIn={openSignIn} />,
+    );
     expect(screen.getByTestId('loginText')).toHaveTextContent('Please Login.');
     await act(async () => fireEvent.press(screen.getByTestId('signInBtn')));
     expect(currentRoute()).toBe(RouteName.LOGIN_SCREEN);
   });
 
   it('does nothing before the navigation container is ready', () => {
-    renderWithProviders(<UnAuthorizeView title="Trips" />);
+    renderWithProviders(<UnAuthorizeView title="Trips" onSignIn={openSignIn} />);
     expect(() => fireEvent.press(screen.getByTestId('signInBtn'))).not.toThrow();
   });
 });

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { navigateAndSimpleReset } from '@/navigation/navigationHelpers';
-import { RouteName } from '@/navigation/routeNames';
 import { useTheme } from '@/theme';
 import { AnimatedContent } from '@/ui/animations/AnimatedContent';
 import { AnimatedTitle } from '@/ui/animations/AnimatedTitle';
@@ -15,10 +13,12 @@ export interface PaymentTemplateProps {
   title?: string;
   /** The body: text, or text elements, set as one paragraph. */
   component?: ReactNode;
+  /** Leads on to booking, leaving no way back; the caller knows the way. */
+  onBook: () => void;
 }
 
 /** The page of a payment method: its title and text, and a way on to booking that leaves no way back. */
-export function PaymentTemplate({ title, component }: PaymentTemplateProps) {
+export function PaymentTemplate({ title, component, onBook }: PaymentTemplateProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
   return (
@@ -37,11 +37,7 @@ export function PaymentTemplate({ title, component }: PaymentTemplateProps) {
         </View>
       </GenericTemplate>
       <BottomLayout>
-        <Button
-          title={t('button_book_now')}
-          testID="bookButton"
-          onPress={() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR)}
-        />
+        <Button title={t('button_book_now')} testID="bookButton" onPress={onBook} />
       </BottomLayout>
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationHelpers';
+import { navigateAndSimpleReset, navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { buildTheme, Colors } from '@/theme';
 import { currentRoute, renderOnStack } from '@/ui/testing/renderOnStack';
@@ -118,7 +118,13 @@ describe('OptionCard', () => {
 
 describe('PaymentTemplate', () => {
   it('shows its title and body, and leads on to the tabs with no way back', async () => {
-    await renderOnStack(<PaymentTemplate title="WavePay" component={<Text>Pay with your wallet.</Text>} />);
+    await renderOnStack(
+      <PaymentTemplate
+        title="WavePay"
+        component={<Text>Pay with your wallet.</Text>}
+        onBook={() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR)}
+      />,
+    );
     expect(screen.getByTestId('waveTitleText')).toHaveTextContent('WavePay');
     expect(screen.getByText('Pay with your wallet.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bookButton')));

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import type { NetworkState } from '@/platform/network';
 import { ICON_NAME, type IconName } from '@/state/constants';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { scale, useTheme } from '@/theme';
 import { CustomIcon } from '@/ui/icons';
 

@@ -3,6 +3,8 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { linkTag, tagLinkPlaceholders } from '@/locales';
+import { navigateAndSimpleReset } from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { useTheme } from '@/theme';
 import { PaymentTemplate } from '@/ui';
@@ -32,6 +34,7 @@ export function PaymentMethodPage({ title, textKey, site, linkTestID }: PaymentM
   return (
     <PaymentTemplate
       title={title}
+      onBook={() => navigateAndSimpleReset(RouteName.TAB_NAVIGATOR)}
       component={
         <Trans
           t={tagged}

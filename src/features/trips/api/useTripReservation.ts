@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { getKeys, getReservation, getReservationSummary } from '@/backend/services/reservationService';
 import type { ReservationRecord } from '@/records';
 import { ProfileStatus } from '@/state/constants';
@@ -14,6 +13,7 @@ import {
   setReservationKey,
 } from '@/state/slices';
 import type { StoreState } from '@/state/store';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 
 import { useSaveBleLog } from '../doors/useSaveBleLog';
 

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { inquiryTypes } from '@/app/languageContent/accountLists';
 import { handleGraphQlError } from '@/backend/errors';
 import { ENQUIRY } from '@/backend/graphql';
 import { useNavigation } from '@/navigation/hooks';
@@ -15,6 +14,7 @@ import { useTheme } from '@/theme';
 import { showSuccessToast, type PickerItem } from '@/ui';
 
 import { useIndustries } from '../../api/useIndustries';
+import { inquiryTypes } from '../../registration/accountLists';
 import { DEFAULT_DIAL_CODE, contactNumberOf } from '../../registration/formValues';
 import { serverFieldErrors } from '../../registration/serverFieldErrors';
 

@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { languageOptions, notificationOptions } from '@/app/languageContent/accountLists';
 import { DELETE_FIREBASE_TOKEN, SAVE_FIREBSAE_TOKEN } from '@/backend/graphql';
 import { generateToken } from '@/features/notifications';
 import { useNavigation } from '@/navigation/hooks';
@@ -12,6 +11,7 @@ import { changeTheme, setAllowNotificaiton, setFirebaseMessengingToken } from '@
 import { trackClickPreferenceBack, trackClickPreferenceSubmit } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import type { ThemeChoice } from '@/ui';
+import { languageOptions, notificationOptions } from '@/ui/lists/textLists';
 
 import { agreesToAll, NO_AGREEMENTS, type AgreementFlags } from '../../components/ConditionAgreement';
 

@@ -1,9 +1,9 @@
 import { Trans } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useHighlightedRun } from '@/theme/contentStyles';
 import { BottomLayout, Button, Collapsible, GenericTemplate } from '@/ui';
 
-import { useHighlightedRun } from '../../registration/ContentStyles';
 import { RegisterFinishStyles } from './RegisterFinishStyles';
 import { useRegisterFinishScreen } from './useRegisterFinishScreen';
 

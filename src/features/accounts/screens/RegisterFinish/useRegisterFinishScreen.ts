@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { registerFinishItems } from '@/app/languageContent/accountLists';
 import { useUser } from '@/backend/graphql/hooks/useUser';
 import { navigateAndSimpleReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -10,6 +9,8 @@ import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 import { useAppDispatch } from '@/state/hooks';
 import { setUser } from '@/state/slices';
 import { useTheme } from '@/theme';
+
+import { registerFinishItems } from '../../registration/accountLists';
 
 /** The registration's closing screen: the stored member replaced by the fresh record, the hotline. */
 export function useRegisterFinishScreen() {

@@ -1,5 +1,5 @@
-import { useLanguageContent } from '@/app/languageContent';
 import { config } from '@/config';
+import { useLanguageContent } from '@/features/profile';
 
 import { openAddress } from '../shared/links';
 

@@ -1,4 +1,4 @@
-import { useLanguageContent } from '@/app/languageContent';
+import { useLanguageContent } from '@/features/profile';
 
 import { PictureGuide } from '../shared/GuideList';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text } from 'react-native';
 
-import { ContentStyles } from '@/features/accounts';
 import { useTheme } from '@/theme';
+import { ContentStyles } from '@/theme/contentStyles';
 import {
   AnimatedContent,
   AnimatedTitle,

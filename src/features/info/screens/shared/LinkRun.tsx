@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useHighlightedRun } from '@/features/accounts';
+import { useHighlightedRun } from '@/theme/contentStyles';
 
 export interface LinkRunProps {
   testID?: string;

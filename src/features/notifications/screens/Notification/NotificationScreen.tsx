@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { openSignIn } from '@/navigation/navigationHelpers';
 import { AnimatedTitle, GenericTemplate, TobTabBar, UnAuthorizeView } from '@/ui';
 
 import { NotificationTabScreen } from './components/NotificationTabScreen';
@@ -21,6 +22,7 @@ export function NotificationScreen() {
         title={t('notification')}
         image={Images.no_notification}
         description={t('emptydata_no_login_desc')}
+        onSignIn={openSignIn}
       />
     );
   }

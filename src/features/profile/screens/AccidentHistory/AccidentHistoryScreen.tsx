@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { useHighlightedRun } from '@/features/accounts';
+import { useHighlightedRun } from '@/theme/contentStyles';
 import { AnimatedListItemView, Card, CommonTemplate, EmptyDataView, HorizontalInfoView, Image } from '@/ui';
 
 import { AccidentStyles } from './AccidentStyles';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBiometricSetting } from '@/app/hooks';
+import { useBiometricSetting } from '@/features/accounts';
 import { shownKind } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { useTheme } from '@/theme';

@@ -2,13 +2,14 @@ import { useMutation } from '@apollo/client/react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useLanguageContent } from '@/app/languageContent';
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors/handleGraphQlError';
 import { CREATE_CONTACT_US } from '@/backend/graphql';
 import { useNavigation } from '@/navigation/hooks';
 import { trackContactFail, trackContactSuccess } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { formFieldErrorCallback, showSuccessToast, type PickerItem } from '@/ui';
+
+import { useLanguageContent } from '../../languageContent';
 
 export interface ContactUsForm {
   full_name: string;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ContentStyles } from '@/features/accounts';
+import { ContentStyles } from '@/theme/contentStyles';
 import {
   AnimatedContent,
   AnimatedTitle,

@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLanguageContent } from '@/app/languageContent';
 import { DELETE_FIREBASE_TOKEN, SAVE_FIREBSAE_TOKEN } from '@/backend/graphql';
 import { generateToken } from '@/features/notifications';
 import { useNavigation } from '@/navigation/hooks';
@@ -11,6 +10,8 @@ import { setAllowNotificaiton, setFirebaseMessengingToken } from '@/state/slices
 import { trackSaveAllowNotification, trackSelectAllowNotification } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { showInfoToast } from '@/ui';
+
+import { useLanguageContent } from '../../languageContent';
 
 type Outcome = 'saved' | 'unchanged' | 'failed';
 

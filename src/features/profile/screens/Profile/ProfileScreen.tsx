@@ -1,9 +1,9 @@
 import { SectionList, Text } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
-import type { ProfileMenuSection } from '@/app/languageContent';
 import { Card, GenericTemplate } from '@/ui';
 
+import type { ProfileMenuSection } from '../../languageContent';
 import { ProfileFooter } from './components/ProfileFooter';
 import { ProfileInformation } from './components/ProfileInformation';
 import { ProfileMenuRow } from './components/ProfileMenuRow';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useLanguageContent, type ProfileMenuEntry } from '@/app/languageContent';
 import { navigate, type RouteWithoutParams } from '@/navigation/navigationHelpers';
 import { useTheme } from '@/theme';
 
+import { useLanguageContent, type ProfileMenuEntry } from '../../languageContent';
 import { SCROLL_THROTTLE_MS, useProfile } from './headerCollapse';
 
 /** The profile tab: the menu for a guest or a member, and the header's collapse. */

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLanguageContent } from '@/app/languageContent';
 import { useNavigation } from '@/navigation/hooks';
 import { ActionSheetId } from '@/state/constants';
 import { useAppDispatch, useAppSelector, useToken, useUserInformation } from '@/state/hooks';
@@ -18,6 +17,7 @@ import type { ThemeChoice } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { useDeleteAccount } from '../../api/useDeleteAccount';
+import { useLanguageContent } from '../../languageContent';
 
 const themeName = (theme: ThemeChoice) => (theme === null ? 'device_setting' : theme ? 'dark' : 'light');
 

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
-import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { applyHardwareCommand, getKeys } from '@/backend/services/reservationService';
 import type { ReservationRecord } from '@/records';
 import {
@@ -16,6 +15,7 @@ import {
   DoorOperation,
 } from '@/state/constants';
 import { useCurrentReservation, useUserInformation } from '@/state/hooks';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { showInfoToast } from '@/ui';
 
 import { useBluetoothStatus } from '../../connection/useBluetoothStatus';

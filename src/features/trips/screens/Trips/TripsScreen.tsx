@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { openSignIn } from '@/navigation/navigationHelpers';
 import { AnimatedListItemView, AnimatedTitle, GenericTemplate, TripLoading, UnAuthorizeView } from '@/ui';
 import { IconInformationButton } from '@/ui/reservationCards';
 
@@ -34,6 +35,7 @@ export function TripsScreen() {
         title={t('reservation_trips')}
         image={Images.no_current_reservation}
         description={t('reservation_login')}
+        onSignIn={openSignIn}
       />
     );
   }

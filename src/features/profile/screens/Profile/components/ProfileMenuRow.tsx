@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import type { ProfileMenuEntry } from '@/app/languageContent';
 import { useTheme } from '@/theme';
 import { ComponentDivider, RightArrow, Touchable } from '@/ui';
 
+import type { ProfileMenuEntry } from '../../../languageContent';
 import { ProfileStyles } from '../ProfileStyles';
 
 export interface ProfileMenuRowProps {

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useLanguageContent } from '@/app/languageContent';
 import { ConnectionUnavailableError } from '@/backend/http/failures';
 import { createReview } from '@/backend/services/reservationService';
+import { useLanguageContent } from '@/features/profile';
 import type { ReservationRecord } from '@/records';
 import {
   trackClickSubmitFeedback,

@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { useNetworkStatus } from '@/backend/hooks/useNetworkStatus';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
+import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useTheme } from '@/theme';
 import { Card, Image } from '@/ui';
 import { vehiclePicture } from '@/ui/reservationCards';

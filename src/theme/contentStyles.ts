@@ -1,6 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, scale, useTheme } from '@/theme';
+import { scale } from './scale';
+import { useTheme } from './useTheme';
+import { Colors } from './variables';
 
 /**
  * Highlighted runs and pictures that the registration's closing screen shares with the help

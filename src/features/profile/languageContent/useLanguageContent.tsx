@@ -1,23 +1,20 @@
 import type { TFunction } from 'i18next';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { useBiometricSetting } from '@/app/hooks';
-import { shownKind } from '@/features/accounts';
+import { inquiryTypes, registerFinishItems, shownKind, useBiometricSetting } from '@/features/accounts';
 import type { TextKey } from '@/locales';
 import type { SettingRecord } from '@/records';
 import { useSettingValue, useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme/useTheme';
 import type { CollapsibleItem } from '@/ui/common';
-
 import {
   guideItems,
-  inquiryTypes,
   languageOptions,
   notificationOptions,
   pickerItems,
-  registerFinishItems,
   type KeyPair,
-} from './accountLists';
+} from '@/ui/lists/textLists';
+
 import { buildProfileMenu } from './profileMenu';
 
 const WTVL_KEYS: KeyPair[] = [
