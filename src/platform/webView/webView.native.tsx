@@ -8,7 +8,8 @@ import {
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { ANY_WEB_ORIGIN, isWebAddress, originAllowed, originOf } from './origins';
+import { isWebAddress, originAllowed, originOf } from './origins';
+import { pageSettings } from './pageSettings';
 import type { WebViewPlatform, WebViewProps } from './types';
 
 // What the system web view reports for HTML text given without a base address.
@@ -34,24 +35,11 @@ const isPageOwnFrame = (url: string) => /^about:(?:blank|srcdoc)(?:#.*)?$/.test(
  * - Messages count only from the HTML text itself or a page of an allowed origin.
  */
 export function createWebViewPlatform(): WebViewPlatform {
-  function PhoneWebView({
-    source,
-    javaScriptEnabled = false,
-    domStorageEnabled = false,
-    originWhitelist = ANY_WEB_ORIGIN,
-    scalesPageToFit,
-    scrollEnabled = true,
-    startInLoadingState = false,
-    renderLoading,
-    automaticallyAdjustContentInsets,
-    onMessage,
-    onShouldStartLoadWithRequest,
-    onLoadEnd,
-    style,
-    testID,
-    accessibilityLabel,
-    ref,
-  }: WebViewProps) {
+  function PhoneWebView(props: WebViewProps) {
+    const { source, scalesPageToFit, renderLoading, automaticallyAdjustContentInsets, onMessage } = props;
+    const { onShouldStartLoadWithRequest, onLoadEnd, style, testID, accessibilityLabel, ref } = props;
+    const { javaScriptEnabled, domStorageEnabled, originWhitelist, scrollEnabled, startInLoadingState } =
+      pageSettings(props);
     const view = useRef<SystemWebView>(null);
     const isHtml = 'html' in source;
     const baseUrl = isHtml && source.baseUrl && isWebAddress(source.baseUrl) ? source.baseUrl : undefined;

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FRAME_MESSAGE, framePage, sandboxFor, WEB_VIEW_FRAME_NAME } from './framePage';
 import { guardDocument } from './guardDocument';
-import { ANY_WEB_ORIGIN, isWebAddress, originAllowed, originOf } from './origins';
+import { isWebAddress, originAllowed, originOf } from './origins';
+import { pageSettings } from './pageSettings';
 import type { WebViewPlatform, WebViewProps } from './types';
 
 interface FrameMessage {
@@ -45,22 +46,11 @@ const asText = (data: unknown) => {
 export function createWebViewPlatform(
   appOrigin: string | null = globalThis.location?.origin ?? null,
 ): WebViewPlatform {
-  function FrameWebView({
-    source,
-    javaScriptEnabled = false,
-    domStorageEnabled = false,
-    originWhitelist = ANY_WEB_ORIGIN,
-    scrollEnabled = true,
-    startInLoadingState = false,
-    renderLoading,
-    onMessage,
-    onShouldStartLoadWithRequest,
-    onLoadEnd,
-    style,
-    testID,
-    accessibilityLabel,
-    ref,
-  }: WebViewProps) {
+  function FrameWebView(props: WebViewProps) {
+    const { source, renderLoading, onMessage, onShouldStartLoadWithRequest, onLoadEnd } = props;
+    const { style, testID, accessibilityLabel, ref } = props;
+    const { javaScriptEnabled, domStorageEnabled, originWhitelist, scrollEnabled, startInLoadingState } =
+      pageSettings(props);
     const frame = useRef<HTMLIFrameElement>(null);
     const isHtml = 'html' in source;
     const address = isHtml ? null : source.uri;
