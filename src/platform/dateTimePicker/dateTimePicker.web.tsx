@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogBackdrop, DialogButtons, dialogColours } from './dialogParts';
 import { openingDialog } from './openingDialog';
 import type { DateTimePickerDialogProps, DateTimePickerPlatform, PickerMode } from './types';
 
@@ -56,11 +57,7 @@ function DialogCard({
   };
   return (
     <View style={styles.frame}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onCancel}
-        testID={`${testID}-backdrop`}
-      />
+      <DialogBackdrop testID={testID} onCancel={onCancel} />
       <View testID={testID} style={[styles.card, { backgroundColor: colours.card }]}>
         <input
           data-testid={`${testID}-input`}
@@ -81,26 +78,14 @@ function DialogCard({
             colorScheme: dark ? 'dark' : 'light',
           }}
         />
-        <View style={styles.buttons}>
-          <Pressable
-            testID={`${testID}-cancel`}
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: colours.action }]}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            testID={`${testID}-confirm`}
-            accessibilityRole="button"
-            aria-disabled={!picked}
-            disabled={!picked}
-            onPress={confirm}
-            style={[styles.button, !picked && styles.disabled]}
-          >
-            <Text style={[styles.buttonText, { color: colours.action }]}>Confirm</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          testID={testID}
+          dark={dark}
+          onCancel={onCancel}
+          onConfirm={confirm}
+          confirmDisabled={!picked}
+          look={{ row: styles.buttons, button: styles.button, label: styles.buttonText }}
+        />
       </View>
     </View>
   );
@@ -114,23 +99,14 @@ export function createDateTimePickerPlatform(): DateTimePickerPlatform {
 }
 
 const palette = {
-  light: { card: '#ffffff', text: '#212529', border: '#dfe3e6', action: '#283c87' },
-  dark: { card: '#2d2d2d', text: '#f5f5f5', border: '#444444', action: '#f38221' },
+  light: { ...dialogColours(false), text: '#212529', border: '#dfe3e6' },
+  dark: { ...dialogColours(true), text: '#f5f5f5', border: '#444444' },
 };
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   card: { borderRadius: 12, padding: 16, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 16, fontWeight: '600' },
-  disabled: { opacity: 0.4 },
 });

@@ -1,0 +1,74 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** The app's dialog colours, which the port cannot take from the theme above it. */
+export const dialogColours = (dark: boolean) =>
+  dark ? { card: '#2d2d2d', action: '#f38221' } : { card: '#ffffff', action: '#283c87' };
+
+/** The dimmed page behind a dialog: a press on it cancels. */
+export function DialogBackdrop({ testID, onCancel }: { testID: string; onCancel: () => void }) {
+  return <Pressable style={parts.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />;
+}
+
+export interface DialogButtonsProps {
+  testID: string;
+  dark: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** While nothing can be confirmed, Confirm is dimmed and does nothing. */
+  confirmDisabled?: boolean;
+  look: { row: StyleProp<ViewStyle>; button: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
+}
+
+/** A dialog's Cancel and Confirm, each side laying them out its own way. */
+export function DialogButtons({
+  testID,
+  dark,
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+  look,
+}: DialogButtonsProps) {
+  const action = { color: dialogColours(dark).action };
+  return (
+    <View style={look.row}>
+      <Pressable
+        testID={`${testID}-cancel`}
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={look.button}
+      >
+        <Text style={[look.label, action]}>Cancel</Text>
+      </Pressable>
+      <Pressable
+        testID={`${testID}-confirm`}
+        accessibilityRole="button"
+        aria-disabled={confirmDisabled}
+        disabled={confirmDisabled}
+        onPress={onConfirm}
+        style={[look.button, confirmDisabled && parts.disabled]}
+      >
+        <Text style={[look.label, action]}>Confirm</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const parts = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  disabled: { opacity: 0.4 },
+});
