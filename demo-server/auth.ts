@@ -1,8 +1,11 @@
 import type { DemoMember } from './fixtures/members';
-import { verifyJwt } from './identity/tokens';
+import { memberOfToken } from './identity/common';
 import type { DemoOptions } from './options';
 
-/** The member whose access token the request carries, if it is valid. */
+/**
+ * The member whose access token the request carries, if it still serves: a signed-out sign-in's
+ * or one a password change has ended is no one's.
+ */
 export function memberOf(
   request: Pick<Request, 'headers'>,
   options: DemoOptions,
@@ -10,8 +13,5 @@ export function memberOf(
 ): DemoMember | undefined {
   const value = request.headers.get(header) ?? '';
   const token = value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
-  const nowSeconds = Math.floor((options.now?.() ?? Date.now()) / 1000);
-  const claims = token ? verifyJwt(token, options.tokenSecret, nowSeconds) : undefined;
-  if (claims?.token_use !== 'access') return undefined;
-  return options.state.members.find((member) => member.sub === claims.sub);
+  return token ? memberOfToken(options, token)?.member : undefined;
 }

@@ -9,7 +9,8 @@ import { Kind, print, type DocumentNode } from 'graphql';
 
 import * as GraphQLBarrel from '@/backend/graphql';
 
-import { DEMO_MEMBER } from './fixtures/members';
+import { CLIENT_ADDRESS_HEADER } from './clientAddress';
+import { DEMO_MEMBER, DEMO_PASSWORD } from './fixtures/members';
 import { createHandlers } from './handlers';
 import { createStaticServer, MAX_JSON_BYTES, startApiServer, type StartedApiServer } from './httpServer';
 import { identityOperations, issueAccessToken } from './identity/identityPool';
@@ -392,6 +393,44 @@ describe('demo HTTP server', () => {
       const response = await identity(initiateAuth, body);
       expect(response.status).toBe(400);
       expect(await response.json()).toEqual({ __type: type, message: expect.any(String) });
+    });
+
+    it('counts wrong passwords by the address the connection comes from, not one the client names', async () => {
+      let clock = Date.parse('2026-05-04T09:00:00Z');
+      const clocked = await startApiServer({ port: 0, allowedOrigins: [], options: { now: () => clock } });
+      const signIn = (from: string, password: string) =>
+        new Promise<Record<string, unknown>>((resolve, reject) => {
+          const req = httpRequest({
+            host: '127.0.0.1',
+            port: new URL(clocked.origin).port,
+            path: '/identity',
+            method: 'POST',
+            localAddress: from,
+            headers: { 'x-amz-target': initiateAuth, [CLIENT_ADDRESS_HEADER]: '127.0.0.9' },
+          });
+          req.on('response', (res) => {
+            let body = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (body += chunk));
+            res.on('end', () => resolve(JSON.parse(body) as Record<string, unknown>));
+          });
+          req.on('error', reject);
+          req.end(
+            JSON.stringify({
+              AuthFlow: 'USER_PASSWORD_AUTH',
+              AuthParameters: { USERNAME: DEMO_MEMBER.email, PASSWORD: password },
+            }),
+          );
+        });
+      try {
+        for (let attempt = 0; attempt < 5; attempt += 1) await signIn('127.0.0.2', 'Wrong#2027');
+        // Past the short wait the name has from the five.
+        clock += 2000;
+        expect((await signIn('127.0.0.2', DEMO_PASSWORD)).message).toBe('Password attempts exceeded');
+        expect(await signIn('127.0.0.3', DEMO_PASSWORD)).toHaveProperty('AuthenticationResult');
+      } finally {
+        await clocked.close();
+      }
     });
 
     it.each(['constructor', 'AWSCognitoIdentityProviderService.toString', '__proto__'])(

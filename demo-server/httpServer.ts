@@ -13,6 +13,7 @@ import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 
 import { memberOf } from './auth';
+import { CLIENT_ADDRESS_HEADER } from './clientAddress';
 import { CONTROL_PREFIX } from './control';
 import { createHandlers, resolveOptions, type DemoOptions } from './handlers';
 
@@ -78,11 +79,14 @@ const isControl = (url: string | undefined) => {
 const isUpload = (req: IncomingMessage) =>
   (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
 
+/** The request's headers, with the address its connection came from in place of any the client names. */
 function headersOf(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
+  const address = (req.socket.remoteAddress ?? 'unknown').replace(/^::ffff:/, '');
+  headers.set(CLIENT_ADDRESS_HEADER, address);
   return headers;
 }
 

@@ -1,4 +1,4 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { createHmac, randomInt, randomUUID } from 'node:crypto';
 
 import { HttpResponse } from 'msw';
 
@@ -6,14 +6,27 @@ import type { DemoMember } from '../fixtures/members';
 import { userOf } from '../graphql/resolvers/member';
 import { nowOf, type DemoOptions } from '../options';
 import { EMAIL_PATTERN } from '../rest/validate';
-import { findMember, identityError, missing, normalise, nowMs, text, type Operation } from './common';
+import {
+  endOtherSignIns,
+  findMember,
+  identityError,
+  missing,
+  normalise,
+  nowMs,
+  text,
+  type Operation,
+} from './common';
 import type { CodePurpose } from './identityState';
 import { hashPassword, policyFailure } from './passwords';
+import { clearFailures } from './signIn';
 
 const SIGN_UP_CODE_MS = 24 * 3600 * 1000;
 const RESET_CODE_MS = 3600 * 1000;
+const HOUR_MS = 3600 * 1000;
 /** Wrong codes before a code stops serving and a new one must be asked for. */
 const MAX_WRONG_CODES = 5;
+/** Codes of one purpose one name may ask for within an hour. */
+const MAX_CODES_PER_HOUR = 5;
 
 const codeKey = (purpose: CodePurpose, username: string) => `${purpose} ${username}`;
 
@@ -26,14 +39,31 @@ const delivery = (email: string) => ({
   },
 });
 
-function sendCode(options: DemoOptions, member: DemoMember, purpose: CodePurpose): void {
+const limitExceeded = () =>
+  identityError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+
+/**
+ * A new code for the name, whether it has an account or not, so that what follows is the same
+ * for both; undefined once the hour's codes are used up. The wrong tries of the hour stay.
+ */
+function newCode(options: DemoOptions, purpose: CodePurpose, username: string): string | undefined {
+  const { codes } = options.state.identity;
+  const key = codeKey(purpose, username);
+  const now = nowMs(options);
+  const before = codes[key];
+  const sentAt = (before?.sentAt ?? []).filter((at) => at > now - HOUR_MS);
+  if (sentAt.length >= MAX_CODES_PER_HOUR) return undefined;
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
-  const lifetime = purpose === 'SIGN_UP' ? SIGN_UP_CODE_MS : RESET_CODE_MS;
-  options.state.identity.codes[codeKey(purpose, member.username)] = {
+  codes[key] = {
     code,
-    expiresAt: nowMs(options) + lifetime,
-    wrongTries: 0,
+    expiresAt: now + (purpose === 'SIGN_UP' ? SIGN_UP_CODE_MS : RESET_CODE_MS),
+    wrongTries: sentAt.length ? (before?.wrongTries ?? 0) : 0,
+    sentAt: [...sentAt, now],
   };
+  return code;
+}
+
+function mailCode(options: DemoOptions, member: DemoMember, purpose: CodePurpose, code: string): void {
   const subject = purpose === 'SIGN_UP' ? 'Your verification code' : 'Your password reset code';
   options.state.outbox.push({
     to: member.email,
@@ -44,30 +74,51 @@ function sendCode(options: DemoOptions, member: DemoMember, purpose: CodePurpose
   });
 }
 
+/** A code for the name, mailed only when `member` may use it; undefined over the hour's limit. */
+function sendCode(options: DemoOptions, purpose: CodePurpose, username: string, member?: DemoMember) {
+  const code = newCode(options, purpose, username);
+  if (code && member) mailCode(options, member, purpose, code);
+  return code;
+}
+
 const codeMismatch = () =>
   identityError('CodeMismatchException', 'Invalid verification code provided, please try again.');
 
-/** Uses up the code when it matches; the pool's refusal when it does not. */
-function takeCode(options: DemoOptions, member: DemoMember | undefined, purpose: CodePurpose, given: string) {
-  // An unknown user gets the answer of a wrong code, so names cannot be probed.
-  if (!member) return codeMismatch();
+/**
+ * Uses up the code when it matches and `member` may use it; the pool's refusal otherwise. A name
+ * without an account has a code of its own that nothing matches, so it is refused step for step
+ * as a member's wrong code is.
+ */
+function takeCode(
+  options: DemoOptions,
+  purpose: CodePurpose,
+  username: string,
+  given: string,
+  member: DemoMember | undefined,
+) {
   const { codes } = options.state.identity;
-  const key = codeKey(purpose, member.username);
+  const key = codeKey(purpose, username);
   const sent = codes[key];
-  if (!sent) return codeMismatch();
+  if (!sent?.code) return codeMismatch();
   if (sent.expiresAt < nowMs(options)) {
-    delete codes[key];
+    sent.code = undefined;
     return identityError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
   }
-  if (sent.code !== given) {
+  if (!member || sent.code !== given) {
     sent.wrongTries += 1;
     if (sent.wrongTries < MAX_WRONG_CODES) return codeMismatch();
-    delete codes[key];
-    return identityError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+    sent.code = undefined;
+    return limitExceeded();
   }
   delete codes[key];
   return undefined;
 }
+
+/** A stable stand-in for the `sub` of a name that has an account, so a sign-up tells nothing. */
+const standInSub = (options: DemoOptions, username: string) => {
+  const hex = createHmac('sha256', options.tokenSecret).update(`sub ${username}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+};
 
 const signUp: Operation = (params, options) => {
   const username = text(params, 'Username');
@@ -77,9 +128,6 @@ const signUp: Operation = (params, options) => {
   const email = normalise(username);
   if (!EMAIL_PATTERN.test(email)) {
     return identityError('InvalidParameterException', 'Username should be an email.');
-  }
-  if (findMember(options, email)) {
-    return identityError('UsernameExistsException', 'An account with the given email already exists.');
   }
   const policy = policyFailure(password);
   if (policy) return identityError('InvalidPasswordException', policy);
@@ -94,6 +142,14 @@ const signUp: Operation = (params, options) => {
       'InvalidParameterException',
       'Attributes did not conform to the schema: name: The attribute name is required',
     );
+  const existing = findMember(options, email);
+  if (existing) {
+    // Answered as a new sign-up and changing nothing: a pending one gets its code again, within
+    // the hour's limit, and a confirmed one a code that nothing matches.
+    sendCode(options, 'SIGN_UP', email, existing.confirmed ? undefined : existing);
+    const sub = existing.confirmed ? standInSub(options, email) : existing.sub;
+    return HttpResponse.json({ UserConfirmed: false, UserSub: sub, ...delivery(email) });
+  }
   const { members } = options.state;
   const member: DemoMember = {
     id: String(Math.max(...members.map((entry) => Number(entry.id))) + 1),
@@ -106,20 +162,21 @@ const signUp: Operation = (params, options) => {
     attributes: {},
   };
   members.push(member);
-  sendCode(options, member, 'SIGN_UP');
+  sendCode(options, 'SIGN_UP', email, member);
   return HttpResponse.json({ UserConfirmed: false, UserSub: member.sub, ...delivery(email) });
 };
+
+/** The member that may use a code of the purpose: a pending one signs up, a confirmed one resets. */
+const codeHolder = (member: DemoMember | undefined, purpose: CodePurpose) =>
+  member && member.confirmed === (purpose === 'FORGOT_PASSWORD') ? member : undefined;
 
 const confirmSignUp: Operation = (params, options) => {
   const username = text(params, 'Username');
   const code = text(params, 'ConfirmationCode');
   if (!username) return missing('Username');
   if (!code) return missing('ConfirmationCode');
-  const member = findMember(options, username);
-  if (member?.confirmed) {
-    return identityError('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
-  }
-  const refusal = takeCode(options, member, 'SIGN_UP', code);
+  const member = codeHolder(findMember(options, username), 'SIGN_UP');
+  const refusal = takeCode(options, 'SIGN_UP', normalise(username), code, member);
   if (refusal || !member) return refusal ?? codeMismatch();
   member.confirmed = true;
   // The back-end's member record starts here, named as the member signed up.
@@ -127,28 +184,16 @@ const confirmSignUp: Operation = (params, options) => {
   return HttpResponse.json({});
 };
 
-const resendConfirmationCode: Operation = (params, options) => {
-  const username = text(params, 'Username');
-  if (!username) return missing('Username');
-  const member = findMember(options, username);
-  if (member?.confirmed) return identityError('InvalidParameterException', 'User is already confirmed.');
-  if (member) sendCode(options, member, 'SIGN_UP');
-  return HttpResponse.json(delivery(member?.email ?? normalise(username)));
-};
-
-const forgotPassword: Operation = (params, options) => {
-  const username = text(params, 'Username');
-  if (!username) return missing('Username');
-  const member = findMember(options, username);
-  if (member && !member.confirmed) {
-    return identityError(
-      'InvalidParameterException',
-      'Cannot reset password for the user as there is no registered/verified email or phone_number',
-    );
-  }
-  if (member) sendCode(options, member, 'FORGOT_PASSWORD');
-  return HttpResponse.json(delivery(member?.email ?? normalise(username)));
-};
+/** Sends a code of the purpose to the name's member who may use it, and answers any name alike. */
+const codeRequest =
+  (purpose: CodePurpose): Operation =>
+  (params, options) => {
+    const username = text(params, 'Username');
+    if (!username) return missing('Username');
+    const name = normalise(username);
+    const code = sendCode(options, purpose, name, codeHolder(findMember(options, name), purpose));
+    return code ? HttpResponse.json(delivery(name)) : limitExceeded();
+  };
 
 const confirmForgotPassword: Operation = (params, options) => {
   const username = text(params, 'Username');
@@ -159,19 +204,22 @@ const confirmForgotPassword: Operation = (params, options) => {
   if (!password) return missing('Password');
   const policy = policyFailure(password);
   if (policy) return identityError('InvalidPasswordException', policy);
-  const member = findMember(options, username);
-  const refusal = takeCode(options, member, 'FORGOT_PASSWORD', code);
+  const name = normalise(username);
+  const member = codeHolder(findMember(options, name), 'FORGOT_PASSWORD');
+  const refusal = takeCode(options, 'FORGOT_PASSWORD', name, code, member);
   if (refusal || !member) return refusal ?? codeMismatch();
   member.passwordHash = hashPassword(password);
   member.mustSetPassword = false;
-  delete options.state.identity.attempts[member.username];
+  // Whoever knew the old password is out: every sign-in ends, and so does every lock-out.
+  endOtherSignIns(options, member);
+  clearFailures(options, name);
   return HttpResponse.json({});
 };
 
 export const accountOperations: Record<string, Operation> = {
   SignUp: signUp,
   ConfirmSignUp: confirmSignUp,
-  ResendConfirmationCode: resendConfirmationCode,
-  ForgotPassword: forgotPassword,
+  ResendConfirmationCode: codeRequest('SIGN_UP'),
+  ForgotPassword: codeRequest('FORGOT_PASSWORD'),
   ConfirmForgotPassword: confirmForgotPassword,
 };

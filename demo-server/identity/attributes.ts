@@ -1,6 +1,16 @@
 import { HttpResponse } from 'msw';
 
-import { identityError, memberOfAccessToken, missing, text, tokenClaims, type Operation } from './common';
+import {
+  endOtherSignIns,
+  identityError,
+  invalidAccessToken,
+  memberOfAccessToken,
+  memberOfToken,
+  missing,
+  text,
+  tokenClaims,
+  type Operation,
+} from './common';
 import { hashPassword, passwordMatches, policyFailure } from './passwords';
 import { PUBLIC_KEY_ATTRIBUTE } from './signIn';
 
@@ -10,8 +20,9 @@ const WRITABLE = new Set(['name', PUBLIC_KEY_ATTRIBUTE]);
 const MAX_VALUE_LENGTH = 2048;
 
 const changePassword: Operation = (params, options) => {
-  const member = memberOfAccessToken(options, params);
-  if (member instanceof Response) return member;
+  const signedIn = memberOfToken(options, params.AccessToken);
+  if (!signedIn) return invalidAccessToken();
+  const { member, claims } = signedIn;
   const previous = text(params, 'PreviousPassword');
   const proposed = text(params, 'ProposedPassword');
   if (!previous) return missing('PreviousPassword');
@@ -22,6 +33,8 @@ const changePassword: Operation = (params, options) => {
   const policy = policyFailure(proposed);
   if (policy) return identityError('InvalidPasswordException', policy);
   member.passwordHash = hashPassword(proposed);
+  // Only the sign-in that made the change goes on.
+  endOtherSignIns(options, member, String(claims.origin_jti));
   return HttpResponse.json({});
 };
 

@@ -15,7 +15,12 @@ export const identityError = (type: string, message: string, status = 400) =>
   HttpResponse.json({ __type: type, message }, { status, headers: { 'x-amzn-errortype': `${type}:` } });
 
 export type Params = Record<string, unknown>;
-export type Operation = (params: Params, options: DemoOptions) => Response;
+/** What an operation knows of the request besides its parameters. */
+export interface Caller {
+  /** The client's address, as the HTTP server saw the connection. */
+  address: string;
+}
+export type Operation = (params: Params, options: DemoOptions, caller: Caller) => Response;
 
 export const nowMs = (options: DemoOptions) => options.now?.() ?? Date.now();
 const nowSeconds = (options: DemoOptions) => Math.floor(nowMs(options) / 1000);
@@ -47,6 +52,19 @@ const lifetime = (options: DemoOptions) => {
   return { iat, exp: iat + options.accessTokenSeconds };
 };
 
+/** How often the member's password has been set: the tokens issued now carry it. */
+const credentialVersion = (options: DemoOptions, sub: string) =>
+  options.state.identity.credentials[sub]?.version ?? 0;
+
+/**
+ * The password was set: every sign-in of the member stops serving but `kept`, the one that set
+ * it, if any.
+ */
+export function endOtherSignIns(options: DemoOptions, member: DemoMember, kept?: string): void {
+  const { credentials } = options.state.identity;
+  credentials[member.sub] = { version: credentialVersion(options, member.sub) + 1, keptSignIn: kept };
+}
+
 export const issueAccessToken = (
   member: DemoMember,
   options: DemoOptions,
@@ -60,6 +78,7 @@ export const issueAccessToken = (
       username: member.username,
       client_id: 'demo',
       origin_jti: originJti,
+      credential_version: credentialVersion(options, member.sub),
       jti: randomUUID(),
     },
     options.tokenSecret,
@@ -83,6 +102,7 @@ export function issueTokens(member: DemoMember, options: DemoOptions, originJti?
         email: member.email,
         'cognito:username': member.username,
         origin_jti: origin,
+        credential_version: credentialVersion(options, member.sub),
       },
       options.tokenSecret,
     ),
@@ -92,14 +112,24 @@ export function issueTokens(member: DemoMember, options: DemoOptions, originJti?
   // A refresh answers new access and ID tokens only; the refresh token stays the same.
   if (!originJti) {
     result.RefreshToken = signJwt(
-      { sub: member.sub, iat, exp: iat + REFRESH_TOKEN_SECONDS, token_use: 'refresh', origin_jti: origin },
+      {
+        sub: member.sub,
+        iat,
+        exp: iat + REFRESH_TOKEN_SECONDS,
+        token_use: 'refresh',
+        origin_jti: origin,
+        credential_version: credentialVersion(options, member.sub),
+      },
       options.tokenSecret,
     );
   }
   return HttpResponse.json({ AuthenticationResult: result, ChallengeParameters: {} });
 }
 
-/** The claims of a valid, unrevoked token of the given use. */
+/**
+ * The claims of a valid token of the given use whose sign-in still serves: not signed out, and
+ * not superseded by a password set since, unless its own sign-in set it.
+ */
 export function tokenClaims(
   options: DemoOptions,
   token: unknown,
@@ -108,13 +138,24 @@ export function tokenClaims(
   if (typeof token !== 'string') return undefined;
   const claims = verifyJwt(token, options.tokenSecret, nowSeconds(options));
   if (claims?.token_use !== use) return undefined;
-  if (options.state.identity.revoked.includes(String(claims.origin_jti))) return undefined;
-  return claims;
+  const { revoked, credentials } = options.state.identity;
+  const signIn = String(claims.origin_jti);
+  if (revoked.includes(signIn)) return undefined;
+  const credential = Object.hasOwn(credentials, claims.sub) ? credentials[claims.sub] : undefined;
+  const current = (claims.credential_version ?? 0) === (credential?.version ?? 0);
+  return current || signIn === credential?.keptSignIn ? claims : undefined;
 }
+
+/** The member whose serving access token this is, if it is one. */
+export function memberOfToken(options: DemoOptions, token: unknown) {
+  const claims = tokenClaims(options, token, 'access');
+  const member = claims && options.state.members.find((candidate) => candidate.sub === claims.sub);
+  return member && { member, claims };
+}
+
+export const invalidAccessToken = () => identityError('NotAuthorizedException', 'Invalid Access Token');
 
 /** The member an access token belongs to, or the pool's answer to a token it cannot accept. */
 export function memberOfAccessToken(options: DemoOptions, params: Params): DemoMember | Response {
-  const claims = tokenClaims(options, params.AccessToken, 'access');
-  const member = claims && options.state.members.find((candidate) => candidate.sub === claims.sub);
-  return member ?? identityError('NotAuthorizedException', 'Invalid Access Token');
+  return memberOfToken(options, params.AccessToken)?.member ?? invalidAccessToken();
 }

@@ -1,5 +1,6 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 
+import { CLIENT_ADDRESS_HEADER } from '../clientAddress';
 import {
   DEMO_MEMBER,
   DEMO_PASSWORD,
@@ -8,7 +9,7 @@ import {
   UNCONFIRMED_MEMBER,
 } from '../fixtures/members';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
-import { PUBLIC_KEY_ATTRIBUTE } from './signIn';
+import { PUBLIC_KEY_ATTRIBUTE, RSA_VERIFICATION_MESSAGE } from './signIn';
 
 let clock = Date.parse('2026-05-04T09:00:00Z');
 const demo = createDemoTestServer({ now: () => clock });
@@ -22,24 +23,140 @@ afterAll(() => demo.server.close());
 
 type Answer = Record<string, unknown> & { __type?: string; message?: string };
 
-async function call(operation: string, params: Record<string, unknown>): Promise<Answer> {
+/** Through msw no connection has an address: the header stands in for the one the HTTP server sets. */
+async function call(operation: string, params: Record<string, unknown>, address?: string): Promise<Answer> {
   const response = await fetch(`${DEMO_BASE_URL}/identity`, {
     method: 'POST',
-    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
+    headers: {
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+      ...(address && { [CLIENT_ADDRESS_HEADER]: address }),
+    },
     body: JSON.stringify(params),
   });
   return (await response.json()) as Answer;
 }
 
-const passwordSignIn = (username: string, password = DEMO_PASSWORD) =>
-  call('InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: username, PASSWORD: password },
-  });
+const passwordSignIn = (username: string, password = DEMO_PASSWORD, address?: string) =>
+  call(
+    'InitiateAuth',
+    { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: username, PASSWORD: password } },
+    address,
+  );
 
 const tokensOf = (answer: Answer) => answer.AuthenticationResult as Record<string, string>;
 const memberState = (email: string) => demo.options.state.members.find((member) => member.email === email)!;
 const lastCode = () => demo.options.state.outbox.at(-1)?.code;
+/** A six-digit code that no mail carried. */
+const unsentCode = () =>
+  ['000000', '111111', '222222'].find(
+    (code) => !demo.options.state.outbox.some((mail) => mail.code === code),
+  )!;
+
+const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const otherKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+const enrolled = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+const signed = (text: string, key = privateKey) =>
+  sign('sha256', Buffer.from(text, 'utf8'), key).toString('base64');
+const enrol = (email: string) => {
+  memberState(email).attributes[PUBLIC_KEY_ATTRIBUTE] = enrolled;
+};
+
+describe('a name that has an account is answered as one that has none', () => {
+  const repeat = async (count: number, send: () => Promise<Answer>) => {
+    const answers: Answer[] = [];
+    for (let index = 0; index < count; index += 1) answers.push(await send());
+    return answers;
+  };
+  const resendCode = (name: string) => call('ResendConfirmationCode', { Username: name });
+  const forgot = (name: string) => call('ForgotPassword', { Username: name });
+  const confirmSignUp = (name: string) =>
+    call('ConfirmSignUp', { Username: name, ConfirmationCode: unsentCode() });
+  const confirmReset = (name: string) =>
+    call('ConfirmForgotPassword', { Username: name, ConfirmationCode: unsentCode(), Password: 'Newer#2027' });
+
+  const SCENARIOS: [string, (name: string) => Promise<Answer[]>][] = [
+    ['six wrong passwords', (name) => repeat(6, () => passwordSignIn(name, 'Wrong#2027'))],
+    [
+      'a biometric challenge answered with another key',
+      async (name) => {
+        const challenge = await call('InitiateAuth', {
+          AuthFlow: 'CUSTOM_AUTH',
+          AuthParameters: { USERNAME: name },
+        });
+        const { challenge: nonce = '' } = (challenge.ChallengeParameters ?? {}) as Record<string, string>;
+        const answer = await call('RespondToAuthChallenge', {
+          ChallengeName: 'CUSTOM_CHALLENGE',
+          Session: challenge.Session,
+          ChallengeResponses: { USERNAME: name, ANSWER: signed(nonce, otherKey) },
+        });
+        return [challenge, answer];
+      },
+    ],
+    [
+      'a sign-up',
+      (name) =>
+        repeat(1, () =>
+          call('SignUp', {
+            Username: name,
+            Password: 'Rider#2027',
+            UserAttributes: [{ Name: 'name', Value: 'Hla Hla' }],
+          }),
+        ),
+    ],
+    ['a wrong sign-up code', (name) => repeat(1, () => confirmSignUp(name))],
+    [
+      'six sign-up codes asked for, then six wrong ones',
+      async (name) => [
+        ...(await repeat(6, () => resendCode(name))),
+        ...(await repeat(6, () => confirmSignUp(name))),
+      ],
+    ],
+    [
+      'six reset codes asked for, then six wrong ones',
+      async (name) => [
+        ...(await repeat(6, () => forgot(name))),
+        ...(await repeat(6, () => confirmReset(name))),
+      ],
+    ],
+    [
+      'a reset code tried after its hour',
+      async (name) => {
+        const asked = await forgot(name);
+        clock += 3600 * 1000 + 1;
+        return [asked, await confirmReset(name)];
+      },
+    ],
+  ];
+  const NAMES: [string, string, (email: string) => void][] = [
+    ['a member', DEMO_MEMBER.email, () => {}],
+    ['a member with a biometric key', DEMO_MEMBER.email, enrol],
+    ['an unconfirmed member', UNCONFIRMED_MEMBER.email, () => {}],
+    ['a member who must set a password', NEW_PASSWORD_MEMBER.email, () => {}],
+  ];
+  // Values that differ from one answer to the next whoever asks.
+  const VARYING = new Set(['Session', 'challenge', 'UserSub']);
+  /** The answers with the name and the random values blanked; the masked address stays. */
+  const shapeOf = (answers: Answer[], name: string) =>
+    JSON.parse(
+      JSON.stringify(answers, (key, value: unknown) => (VARYING.has(key) ? typeof value : value)).replaceAll(
+        name,
+        '<name>',
+      ),
+    ) as unknown;
+
+  it.each(SCENARIOS.flatMap(([scenario, run]) => NAMES.map((name) => [scenario, ...name, run] as const)))(
+    '%s: %s',
+    async (_scenario, _name, email, setUp, run) => {
+      setUp(email);
+      const known = shapeOf(await run(email), email);
+      demo.reset();
+      clock = Date.parse('2026-05-04T09:00:00Z');
+      // Another address with the same first letters, so that even the masked destination matches.
+      const unknown = email.replace('@', '.left@');
+      expect(shapeOf(await run(unknown), unknown)).toEqual(known);
+    },
+  );
+});
 
 describe('password sign-in', () => {
   it.each([
@@ -75,19 +192,62 @@ describe('password sign-in', () => {
     expect(await passwordSignIn(username, password)).toEqual({ __type: type, message });
   });
 
-  it('refuses for 15 minutes after five wrong passwords in a row, even the right one', async () => {
-    for (let attempt = 1; attempt < 5; attempt += 1) {
-      expect((await passwordSignIn(DEMO_MEMBER.email, 'Wrong#2027')).message).toBe(
-        'Incorrect username or password.',
-      );
+  const INCORRECT = 'Incorrect username or password.';
+  const EXCEEDED = 'Password attempts exceeded';
+  const SIGNED_IN = 'signed in';
+  const HOME = '127.0.0.2';
+  const STRANGER = '127.0.0.3';
+  const elsewhere = (index: number) => `127.0.1.${index}`;
+  const times = (count: number, step: (index: number) => Step) =>
+    Array.from({ length: count }, (_, index) => step(index));
+  /** Milliseconds to wait, the address, the password, and what the member is told. */
+  type Step = [number, string, string, string];
+  const wrong = (address: string, wait = 0): Step => [wait, address, 'Wrong#2027', INCORRECT];
+  const right = (address: string, outcome: string, wait = 0): Step => [wait, address, DEMO_PASSWORD, outcome];
+
+  it.each<[string, Step[]]>([
+    [
+      'five wrong passwords refuse that address for 15 minutes, told only to the right password',
+      [
+        ...times(6, () => wrong(HOME)),
+        right(HOME, EXCEEDED),
+        wrong(HOME),
+        right(HOME, EXCEEDED, 14 * 60 * 1000),
+        right(HOME, SIGNED_IN, 61 * 1000),
+      ],
+    ],
+    [
+      "a stranger's five wrong passwords hold the member back for two seconds only",
+      [
+        ...times(5, () => wrong(STRANGER)),
+        right(HOME, EXCEEDED),
+        // Tries while the name waits count for nothing: the wait does not grow.
+        wrong(elsewhere(0), 1000),
+        right(HOME, EXCEEDED, 999),
+        right(HOME, SIGNED_IN, 1),
+        right(STRANGER, EXCEEDED),
+      ],
+    ],
+    [
+      'strangers at many addresses make the wait double, up to 30 seconds',
+      [
+        ...times(5, (index) => wrong(elsewhere(index))),
+        ...[2, 4, 8, 16, 30, 30].flatMap((seconds, index) => [
+          right(HOME, EXCEEDED, seconds * 1000 - 1),
+          wrong(elsewhere(5 + index), 1),
+        ]),
+        right(HOME, EXCEEDED, 30 * 1000 - 1),
+        right(HOME, SIGNED_IN, 1),
+      ],
+    ],
+  ])('%s', async (_case, steps) => {
+    const told: string[] = [];
+    for (const [wait, address, password] of steps) {
+      clock += wait;
+      const answer = await passwordSignIn(DEMO_MEMBER.email, password, address);
+      told.push(answer.AuthenticationResult ? SIGNED_IN : String(answer.message));
     }
-    expect((await passwordSignIn(DEMO_MEMBER.email, 'Wrong#2027')).message).toBe(
-      'Password attempts exceeded',
-    );
-    clock += 14 * 60 * 1000;
-    expect((await passwordSignIn(DEMO_MEMBER.email)).message).toBe('Password attempts exceeded');
-    clock += 61 * 1000;
-    expect(tokensOf(await passwordSignIn(DEMO_MEMBER.email)).AccessToken).toEqual(expect.any(String));
+    expect(told).toEqual(steps.map(([, , , outcome]) => outcome));
   });
 
   it('asks for a new password with the attributes as JSON texts, then signs in with the new one', async () => {
@@ -120,11 +280,6 @@ describe('password sign-in', () => {
 });
 
 describe('biometric challenge', () => {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const enrolled = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
-  const signed = (text: string, key = privateKey) =>
-    sign('sha256', Buffer.from(text, 'utf8'), key).toString('base64');
-
   async function start(username = DEMO_MEMBER.email) {
     const answer = await call('InitiateAuth', {
       AuthFlow: 'CUSTOM_AUTH',
@@ -142,9 +297,7 @@ describe('biometric challenge', () => {
       ChallengeResponses: { USERNAME: DEMO_MEMBER.email, ANSWER: answer },
     });
 
-  beforeEach(() => {
-    memberState(DEMO_MEMBER.email).attributes[PUBLIC_KEY_ATTRIBUTE] = enrolled;
-  });
+  beforeEach(() => enrol(DEMO_MEMBER.email));
 
   it('gives a fresh nonce each time and signs in on its signature, once', async () => {
     const first = await start();
@@ -184,12 +337,13 @@ describe('biometric challenge', () => {
     );
   });
 
-  it('refuses a member with no enrolled key under the same code, with another message', async () => {
+  it('refuses a member with no enrolled key as a signature that does not verify', async () => {
     delete memberState(DEMO_MEMBER.email).attributes[PUBLIC_KEY_ATTRIBUTE];
     const { session, challenge } = await start();
-    const answer = await respond(session, signed(challenge));
-    expect(answer.__type).toBe('UserLambdaValidationException');
-    expect(answer.message).not.toMatch(/crypto\/rsa/);
+    expect(await respond(session, signed(challenge))).toEqual({
+      __type: 'UserLambdaValidationException',
+      message: RSA_VERIFICATION_MESSAGE,
+    });
   });
 });
 
@@ -210,13 +364,18 @@ describe('sign-up and codes', () => {
     });
   });
 
-  it('refuses an address that has an account, whatever its case', async () => {
+  it('answers a sign-up at an address that has an account, whatever its case, and changes nothing', async () => {
     const answer = await call('SignUp', {
       Username: 'Demo@Tavelo.Example',
       Password: 'Rider#2027',
       UserAttributes: [{ Name: 'name', Value: 'Someone' }],
     });
-    expect(answer.__type).toBe('UsernameExistsException');
+    expect(answer).toMatchObject({ UserConfirmed: false, UserSub: expect.any(String) });
+    expect(answer.UserSub).not.toBe(DEMO_MEMBER.sub);
+    expect(demo.options.state.outbox).toEqual([]);
+    expect(memberState(DEMO_MEMBER.email).name).toBe(DEMO_MEMBER.name);
+    expect((await passwordSignIn(DEMO_MEMBER.email, 'Rider#2027')).__type).toBe('NotAuthorizedException');
+    expect(tokensOf(await passwordSignIn(DEMO_MEMBER.email)).AccessToken).toEqual(expect.any(String));
   });
 
   it('confirms with the mailed code only, then the member signs in with a record named as signed up', async () => {
@@ -234,6 +393,54 @@ describe('sign-up and codes', () => {
     expect(demo.options.state.users[memberState(email).id].profile.fullname).toBe('Hla Hla');
     expect(tokensOf(await passwordSignIn(email, 'Rider#2027')).AccessToken).toEqual(expect.any(String));
   });
+
+  const CODE_ROADS = [
+    [
+      'a reset code',
+      DEMO_MEMBER.email,
+      () => call('ForgotPassword', { Username: DEMO_MEMBER.email }),
+      (code: string) =>
+        call('ConfirmForgotPassword', {
+          Username: DEMO_MEMBER.email,
+          ConfirmationCode: code,
+          Password: 'Newer#2027',
+        }),
+    ],
+    [
+      'a sign-up code',
+      UNCONFIRMED_MEMBER.email,
+      () => call('ResendConfirmationCode', { Username: UNCONFIRMED_MEMBER.email }),
+      (code: string) => call('ConfirmSignUp', { Username: UNCONFIRMED_MEMBER.email, ConfirmationCode: code }),
+    ],
+  ] as const;
+
+  it.each(CODE_ROADS)('mails %s five times an hour to one name', async (_case, email, ask) => {
+    const mailed = () => demo.options.state.outbox.filter((mail) => mail.to === email).length;
+    for (let index = 0; index < 5; index += 1) expect((await ask()).CodeDeliveryDetails).toBeDefined();
+    clock += 3600 * 1000 - 1;
+    expect(await ask()).toEqual({
+      __type: 'LimitExceededException',
+      message: 'Attempt limit exceeded, please try after some time.',
+    });
+    expect(mailed()).toBe(5);
+    clock += 1;
+    expect((await ask()).CodeDeliveryDetails).toBeDefined();
+    expect(mailed()).toBe(6);
+  });
+
+  it.each(CODE_ROADS)(
+    'counts the wrong tries at %s on across a new one',
+    async (_case, _email, ask, confirm) => {
+      await ask();
+      for (let index = 0; index < 4; index += 1) await confirm(unsentCode());
+      await ask();
+      expect((await confirm(unsentCode())).__type).toBe('LimitExceededException');
+      // The limit ends that code; the next one still serves its member.
+      expect((await confirm(lastCode()!)).__type).toBe('CodeMismatchException');
+      await ask();
+      expect(await confirm(lastCode()!)).toEqual({});
+    },
+  );
 
   it('stops a code after five wrong tries', async () => {
     await signUp();
@@ -286,6 +493,95 @@ describe('signed-in operations', () => {
     expect((await refresh()).__type).toBe('NotAuthorizedException');
     expect((await call('GetUser', { AccessToken })).__type).toBe('NotAuthorizedException');
   });
+
+  const signedIn = async () => tokensOf(await passwordSignIn(DEMO_MEMBER.email));
+  const refreshWith = (RefreshToken: string) =>
+    call('InitiateAuth', { AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: RefreshToken } });
+  /** Whether the sign-in's access token still reads the member, and its refresh token still refreshes. */
+  const serves = async ({ AccessToken, RefreshToken }: Record<string, string>) => [
+    (await call('GetUser', { AccessToken })).Username === DEMO_MEMBER.username,
+    Boolean((await refreshWith(RefreshToken)).AuthenticationResult),
+  ];
+  const resetPassword = async () => {
+    await call('ForgotPassword', { Username: DEMO_MEMBER.email });
+    await call('ConfirmForgotPassword', {
+      Username: DEMO_MEMBER.email,
+      ConfirmationCode: lastCode(),
+      Password: 'Newer#2027',
+    });
+  };
+  const changePassword = (AccessToken: string) =>
+    call('ChangePassword', { AccessToken, PreviousPassword: DEMO_PASSWORD, ProposedPassword: 'Newer#2027' });
+
+  it('a password change ends the member’s other sign-ins and keeps the one that made it', async () => {
+    const [here, there] = [await signedIn(), await signedIn()];
+    expect(await changePassword(here.AccessToken)).toEqual({});
+    expect(await serves(here)).toEqual([true, true]);
+    expect(await serves(there)).toEqual([false, false]);
+    // A later change from the sign-in kept by the first ends that one too.
+    const later = tokensOf(await passwordSignIn(DEMO_MEMBER.email, 'Newer#2027'));
+    await call('ChangePassword', {
+      AccessToken: later.AccessToken,
+      PreviousPassword: 'Newer#2027',
+      ProposedPassword: 'Newest#2027',
+    });
+    expect(await serves(here)).toEqual([false, false]);
+    expect(await serves(later)).toEqual([true, true]);
+  });
+
+  it('a password reset ends every sign-in; one made after it serves', async () => {
+    const before = await signedIn();
+    await resetPassword();
+    expect(await serves(before)).toEqual([false, false]);
+    expect(await serves(tokensOf(await passwordSignIn(DEMO_MEMBER.email, 'Newer#2027')))).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  const ENDINGS: [string, (tokens: Record<string, string>) => Promise<unknown>][] = [
+    ['signed out', ({ RefreshToken }) => call('RevokeToken', { Token: RefreshToken, ClientId: 'demo' })],
+    ['whose password was reset', () => resetPassword()],
+    [
+      'whose password was changed in another sign-in',
+      async () => changePassword((await signedIn()).AccessToken),
+    ],
+  ];
+  const ROUTES: [string, (token?: string) => Promise<unknown>][] = [
+    [
+      'a REST route',
+      async (token) => {
+        const response = await fetch(`${DEMO_BASE_URL}/notification/notifications/counts/user`, {
+          headers: token ? { authorization: `Bearer ${token}` } : {},
+        });
+        return [response.status, await response.json()];
+      },
+    ],
+    [
+      'GraphQL',
+      async (token) => {
+        const response = await fetch(`${DEMO_BASE_URL}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+          body: JSON.stringify({ query: '{ me { id } }' }),
+        });
+        return [response.status, await response.json()];
+      },
+    ],
+  ];
+
+  it.each(
+    ENDINGS.flatMap((ending) => ROUTES.map((route) => [route[0], ending[0], route[1], ending[1]] as const)),
+  )(
+    '%s answers the access token of a sign-in %s as it answers a guest',
+    async (_route, _ending, ask, end) => {
+      const tokens = await signedIn();
+      const guest = await ask();
+      expect(await ask(tokens.AccessToken)).not.toEqual(guest);
+      await end(tokens);
+      expect(await ask(tokens.AccessToken)).toEqual(guest);
+    },
+  );
 
   it('writes only the attributes a member may change', async () => {
     const { AccessToken } = tokensOf(await passwordSignIn(DEMO_MEMBER.email));

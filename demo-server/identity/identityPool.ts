@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { clientAddressOf } from '../clientAddress';
 import type { DemoOptions } from '../options';
 import { accountOperations } from './accounts';
 import { attributeOperations } from './attributes';
@@ -25,7 +26,7 @@ export function identityHandlers(options: DemoOptions) {
       if (!params || typeof params !== 'object' || Array.isArray(params)) {
         return identityError('SerializationException', 'The request body is not JSON.');
       }
-      return operation(params, options);
+      return operation(params, options, { address: clientAddressOf(request) });
     }),
   ];
 }

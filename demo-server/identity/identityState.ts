@@ -2,16 +2,24 @@
 export interface IdentityState {
   /** Open challenge sessions, by their `Session` text; each takes one answer. */
   sessions: Record<string, ChallengeSession>;
-  /** The codes sent and not yet used, by purpose and user name. */
+  /** The codes asked for, by purpose and user name, whether the name has an account or not. */
   codes: Record<string, SentCode>;
-  /** Wrong passwords in a row, by user name, and until when sign-in is refused. */
+  /** Wrong passwords in a row, by user name and client address, and until when that pair is refused. */
   attempts: Record<string, { failures: number; lockedUntil?: number }>;
+  /** Wrong passwords in a row at a user name from any address, and the short wait they impose. */
+  nameFailures: Record<string, { failures: number; lastAt: number; waitUntil: number }>;
   /** The `origin_jti` of every signed-out sign-in: its tokens no longer serve. */
   revoked: string[];
+  /**
+   * By member `sub`: how often the password has been set, and the one sign-in that set it, which
+   * keeps serving. Tokens of an older version from any other sign-in are superseded.
+   */
+  credentials: Record<string, { version: number; keptSignIn?: string }>;
 }
 
 export interface ChallengeSession {
-  sub: string;
+  /** No one's for a name without an account: its answer fails as a wrong signature does. */
+  sub?: string;
   challengeName: 'CUSTOM_CHALLENGE' | 'NEW_PASSWORD_REQUIRED';
   /** The nonce the answer must sign. */
   challenge?: string;
@@ -21,9 +29,13 @@ export interface ChallengeSession {
 export type CodePurpose = 'SIGN_UP' | 'FORGOT_PASSWORD';
 
 export interface SentCode {
-  code: string;
+  /** The code that serves now; a name without an account gets one too, mailed to no one. */
+  code?: string;
   expiresAt: number;
+  /** Wrong tries since the first of the codes asked for within the hour. */
   wrongTries: number;
+  /** When each code of the past hour was asked for. */
+  sentAt: number[];
 }
 
 /** A message the demo "sent": tests and the control routes read codes here, never in a log. */
@@ -39,5 +51,7 @@ export const createIdentityState = (): IdentityState => ({
   sessions: {},
   codes: {},
   attempts: {},
+  nameFailures: {},
   revoked: [],
+  credentials: {},
 });

@@ -5,13 +5,16 @@ import { HttpResponse } from 'msw';
 import type { DemoMember } from '../fixtures/members';
 import type { DemoOptions } from '../options';
 import {
+  endOtherSignIns,
   findMember,
   identityError,
   issueTokens,
   missing,
+  normalise,
   nowMs,
   text,
   tokenClaims,
+  type Caller,
   type Operation,
   type Params,
   shown,
@@ -21,20 +24,28 @@ import { hashPassword, passwordMatches, policyFailure } from './passwords';
 
 /** A challenge session takes its one answer within this time. */
 export const CHALLENGE_MS = 3 * 60 * 1000;
-/** Wrong passwords in a row before sign-in is refused for a while, and for how long. */
+/** Wrong passwords in a row from one address before it is refused the name for a while, and how long. */
 export const MAX_FAILURES = 5;
 export const LOCK_MS = 15 * 60 * 1000;
+/**
+ * As many wrong passwords at a name from any addresses make every address wait before the next
+ * try: two seconds, doubling with each further one, never more than 30. Strangers elsewhere can
+ * slow a member down, never lock them out.
+ */
+const FIRST_WAIT_MS = 2000;
+const LONGEST_WAIT_MS = 30 * 1000;
 
 export const PUBLIC_KEY_ATTRIBUTE = 'custom:publicKeyCred';
 export const FORBIDDEN_MESSAGE = 'PostAuthentication failed with error Forbidden.';
 export const RSA_VERIFICATION_MESSAGE =
   'VerifyAuthChallengeResponse failed with error verification error: crypto/rsa: verification error.';
-export const NO_KEY_MESSAGE = 'VerifyAuthChallengeResponse failed with error no public key is enrolled.';
 
-// An unknown user name is told apart from a wrong password nowhere, so names cannot be probed.
+// An unknown user name is told apart from a wrong password nowhere, so names cannot be probed;
+// nor is a refused address, until the right password has been given.
 const notAuthorized = () => identityError('NotAuthorizedException', 'Incorrect username or password.');
 const attemptsExceeded = () => identityError('NotAuthorizedException', 'Password attempts exceeded');
 const notConfirmed = () => identityError('UserNotConfirmedException', 'User is not confirmed.');
+const invalidSession = () => identityError('NotAuthorizedException', 'Invalid session for the user.');
 
 function openSession(options: DemoOptions, session: Omit<ChallengeSession, 'expiresAt'>): string {
   const id = randomBytes(48).toString('base64url');
@@ -49,17 +60,14 @@ function takeSession(options: DemoOptions, params: Params, challengeName: Challe
   const session = Object.hasOwn(sessions, id) ? sessions[id] : undefined;
   delete sessions[id];
   if (!session || session.challengeName !== challengeName) {
-    return { refusal: identityError('NotAuthorizedException', 'Invalid session for the user.') };
+    return { refusal: invalidSession() };
   }
   if (session.expiresAt < nowMs(options)) {
     return {
       refusal: identityError('NotAuthorizedException', 'Invalid session for the user, session is expired.'),
     };
   }
-  const member = options.state.members.find((candidate) => candidate.sub === session.sub);
-  return member
-    ? { member, session }
-    : { refusal: identityError('NotAuthorizedException', 'Invalid session for the user.') };
+  return { member: options.state.members.find((candidate) => candidate.sub === session.sub), session };
 }
 
 /** What the pool answers once the member has proved who they are. */
@@ -68,24 +76,63 @@ const completeSignIn = (member: DemoMember, options: DemoOptions) =>
     ? identityError('UserLambdaValidationException', FORBIDDEN_MESSAGE)
     : issueTokens(member, options);
 
-function passwordSignIn(auth: Record<string, unknown>, options: DemoOptions): Response {
+// Compared against when the name has no account, so that its answer takes as long as a wrong password.
+const NO_ONE_HASH = hashPassword(randomBytes(16).toString('base64'));
+
+/** Whether the address is locked out of the name, or the name waits for every address. */
+function mustWait(options: DemoOptions, name: string, address: string): boolean {
+  const { attempts, nameFailures } = options.state.identity;
+  const now = nowMs(options);
+  const pair = attempts[`${name} ${address}`];
+  return (pair?.lockedUntil ?? 0) > now || (nameFailures[name]?.waitUntil ?? 0) > now;
+}
+
+/** A wrong password from an address that was free to try. */
+function countFailure(options: DemoOptions, name: string, address: string): void {
+  const { attempts, nameFailures } = options.state.identity;
+  const now = nowMs(options);
+  const pair = (attempts[`${name} ${address}`] ??= { failures: 0 });
+  pair.failures += 1;
+  if (pair.failures >= MAX_FAILURES) {
+    pair.failures = 0;
+    pair.lockedUntil = now + LOCK_MS;
+  }
+  const previous = nameFailures[name];
+  // Failures a lock-out's length apart are no run of them.
+  const failures = previous && previous.lastAt > now - LOCK_MS ? previous.failures + 1 : 1;
+  const beyond = failures - MAX_FAILURES;
+  const wait = beyond < 0 ? 0 : Math.min(FIRST_WAIT_MS * 2 ** beyond, LONGEST_WAIT_MS);
+  nameFailures[name] = { failures, lastAt: now, waitUntil: now + wait };
+}
+
+/**
+ * The right password came from the address, or the password was reset (every address): the runs
+ * of failures end.
+ */
+export function clearFailures(options: DemoOptions, name: string, address?: string): void {
+  const { attempts, nameFailures } = options.state.identity;
+  delete nameFailures[name];
+  if (address !== undefined) delete attempts[`${name} ${address}`];
+  else for (const key of Object.keys(attempts)) if (key.startsWith(`${name} `)) delete attempts[key];
+}
+
+function passwordSignIn(auth: Record<string, unknown>, options: DemoOptions, { address }: Caller): Response {
   const username = text(auth, 'USERNAME');
   const password = text(auth, 'PASSWORD');
   if (!username) return missing('USERNAME');
   if (!password) return missing('PASSWORD');
-  const member = findMember(options, username);
+  const name = normalise(username);
+  const member = findMember(options, name);
+  const matches = passwordMatches(password, member?.passwordHash ?? NO_ONE_HASH);
   if (!member) return notAuthorized();
-  const { attempts } = options.state.identity;
-  const record = (attempts[member.username] ??= { failures: 0 });
-  if (record.lockedUntil && record.lockedUntil > nowMs(options)) return attemptsExceeded();
-  if (!passwordMatches(password, member.passwordHash)) {
-    record.failures += 1;
-    if (record.failures < MAX_FAILURES) return notAuthorized();
-    record.failures = 0;
-    record.lockedUntil = nowMs(options) + LOCK_MS;
-    return attemptsExceeded();
+  const waiting = mustWait(options, name, address);
+  if (!matches) {
+    // A try while the address must wait counts for nothing: the wait does not grow by it.
+    if (!waiting) countFailure(options, name, address);
+    return notAuthorized();
   }
-  delete attempts[member.username];
+  if (waiting) return attemptsExceeded();
+  clearFailures(options, name, address);
   if (!member.confirmed) return notConfirmed();
   if (member.mustSetPassword) {
     const required = member.name ? [] : ['userAttributes.name'];
@@ -107,18 +154,19 @@ function passwordSignIn(auth: Record<string, unknown>, options: DemoOptions): Re
   return completeSignIn(member, options);
 }
 
-/** Biometric sign-in starts with a fresh random nonce that the enrolled key must sign. */
+/**
+ * Biometric sign-in starts with a fresh random nonce that the enrolled key must sign. Any name
+ * gets one: whether it has an account, or a key, shows only to a valid signature.
+ */
 function customSignIn(auth: Record<string, unknown>, options: DemoOptions): Response {
   const username = text(auth, 'USERNAME');
   if (!username) return missing('USERNAME');
   const member = findMember(options, username);
-  if (!member) return notAuthorized();
-  if (!member.confirmed) return notConfirmed();
   const challenge = randomBytes(32).toString('base64url');
   return HttpResponse.json({
     ChallengeName: 'CUSTOM_CHALLENGE',
-    Session: openSession(options, { sub: member.sub, challengeName: 'CUSTOM_CHALLENGE', challenge }),
-    ChallengeParameters: { USERNAME: member.username, challenge },
+    Session: openSession(options, { sub: member?.sub, challengeName: 'CUSTOM_CHALLENGE', challenge }),
+    ChallengeParameters: { USERNAME: normalise(username), challenge },
   });
 }
 
@@ -130,12 +178,12 @@ function refresh(auth: Record<string, unknown>, options: DemoOptions): Response 
     : identityError('NotAuthorizedException', 'Invalid Refresh Token');
 }
 
-const initiateAuth: Operation = (params, options) => {
+const initiateAuth: Operation = (params, options, caller) => {
   const auth = (params.AuthParameters ?? {}) as Record<string, unknown>;
   if (typeof auth !== 'object') return missing('AuthParameters');
   switch (params.AuthFlow) {
     case 'USER_PASSWORD_AUTH':
-      return passwordSignIn(auth, options);
+      return passwordSignIn(auth, options, caller);
     case 'CUSTOM_AUTH':
       return customSignIn(auth, options);
     case 'REFRESH_TOKEN_AUTH':
@@ -160,12 +208,13 @@ function answerCustomChallenge(params: Params, responses: Record<string, unknown
   const taken = takeSession(options, params, 'CUSTOM_CHALLENGE');
   if (taken.refusal) return taken.refusal;
   const { member, session } = taken;
-  const publicKey = member.attributes[PUBLIC_KEY_ATTRIBUTE];
-  if (!publicKey) return identityError('UserLambdaValidationException', NO_KEY_MESSAGE);
+  // No account, or no key enrolled, is answered as a signature that does not verify.
+  const publicKey = member?.attributes[PUBLIC_KEY_ATTRIBUTE] ?? '';
   const answer = text(responses, 'ANSWER') ?? '';
-  if (!signatureValid(publicKey, session.challenge ?? '', answer)) {
+  if (!member || !signatureValid(publicKey, session.challenge ?? '', answer)) {
     return identityError('UserLambdaValidationException', RSA_VERIFICATION_MESSAGE);
   }
+  if (!member.confirmed) return notConfirmed();
   return completeSignIn(member, options);
 }
 
@@ -178,12 +227,14 @@ function answerNewPassword(params: Params, responses: Record<string, unknown>, o
   const taken = takeSession(options, params, 'NEW_PASSWORD_REQUIRED');
   if (taken.refusal) return taken.refusal;
   const { member } = taken;
+  if (!member) return invalidSession();
   const name =
     typeof responses['userAttributes.name'] === 'string' ? responses['userAttributes.name'].trim() : '';
   if (!member.name && !name) return missing('userAttributes.name');
   if (name) member.name = name;
   member.passwordHash = hashPassword(password);
   member.mustSetPassword = false;
+  endOtherSignIns(options, member);
   return completeSignIn(member, options);
 }
 

@@ -70,17 +70,25 @@ describe('sign-up', () => {
   it.each([
     [
       'an address that has an account',
+      // The demo pool answers a taken address as a new one; a pool that tells it says so.
+      () =>
+        refuseNext('SignUp', {
+          __type: 'UsernameExistsException',
+          message: 'An account with the given email already exists.',
+        }),
       { email: DEMO_MEMBER.email },
       { email: 'An account with the given email already exists.' },
       'UsernameExistsException',
     ],
     [
       'a password the policy refuses',
+      () => {},
       { password: 'rider#2027' },
       { password: 'Password did not conform with policy: Password must have uppercase characters' },
       'InvalidPasswordException',
     ],
-  ])('puts the pool message under its field for %s', async (_case, values, expected, code) => {
+  ])('puts the pool message under its field for %s', async (_case, refuse, values, expected, code) => {
+    refuse();
     const screen = await signUp(values);
     expect(screen.errors).toEqual(expected);
     expect(events()[1]).toEqual([
