@@ -1,3 +1,4 @@
+import { money, perKilometre } from './money';
 import { findPromotion } from './promotions';
 import type { DemoState } from './state';
 
@@ -5,8 +6,6 @@ import type { DemoState } from './state';
 // always computed here, whatever total the request carries.
 
 const ONE_WAY_FEE = 20000;
-
-export const money = (amount: number) => `${Math.round(amount).toLocaleString('en-US')} MMK`;
 
 const line = (unit: string | null, total: number, rate?: number) => ({
   unit,
@@ -61,7 +60,7 @@ export function quoteTrip(state: DemoState, input: TripQuoteInput) {
       owr_rate: line('One way', oneWay, oneWay),
       discount: line(promotion ? (input.promotionValue ?? null) : null, discount),
       commercial_tax: line(null, tax, taxRate),
-      acriss_rate: { unit: vehicle.acriss.code, total_with_format: `${vehicle.acriss.per_km} MMK/km` },
+      acriss_rate: { unit: vehicle.acriss.code, total_with_format: perKilometre(vehicle.acriss.per_km) },
     },
     subTotal,
     baseTotal,

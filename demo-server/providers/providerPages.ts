@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import type { DemoReservation } from '../fixtures/reservations';
 import { escapeHtml, readFormFields, scriptValue } from '../html';
 import { invoiceNumberOf, invoiceToPay, isPayable, settle } from '../invoiceLedger';
+import { money } from '../money';
 import type { DemoOptions } from '../options';
-import { money } from '../pricing';
 import { reservationRecord } from '../rest/shape';
 import {
   fromOwnPage,

@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { formatServerTime } from '../dates';
 import { ownMediaAddress } from '../media';
+import { money } from '../money';
 import { nowOf, type DemoOptions } from '../options';
 import { keepUpload } from '../uploads';
 import { forMember, ownReservation } from './member';
@@ -65,7 +66,7 @@ export function reportRoutes(options: DemoOptions) {
         if (booking instanceof Response) return booking;
         const minimum = Number.parseInt(state.settings.pricing.min_claim_amount, 10) || 0;
         if (type === 'FUEL_CLAIM' && asInteger(body.amount)! < minimum) {
-          return invalid({ amount: [`The amount must be at least ${minimum} MMK.`] });
+          return invalid({ amount: [`The amount must be at least ${money(minimum)}.`] });
         }
         if (type === 'CHECK_CAR' && !reservationRecord(options, booking, new Set()).checkcar_enable) {
           return invalid({ reservation_id: ['The check-car report is closed for this trip.'] });

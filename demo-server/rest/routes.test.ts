@@ -481,7 +481,7 @@ describe('demo REST routes', () => {
         '/v2/reservation/report/add',
         { body: { type: 'FUEL_CLAIM', reservation_id: 2001, images: ['a.jpg'], amount: 100 } },
         422,
-        { errors: { amount: ['The amount must be at least 5000 MMK.'] } },
+        { errors: { amount: ['The amount must be at least 5,000 MMK.'] } },
       ],
     ] as const)('%s', async (_case, method, path, request, status, body) => {
       const answer = await call(method, path, request as Call);

@@ -1,8 +1,9 @@
 import { formatServerTime } from '../dates';
 import type { DemoCharge, DemoReservation } from '../fixtures/reservations';
 import { mediaAddress } from '../media';
+import { money } from '../money';
 import { nowOf, type DemoOptions } from '../options';
-import { money, quoteTrip } from '../pricing';
+import { quoteTrip } from '../pricing';
 import type { DemoState } from '../state';
 
 // Turns what the demo keeps into the records the app reads.

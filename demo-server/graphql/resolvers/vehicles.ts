@@ -1,7 +1,8 @@
 import { formatServerTime, parseBookingTime } from '../../dates';
 import type { DemoVehicle } from '../../fixtures/vehicles';
 import { mediaAddress } from '../../media';
-import { money, quoteTrip, type TripQuote } from '../../pricing';
+import { money } from '../../money';
+import { quoteTrip, type TripQuote } from '../../pricing';
 import { findPromotion } from '../../promotions';
 import { carTaken, reservationById } from '../../reservationIndex';
 import type { DemoState } from '../../state';
