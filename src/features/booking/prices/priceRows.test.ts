@@ -4,7 +4,6 @@ import type { PricingBreakdownRecord, PricingRecord } from '@/records';
 import {
   bookingRows,
   costCardRows,
-  groupThousands,
   searchPriceRows,
   type PriceRow,
   type PricingSettingTexts,
@@ -202,18 +201,5 @@ describe('the rows of the three price views', () => {
     expect(ids(bookingRows(undefined, t))).toEqual(['divider', 'totalPrice', 'otherChargesHeading']);
     expect(rowOf(bookingRows(undefined, t), 'totalPrice')?.value).toBe('');
     expect(ids(costCardRows(undefined, t))).toEqual(['divider', 'divider', 'totalPrice']);
-  });
-});
-
-describe('grouping the digits of an amount', () => {
-  it.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1,000'],
-    [1500000, '1,500,000'],
-    ['1234567.5', '1,234,567.5'],
-    [-25000, '-25,000'],
-  ])('%p gives %p', (value, shown) => {
-    expect(groupThousands(value)).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { NameAmount, PricingBreakdownRecord, PricingRecord, RateLine, Scalar } from '@/records';
+import { groupThousands } from '@/ui/format/groupThousands';
 
 // The three price views draw one family of rows from the server's figures; the app writes no
 // amount of its own but the "MMK " fallback of the cost card's sub-total.
@@ -25,14 +26,6 @@ export function hasValue(value: unknown): boolean {
 }
 
 const hasTotal = (line?: RateLine | null) => hasValue(line) && hasValue(line?.total);
-
-/** Digits in groups of three with commas, the decimals left as they are; no locale involved. */
-export function groupThousands(value: Scalar): string {
-  const [whole, ...decimals] = String(value).split('.');
-  const sign = whole.startsWith('-') ? '-' : '';
-  const digits = whole.slice(sign.length).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return [sign + digits, ...decimals].join('.');
-}
 
 type LabelValueRow = Extract<PriceRow, { kind: 'row' }>;
 

@@ -223,15 +223,17 @@ describe('the number of photos', () => {
 
 describe('the fuel claim', () => {
   it.each([
-    ['499', true],
-    ['500', false],
-  ])('with a minimum of 500, an amount of %s is refused: %s', async (amount, refused) => {
-    demo.options.state.settings.pricing.min_claim_amount = '500';
+    ['500', '499', true, '500'],
+    ['500', '500', false, '500'],
+    ['5000', '4999', true, '5,000'],
+  ])('with a minimum of %s, an amount of %s is refused: %s', async (minimum, amount, refused, shown) => {
+    storeSettings({ pricing: { min_claim_amount: minimum } });
+    demo.options.state.settings.pricing.min_claim_amount = minimum;
     await openSheet('fuel claim');
     await fill('fuel claim');
     type('amountText', amount);
     await submit();
-    expect(!!screen.queryByText('Fuel claim amount must be at least 500 MMK.')).toBe(refused);
+    expect(!!screen.queryByText(`Fuel claim amount must be at least ${shown} MMK.`)).toBe(refused);
     expect(await reportBody()).toHaveLength(refused ? 0 : 1);
   });
 
@@ -257,7 +259,7 @@ describe('the fuel claim', () => {
     expect(sheets.opened.map(([id]) => id)).toContain('information_sheet');
     expect(hide).toHaveBeenCalledWith('information_sheet');
     expect(screen.getByTestId('error-message-amountText')).toHaveTextContent(
-      'The amount must be at least 5000 MMK.',
+      'The amount must be at least 5,000 MMK.',
     );
     expect(fieldText('amountText')).toBe('4000');
     expect(screen.getByTestId('imageView')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import {
   trackSubmitFuelClaimSuccess,
 } from '@/telemetry/analytics';
 import { ActionSheetTemplate, MediaPicker, TextInput, ValidationMessage } from '@/ui';
+import { groupThousands } from '@/ui/format/groupThousands';
 
 import { MAX_RECEIPT_SIZE } from '../../../reports/reportPhotos';
 import { ReportSheetButtons } from '../../../reports/ReportSheetButtons';
@@ -111,7 +112,10 @@ export function CreateFuelClaim({ reservationId, updateFuelClaimList, reload }: 
         placeholder={t('placeholder_amount')}
         rules={{
           required: t('validation_message_amount_enter'),
-          min: { value: minimum, message: t('validation_message_amount_min', { amount: minimum }) },
+          min: {
+            value: minimum,
+            message: t('validation_message_amount_min', { amount: groupThousands(minimum) }),
+          },
         }}
       />
       <ReceiptField control={sheet.control} requiredMessage={t('validation_message_upload_receipt')} />
