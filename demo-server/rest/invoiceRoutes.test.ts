@@ -44,7 +44,7 @@ describe('invoice lists', () => {
         id: 2006,
         invoice_number: 'TVL-2006',
         issued_at: '29-05-2026 08:10 AM',
-        transaction_type: 'RENTAL',
+        transaction_type: 'Rental',
         payment_status: 'UNPAID',
         vehicle: { name: expect.any(String), license_plate_number: expect.any(String) },
       },
@@ -65,6 +65,16 @@ describe('invoice lists', () => {
     expect(
       (await list('/v2/reservation/sub-invoices?page=1', CORPORATE())).data.map((row) => row.id),
     ).toEqual([621, 622]);
+  });
+
+  it('names every kind of charge by display text, the refund by the marker the app checks', () => {
+    const kinds = [...demo.options.state.outstandingInvoices, ...demo.options.state.subInvoices].map(
+      (invoice) => invoice.transaction_type,
+    );
+    expect(kinds.filter((kind) => kind !== 'REFUND' && !/^[A-Z][a-z]+( [A-Z][a-z]+)*$/.test(kind))).toEqual(
+      [],
+    );
+    expect(kinds).toContain('REFUND');
   });
 });
 

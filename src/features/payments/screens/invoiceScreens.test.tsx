@@ -356,7 +356,7 @@ describe('invoice lists', () => {
     store.dispatch(setUser({ value: { id: '1002', account_type: 'CORPORATE' } }));
     const card = await screen.findByTestId('outstandInvoiceCard-0');
     expect(card).toHaveTextContent(
-      /Invoice No\. - TVL-2101.*Type - RENTAL.*Payment Status - UNPAID.*120,000 MMK/,
+      /Invoice No\. - TVL-2101.*Type - Rental.*Payment Status - UNPAID.*120,000 MMK/,
     );
     fireEvent.press(card);
     await waitFor(() => expect(shownRoute()).toBe(RouteName.OUTSTANDING_INVOICE_DETAIL_SCREEN));
