@@ -1,4 +1,4 @@
-import { money, perKilometre } from './money';
+import { money } from './money';
 
 describe('amounts as display text', () => {
   it.each([
@@ -10,9 +10,5 @@ describe('amounts as display text', () => {
     [-25000, '-25,000 MMK'],
   ])('%p reads %p', (amount, shown) => {
     expect(money(amount)).toBe(shown);
-  });
-
-  it('writes a rate per kilometre the same way', () => {
-    expect(perKilometre(1250)).toBe('1,250 MMK/km');
   });
 });

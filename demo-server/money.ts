@@ -7,6 +7,3 @@ export function money(amount: number): string {
   const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${whole < 0 ? '-' : ''}${digits} MMK`;
 }
-
-/** A rate per kilometre as display text. */
-export const perKilometre = (amount: number) => `${money(amount)}/km`;

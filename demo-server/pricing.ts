@@ -1,4 +1,4 @@
-import { money, perKilometre } from './money';
+import { money } from './money';
 import { findPromotion } from './promotions';
 import type { DemoState } from './state';
 
@@ -60,7 +60,7 @@ export function quoteTrip(state: DemoState, input: TripQuoteInput) {
       owr_rate: line('One way', oneWay, oneWay),
       discount: line(promotion ? (input.promotionValue ?? null) : null, discount),
       commercial_tax: line(null, tax, taxRate),
-      acriss_rate: { unit: vehicle.acriss.code, total_with_format: perKilometre(vehicle.acriss.per_km) },
+      acriss_rate: { unit: vehicle.acriss.code, total_with_format: money(vehicle.acriss.per_km) },
     },
     subTotal,
     baseTotal,

@@ -106,7 +106,8 @@ describe('demo GraphQL operations', () => {
     expect(promoted.base_estimated_total_price).toBe(plain.base_estimated_total_price);
     expect(promoted).toMatchObject({
       pre_auth_amount: '100,000 MMK',
-      acriss_rate: { unit: 'CDAR' },
+      // The rate per kilometre as an amount alone: the screens add the "/ km" themselves.
+      acriss_rate: { unit: 'CDAR', total_with_format: '250 MMK' },
       extend_fee: { total: 3000, total_with_format: '3,000 MMK' },
       late_fee: { total: 0 },
       kilo_rate: null,
