@@ -33,7 +33,7 @@ const phone = {
   setupFilesAfterEnv: [
     ...common.setupFilesAfterEnv,
     '<rootDir>/test/freshStore.ts',
-    '<rootDir>/test/appNotices.ts',
+    '<rootDir>/test/appListeners.ts',
     '<rootDir>/test/screenWaits.ts',
   ],
   // msw hides its Node interceptor from React Native resolution; tests run in Node.

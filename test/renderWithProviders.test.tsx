@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { httpClient } from '@/backend/http/httpClient';
+import { clearAppData } from '@/backend/identity/clearAppData';
 import { SUMMARY } from '@/backend/rest/endpoints';
 import { useUserInformation } from '@/state/hooks';
 import { setUser } from '@/state/slices';
-import { clearAppData } from '@/state/utils';
 
 import { setUpDemoBackend } from './demoBackend';
 import { signInMember } from './memberSession';

@@ -6,10 +6,9 @@ import i18next, {
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getLanguage, saveLanguage } from '@/state/storage';
-
 import type { LanguageTables } from './assemble';
 import { LANGUAGE_TABLES } from './languageTables';
+import { getLanguage, saveLanguage } from './storedLanguage';
 
 /** The language of a first start, and of texts that the current language lacks. */
 export const DEFAULT_LANGUAGE = 'en';

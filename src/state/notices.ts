@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { handlerSlot } from './slot';
+
 export type ToastTone = 'success' | 'error' | 'info';
 
 /** What a sheet raised from below shows; its one button runs `onAction` when given. */
@@ -34,7 +36,7 @@ export type Notice =
 
 export type NoticeListener = (notice: Notice) => void;
 
-let listener: NoticeListener | undefined;
+const listener = handlerSlot<NoticeListener>();
 
 /**
  * Notices raised below the kit and the navigator: the store, telemetry and the back-end cannot
@@ -44,15 +46,9 @@ let listener: NoticeListener | undefined;
  */
 export const notices = {
   /** Puts the listener in place; hands back the step that takes it away again. */
-  listen(next: NoticeListener): () => void {
-    const previous = listener;
-    listener = next;
-    return () => {
-      if (listener === next) listener = previous;
-    };
-  },
+  listen: listener.set,
   raise(notice: Notice): void {
-    listener?.(notice);
+    listener.get()?.(notice);
   },
   toast(tone: ToastTone, title: string, message?: string): void {
     notices.raise({ kind: 'toast', tone, title, message });

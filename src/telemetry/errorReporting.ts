@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { errorReporterPort } from '@/platform/errorReporter';
+import { failures } from '@/state/failures';
 import { notices } from '@/state/notices';
 
 import { scrubReport } from './scrub';
@@ -22,6 +23,9 @@ export function captureManualError(failure?: unknown): void {
     // The sink never fails its caller.
   }
 }
+
+// The store's own handled failures are reported here too, scrubbed alike.
+failures.setReporter(captureManualError);
 
 /**
  * A failure nothing handled, such as a screen that could not be drawn: the reporting service

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import i18n from '@/locales/i18n';
-import { useAppSelector } from '@/state/hooks';
 
 import { themeLayers } from './darkTheme';
 import { buildFonts, type FontStyles } from './fonts';
@@ -18,6 +18,17 @@ export interface AppTheme extends ThemeVariables {
   Images: ImageTable;
   darkMode: boolean;
 }
+
+/** The member's theme choice, as the store keeps it under `theme`. */
+export interface ThemeState {
+  /** null follows the phone's colour scheme. */
+  darkMode: boolean | null;
+  theme: string;
+}
+
+// The store sits above the theme: the theme names only the part of it that it reads.
+const useThemeChoice = <T>(pick: (choice: ThemeState) => T) =>
+  useSelector((state: { theme: ThemeState }) => pick(state.theme));
 
 export interface ThemeInputs {
   /** The member's choice: null follows the phone. */
@@ -67,8 +78,8 @@ function makeTheme(dark: boolean, theme: string, language: string | undefined): 
  * member's light or dark choice, else the phone's colour scheme, and the language's fonts.
  */
 export function useTheme(): AppTheme {
-  const darkMode = useAppSelector((state) => state.theme.darkMode);
-  const theme = useAppSelector((state) => state.theme.theme);
+  const darkMode = useThemeChoice((choice) => choice.darkMode);
+  const theme = useThemeChoice((choice) => choice.theme);
   const colorScheme = useColorScheme();
   // Subscribes to changes of language, so the fonts follow at once.
   const { i18n: engine } = useTranslation(undefined, { i18n });

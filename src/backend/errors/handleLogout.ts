@@ -1,9 +1,9 @@
+import { clearAppData } from '@/backend/identity/clearAppData';
 import { signOut as forgetIdentityTokens } from '@/backend/identity/tokenHelper';
 import i18n from '@/locales/i18n';
 import { pushMessagingPort } from '@/platform/push';
 import { notices } from '@/state/notices';
 import { store } from '@/state/store';
-import { clearAppData } from '@/state/utils';
 import { captureManualError } from '@/telemetry/errorReporting';
 
 import { showInformationSheet } from './informationSheet';

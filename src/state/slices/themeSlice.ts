@@ -1,10 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface ThemeState {
-  /** null follows the phone's colour scheme. */
-  darkMode: boolean | null;
-  theme: string;
-}
+import type { ThemeState } from '@/theme/useTheme';
+
+export type { ThemeState };
 
 const initialState: ThemeState = { darkMode: null, theme: 'default' };
 

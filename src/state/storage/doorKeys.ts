@@ -1,6 +1,7 @@
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import type { ReservationKeyRecord } from '@/records';
-import { captureManualError } from '@/telemetry/errorReporting';
+
+import { reportFailure } from '../failures';
 
 /**
  * The open trip's door keys live in the encrypted store under a name of their own, never in the
@@ -30,10 +31,10 @@ export async function readDoorKeys(): Promise<StoredDoorKeys | null> {
     if (isStoredDoorKeys(value)) return value;
   } catch (error) {
     // Only the kind of failure: the stored text is the keys themselves.
-    captureManualError(new Error(`Door keys could not be read: ${(error as Error)?.name ?? 'unknown'}`));
+    reportFailure(new Error(`Door keys could not be read: ${(error as Error)?.name ?? 'unknown'}`));
     return null;
   }
-  captureManualError(new Error('Door keys of an unknown shape were dropped'));
+  reportFailure(new Error('Door keys of an unknown shape were dropped'));
   return null;
 }
 
@@ -44,7 +45,7 @@ export async function writeDoorKeys(value: StoredDoorKeys | null): Promise<void>
     if (value) await store.setItem(DOOR_KEYS_KEY, JSON.stringify(value));
     else await store.removeItem(DOOR_KEYS_KEY);
   } catch (error) {
-    captureManualError(
+    reportFailure(
       new Error(`Door keys could not be ${value ? 'kept' : 'removed'}: ${(error as Error)?.name}`),
     );
   }

@@ -1,7 +1,7 @@
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
-import { captureManualError } from '@/telemetry/errorReporting';
 
+import { reportFailure } from '../failures';
 import { PERSISTED_STATE_KEY } from './stateStorage';
 
 /** In the encrypted store: "true" once the one-time move has finished. */
@@ -35,7 +35,7 @@ export async function migrateFromAsyncStorage(): Promise<void> {
     const value = await from.getItem(key);
     if (value === null) continue;
     await to.setItem(key, value);
-    from.removeItem(key).catch(captureManualError);
+    from.removeItem(key).catch(reportFailure);
   }
   await to.setItem(MIGRATION_FLAG_KEY, 'true');
 }

@@ -1,5 +1,6 @@
 import { EncryptedStorageError, encryptedStoragePort, setAsideNames } from '@/platform/encryptedStorage';
-import { captureManualError } from '@/telemetry/errorReporting';
+
+import { reportFailure } from '../failures';
 
 /** The persistence layer's own prefix in front of its key "root". */
 export const PERSISTED_STATE_KEY = 'persist:root';
@@ -36,7 +37,7 @@ export function onStoredStateSetAside(listener: () => void): () => void {
 // Only the size: the state holds the member's record.
 const reportSetAside = (size: number | undefined, name: string | undefined) => {
   for (const listener of setAsideListeners) listener();
-  captureManualError(
+  reportFailure(
     new Error(
       name
         ? `Unreadable stored state of ${size} characters kept under ${name}`
@@ -65,7 +66,7 @@ async function readStored(key: string): Promise<string | undefined> {
       reportSetAside(error.size, error.setAsideAs);
     } else {
       unread.add(key);
-      captureManualError(error);
+      reportFailure(error);
     }
     return undefined;
   }
@@ -75,7 +76,7 @@ async function readStored(key: string): Promise<string | undefined> {
     reportSetAside(text.length, await setAside(key, text));
   } catch (error) {
     unread.add(key);
-    captureManualError(error);
+    reportFailure(error);
   }
   return undefined;
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { inAppReviewPort } from '@/platform/inAppReview';
-import { captureManualError } from '@/telemetry/errorReporting';
 
+import { reportFailure } from '../failures';
 import { getInAppReviewDate, saveInAppReviewDate } from '../storage';
 import { isHuawei } from './storeLinks';
 
@@ -23,7 +23,7 @@ async function onReview(): Promise<void> {
     await saveInAppReviewDate(now);
     await review.requestReview();
   } catch (error) {
-    captureManualError(error);
+    reportFailure(error);
   }
 }
 

@@ -1,5 +1,4 @@
 // The shared helpers, one file per concern; callers take them from here.
-export { clearAppData } from './clearAppData';
 export { debounce } from './debounce';
 export { focusOnInput } from './focusOnInput';
 export { handleBiometricError } from './handleBiometricError';

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { DELETE_FIREBASE_TOKEN } from '@/backend/graphql';
 import { currentIdentityUser, signOutCurrentUser } from '@/backend/identity';
+import { clearAppData } from '@/backend/identity/clearAppData';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { useToken, useUserInformation } from '@/state/hooks';
-import { clearAppData } from '@/state/utils';
 import { reset as resetAnalyticsUser, trackApplicationEntry, trackLogout } from '@/telemetry/analytics';
 
 /**

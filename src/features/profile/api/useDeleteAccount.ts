@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors/handleGraphQlError';
 import { DELETE_ACCOUNT, DELETE_FIREBASE_TOKEN } from '@/backend/graphql/mutations/accountMutations';
+import { clearAppData } from '@/backend/identity/clearAppData';
 import { signOutCurrentUser } from '@/backend/identity/tokenHelper';
 import { useBiometricSetting } from '@/features/accounts';
 import i18n from '@/locales/i18n';
@@ -11,7 +12,6 @@ import { biometricsPort } from '@/platform/biometrics';
 import { useAppDispatch } from '@/state/hooks';
 import { setBadgeCount } from '@/state/localNotifications';
 import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken } from '@/state/slices';
-import { clearAppData } from '@/state/utils';
 import { trackDeleteAccountError, trackDeleteAccountSuccess } from '@/telemetry/analytics';
 import { captureManualError } from '@/telemetry/errorReporting';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';

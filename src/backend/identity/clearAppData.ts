@@ -1,12 +1,14 @@
 import { localNotificationsPort } from '@/platform/localNotifications';
+import { setBadgeCount } from '@/state/localNotifications';
+import {
+  clearNotificationCount,
+  clearReservationData,
+  clearSession,
+  setHasReservation,
+} from '@/state/slices';
+import { store } from '@/state/store';
 import { reset as resetAnalyticsUser } from '@/telemetry/analytics';
 import { captureManualError, removeSenryUser } from '@/telemetry/errorReporting';
-
-import { setBadgeCount } from '../localNotifications';
-import { clearNotificationCount } from '../slices/appDataSlice';
-import { clearReservationData, setHasReservation } from '../slices/reservationSlice';
-import { clearSession } from '../slices/sessionSlice';
-import { store } from '../store';
 
 /**
  * Forgets the member on this phone: at sign-out, at account deletion and when the server ends
