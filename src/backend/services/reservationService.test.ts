@@ -4,6 +4,7 @@ import { httpLibrary } from '@/backend/http/httpLibrary';
 import { networkPort } from '@/platform/network';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { imageBytesOf } from '@demo-server/imageBytes';
 import { bookingHash, doorSignature } from '@demo-server/signatures';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
@@ -279,7 +280,7 @@ describe('reservation service', () => {
     form.append('type', 'DAMAGE');
     form.append(
       'image',
-      new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }),
+      new Blob([imageBytesOf('image/jpeg')], { type: 'image/jpeg' }),
       `damage-${Date.now()}`,
     );
     const sent = jest.spyOn(httpLibrary, 'request');
