@@ -2,19 +2,8 @@ import type { ComponentType } from 'react';
 
 import { fetchedOnce } from '@/ui/fetchedOnce';
 
+import { CHUNKS, type Chunk, type ScreenFiles } from './chunkImports';
 import { createLazyScreen } from './createLazyScreen';
-
-type ScreenFiles = __MetroModuleApi.RequireContext;
-/** A chunk's screen files, by feature. */
-type Chunk = Record<string, ScreenFiles | undefined>;
-
-// One import() per chunk. The first screens come alone; every other screen comes in one chunk, as
-// whatever two chunks share is loaded with the page.
-const CHUNKS = {
-  features: () => import('./chunks/features'),
-  findCar: () => import('./chunks/findCar'),
-  onboarding: () => import('./chunks/onboarding'),
-} satisfies Record<string, () => Promise<{ default: Chunk }>>;
 
 // Screens in a chunk of their own rather than with the other features, by feature and screen folder.
 const SCREEN_CHUNKS: Record<string, keyof typeof CHUNKS> = {
@@ -52,21 +41,30 @@ function screenIn(files: ScreenFiles, path: string, exportName: string): Compone
 
 /**
  * The screen that a feature's index.ts re-exports from `./screens/<path>`, as the browser build
- * writes it: its feature's chunk is fetched the first time one of its screens shows.
+ * writes it: its feature's chunk is fetched the first time one of its screens shows, and a screen
+ * whose chunk is already here (a first screen's, fetched with the root) draws at once.
  */
 export function lazyScreen(feature: string, path: string, exportName: string) {
   const chunk = chunkOf(feature, path);
   const screenPath = `./screens/${path.replace(/^\.\//, '')}`;
-  return createLazyScreen(
-    exportName,
-    fetchedOnce(() =>
-      chunk.get().then((files) => {
-        const own = files[feature];
-        if (!own) throw new Error(`No chunk holds the screens of the feature "${feature}"`);
-        return screenIn(own, screenPath, exportName);
-      }),
-    ),
-  );
+  const screenOf = (files: Chunk) => {
+    const own = files[feature];
+    if (!own) throw new Error(`No chunk holds the screens of the feature "${feature}"`);
+    return screenIn(own, screenPath, exportName);
+  };
+  const fetched = fetchedOnce(() => chunk.get().then(screenOf));
+  return createLazyScreen(exportName, {
+    get value() {
+      if (fetched.value || !chunk.value) return fetched.value;
+      // A chunk without the screen is reported by the fetch, with the retry.
+      try {
+        return screenOf(chunk.value);
+      } catch {
+        return undefined;
+      }
+    },
+    get: fetched.get,
+  });
 }
 
 /**

@@ -1,0 +1,75 @@
+import type { Fetched } from '@/ui/fetchedOnce';
+
+import type * as FeatureScreens from './featureScreens.web';
+
+// The screen files of a chunk, as the bundler's require.context hands them over.
+const mockFiles = (modules: Record<string, Record<string, unknown>>) =>
+  Object.assign((key: string) => modules[key], { keys: () => Object.keys(modules) });
+
+function mockFindCarScreen() {
+  return null;
+}
+function mockTripScreen() {
+  return null;
+}
+
+jest.mock('./createLazyScreen', () => ({ createLazyScreen: (_name: string, screen: unknown) => screen }));
+jest.mock('./chunkImports', () => {
+  const chunk = (files: object) => () => Promise.resolve({ default: files });
+  return {
+    CHUNKS: {
+      findCar: chunk({
+        booking: mockFiles({ './screens/FindCar/FindCarScreen.tsx': { FindCarScreen: mockFindCarScreen } }),
+      }),
+      onboarding: chunk({ info: mockFiles({}) }),
+      features: chunk({
+        trips: mockFiles({ './screens/Trip/TripScreen.tsx': { TripScreen: mockTripScreen } }),
+      }),
+    },
+  };
+});
+
+type Loader = typeof FeatureScreens;
+
+/** The loader afresh, with no chunk fetched yet. */
+function freshLoader(): Loader {
+  let loader: Loader | undefined;
+  jest.isolateModules(() => {
+    loader = jest.requireActual<Loader>('./featureScreens.web');
+  });
+  return loader!;
+}
+
+// What createLazyScreen is handed, which it reads when the screen mounts.
+const fetchedOf = (screen: unknown) => screen as Fetched<unknown>;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a lazy screen', () => {
+  it('has its screen at mount once its chunk came with the start, without a fetch of its own', async () => {
+    const { lazyScreen, preloadFirstScreens } = freshLoader();
+    const findCar = fetchedOf(lazyScreen('booking', './FindCar/FindCarScreen', 'FindCarScreen'));
+    expect(findCar.value).toBeUndefined();
+    preloadFirstScreens();
+    await settle();
+    expect(findCar.value).toBe(mockFindCarScreen);
+  });
+
+  it('of a chunk the start does not fetch has its screen only once the chunk comes', async () => {
+    const { lazyScreen, preloadFirstScreens } = freshLoader();
+    const trip = fetchedOf(lazyScreen('trips', './Trip/TripScreen', 'TripScreen'));
+    preloadFirstScreens();
+    await settle();
+    expect(trip.value).toBeUndefined();
+    await expect(trip.get()).resolves.toBe(mockTripScreen);
+    expect(trip.value).toBe(mockTripScreen);
+  });
+
+  it('that its chunk does not hold has no screen at mount, and its fetch fails', async () => {
+    const { lazyScreen, preloadFirstScreens } = freshLoader();
+    const missing = fetchedOf(lazyScreen('info', './OnBoarding/OnBoardingScreen', 'OnBoardingScreen'));
+    preloadFirstScreens();
+    await settle();
+    expect(missing.value).toBeUndefined();
+    await expect(missing.get()).rejects.toThrow('The chunk holds no screen OnBoardingScreen');
+  });
+});
