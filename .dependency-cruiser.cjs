@@ -59,11 +59,20 @@ module.exports = {
       name: 'no-folder-cycle',
       comment:
         'Two layers or features lean on each other: a change in either can break the other unseen. Move the shared piece into a lower layer, or pass the action in.',
-      // A warning until the last known upward import is gone: the folder graph has no baseline.
+      // A warning while the navigators still lay out the features' screens: the order rule lists
+      // those imports as known, and the folder graph has no such list.
       severity: 'warn',
       scope: 'folder',
       from: { path: UNIT },
       to: { circular: true, pathNot: '^src/$1(/|$)' },
+    },
+    {
+      name: 'no-import-circle',
+      comment:
+        'These modules import each other round a circle that leaves their layer or feature: none of them can be loaded, tested or changed alone. Move the shared piece into a lower layer, or pass the action in.',
+      severity: 'error',
+      from: { path: `${UNIT}/` },
+      to: { circular: true, via: { pathNot: '^src/$1/' } },
     },
   ],
   options: {

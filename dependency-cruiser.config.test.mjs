@@ -135,8 +135,18 @@ describe('wrong-way imports are refused with their reason', () => {
   }
 });
 
-describe('a cycle between two folders is refused', () => {
-  it('even when each side goes through the other feature index', () => {
+describe('a circle between two features is refused', () => {
+  it('as modules importing each other, each through the other feature index', () => {
+    // The cruiser names each circle once, from one of its modules.
+    const circles = violations.filter((violation) => violation.rule.name === 'no-import-circle');
+    assert.deepEqual(
+      circles.map((violation) => [violation.from, violation.to].sort()),
+      [['src/features/notifications/index.ts', 'src/features/payments/index.ts']],
+    );
+    assert.match(ruleComment('no-import-circle'), /import each other round a circle/);
+  });
+
+  it('as folders leaning on each other', () => {
     const cycles = violations
       .filter((violation) => violation.rule.name === 'no-folder-cycle')
       .map((violation) => `${violation.from} -> ${violation.to}`);

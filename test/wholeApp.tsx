@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { SheetManager as PlatformSheetManager } from 'react-native-actions-sheet';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
+import { handleInitialNotification } from '@/features/notifications';
 import i18n from '@/locales/i18n';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
@@ -44,7 +45,7 @@ export async function startWholeApp<N extends RootRoute>({
   const view = render(
     <AppTestProviders withNavigation={false}>
       <GraphQLClientProvider>
-        <ApplicationNavigator />
+        <ApplicationNavigator openInitialNotification={handleInitialNotification} />
         <QuestionSheet />
         <InformationSheet />
         <SuccessSheet />

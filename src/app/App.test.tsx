@@ -5,6 +5,7 @@ import { screenTestID } from '@/navigation/screenTestID';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
+import { pushMessagingPort } from '@/platform/push';
 import { handleBiometricError } from '@/state/utils';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
@@ -71,6 +72,12 @@ describe('the app at start', () => {
 });
 
 describe('the app once started', () => {
+  it('routes the notification that launched it, over onboarding too', async () => {
+    fakeOf(pushMessagingPort).setInitialNotification({ data: { redirect: 'null' } });
+    await firstScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FIND_CAR_SCREEN'));
+  });
+
   it("shows the store helpers' notices as the kit's toast", async () => {
     await firstScreen();
     act(() => handleBiometricError(new Error('Biometrics not enrolled')));

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { CostDetail } from '@/features/booking';
-import { LocalNotificationBanner } from '@/features/notifications';
+import { handleInitialNotification, LocalNotificationBanner } from '@/features/notifications';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { notices } from '@/state/notices';
@@ -65,7 +65,10 @@ export function AppRoot({
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <GraphQLClientProvider>
-                <ApplicationNavigator routingInstrumentation={navigationTracing} />
+                <ApplicationNavigator
+                  routingInstrumentation={navigationTracing}
+                  openInitialNotification={handleInitialNotification}
+                />
                 <CostDetail />
                 <QuestionSheet />
                 <InformationSheet />

@@ -33,11 +33,16 @@ const NAVIGATION_THEME: Theme = {
 /** The frame of every screen: the splash, the one navigation container with the root stack, toasts. */
 export default function ApplicationNavigator({
   routingInstrumentation,
+  openInitialNotification,
 }: {
   routingInstrumentation?: NavigationTracing;
+  /** Opens what the notification that started the app leads to, once the container is ready. */
+  openInitialNotification?: () => Promise<unknown>;
 }) {
-  const { isAppReady, isAlreadyLaunch, startLoads, onReady, onStateChange } =
-    useApplicationNavigator(routingInstrumentation);
+  const { isAppReady, isAlreadyLaunch, startLoads, onReady, onStateChange } = useApplicationNavigator(
+    routingInstrumentation,
+    openInitialNotification,
+  );
   const { Colors, darkMode } = useTheme();
   const { t } = useTranslation();
   const { toastConfig } = useToastConfig();

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CognitoUser } from 'amazon-cognito-identity-js';
 
-import type { FindCarUpdateParams, ReservationScreenParams, VehicleSearchQuery } from '@/features/booking';
 import type {
   CouponGroupRecord,
   DamageHistoryRecord,
@@ -17,6 +16,7 @@ import type {
 } from '@/records';
 import type { OnlinePaymentType, OtpRequestType } from '@/state/constants';
 
+import type { FindCarUpdateParams, ReservationScreenParams, VehicleSearchQuery } from './bookingParams';
 import type { RouteName } from './routeNames';
 
 export type { FindCarUpdateParams, ReservationScreenParams, VehicleSearchQuery };

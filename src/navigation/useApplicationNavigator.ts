@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { handleInitialNotification } from '@/features/notifications';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '@/state/hooks';
 import { setBackgroundIndex } from '@/state/slices';
@@ -15,8 +14,14 @@ import { useUnreadCounts } from './useUnreadCounts';
 const afterNextPaint = () =>
   new Promise<void>((resume) => requestAnimationFrame(() => setTimeout(resume, 0)));
 
-/** The ready flag, when the start's loads begin and the container's two events, for the root navigator. */
-export function useApplicationNavigator(routingInstrumentation?: NavigationTracing) {
+/**
+ * The ready flag, when the start's loads begin and the container's two events, for the root
+ * navigator. `openInitialNotification` opens what the notification that started the app leads to.
+ */
+export function useApplicationNavigator(
+  routingInstrumentation?: NavigationTracing,
+  openInitialNotification?: () => Promise<unknown>,
+) {
   const dispatch = useAppDispatch();
   const isAlreadyLaunch = useAppSelector((state) => state.app_data.is_alreadyLaunch);
   const { userId } = useUserInformation();
@@ -36,7 +41,7 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
   }, []);
 
   const onReady = useCallback(() => {
-    void handleInitialNotification();
+    void openInitialNotification?.();
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     // Empty in a production build (metro.config.js): it has no hooks to expose.
     browserTestHooks.exposeBrowserTestHooks?.();
@@ -48,7 +53,7 @@ export function useApplicationNavigator(routingInstrumentation?: NavigationTraci
         setStartLoads(true);
         loadTelemetrySdks();
       });
-  }, [routingInstrumentation]);
+  }, [openInitialNotification, routingInstrumentation]);
 
   // The container calls this for every change after its first state, never for that one.
   const onStateChange = useCallback(() => {

@@ -1,31 +1,11 @@
 import type { LocationRecord, PricingRecord, VehicleRecord } from '@/records';
 
-/** One search for a car, as the form hands it to the vehicle list and the list to the booking. */
-export type VehicleSearchQuery = {
-  /** Only while a reservation is being changed. */
-  reservation_id?: number | string;
-  /** "DD-MM-YYYY HH:mm". */
-  pickup_at: string;
-  return_at: string;
-  page: number;
-  pickup_location: LocationRecord;
-  /** The pick-up hub unless another was chosen. */
-  return_location: LocationRecord;
-  /** Set by the form only; the re-search sheet's queries carry none. */
-  isDifferent?: boolean;
-};
-
-/** What the reservation detail screens hand to the form to change a reservation. */
-export type FindCarUpdateParams = {
-  reservationId?: number | string;
-  reservationPickupDate?: Date;
-  reservationPickupTime?: Date;
-  reservationReturnDate?: Date;
-  reservationReturnTime?: Date;
-  reservationPickupLocation?: LocationRecord;
-  reservationReturnLocation?: LocationRecord;
-  isDifferentLocation?: boolean;
-};
+// The params of the booking's routes sit with the route lists, which name them.
+export type {
+  FindCarUpdateParams,
+  ReservationScreenParams,
+  VehicleSearchQuery,
+} from '@/navigation/bookingParams';
 
 /** The fields of the find-a-car form; the re-search sheet has all but `return_type`. */
 export type FindCarFormValues = {
@@ -62,10 +42,4 @@ export interface CostDetailSheetPayload {
   price?: PricingRecord | null;
   isSameLocation?: boolean;
   reservationId?: number | string | null;
-}
-
-/** The booking screen's params, as a car row opens it. */
-export interface ReservationScreenParams {
-  item: VehicleRecord;
-  query: VehicleSearchQuery;
 }

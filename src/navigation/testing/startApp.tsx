@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
+import { handleInitialNotification } from '@/features/notifications';
 import i18n from '@/locales/i18n';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationHelpers';
@@ -43,7 +44,10 @@ export async function startApp({
   if (notiCount !== undefined) store.dispatch(setNotificationCount({ value: notiCount }));
   const view = renderWithProviders(
     <GraphQLClientProvider>
-      <ApplicationNavigator routingInstrumentation={routingInstrumentation} />
+      <ApplicationNavigator
+        routingInstrumentation={routingInstrumentation}
+        openInitialNotification={handleInitialNotification}
+      />
     </GraphQLClientProvider>,
     { withNavigation: false },
   );
