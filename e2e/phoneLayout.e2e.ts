@@ -1,6 +1,9 @@
+import { PENDING_MEMBER } from '@demo-server/fixtures/members';
+
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
 import { openPage } from './infoPages';
+import { openSignIn, submitSignIn } from './signInSteps';
 
 // A common phone: the kit's sizes are worked out from the window once, at load.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -41,6 +44,49 @@ test("a screen with the kit's BACK footer fits the window, the button inside its
   const [barBox, backBox] = [await bar.boundingBox(), await back.boundingBox()];
   expect(backBox!.y).toBeGreaterThanOrEqual(barBox!.y);
   expect(backBox!.y + backBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height);
+  expect(await overhang(page)).toBe(0);
+  expect(problems).toEqual([]);
+});
+
+test('the extra-driver sheet opens below the header; its fields scroll and CANCEL and SUBMIT stay in sight', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  await openSignIn(page);
+  await submitSignIn(page, PENDING_MEMBER.email, 'Tavelo#2027');
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await page.getByTestId('PROFILE_STACK').click();
+  await screenOf(page, 'PROFILE_SCREEN').getByTestId('menuItem-PERSONAL_INFORMATION_MENU').click();
+  await screenOf(page, 'PERSONAL_INFORMATION_MENU').getByTestId('driverBtn').click();
+  const list = screenOf(page, 'EXTRA_DRIVER_SCREEN');
+  await list.getByTestId('addBtn').click();
+
+  const sheet = page.getByTestId('actionSheet');
+  const buttons = [sheet.getByTestId('cancelBtn'), sheet.getByTestId('submitBtn')];
+  await expect(sheet.getByText('Add Extra Driver')).toBeVisible();
+  // The screen's own area starts where its header ends.
+  const headerEnd = (await list.boundingBox())!.y;
+  // Measured once it has stopped sliding in.
+  const top = async () => (await sheet.boundingBox())!.y;
+  let settled = NaN;
+  await expect
+    .poll(async () => {
+      const before = await top();
+      await page.waitForTimeout(250);
+      settled = before === (await top()) ? before : NaN;
+      return settled;
+    })
+    .not.toBeNaN();
+  expect(settled).toBeGreaterThanOrEqual(headerEnd);
+  for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+
+  // The last field is reached by scrolling the sheet's content, under buttons that stay put.
+  const last = sheet.getByTestId('licenseBackPicker-button');
+  await expect(last).not.toBeInViewport();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+  expect((await sheet.boundingBox())!.y).toBeGreaterThanOrEqual(headerEnd);
   expect(await overhang(page)).toBe(0);
   expect(problems).toEqual([]);
 });

@@ -48,6 +48,7 @@ export { InformationSheet } from './actionSheets/InformationSheet';
 export { SuccessSheet } from './actionSheets/SuccessSheet';
 export { FeedbackSheet } from './actionSheets/FeedbackSheet';
 export { ActionSheetTemplate } from './actionSheets/ActionSheetTemplate';
+export { SheetFooter } from './actionSheets/SheetFooter';
 export { HtmlContentView } from './html/HtmlContentView';
 export { SkeletonComponent } from './skeletons/SkeletonComponent';
 export { PhoneNumberInput } from './pickers/PhoneNumberInput';

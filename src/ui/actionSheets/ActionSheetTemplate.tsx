@@ -1,6 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -9,9 +12,12 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-actions-sheet';
 import type { WithSpringConfig } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale, useTheme } from '@/theme';
 import SheetContainer, { type SheetId, type SheetPayloads } from '@/ui/sheets/SheetManager';
+
+import { FooterOutlet, FooterSlotProvider, useFooterSlot } from './SheetFooter';
 
 export interface ActionSheetTemplateProps<Id extends SheetId> {
   /** The sheet's id; its payload type comes with it. */
@@ -28,6 +34,7 @@ export interface ActionSheetTemplateProps<Id extends SheetId> {
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** The tallest the sheet may be, a number or a share of the room below the header. */
   actionSheetHeight?: DimensionValue;
   keyboardHandlerEnabled?: boolean;
   /** False leaves only code able to close the sheet: no swipe, overlay or back button. */
@@ -51,6 +58,29 @@ export function springOfBounciness(bounciness: number, speed = 12): WithSpringCo
 
 const OPEN_SPRING = springOfBounciness(4);
 
+// The drag handle over the content, drawn at a size of our own so that the room for the content is known.
+const HANDLE = { height: 6, marginVertical: 6 } as const;
+const HANDLE_ROOM = HANDLE.height + 2 * HANDLE.marginVertical;
+
+/**
+ * The room a sheet has: the window below the screen's header. A sheet drawn outside any screen
+ * keeps clear of where a header would be.
+ */
+export function useSheetRoom(): number {
+  const window = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const header = useContext(HeaderHeightContext);
+  const above = header === undefined ? getDefaultHeaderHeight(window, false, top) : Math.max(header, top);
+  return window.height - above - bottom;
+}
+
+/** The share of `room` a height names; anything else than a number or a percentage is the whole. */
+function heightWithin(room: number, height: DimensionValue): number {
+  if (typeof height === 'number') return Math.min(room, height);
+  const share = typeof height === 'string' ? /^(\d+(?:\.\d+)?)%$/.exec(height) : null;
+  return share ? (room * Number(share[1])) / 100 : room;
+}
+
 /** The frame every bottom sheet of the app is built on. */
 export function ActionSheetTemplate<Id extends SheetId>({
   id,
@@ -70,6 +100,9 @@ export function ActionSheetTemplate<Id extends SheetId>({
   isCancellable = true,
 }: ActionSheetTemplateProps<Id>) {
   const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const room = useSheetRoom();
+  const footer = useFooterSlot();
+  const handle = isCancellable ? HANDLE_ROOM : 0;
   return (
     <SheetContainer
       id={id}
@@ -81,38 +114,54 @@ export function ActionSheetTemplate<Id extends SheetId>({
       keyboardHandlerEnabled={keyboardHandlerEnabled}
       onBeforeShow={onBeforeShow}
       onClose={onClose}
+      indicatorStyle={HANDLE}
       containerStyle={[
         {
           borderTopLeftRadius: scale(20),
           borderTopRightRadius: scale(20),
           backgroundColor: Colors.actionSheetBackground,
-          maxHeight: actionSheetHeight,
         },
         containerStyle,
       ]}
     >
-      <ScrollView
-        nestedScrollEnabled
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'handled' : undefined}
-        contentContainerStyle={[
-          Gutters.regularPadding,
-          layoutCenter && Layout.alignItemsCenter,
-          contentContainerStyle,
-        ]}
+      {/* The platform sets the container's own height limit to the whole window: ours is here. */}
+      <View
+        testID="actionSheetFrame"
+        style={[styles.frame, { maxHeight: heightWithin(room, actionSheetHeight) - handle }]}
       >
-        {!!title && (
-          <Text
-            testID="sheetTitleText"
-            style={[Fonts.titleSecondaryExtraLarge, titleCenter && Fonts.textCenter, titleStyle]}
+        <FooterSlotProvider value={footer}>
+          <ScrollView
+            testID="actionSheetContent"
+            style={styles.content}
+            nestedScrollEnabled
+            bounces={false}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'handled' : undefined}
+            contentContainerStyle={[
+              Gutters.regularPadding,
+              layoutCenter && Layout.alignItemsCenter,
+              contentContainerStyle,
+            ]}
           >
-            {title}
-          </Text>
-        )}
-        <View>{children}</View>
-      </ScrollView>
-      {renderFooter?.()}
+            {!!title && (
+              <Text
+                testID="sheetTitleText"
+                style={[Fonts.titleSecondaryExtraLarge, titleCenter && Fonts.textCenter, titleStyle]}
+              >
+                {title}
+              </Text>
+            )}
+            <View>{children}</View>
+          </ScrollView>
+        </FooterSlotProvider>
+        <FooterOutlet slot={footer} style={[Gutters.regularHPadding, Gutters.regularBPadding]} />
+        {renderFooter?.()}
+      </View>
     </SheetContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
+  // Only the content gives way to a short window; the footer keeps its height.
+  content: { flexGrow: 0, flexShrink: 1 },
+});

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { errorReporterPort } from '@/platform/errorReporter';
@@ -9,9 +11,11 @@ import { SheetManager, type SheetId, type SheetPayloadArgs } from '@/ui/sheets/S
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { ActionSheetTemplate } from './ActionSheetTemplate';
 import { FeedbackSheet } from './FeedbackSheet';
 import { InformationSheet } from './InformationSheet';
 import { QuestionSheet } from './QuestionSheet';
+import { SheetFooter } from './SheetFooter';
 import { SuccessSheet } from './SuccessSheet';
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
@@ -191,5 +195,41 @@ describe('FeedbackSheet', () => {
     await show('feedback_sheet', payload);
     expect(screen.getByTestId('comments').props.value).toBe('Half a thought');
     expect(feedback()).toEqual([]);
+  });
+});
+
+describe('a sheet footer', () => {
+  /** A form whose count its footer shows, as a submit button shows the form's state. */
+  function CountingSheet() {
+    const [count, setCount] = useState(0);
+    return (
+      <ActionSheetTemplate id="information_sheet" title="Count">
+        <Pressable testID="more" onPress={() => setCount(count + 1)} />
+        <SheetFooter>
+          <Text testID="footerCount">{count}</Text>
+        </SheetFooter>
+      </ActionSheetTemplate>
+    );
+  }
+
+  it('stands under the scrolling content and shows what the content drew last', async () => {
+    renderWithProviders(<CountingSheet />);
+    await show('information_sheet', { title: 'Count', message: '' });
+    const content = screen.getByTestId('actionSheetContent');
+    expect(within(content).queryByTestId('footerCount')).toBeNull();
+    expect(within(screen.getByTestId('actionSheet')).getByTestId('footerCount')).toHaveTextContent('0');
+
+    fireEvent.press(within(content).getByTestId('more'));
+    fireEvent.press(within(content).getByTestId('more'));
+    expect(screen.getByTestId('footerCount')).toHaveTextContent('2');
+  });
+
+  it('is drawn in place outside a sheet', () => {
+    renderWithProviders(
+      <SheetFooter>
+        <Text testID="footerCount">0</Text>
+      </SheetFooter>,
+    );
+    expect(screen.getByTestId('footerCount')).toHaveTextContent('0');
   });
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
-import { Button } from '@/ui';
+import { Button, SheetFooter } from '@/ui';
 
 export interface SheetButtonsProps {
   isEdit: boolean;
@@ -18,28 +18,30 @@ export function SheetButtons({ isEdit, loading, changed, onCancel, onSubmit }: S
   const { Gutters, Layout } = useTheme();
   const submit = t(isEdit ? 'button_update' : 'button_submit');
   return (
-    <View style={[Layout.row, Gutters.regularTMargin, styles.row]}>
-      <View style={Layout.fill}>
-        <Button
-          type="Outline"
-          title={t('button_cancel')}
-          accessibilityLabel={t('button_cancel')}
-          testID="cancelBtn"
-          onPress={onCancel}
-        />
+    <SheetFooter>
+      <View style={[Layout.row, Gutters.regularTMargin, styles.row]}>
+        <View style={Layout.fill}>
+          <Button
+            type="Outline"
+            title={t('button_cancel')}
+            accessibilityLabel={t('button_cancel')}
+            testID="cancelBtn"
+            onPress={onCancel}
+          />
+        </View>
+        <View style={Layout.fill}>
+          <Button
+            title={submit}
+            accessibilityLabel={submit}
+            testID="submitBtn"
+            loading={loading}
+            disabled={loading || !changed}
+            disableColorApplied={!changed}
+            onPress={onSubmit}
+          />
+        </View>
       </View>
-      <View style={Layout.fill}>
-        <Button
-          title={submit}
-          accessibilityLabel={submit}
-          testID="submitBtn"
-          loading={loading}
-          disabled={loading || !changed}
-          disableColorApplied={!changed}
-          onPress={onSubmit}
-        />
-      </View>
-    </View>
+    </SheetFooter>
   );
 }
 

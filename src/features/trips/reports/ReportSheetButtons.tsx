@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MetricsSizes, useTheme } from '@/theme';
-import { Button } from '@/ui';
+import { Button, SheetFooter } from '@/ui';
 
 export interface ReportSheetButtonsProps {
   cancelTestID: string;
@@ -25,26 +25,28 @@ export function ReportSheetButtons({
   const { t } = useTranslation();
   const { Layout } = useTheme();
   return (
-    <View style={[Layout.row, styles.row]}>
-      <View style={Layout.fill}>
-        <Button
-          type="Outline"
-          testID={cancelTestID}
-          accessibilityLabel={t('button_cancel')}
-          title={t('button_cancel')}
-          onPress={onCancel}
-        />
+    <SheetFooter>
+      <View style={[Layout.row, styles.row]}>
+        <View style={Layout.fill}>
+          <Button
+            type="Outline"
+            testID={cancelTestID}
+            accessibilityLabel={t('button_cancel')}
+            title={t('button_cancel')}
+            onPress={onCancel}
+          />
+        </View>
+        <View style={Layout.fill}>
+          <Button
+            testID={submitTestID}
+            accessibilityLabel={submitTitle}
+            title={submitTitle}
+            loading={busy}
+            onPress={onSubmit}
+          />
+        </View>
       </View>
-      <View style={Layout.fill}>
-        <Button
-          testID={submitTestID}
-          accessibilityLabel={submitTitle}
-          title={submitTitle}
-          loading={busy}
-          onPress={onSubmit}
-        />
-      </View>
-    </View>
+    </SheetFooter>
   );
 }
 
