@@ -211,3 +211,44 @@ test('an opening of the booking screen asks for the cards and the card gateway o
   const count = (name: string) => asked.filter((sent) => sent === name).length;
   expect([count('PAYMENTS'), count('gatewayURL')]).toEqual([1, 1]);
 });
+
+test.describe('a refused RESERVE brings the member to its message and reads it out', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const { road, member, payBy, message, text } of [
+    {
+      road: 'Card with no saved card',
+      member: 'hnin.ei@tavelo.example',
+      payBy: 'cardBtn',
+      message: 'cardErrorText',
+      text: 'Please select payment card.',
+    },
+    {
+      road: 'the company account without a reference',
+      member: 'wai.yan@tavelo.example',
+      payBy: 'driveCarBtn',
+      message: 'referenceErrorText',
+      text: 'Please enter your reference.',
+    },
+  ])
+    test(road, async ({ page }) => {
+      await openBookingAs(page, member);
+      await booking(page).getByTestId(payBy).click();
+      await tickAllConditions(page);
+      const reserve = booking(page).getByRole('button', { name: 'RESERVE', exact: true });
+      const shown = booking(page).getByTestId(message);
+      const heard = page.getByRole('alert').filter({ hasText: text });
+
+      await reserve.click();
+      await expect(shown).toHaveText(text);
+      await expect(shown).toBeInViewport();
+      await expect(heard).toHaveCount(1);
+
+      // Scrolled away again, a second press brings the member back.
+      await booking(page).getByTestId('agreement5-checkboxIcon').scrollIntoViewIfNeeded();
+      await expect(shown).not.toBeInViewport();
+      await reserve.click();
+      await expect(shown).toBeInViewport();
+      await expect(heard).toHaveCount(1);
+    });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ export interface GenericTemplateProps {
   hideBackground?: boolean;
   scrollToYPosition?: number;
   scrollToTop?: boolean;
+  /** The scroll view of a scrollable frame, for a screen that moves it itself. */
+  scrollRef?: RefObject<ScrollView | null>;
 }
 
 /** The frame of nearly every screen: background, safe area, optional scrolling and a footer. */
@@ -39,14 +41,16 @@ export function GenericTemplate({
   loading = false,
   hideBackground,
   scrollToYPosition = 0,
+  scrollRef: givenScrollRef,
 }: GenericTemplateProps) {
   const { Layout } = useTheme();
   const insets = useSafeAreaInsets();
-  const scrollRef = useRef<ScrollView>(null);
+  const ownScrollRef = useRef<ScrollView>(null);
+  const scrollRef = givenScrollRef ?? ownScrollRef;
 
   useEffect(() => {
     if (scrollable) scrollRef.current?.scrollTo({ y: scrollToYPosition, animated: true });
-  }, [scrollable, scrollToYPosition]);
+  }, [scrollable, scrollToYPosition, scrollRef]);
 
   const content = scrollable ? (
     <ScrollView

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -275,6 +275,19 @@ describe('reserving', () => {
     reserve();
     await waitFor(() => expect(shownRoute()).toBe(RouteName.RESERVATION_CONFIRMATION_SCREEN));
     expect((await posted('/v2/reservation'))[0]).toMatchObject({ payment_type: 'CARD', payment_id: 42 });
+  });
+
+  it('reads the refusal out at every press, the screen keeping it for assistive technology', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    demo.options.state.cards.forEach((card) => (card.is_primary = false));
+    await readyToReserve();
+    reserve();
+    await settle();
+    reserve();
+    await settle();
+    expect(announce.mock.calls).toEqual([['Please select payment card.'], ['Please select payment card.']]);
+    expect(screen.getByTestId('messageLiveRegion')).toHaveTextContent('Please select payment card.');
+    announce.mockRestore();
   });
 
   it.each(['corporateBtn', 'driveCarBtn'])(

@@ -73,7 +73,12 @@ export function ReservationScreen() {
   );
   return (
     <>
-      <GenericTemplate scrollable footer={footer} contentContainerStyle={Gutters.regularPadding}>
+      <GenericTemplate
+        scrollable
+        scrollRef={screen.scrollRef}
+        footer={footer}
+        contentContainerStyle={Gutters.regularPadding}
+      >
         <AnimatedListItemView index={0}>
           <VehicleInformation item={item} />
         </AnimatedListItemView>
@@ -107,6 +112,7 @@ export function ReservationScreen() {
                 selected_payment_card={state.selected_card}
                 pricing={pricing}
                 card_error={state.card_error}
+                messageRefs={screen.messageRefs}
                 company_name={user.corporate?.company?.name ?? ''}
                 reference_error={state.reference_message_error}
                 drive_car_enable={user.profile?.drive_car_enable}
@@ -138,6 +144,7 @@ export function ReservationScreen() {
           </>
         )}
       </GenericTemplate>
+      {screen.liveRegion}
       <CreatePayment />
     </>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { Text } from 'react-native';
 
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
 import { usePricingQuery } from '@/backend/graphql/hooks/usePricingQuery';
@@ -16,6 +17,7 @@ import {
   trackLoginToReserve,
   trackRemoveExtraDriverSuccess,
 } from '@/telemetry/analyticsEvents';
+import { useMessageReveal } from '@/ui/announce/useMessageReveal';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { useCreateReservation, useUpdateReservation } from '../../request/useReservationRequests';
@@ -36,6 +38,13 @@ const REMOVAL_TEXTS = {
     message: 'dialog_promotion_remove_on_payment_type_select_message',
   },
 } as const;
+
+/** What a RESERVE press can be refused for, in the order their messages stand on the screen. */
+const REFUSALS = {
+  card: 'validation_message_payment_card',
+  reference: 'validation_message_reference',
+} as const;
+type Refusal = keyof typeof REFUSALS;
 
 /** The booking of one car: its price, the member, the booking state and the reserve press. */
 export function useReservationScreen() {
@@ -65,6 +74,17 @@ export function useReservationScreen() {
   const isSameLocation =
     query.return_location != null && query.pickup_location?.id === query.return_location.id;
   const allAgreed = agreesToAll(agreements);
+
+  // A refused press shows its messages in the page, far above the button: the member is taken to
+  // the first and hears it, at every press.
+  const { scrollRef, reveal, liveRegion } = useMessageReveal();
+  const messageRefs = { card: useRef<Text>(null), reference: useRef<Text>(null) };
+  const [refusal, setRefusal] = useState<{ first: Refusal; press: number }>();
+  useEffect(() => {
+    if (refusal) reveal(messageRefs[refusal.first].current, t(REFUSALS[refusal.first]));
+    // Each press is revealed once, when its messages are drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refusal]);
 
   // The first primary card wins whenever the cards arrive, over any card picked by hand.
   useEffect(() => {
@@ -142,18 +162,21 @@ export function useReservationScreen() {
       goToLogin();
       return;
     }
-    let refused = false;
+    const refused: Refusal[] = [];
     if (state.payment_type === PaymentType.card && !state.selected_card) {
       dispatch({ type: ReservationActionTypes.CARD_ERROR });
-      refused = true;
+      refused.push('card');
     }
     const corporate =
       state.payment_type === PaymentType.corporate || state.payment_type === PaymentType.drive_car;
     if (corporate && !state.reference_message) {
       dispatch({ type: ReservationActionTypes.REFERENCE_ERROR, payload: true });
-      refused = true;
+      refused.push('reference');
     }
-    if (refused) return;
+    if (refused.length > 0) {
+      setRefusal((before) => ({ first: refused[0], press: (before?.press ?? 0) + 1 }));
+      return;
+    }
     const input = { state, query, vehicle, user_id: user.id };
     if (query.reservation_id == null) void handleCreateReservation(input);
     else void handleUpdateReservation(input);
@@ -200,6 +223,9 @@ export function useReservationScreen() {
     buttonDisabled: busy || !allAgreed,
     buttonGrey: !allAgreed,
     busy,
+    scrollRef,
+    messageRefs,
+    liveRegion,
     openAddCard: () => SheetManager.show(ActionSheetId.reservationCreatePayment),
     removeFromPromotionCard,
     removeOnPaymentType,

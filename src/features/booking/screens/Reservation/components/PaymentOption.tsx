@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -26,6 +27,8 @@ export interface PaymentOptionProps {
   payments: PaymentCardRecord[];
   pricing?: PricingRecord | null;
   paymentCardLoading?: boolean;
+  /** Where the screen finds the refusal messages, to bring the member to them. */
+  messageRefs?: { card: RefObject<Text | null>; reference: RefObject<Text | null> };
 }
 
 /** How the member pays: a saved card, an online provider, or the company's accounts. */
@@ -59,7 +62,7 @@ export function PaymentOption(props: PaymentOptionProps) {
           />
         ))}
         {card.isCard && !selected_payment_card && props.card_error && (
-          <Text testID="cardErrorText" style={errorStyle}>
+          <Text testID="cardErrorText" ref={props.messageRefs?.card} style={errorStyle}>
             {t('validation_message_payment_card')}
           </Text>
         )}
@@ -90,7 +93,7 @@ export function PaymentOption(props: PaymentOptionProps) {
               placeholder={t('placeholder_reference')}
             />
             {props.reference_error && (
-              <Text testID="referenceErrorText" style={errorStyle}>
+              <Text testID="referenceErrorText" ref={props.messageRefs?.reference} style={errorStyle}>
                 {t('validation_message_reference')}
               </Text>
             )}
