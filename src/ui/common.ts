@@ -5,6 +5,7 @@
 export { Image } from './display/Image';
 export { LoadingIndicator } from './display/LoadingIndicator';
 export { Card } from './display/Card';
+export { unbroken } from './display/unbroken';
 export { RightArrow, CustomIcon } from './icons';
 export { Touchable } from './frames/Touchable';
 export { MediaPickerModal } from './modals/MediaPickerModal';

@@ -6,6 +6,7 @@ import { useTheme } from '@/theme';
 import { AnimatedWrapper } from '@/ui/animations/AnimatedWrapper';
 import { CustomRadioButton, type RadioOption } from '@/ui/info/CustomRadioButton';
 
+import { PreferenceStyles } from './PreferenceStyles';
 import { ThemeBox, type ThemeChoice } from './ThemeBox';
 
 export type { ThemeChoice } from './ThemeBox';
@@ -42,7 +43,7 @@ export function PreferenceSelect({
       <Text testID="themeText" style={[Fonts.titlePrimarySmall, Gutters.regularBMargin]}>
         {t('preference_theme')}
       </Text>
-      <View style={[Layout.row, Layout.justifyContentCenter, Gutters.smallTMargin]}>
+      <View style={[Layout.row, Gutters.smallTMargin, PreferenceStyles.themeRow]}>
         <ThemeBox
           title={t('prederence_light')}
           value={false}

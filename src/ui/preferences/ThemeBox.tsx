@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Dimensions, Text, TouchableOpacity, useColorScheme } from 'react-native';
+import { Text, TouchableOpacity, useColorScheme } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
 import { Feather } from '@/ui/icons/iconSets';
@@ -16,9 +16,6 @@ export interface ThemeBoxProps {
   setTheme: (value: ThemeChoice) => void;
   defaultTheme?: ThemeChoice;
 }
-
-// Read once: the tiles keep their width when the window changes later.
-const TILE_WIDTH = Dimensions.get('window').width * 0.23;
 
 /** One theme tile, drawn in the look it stands for. */
 export function ThemeBox({ value, title, icon, setTheme, defaultTheme }: ThemeBoxProps) {
@@ -39,21 +36,24 @@ export function ThemeBox({ value, title, icon, setTheme, defaultTheme }: ThemeBo
       style={[
         PreferenceStyles.themeBox,
         {
-          width: TILE_WIDTH,
-          // Grows for a title of three lines ("Device Setting" in Burmese); the row matches the tallest.
+          // The row's width shared out, so that the longest title ("Device Setting" in Burmese) takes
+          // two lines at most; a taller title grows the tile, and the row matches the tallest.
           minHeight: scale(120),
           backgroundColor: dark ? Colors.black : Colors.white,
           borderColor: selected ? Colors.orange : 'transparent',
         },
+        Layout.fill,
         Gutters.largeVPadding,
-        Gutters.smallHPadding,
+        Gutters.tinyHPadding,
         Layout.center,
-        Gutters.regularHMargin,
         Layout.shadowLight,
       ]}
     >
       <Feather name={icon} size={scale(34)} color={foreground} />
-      <Text testID="titleText" style={[Fonts.textPrimarySmall, Gutters.smallTMargin, { color: foreground }]}>
+      <Text
+        testID="titleText"
+        style={[Fonts.textPrimarySmall, Fonts.textCenter, Gutters.smallTMargin, { color: foreground }]}
+      >
         {title}
       </Text>
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import { useTheme } from '@/theme';
 import { Card } from '@/ui/display/Card';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
 import { Image } from '@/ui/display/Image';
+import { unbroken } from '@/ui/display/unbroken';
 import { HorizontalInfoView } from '@/ui/info/HorizontalInfoView';
 
 export interface VehicleInformationProps {
@@ -19,10 +20,13 @@ export const vehiclePicture = (item?: VehicleRecord | null) => {
   return typeof picture === 'string' ? picture : (picture?.image ?? '');
 };
 
-/** The car's name, and its plate in parentheses once the caller shows it and the car has one. */
+/**
+ * The car's name, and its plate in parentheses once the caller shows it and the car has one; the
+ * plate stays on one line.
+ */
 export const vehicleTitle = (item?: VehicleRecord | null, showLicensePlate?: boolean) => {
   const plate = item?.license_plate_number;
-  return `${item?.name ?? ''} ${showLicensePlate && plate ? `(${plate})` : ''}`;
+  return `${item?.name ?? ''} ${showLicensePlate && plate ? `(${unbroken(plate)})` : ''}`;
 };
 
 /** The car card: its picture rising over the top edge, its name and its attributes. */

@@ -22,7 +22,7 @@ const picture = () => screen.getByTestId('fastImage').props.source.uri;
 
 describe('VehicleInformation', () => {
   it.each<[string, VehicleRecord, boolean | undefined, string]>([
-    ['with its plate when asked', VIOS, true, 'Toyota Vios (YGN 4B-2871)'],
+    ['with its plate, held on one line, when asked', VIOS, true, 'Toyota Vios (YGN\u00a04B-\u20602871)'],
     ['without the plate unless asked', VIOS, undefined, 'Toyota Vios '],
     ['alone when the plate is empty', { ...VIOS, license_plate_number: '' }, true, 'Toyota Vios '],
     ['alone when the plate is missing', { name: 'Toyota Vios' }, true, 'Toyota Vios '],

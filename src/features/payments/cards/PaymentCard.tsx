@@ -26,7 +26,7 @@ export interface PaymentCardProps {
   shouldShowMakeDefault: boolean;
 }
 
-/** One saved card: its make-default switch, the card box and its delete control. */
+/** One saved card's box, headed by its make-default switch, with its delete control. */
 export function PaymentCard({ card, reload, canDelete, index, shouldShowMakeDefault }: PaymentCardProps) {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Images, Layout } = useTheme();
@@ -34,30 +34,39 @@ export function PaymentCard({ card, reload, canDelete, index, shouldShowMakeDefa
   const grey = { color: Colors.grey };
   return (
     <AnimatedListItemView index={index}>
-      {!shouldShowMakeDefault && (
-        <View style={[Layout.rowHCenter, Layout.justifyContentBetween, PaymentCardStyles.switchWrapper]}>
-          <Text testID={`makeDefaultText-${index}`} style={Fonts.textPrimaryRegular}>
-            Make Default
-          </Text>
-          {updating ? (
-            <ActivityIndicator color={Colors.primary} testID={`switchLoading-${index}`} />
-          ) : (
-            <Switch
-              testID={`switchCard-${index}`}
-              accessibilityLabel="Make Default"
-              value={!!card.is_primary}
-              onValueChange={() => void makeDefault()}
-            />
-          )}
-        </View>
-      )}
       <View
+        testID={`paymentCard-${index}`}
         style={[
           PaymentCardStyles.container,
           Layout.shadow,
           { backgroundColor: Colors.cardBackground, borderColor: Colors.border },
         ]}
       >
+        {/* The switch is this card's: it heads the card's own box. */}
+        {!shouldShowMakeDefault && (
+          <View
+            style={[
+              Layout.rowHCenter,
+              Layout.justifyContentBetween,
+              PaymentCardStyles.switchWrapper,
+              { borderColor: Colors.border },
+            ]}
+          >
+            <Text testID={`makeDefaultText-${index}`} style={Fonts.textPrimaryRegular}>
+              Make Default
+            </Text>
+            {updating ? (
+              <ActivityIndicator color={Colors.primary} testID={`switchLoading-${index}`} />
+            ) : (
+              <Switch
+                testID={`switchCard-${index}`}
+                accessibilityLabel="Make Default"
+                value={!!card.is_primary}
+                onValueChange={() => void makeDefault()}
+              />
+            )}
+          </View>
+        )}
         <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
           <Image
             uri={brandLogo(card.brand, Images)}

@@ -15,6 +15,10 @@ export const PaymentCardStyles = StyleSheet.create({
   cardStatus: { borderRadius: scale(12), paddingHorizontal: scale(10), paddingVertical: scale(3) },
   fundingMethod: { position: 'absolute', right: 0 },
   amountText: { fontSize: scale(18) },
-  switchWrapper: { height: scale(35) },
+  switchWrapper: {
+    height: scale(35),
+    marginBottom: scale(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   paymentLogo: { width: 50, height: 50 },
 });

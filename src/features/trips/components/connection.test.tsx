@@ -107,7 +107,9 @@ describe('the trip car card', () => {
 
   it('on an open trip adds the plate and the chosen transport', () => {
     renderWithProviders(<TripVehicleInformation item={car} isInternetButton reservationStatus />);
-    expect(screen.getByTestId('licensePlateText').props.children).toBe('Toyota Vios (YGN 4B-2281)');
+    expect(screen.getByTestId('licensePlateText').props.children).toBe(
+      'Toyota Vios (YGN\u00a04B-\u20602281)',
+    );
     expect(badge()).toBe('wifi');
   });
 });

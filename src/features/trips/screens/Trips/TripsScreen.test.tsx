@@ -86,7 +86,9 @@ describe('who sees what', () => {
     stored({ id: 2001, vehicle: { id: 11, license_plate_number: 'YGN 4B-2281' } }, OLD_KEYS);
     await openTab();
     expect(await requests.all()).toEqual([]);
-    expect(screen.getByTestId('licenseText').props.children).toBe('Current Reservation (YGN 4B-2281)');
+    expect(screen.getByTestId('licenseText').props.children).toBe(
+      'Current Reservation (YGN\u00a04B-\u20602281)',
+    );
   });
 
   it('asks nothing offline, and loads by itself once the connection is usable', async () => {

@@ -7,7 +7,7 @@ import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useTheme } from '@/theme';
-import { Card, Image } from '@/ui';
+import { Card, Image, unbroken } from '@/ui';
 import { vehiclePicture } from '@/ui/reservationCards';
 import { ConnectionStatusIcon, TripCardStyles } from '@/ui/reservationCards';
 
@@ -39,7 +39,7 @@ function CurrentTripCardView({ item }: { item: ReservationRecord }) {
       <ConnectionStatusIcon isInternetButton={isInternetButton} />
       <View style={Gutters.regularPadding}>
         <Text testID="licenseText" style={[Fonts.titlePrimaryLarge, Gutters.regularBMargin]}>
-          {`${t('reservation_current_reservation')} (${item.vehicle?.license_plate_number ?? ''})`}
+          {`${t('reservation_current_reservation')} (${unbroken(item.vehicle?.license_plate_number ?? '')})`}
         </Text>
         <LockUnlockLayout reservation={item} isInternetButton={isInternetButton} />
         {isInternetAvailiable && (
