@@ -84,7 +84,8 @@ export function TextInput<T extends FieldValues>({
     <View style={Gutters.smallBMargin}>
       {!!label && (
         <Text testID={`label-${testID}`} style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
-          {label}
+          {/* A blank that a text begins with would push it off the form's inset. */}
+          {label.trimStart()}
         </Text>
       )}
       <View

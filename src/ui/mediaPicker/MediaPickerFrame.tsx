@@ -58,7 +58,7 @@ export function MediaPickerFrame({
   return (
     <View {...containerProps} style={Gutters.smallBMargin}>
       <View style={[Layout.rowHCenter, Gutters.tinyBMargin]}>
-        <Text testID="labelText" style={[Fonts.titlePrimaryRegular, MediaPickerStyles.label]}>
+        <Text testID="labelText" style={Fonts.titlePrimaryRegular}>
           {label}
         </Text>
         {info && (

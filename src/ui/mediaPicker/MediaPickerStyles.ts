@@ -15,7 +15,6 @@ export const MediaPickerStyles = StyleSheet.create({
   },
   uploadView: { height: textInputHeight, borderWidth: 1, borderRadius: scale(20), justifyContent: 'center' },
   placeholder: { fontFamily: 'FrankNew-Regular', fontSize: scale(16) },
-  label: { marginLeft: MetricsSizes.tiny },
   previewImage: {
     width: '95%',
     aspectRatio: 1,

@@ -1,10 +1,10 @@
 import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppData } from '@/state/hooks';
 import { isHuawei } from '@/state/utils';
-import { useTheme } from '@/theme';
+import { MetricsSizes, useTheme } from '@/theme';
 import { TextInput } from '@/ui/inputs/TextInput';
 import type { PickerItem } from '@/ui/listModal/types';
 
@@ -35,7 +35,7 @@ export function PhoneNumberInput<T extends FieldValues>({
       <Text testID="phone-number-label" style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
         {t('label_phone_number')}
       </Text>
-      <View style={Layout.row}>
+      <View style={[Layout.row, styles.row]}>
         <View style={{ flex: 0.45 }}>
           <ListModalPicker
             data={countries as PickerItem[]}
@@ -68,3 +68,6 @@ export function PhoneNumberInput<T extends FieldValues>({
     </View>
   );
 }
+
+// The dial code's box starts at the form's inset; the number keeps its distance from it.
+const styles = StyleSheet.create({ row: { gap: MetricsSizes.small } });

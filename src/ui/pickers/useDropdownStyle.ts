@@ -28,19 +28,19 @@ export function useDropdownStyle({ style, labelStyle, value }: DropdownStyleInpu
     dropdownContainerStyle: [
       Layout.rowHCenter,
       Layout.justifyContentBetween,
-      Gutters.smallHMargin,
       Layout.shadowDark,
       style,
       DropdownHolder.container,
       { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
     ],
-    labelTextStyle: [Fonts.titlePrimaryRegular, Gutters.tinyBMargin, Gutters.smallLMargin, labelStyle],
+    // The label and the box start at the form's one inset, as the text fields do.
+    labelTextStyle: [Fonts.titlePrimaryRegular, Gutters.tinyBMargin, labelStyle],
     // The language's own family: the fixed one has no Burmese letters.
     valueTextStyle: [
       DropdownHolder.placeholder,
       Fonts.primaryRegular,
       { color: value ? Colors.elementText : Colors.placeholder },
     ],
-    errorTextStyle: [Fonts.textError, Gutters.largeLMargin, Gutters.smallTMargin],
+    errorTextStyle: [Fonts.textError, Gutters.regularLMargin, Gutters.smallTMargin],
   };
 }

@@ -5,7 +5,8 @@ import { Colors, MetricsSizes, scale } from '@/theme';
 /** The frame, title and link styles of the sign-in, password and code screens. */
 export const AuthStyles = StyleSheet.create({
   container: { margin: MetricsSizes.regular },
-  title: { marginLeft: MetricsSizes.small, marginBottom: MetricsSizes.regular },
+  // At the labels' inset, as every title of a form.
+  title: { marginBottom: MetricsSizes.regular },
   bottomLayout: { flexDirection: 'row', backgroundColor: Colors.white, height: scale(99) },
   forgotPassword: {
     color: Colors.secondary,
