@@ -136,6 +136,32 @@ test.describe('paying online', () => {
     });
   }
 
+  test("a payment page off the providers' origins is refused and nothing of it loads", async ({ page }) => {
+    const elsewhere = 'https://pay.elsewhere.example/payments/wave/1';
+    const asked: string[] = [];
+    await page.route('https://pay.elsewhere.example/**', (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    // The booking's answer names a page of another origin.
+    await page.route('**/v2/reservation', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Record<string, unknown> };
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, url: elsewhere } } });
+    });
+    await openBookingAs(page, APPROVED);
+    await booking(page).getByRole('button', { name: 'WavePay' }).click();
+    await tickAllConditions(page);
+    await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
+    const payment = screenOf(page, 'ONLINE_PAYMENT_SCREEN');
+    await expect(payment.getByTestId('paymentPageUnavailable')).toHaveText(
+      'This payment page cannot be opened in the app. Please choose another payment method.',
+    );
+    await expect(payment.locator('iframe')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
   test('by KBZPay: the wallet page over the booking, then the upcoming list', async ({ page, demo }) => {
     await openBookingAs(page, APPROVED);
     await booking(page).getByRole('button', { name: 'KBZPay' }).click();

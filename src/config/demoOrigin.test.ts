@@ -17,6 +17,7 @@ describe('the demo back-end a browser test names', () => {
       BEACON_SINK_URL: 'http://localhost:41234/door-box/beacons',
       DEMO_PUSH_URL: 'http://localhost:41234/demo-push',
       GATEWAY_ORIGINS: 'http://localhost:41234',
+      PAYMENT_PAGE_ORIGINS: 'http://localhost:41234',
       KBZ_PAY_WEB_URL: 'http://localhost:41234/wallet/kbzpay',
       WAVE_PAY_SITE_URL: 'http://localhost:41234/sites/wavepay',
       KBZ_PAY_SITE_URL: 'http://localhost:41234/sites/kbzpay/en',

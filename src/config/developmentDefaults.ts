@@ -30,6 +30,8 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   BEACON_SINK_URL: `${DEMO_ORIGIN}/door-box/beacons`,
   DEMO_PUSH_URL: `${DEMO_ORIGIN}/demo-push`,
   GATEWAY_ORIGINS: DEMO_ORIGIN,
+  // The demo back-end serves the providers' payment pages itself.
+  PAYMENT_PAGE_ORIGINS: DEMO_ORIGIN,
   KBZ_PAY_WEB_URL: `${DEMO_ORIGIN}/wallet/kbzpay`,
   // Stand-ins on the demo back-end, so that development opens nothing outside the machine.
   WAVE_PAY_SITE_URL: `${DEMO_ORIGIN}/sites/wavepay`,

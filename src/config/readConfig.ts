@@ -46,6 +46,11 @@ export interface AppConfig {
   DEMO_PUSH_URL: string;
   /** Origins the card gateway's hosted-session script may load from, separated by commas. */
   GATEWAY_ORIGINS: string;
+  /**
+   * Origins of the WavePay and MPU payment pages the server hands out, separated by commas: only
+   * these open, and only they run their scripts in the app.
+   */
+  PAYMENT_PAGE_ORIGINS: string;
   /** The wallet's web page, which stands in for the KBZPay app where there is none. */
   KBZ_PAY_WEB_URL: string;
   /** The providers' public sites that the payment-method pages link to. */
@@ -84,6 +89,7 @@ export const REQUIRED_IN_PRODUCTION: readonly ConfigKey[] = [
   'REFERRAL_OPT_OUT_EMAIL',
   'BEACON_WINDOW_SECONDS',
   'GATEWAY_ORIGINS',
+  'PAYMENT_PAGE_ORIGINS',
   'KBZ_PAY_WEB_URL',
   'WAVE_PAY_SITE_URL',
   'KBZ_PAY_SITE_URL',

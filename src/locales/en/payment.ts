@@ -17,4 +17,6 @@ export const payment = {
     'Credit or Debit Card are both forms of payment cards issued by banks or financial institutions which allow you to make payment transactions. To verify the validity of your card, 3,000 MMK will be charged from your payment card as a first time. That amount will be automatically refunded within 24 Hours.',
   payment_add_new_card_notice:
     'To make sure that your card is valid, 3,000 MMK will be charged from your payment card as a first time. That amount will be automatically refunded within 24 Hours. By adding your debit/credit card, you agree to the <highlightedText>{{termsAndConditions}}</highlightedText>',
+  payment_page_refused:
+    'This payment page cannot be opened in the app. Please choose another payment method.',
 };

@@ -77,14 +77,46 @@ describe('the online payment screen', () => {
     expect(shownRoute()).toBe(RouteName.PAYMENT_MENU_SCREEN);
   });
 
-  it.each(['javascript:alert(1)', 'orvanefleettavelo://app', 'about:blank'])(
-    'loads no page from %s and says the payment cannot go on',
-    async (uri) => {
-      await open({ uri, title: 'WAVE', payment: 'RESERVATION' });
+  const REFUSED = 'This payment page cannot be opened in the app. Please choose another payment method.';
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', 'en', REFUSED],
+    ['an app link', 'orvanefleettavelo://app', 'en', REFUSED],
+    ['an empty page', 'about:blank', 'en', REFUSED],
+    ['another origin', 'https://pay.elsewhere.example/payments/wave/2003', 'en', REFUSED],
+    ['the listed host over https', 'https://localhost:4000/payments/wave/2003', 'en', REFUSED],
+    [
+      'the listed origin as a user name',
+      'http://localhost:4000@evil.example/payments/wave/2003',
+      'en',
+      REFUSED,
+    ],
+    [
+      'another origin, in Burmese',
+      'https://pay.elsewhere.example/payments/wave/2003',
+      'my',
+      'ဤငွေပေးချေမှု စာမျက်နှာကို အက်ပ်တွင် ဖွင့်၍ မရပါ။ အခြား ငွေပေးချေမှု နည်းလမ်းကို ရွေးချယ်ပါ။',
+    ],
+  ] as const)(
+    'loads nothing from %s (%s) and says the page cannot be opened',
+    async (_case, uri, language, text) => {
+      await startWholeApp({
+        at: RouteName.ONLINE_PAYMENT_SCREEN,
+        params: { uri, title: 'WAVE', payment: 'RESERVATION' },
+        language,
+      });
       expect(screen.queryByTestId('webView')).toBeNull();
-      expect(screen.getByTestId('paymentPageUnavailable')).toHaveTextContent(
-        'Something went wrong. Please try again.',
-      );
+      expect(screen.getByTestId('paymentPageUnavailable')).toHaveTextContent(text);
     },
   );
+
+  it.each([
+    ["the provider's own next page", 'http://localhost:4000/payments/wave/2003/pay', true],
+    ['a page of another origin', 'https://evil.example/sign-in', false],
+    ['the listed origin as a user name', 'http://localhost:4000@evil.example/', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('lets the page go on to %s: %s', async (_case, url, allowed) => {
+    await open({ uri: PAGE, title: 'MPU', payment: 'RESERVATION' });
+    expect(view().props('webView').onShouldStartLoadWithRequest?.({ url })).toBe(allowed);
+  });
 });

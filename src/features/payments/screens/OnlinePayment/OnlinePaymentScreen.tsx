@@ -10,7 +10,7 @@ import { useOnlinePaymentScreen } from './useOnlinePaymentScreen';
 export function OnlinePaymentScreen() {
   const { t } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
-  const { uri, origin, onMessage, unavailableText } = useOnlinePaymentScreen();
+  const { uri, origin, onMessage, onShouldStartLoadWithRequest, unavailableText } = useOnlinePaymentScreen();
   const { WebView } = webViewPort.get();
   return (
     <GenericTemplate hideBackground>
@@ -25,6 +25,7 @@ export function OnlinePaymentScreen() {
           domStorageEnabled
           scalesPageToFit
           onMessage={onMessage}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         />
       ) : (
         <View style={[Layout.fill, Layout.center, Gutters.largePadding]}>

@@ -2,23 +2,22 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigation, useRoute } from '@/navigation';
+import type { LoadRequest } from '@/platform/webView';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
 import { landAfterPaymentPage } from '../../wallet/landing';
+import { isAllowedPaymentPage } from './paymentPageAddress';
 
-/** The provider page's origin, for an http or https address only. */
-function pageOrigin(uri: string): string | null {
-  try {
-    const address = new URL(uri);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.origin : null;
-  } catch {
-    return null;
-  }
-}
+/** The provider page's origin, for a page of the providers' origins only. */
+const pageOrigin = (uri: string): string | null => (isAllowedPaymentPage(uri) ? new URL(uri).origin : null);
+
+// The page may go on only to the providers' own pages: nothing else runs scripts in the app.
+const onShouldStartLoadWithRequest = ({ url }: LoadRequest) => isAllowedPaymentPage(url);
 
 /**
  * A WavePay or MPU payment page. Any message from the page's own origin ends the payment, as its
- * format is the provider's; the first one that leads somewhere is the only one acted on.
+ * format is the provider's; the first one that leads somewhere is the only one acted on. An
+ * address off the providers' origins loads nothing.
  */
 export function useOnlinePaymentScreen() {
   const { t } = useTranslation();
@@ -43,7 +42,8 @@ export function useOnlinePaymentScreen() {
     uri,
     origin,
     onMessage,
-    /** Shown in place of a page that is no web address. */
-    unavailableText: origin ? undefined : t('general_try_again'),
+    onShouldStartLoadWithRequest,
+    /** Shown in place of a page that is not one of the providers'. */
+    unavailableText: origin ? undefined : t('payment_page_refused'),
   };
 }
