@@ -117,7 +117,7 @@ describe('sections', () => {
     ['return_', 8, 8],
     ['general_', 31, 29],
     ['reservation_', 128, 120],
-    ['payment_', 13, 14],
+    ['payment_', 14, 15],
     ['membership_', 5, 5],
     ['validation_message_', 98, 92],
     ['profile_menu_', 26, 26],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 860 English keys from 861 entries, 838 Burmese keys, 862 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(861);
-    expect(Object.keys(en)).toHaveLength(860);
-    expect(Object.keys(my)).toHaveLength(838);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(862);
+  it('hold 861 English keys from 862 entries, 839 Burmese keys, 863 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(862);
+    expect(Object.keys(en)).toHaveLength(861);
+    expect(Object.keys(my)).toHaveLength(839);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(863);
   });
 
   it('are read-only', () => {

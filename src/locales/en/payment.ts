@@ -19,4 +19,6 @@ export const payment = {
     'To make sure that your card is valid, 3,000 MMK will be charged from your payment card as a first time. That amount will be automatically refunded within 24 Hours. By adding your debit/credit card, you agree to the <highlightedText>{{termsAndConditions}}</highlightedText>',
   payment_page_refused:
     'This payment page cannot be opened in the app. Please choose another payment method.',
+  payment_wallet_unavailable:
+    'The KBZPay wallet cannot be opened on this phone. Please choose another payment method.',
 };

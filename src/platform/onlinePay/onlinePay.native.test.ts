@@ -4,7 +4,7 @@ import { walletModule } from '@test/native/onlinePayModule';
 
 import { createOnlinePayModule as createAndroidWallet } from './onlinePay.android';
 import { createOnlinePayModule as createIosWallet } from './onlinePay.ios';
-import { KBZ_PAY_SUCCESS, WALLET_UNAVAILABLE } from './types';
+import { KBZ_PAY_SUCCESS, WalletUnavailableError } from './types';
 
 const ORDER = ['prepay-1', 'MERCH', 'app-1', '1767225600', 'nonce', 'sign', 'SHA256'];
 
@@ -22,14 +22,14 @@ describe.each([
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('fails plainly when the build holds no wallet module, and never raises the event', () => {
+  it('fails with its own failure when the build holds no wallet module, and never raises the event', () => {
     const wallet = create();
     const listener = jest.fn();
     const subscription = wallet.addListener(KBZ_PAY_SUCCESS, listener);
     const alert = jest.spyOn(Alert, 'alert');
-    expect(() => wallet.payWithKbzPay(...order)).toThrow(WALLET_UNAVAILABLE);
-    // The paying roads show nothing for a failure that is not the server's: the member is told here.
-    expect(alert).toHaveBeenCalledWith('KBZPay', WALLET_UNAVAILABLE);
+    expect(() => wallet.payWithKbzPay(...order)).toThrow(WalletUnavailableError);
+    // The paying screen tells the member, in their language; the port shows nothing itself.
+    expect(alert).not.toHaveBeenCalled();
     walletModule.emit(KBZ_PAY_SUCCESS);
     expect(listener).not.toHaveBeenCalled();
     expect(() => subscription.remove()).not.toThrow();

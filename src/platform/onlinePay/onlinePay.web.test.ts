@@ -1,5 +1,5 @@
 import { createOnlinePayModule } from './onlinePay.web';
-import { KBZ_PAY_SUCCESS, WALLET_MESSAGE_TYPE } from './types';
+import { KBZ_PAY_SUCCESS, WALLET_MESSAGE_TYPE, WalletUnavailableError } from './types';
 
 const WALLET = 'http://localhost:4000/wallet/kbzpay';
 const ORDER = ['KBZ20034', '200345', 'kp1234567890abcd', '1780000000', 'tvl2003', 'SIGN', 'SHA256'];
@@ -88,8 +88,8 @@ describe('the wallet in a browser', () => {
     ['no wallet page', ''],
     ['a page that is no web address', 'javascript:alert(1)'],
     ["a page of the app's own origin", 'http://localhost:8090/wallet'],
-  ])('shows nothing with %s', (_case, walletUrl) => {
-    open(walletUrl);
+  ])('shows nothing with %s, and fails as a phone without the wallet', (_case, walletUrl) => {
+    expect(() => open(walletUrl)).toThrow(WalletUnavailableError);
     expect(frame()).toBeNull();
   });
 });

@@ -1,6 +1,12 @@
 import { config } from '@/config';
 
-import { KBZ_PAY_SUCCESS, WALLET_MESSAGE_TYPE, type OnlinePayModule, type WalletPageStatus } from './types';
+import {
+  KBZ_PAY_SUCCESS,
+  WALLET_MESSAGE_TYPE,
+  WalletUnavailableError,
+  type OnlinePayModule,
+  type WalletPageStatus,
+} from './types';
 
 const ORDER_FIELDS = [
   'prepay_id',
@@ -46,6 +52,7 @@ function walletAddress(walletUrl: string, appOrigin: string | null, order: strin
  * in the press that started it. Only that page's own messages count, from its configured origin
  * and naming the order it was given: "paid" closes the frame and raises the success event,
  * "cancelled" (or Escape) closes it with nothing raised, as a wallet that reports only success.
+ * Without a page to show, a payment fails as on a phone without the wallet.
  */
 export function createOnlinePayModule({
   walletUrl = config.KBZ_PAY_WEB_URL,
@@ -97,7 +104,7 @@ export function createOnlinePayModule({
   return {
     payWithKbzPay(...order) {
       const address = walletAddress(walletUrl, appOrigin, order);
-      if (!page?.defaultView || !address) return;
+      if (!page?.defaultView || !address) throw new WalletUnavailableError();
       closeShown?.();
       const close = show(address, order[0] ?? '', (status) => {
         close();

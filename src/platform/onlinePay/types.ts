@@ -21,5 +21,13 @@ export interface OnlinePayModule {
   addListener(event: OnlinePayEvent, listener: () => void): OnlinePaySubscription;
 }
 
-/** The failure of a payment on a phone whose build holds no wallet module. */
-export const WALLET_UNAVAILABLE = 'The wallet is not available on this phone.';
+/**
+ * A payment that cannot reach the wallet: a phone whose build holds no wallet module, or a
+ * browser with no wallet page to show. The paying screen tells the member, in their language.
+ */
+export class WalletUnavailableError extends Error {
+  constructor() {
+    super('OnlinePayModule unavailable');
+    this.name = 'WalletUnavailableError';
+  }
+}

@@ -1,6 +1,6 @@
-import { Alert, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 
-import { WALLET_UNAVAILABLE } from './types';
+import { WalletUnavailableError } from './types';
 
 /**
  * The app's own native module, "OnlinePayModule", as a phone build registers it around the wallet
@@ -18,14 +18,8 @@ export function walletModule(): OnlinePayNativeModule | null {
   return typeof found?.payWithKbzPay === 'function' ? found : null;
 }
 
-/**
- * Hands the order to the module, or fails plainly where there is none. The paying roads take any
- * failure that is not the server's as already told, so the member hears of this one here.
- */
+/** Hands the order to the module, or fails with the wallet's own failure where there is none. */
 export function payWith(module: OnlinePayNativeModule | null, order: string[]): void {
-  if (!module) {
-    Alert.alert('KBZPay', WALLET_UNAVAILABLE);
-    throw new Error(WALLET_UNAVAILABLE);
-  }
+  if (!module) throw new WalletUnavailableError();
   module.payWithKbzPay(...order);
 }

@@ -4,6 +4,7 @@ import { RouteName } from '@/navigation/routeNames';
 import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { watchSheets, watchToasts } from '@test/observe';
+import { TRY_AGAIN_TEXT, WALLET_FAILURES } from '@test/payingFailures';
 
 import { handleError, SEARCH_SHEET_DELAY_MS } from './reservationOutcome';
 
@@ -50,7 +51,6 @@ describe('handleError', () => {
     ['no error list', refusal(422, { message: 'The given data was invalid.' })],
     ['a missing reservation', refusal(404, { message: 'Not Found.' })],
     ['no answer at all', { isAxiosError: true, code: 'ERR_NETWORK' }],
-    ['nothing', undefined],
   ])('adds nothing for %s', (_case, error) => {
     const sheets = watchSheets();
     const toasts = watchToasts();
@@ -59,6 +59,16 @@ describe('handleError', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(sheets.opened).toEqual([]);
     expect(toasts.shown).toEqual([]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ...WALLET_FAILURES,
+    ['nothing', () => undefined, TRY_AGAIN_TEXT],
+  ])('says what went wrong for %s, which no answer of the server told', (_case, failure, text) => {
+    const sheets = watchSheets();
+    handleError(failure(), { goBack });
+    expect(sheets.opened).toEqual([['information_sheet', { title: 'Warning', message: text }]]);
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('says a refusal of the member in a toast', () => {

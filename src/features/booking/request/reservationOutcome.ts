@@ -1,10 +1,11 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 
 import { showInformationSheet } from '@/backend/errors/informationSheet';
 import { DEFAULT_TIMEOUT_MS } from '@/backend/http/httpClient';
 import type { RestRequestError } from '@/backend/http/types';
 import { getReservation } from '@/backend/services/reservationService';
+import { showNoAnswer, showUntoldFailure } from '@/features/payments';
 import i18n from '@/locales/i18n';
 import { navigate, navigateAndReset, RouteName } from '@/navigation';
 import type { ReservationRecord, VehicleRecord } from '@/records';
@@ -39,12 +40,18 @@ export function goToConfirmation(
 
 /**
  * What the booking adds to the shared handler's reaction: a refused pick-up time goes back to the
- * list and its sheet, a refusal and an overdue invoice say so. Anything else the handler has said.
+ * list and its sheet, a refusal and an overdue invoice say so, and a failure that is no answer of
+ * the server (the wallet out of reach) has its own word. Anything else the handler has said.
  */
 export function handleError(error: unknown, navigation: { goBack(): void }): void {
   const response = (error as Partial<RestRequestError> | undefined)?.response;
   const status = response?.status;
   const message = response?.data?.message;
+  // A request that got no answer is the road's to settle; any other failure without one is told here.
+  if (status === undefined) {
+    if (!isAxiosError(error)) showUntoldFailure(error);
+    return;
+  }
   if (status === 422) {
     const errors = response?.data?.errors ?? {};
     const [firstKey] = Object.keys(errors);
@@ -73,15 +80,6 @@ export function handleError(error: unknown, navigation: { goBack(): void }): voi
 
 /** No answer came (the connection failed or the deadline passed): the server may have acted. */
 export const isUnknownOutcome = (error: unknown): boolean => isAxiosError(error) && !error.response;
-
-/** The shared word for a request that got no answer: the connection, or the server's delay. */
-export function showNoAnswer(error: unknown): void {
-  const late = isAxiosError(error) && error.code === AxiosError.ECONNABORTED;
-  showInformationSheet({
-    title: i18n.t('general_warning'),
-    message: i18n.t(late ? 'general_server_error' : 'general_screen_load_failed_body'),
-  });
-}
 
 // The list writes times as "DD-MM-YYYY hh:mm A", the booking sends "DD-MM-YYYY HH:mm".
 const asBookingTime = (text: string | undefined) =>

@@ -6,18 +6,12 @@ import {
   updateReservation,
   type PaymentAnswer,
 } from '@/backend/services/reservationService';
-import { kbzPayPaymentOf, payWithKBZPay } from '@/features/payments';
+import { kbzPayPaymentOf, payWithKBZPay, showNoAnswer } from '@/features/payments';
 import { RouteName, useNavigation } from '@/navigation';
 import { OnlinePaymentType, PaymentType } from '@/state/constants';
 import { trackReservation } from '@/telemetry/analyticsEvents';
 
-import {
-  goToConfirmation,
-  handleError,
-  isUnknownOutcome,
-  settleUnknownBooking,
-  showNoAnswer,
-} from './reservationOutcome';
+import { goToConfirmation, handleError, isUnknownOutcome, settleUnknownBooking } from './reservationOutcome';
 import {
   reservationRequest,
   reserveEventData,

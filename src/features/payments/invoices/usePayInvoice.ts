@@ -11,6 +11,7 @@ import type { PickedImage } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
+import { showUntoldFailure } from '../failures/payingFailure';
 import { kbzPayPaymentOf, payWithKBZPay } from '../wallet/payWithKBZPay';
 import { checkPaymentCardValidation, isCardpayment } from './invoiceRules';
 
@@ -98,8 +99,7 @@ export function usePayInvoice({ type }: { type: OnlinePaymentType }) {
             title: 'Error',
             message: t('general_server_error'),
           });
-        }
-        // Any other failure has been shown by the client or the shared handler.
+        } else showUntoldFailure(error);
       } finally {
         busy.current = false;
         setLoading(false);

@@ -12,6 +12,7 @@ import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { handledFailures, watchSheets, watchToasts } from '@test/observe';
+import { WALLET_FAILURES, walletFailsWith } from '@test/payingFailures';
 import { sendFileRecordsAsBlobs } from '@test/phoneFileParts';
 import { closeSheets, on, rootRoutes, shownRoute, startWholeApp } from '@test/wholeApp';
 
@@ -253,6 +254,30 @@ describe('paying an invoice', () => {
     await sent.release();
     await settle();
     expect(await paymentsSent()).toHaveLength(1);
+  });
+
+  it.each<[string, string, () => void, string]>([
+    ...WALLET_FAILURES.map(([name, failure, text]): [string, string, () => void, string] => [
+      name,
+      'radioKpay',
+      () => walletFailsWith(failure()),
+      text,
+    ]),
+    [
+      'a cut connection',
+      'card-0',
+      () => (demo.options.state.faults[PAY] = { network: true, times: 1 }),
+      'Please check your internet connection and try again.',
+    ],
+  ])('after %s says so and stays, ready to pay again', async (_case, method, fail, text) => {
+    await openOutstanding(outstandingRow());
+    fireEvent.press(screen.getByTestId(method));
+    fail();
+    const sheets = watchSheets();
+    await pressPay();
+    expect(sheets.opened).toEqual([['information_sheet', { title: 'Warning', message: text }]]);
+    expect(shownRoute()).toBe(RouteName.OUTSTANDING_INVOICE_DETAIL_SCREEN);
+    expect(screen.getByTestId('payButton')).not.toBeDisabled();
   });
 
   it('shows the "Error" sheet for 404 and lets the member try again', async () => {

@@ -21,6 +21,7 @@ import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
+import { WALLET_FAILURES, walletFailsWith } from '@test/payingFailures';
 import { closeSheets, on, shownRoute } from '@test/wholeApp';
 
 import {
@@ -375,6 +376,22 @@ describe('reserving', () => {
     expect(order.slice(7)).toEqual(link);
     expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
   });
+
+  it.each(WALLET_FAILURES)(
+    'after %s says so, and keeps the booking form and KBZPay chosen',
+    async (_case, failure, text) => {
+      await readyToReserve();
+      fireEvent.press(booking().getByTestId('kpayBtn'));
+      walletFailsWith(failure());
+      const sheets = watchSheets();
+      reserve();
+      await waitFor(() => expect(sheets.opened).toHaveLength(1));
+      expect(sheets.opened[0]?.[1]).toMatchObject({ title: 'Warning', message: text });
+      expect(shownRoute()).toBe(RouteName.RESERVATION_SCREEN);
+      expect(booking().getByTestId('onlinePaymentNotice')).toHaveTextContent(/KBZPAY/);
+      expect(booking().getByTestId('reserveBtn')).toBeEnabled();
+    },
+  );
 
   it.each([
     ['a booking', {}, 'reserveBtn', 'POST /v2/reservation', '/v2/reservation'],

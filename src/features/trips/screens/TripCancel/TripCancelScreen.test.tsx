@@ -9,6 +9,7 @@ import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
+import { WALLET_FAILURES, walletFailsWith } from '@test/payingFailures';
 import { closeSheets, startWholeApp } from '@test/wholeApp';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
@@ -256,6 +257,30 @@ describe('a refusal', () => {
         RouteName.OTHER_INVOICE_SCREEN,
       ]),
     );
+  });
+
+  it.each<[string, string, () => void, string]>([
+    ...WALLET_FAILURES.map(([name, failure, text]): [string, string, () => void, string] => [
+      name,
+      'kpay',
+      () => walletFailsWith(failure()),
+      text,
+    ]),
+    [
+      'a cut connection',
+      'card',
+      () => (demo.options.state.faults['POST /v2/reservation/cancel'] = { network: true, times: 1 }),
+      'Please check your internet connection and try again.',
+    ],
+  ])('after %s says so and stays, ready to pay again', async (_case, option, fail, text) => {
+    await openCancel();
+    await act(async () => fireEvent.press(screen.getByTestId(option)));
+    fail();
+    const sheets = watchSheets();
+    await pressPay();
+    expect(sheets.opened).toEqual([['information_sheet', { title: 'Warning', message: text }]]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.RESERVATION_CANCEL_SCREEN);
+    expect(screen.getByTestId('payNowBtn')).toBeEnabled();
   });
 
   it('of another kind leaves the shared handler’s word on screen and the form as it was', async () => {

@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
 import { useUserCoupon, type NamedCoupon } from '@/backend/graphql/hooks/useUserCoupon';
 import { cancelReservation, type PaymentAnswer } from '@/backend/services/reservationService';
-import { kbzPayPaymentOf, payWithKBZPay, useOnlinePaymentListener } from '@/features/payments';
+import {
+  kbzPayPaymentOf,
+  payWithKBZPay,
+  showUntoldFailure,
+  useOnlinePaymentListener,
+} from '@/features/payments';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -97,6 +102,10 @@ export function useTripCancelScreen() {
 
   const onRefusal = (error: unknown) => {
     const { status, errors } = readFailure(error);
+    if (status === undefined) {
+      showUntoldFailure(error);
+      return;
+    }
     // Any other refusal is the shared handler's, which has spoken already.
     if (status !== 422 || !errors) return;
     const [coupon] = errors.code ?? [];
