@@ -1,4 +1,5 @@
 import type { DemoOutstandingInvoice, DemoSubInvoice } from './fixtures/invoices';
+import { reservationById } from './reservationIndex';
 import type { DemoState } from './state';
 
 // What an invoice payment names is always an outstanding invoice's id: a trip's own invoice, or
@@ -44,5 +45,4 @@ export function settle(payer: InvoicePayer, bySlip = false): void {
 export const invoiceNumberOf = (state: DemoState, payer: InvoicePayer) =>
   payer.kind === 'SUB'
     ? payer.invoice.invoice_number
-    : (state.reservations.find((booking) => booking.id === payer.invoice.reservation_id)?.invoice_number ??
-      String(payer.invoice.id));
+    : (reservationById(state, payer.invoice.reservation_id)?.invoice_number ?? String(payer.invoice.id));

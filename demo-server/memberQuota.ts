@@ -6,6 +6,8 @@ export interface Quota {
 
 export const UPLOAD_QUOTA: Quota = { count: 40, bytes: 75_000_000 };
 export const DOOR_LOG_QUOTA: Quota = { count: 200, bytes: 2 * 1024 * 1024 };
+/** A slip's bytes are not kept, only its entry. */
+export const PAY_SLIP_QUOTA: Quota = { count: 20, bytes: Number.POSITIVE_INFINITY };
 
 // Tallied beside the list itself: a reset brings new lists, so the tallies go with the old ones.
 const tallies = new WeakMap<object, Map<string, Quota>>();

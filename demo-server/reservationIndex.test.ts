@@ -1,7 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import dayjs from 'dayjs';
 
+import { DEMO_MEMBER } from './fixtures/members';
 import type { DemoReservation } from './fixtures/reservations';
-import { bookingHash } from './signatures';
+import { openOrder } from './providers/paymentOrders';
+import { bookingPage, invoicePage } from './providers/providerPages';
+import { bookingHash, doorSignature } from './signatures';
 import { resetDemoState } from './state';
 import { createDemoTestServer, DEMO_BASE_URL } from './testServer';
 
@@ -41,6 +46,23 @@ async function call(method: string, path: string, body?: Record<string, unknown>
   return { status: response.status, json: await response.json() };
 }
 
+const withTrips = 'include=reservation,vehicle&page=1';
+
+const paying = (kind: 'booking' | 'invoice', target: number) =>
+  openOrder(demo.options, DEMO_MEMBER.id, kind, target, 'page');
+
+const unlock2001 = () =>
+  fetch(`${DEMO_BASE_URL}/v2/vehicle/door-command`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: doorSignature(11, 2001, 'door-unlock', 'tvl-door-2001-7f3e91c4'),
+      'x-member-authorization': `Bearer ${demo.accessToken()}`,
+      'x-command-id': randomUUID(),
+    },
+    body: JSON.stringify({ command: 'door-unlock', reservation_id: 2001, vehicle_id: 11 }),
+  });
+
 /** Others' bookings that count every read of their fields. */
 function seedOthers(count: number, vehicle: number, days: number) {
   const reads = { count: 0 };
@@ -77,12 +99,26 @@ describe('reservations by member and car', () => {
     await call('GET', '/v2/reservation/summary');
     reads.count = 0;
 
-    const cases: [string, () => Promise<{ status: number; json: unknown }>, number][] = [
+    const cases: [string, () => Promise<{ status: number }>, number][] = [
       ['the upcoming list', () => call('GET', '/v2/reservation?status=RESERVATION'), 200],
       ['the whole list', () => call('GET', '/v2/reservation'), 200],
       ['the counts', () => call('GET', '/v2/reservation/summary'), 200],
       ['the archived list', () => call('GET', '/v2/archived/users/reservations?page=1'), 200],
       ['a booking of another car', () => call('POST', '/v2/reservation', booking(13, 40)), 201],
+      ['the invoices with their trips', () => call('GET', `/v2/reservation/outstanding?${withTrips}`), 200],
+      ['the other invoices', () => call('GET', '/v2/reservation/sub-invoices?include=vehicle'), 200],
+      ['the reviews', () => call('GET', '/v2/reservation/feedbacks?include=vehicle'), 200],
+      [
+        'a trip’s invoice payment page',
+        () => fetch(invoicePage(DEMO_BASE_URL, 'wave', paying('invoice', 504))),
+        200,
+      ],
+      [
+        'a booking’s payment page',
+        () => fetch(bookingPage(DEMO_BASE_URL, 'mpu', paying('booking', 2003))),
+        200,
+      ],
+      ['a door command', unlock2001, 200],
     ];
     for (const [name, run, status] of cases) {
       expect([name, (await run()).status]).toEqual([name, status]);

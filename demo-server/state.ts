@@ -68,8 +68,11 @@ export interface DemoState {
   /** Door commands and Bluetooth logs received, newest last, for tests and the console. */
   doorCommands: { reservation_id: number; vehicle_id: number; command: string }[];
   hardwareLogs: { reservation_id: number; logs: unknown[] }[];
-  /** The ids of the door commands carried out, and each member's recent presses, for the limit. */
-  doorCommandIds: string[];
+  /**
+   * The ids of the door commands carried out, with their member and time, while a copy of the
+   * command could still be sent; and each member's recent presses, for the limit.
+   */
+  doorCommandIds: { id: string; member_id: string; at: number }[];
   doorPresses: { member_id: string; at: number }[];
   /** Beacon advertisements the door box heard, and what it made of each, newest last. */
   doorBox: HeardBeacon[];

@@ -1,13 +1,17 @@
 import { DEMO_MEMBER, SECOND_MEMBER } from '../fixtures/members';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 import { openPage, payOnPage, postForm } from './pageVisits';
-import { openOrder, type PaymentOrderKind } from './paymentOrders';
+import { openOrder, ORDER_LIFETIME_MS, ORDERS_PER_MEMBER, type PaymentOrderKind } from './paymentOrders';
 import { bookingPage } from './providerPages';
 
-const demo = createDemoTestServer();
+let now = Date.now();
+const demo = createDemoTestServer({ now: () => now });
 
 beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => demo.reset());
+afterEach(() => {
+  now = Date.now();
+  demo.reset();
+});
 afterAll(() => demo.server.close());
 
 const booking = (id: number) => demo.options.state.reservations.find((candidate) => candidate.id === id)!;
@@ -18,7 +22,7 @@ const order = (
   kind: PaymentOrderKind = 'booking',
   target = 2003,
   member = DEMO_MEMBER,
-) => openOrder(demo.options.state, member.id, kind, target, channel);
+) => openOrder(demo.options, member.id, kind, target, channel);
 
 describe('provider payment pages', () => {
   it.each([
@@ -120,6 +124,44 @@ describe('provider payment pages', () => {
     const prepayId = order('wallet', 'cancellation').id;
     expect((await postForm(`${DEMO_BASE_URL}/wallet/kbzpay/pay`, { prepay_id: prepayId })).status).toBe(403);
     expect(booking(2003).status).toBe('RESERVATION');
+  });
+
+  describe('keeps an order only while it can pay', () => {
+    const shown = async (made: ReturnType<typeof order>) =>
+      (await openPage(bookingPage(DEMO_BASE_URL, 'wave', made))).status;
+    const kept = () => demo.options.state.paymentOrders;
+
+    it('ends every order of a payment once one of them has paid it', async () => {
+      const other = order('wallet');
+      order('page', 'booking', 2005);
+      await payOnPage(bookingPage(DEMO_BASE_URL, 'wave', order('page')));
+      expect(kept().map((left) => left.target)).toEqual([2005]);
+      expect((await openPage(`${DEMO_BASE_URL}/wallet/kbzpay?prepay_id=${other.id}`)).status).toBe(404);
+    });
+
+    it('ends an order whose payment can no longer be made', async () => {
+      const made = order('page');
+      booking(2003).status = 'CANCELLED';
+      expect(await shown(made)).toBe(404);
+      expect(kept()).toEqual([]);
+    });
+
+    it('ends an order past its time, which its page then says', async () => {
+      const made = order('page');
+      now += ORDER_LIFETIME_MS;
+      expect(await shown(made)).toBe(404);
+      expect(kept()).toEqual([]);
+    });
+
+    it('ends the member’s oldest order past their bound, and no one else’s', async () => {
+      const others = order('page', 'booking', 2101, SECOND_MEMBER);
+      const made = Array.from({ length: ORDERS_PER_MEMBER + 1 }, () => order('page'));
+      expect([await shown(made[0]!), await shown(made[1]!), await shown(made.at(-1)!)]).toEqual([
+        404, 200, 200,
+      ]);
+      expect(kept()).toHaveLength(ORDERS_PER_MEMBER + 1);
+      expect(kept()).toContain(others);
+    });
   });
 
   it.each(['/sites/wavepay', '/sites/kbzpay/en', '/sites/mpu'])(

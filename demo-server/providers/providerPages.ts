@@ -5,8 +5,11 @@ import { escapeHtml, readFormFields, scriptValue } from '../html';
 import { invoiceNumberOf, invoiceToPay, isPayable, settle } from '../invoiceLedger';
 import { money } from '../money';
 import type { DemoOptions } from '../options';
+import { reservationById } from '../reservationIndex';
 import { reservationRecord } from '../rest/shape';
 import {
+  closeOrders,
+  closePaid,
   fromOwnPage,
   pageOrder,
   pageToken,
@@ -100,7 +103,7 @@ interface Payment {
 
 export function providerPages(options: DemoOptions) {
   const { state, baseUrl } = options;
-  const booking = (id: number) => state.reservations.find((candidate) => candidate.id === id);
+  const booking = (id: number) => reservationById(state, id);
   const total = (found: DemoReservation) =>
     reservationRecord(options, found, new Set()).pricing.estimated_total_price;
   const fee = () => money(Number.parseInt(state.settings.pricing.cancellation_amount, 10) || 0);
@@ -110,7 +113,7 @@ export function providerPages(options: DemoOptions) {
   };
 
   /** The order's payment, when it is still pending and its member's; `paymentType` for a booking. */
-  function paymentOf(order: DemoPaymentOrder, paymentType: string): Payment | undefined {
+  function pendingPayment(order: DemoPaymentOrder, paymentType: string): Payment | undefined {
     if (order.kind === 'invoice') {
       const invoice = invoiceToPay(state, order.target);
       if (!invoice || !isPayable(invoice) || invoice.invoice.member_id !== order.member_id) return undefined;
@@ -143,6 +146,22 @@ export function providerPages(options: DemoOptions) {
     <p class="amount">${escapeHtml(total(found))}</p>`,
       pay: () => markPaid(found, paymentType),
       reference: found.invoice_number,
+    };
+  }
+
+  /** As `pendingPayment`; an order that can no longer pay ends, and a paid one ends its payment's. */
+  function paymentOf(order: DemoPaymentOrder, paymentType: string): Payment | undefined {
+    const payment = pendingPayment(order, paymentType);
+    if (!payment) {
+      closeOrders(state, (other) => other === order);
+      return undefined;
+    }
+    return {
+      ...payment,
+      pay: () => {
+        payment.pay();
+        closePaid(state, order);
+      },
     };
   }
 
@@ -211,7 +230,7 @@ export function providerPages(options: DemoOptions) {
       const query = new URL(request.url).searchParams;
       const provider = query.get('method');
       if (!isProvider(provider)) return notPayable('Payment');
-      const order = pageOrder(state, query.get('order'), 'invoice', params.id);
+      const order = pageOrder(options, query.get('order'), 'invoice', params.id);
       return orderPage(
         PROVIDERS[provider],
         order,
@@ -225,7 +244,7 @@ export function providerPages(options: DemoOptions) {
       return paid(
         request,
         PROVIDERS[provider],
-        (fields) => pageOrder(state, fields.order, 'invoice', params.id),
+        (fields) => pageOrder(options, fields.order, 'invoice', params.id),
         '',
         RECEIVED,
       );
@@ -233,7 +252,7 @@ export function providerPages(options: DemoOptions) {
     http.get(`${baseUrl}/payments/cancellation/:provider/:id`, ({ params, request }) => {
       if (!isProvider(params.provider)) return notPayable('Payment');
       const order = pageOrder(
-        state,
+        options,
         new URL(request.url).searchParams.get('order'),
         'cancellation',
         params.id,
@@ -250,14 +269,14 @@ export function providerPages(options: DemoOptions) {
       return paid(
         request,
         PROVIDERS[params.provider],
-        (fields) => pageOrder(state, fields.order, 'cancellation', params.id),
+        (fields) => pageOrder(options, fields.order, 'cancellation', params.id),
         '',
         'Your cancellation fee has been received.',
       );
     }),
     http.get(`${baseUrl}/payments/:provider/:id`, ({ params, request }) => {
       if (!isProvider(params.provider)) return undefined;
-      const order = pageOrder(state, new URL(request.url).searchParams.get('order'), 'booking', params.id);
+      const order = pageOrder(options, new URL(request.url).searchParams.get('order'), 'booking', params.id);
       return orderPage(
         PROVIDERS[params.provider],
         order,
@@ -270,14 +289,14 @@ export function providerPages(options: DemoOptions) {
       return paid(
         request,
         PROVIDERS[params.provider],
-        (fields) => pageOrder(state, fields.order, 'booking', params.id),
+        (fields) => pageOrder(options, fields.order, 'booking', params.id),
         params.provider.toUpperCase(),
         RECEIVED,
       );
     }),
     http.get(`${baseUrl}/wallet/kbzpay`, ({ request }) => {
       const prepayId = new URL(request.url).searchParams.get('prepay_id') ?? '';
-      const order = walletOrder(state, prepayId);
+      const order = walletOrder(options, prepayId);
       const payment = order && paymentOf(order, 'KPAY');
       if (!order || !payment) return notPayable('KBZPay');
       return page(
@@ -297,7 +316,7 @@ export function providerPages(options: DemoOptions) {
     }),
     http.post(`${baseUrl}/wallet/kbzpay/pay`, async ({ request }) => {
       const fields = await readFormFields(request, ['prepay_id', 'form_token']);
-      const order = walletOrder(state, fields.prepay_id);
+      const order = walletOrder(options, fields.prepay_id);
       const payment = order && paymentOf(order, 'KPAY');
       if (!order || !payment) return notPayable('KBZPay');
       if (!spendToken(order, fields.form_token) || !fromOwnPage(options, request)) return refused('KBZPay');

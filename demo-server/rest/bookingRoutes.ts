@@ -61,7 +61,7 @@ function paymentAnswer(
 ) {
   const cancelling = purpose === 'cancellation';
   const order = (channel: 'page' | 'wallet') =>
-    openOrder(options.state, booking.member_id, purpose, booking.id, channel);
+    openOrder(options, booking.member_id, purpose, booking.id, channel);
   if (paymentType === 'KPAY') {
     return {
       message,

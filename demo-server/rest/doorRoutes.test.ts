@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { DEMO_MEMBER, SECOND_MEMBER, type DemoMember } from '../fixtures/members';
 import { doorSignature } from '../signatures';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
-import { DOOR_COMMANDS_PER_MINUTE } from './doorRoutes';
+import { DOOR_COMMAND_IDS_PER_MEMBER, DOOR_COMMANDS_PER_MINUTE } from './doorRoutes';
 
 let now = Date.UTC(2027, 0, 1, 11, 28, 45);
 const demo = createDemoTestServer({ now: () => now });
@@ -20,16 +20,24 @@ interface Press {
   member?: DemoMember | null;
   key?: string;
   id?: string | null;
+  /** The member token sent, for a recorded command sent again; a fresh one by default. */
+  token?: string;
 }
 
 /** An internet door command as the app sends it: the trip's signature, the member's token, an id. */
-async function press({ body = UNLOCK, member = DEMO_MEMBER, key = KEY_2001, id = randomUUID() }: Press = {}) {
+async function press({
+  body = UNLOCK,
+  member = DEMO_MEMBER,
+  key = KEY_2001,
+  id = randomUUID(),
+  token = member ? demo.accessToken(member) : undefined,
+}: Press = {}) {
   const response = await fetch(`${DEMO_BASE_URL}/v2/vehicle/door-command`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       authorization: doorSignature(body.vehicle_id, body.reservation_id, body.command, key),
-      ...(member ? { 'x-member-authorization': `Bearer ${demo.accessToken(member)}` } : {}),
+      ...(token ? { 'x-member-authorization': `Bearer ${token}` } : {}),
       ...(id === null ? {} : { 'x-command-id': id }),
     },
     body: JSON.stringify(body),
@@ -68,6 +76,26 @@ describe('the internet door command', () => {
     });
     expect((await press()).status).toBe(200);
     expect(carriedOut()).toHaveLength(2);
+  });
+
+  it('keeps a command’s id only while the token sent with it serves, when a copy is refused anyway', async () => {
+    const id = randomUUID();
+    const token = demo.accessToken();
+    expect((await press({ id, token })).status).toBe(200);
+    now += demo.options.accessTokenSeconds * 1000;
+    expect((await press({ id, token })).status).toBe(401);
+    expect((await press()).status).toBe(200);
+    expect(demo.options.state.doorCommandIds).toEqual([expect.not.objectContaining({ id })]);
+  });
+
+  it('refuses a press rather than forget an id a copy could still come with, past the member’s bound', async () => {
+    demo.options.state.doorCommandIds = Array.from({ length: DOOR_COMMAND_IDS_PER_MEMBER }, () => ({
+      id: randomUUID(),
+      member_id: DEMO_MEMBER.id,
+      at: now,
+    }));
+    expect((await press()).status).toBe(429);
+    expect(carriedOut()).toEqual([]);
   });
 
   it('limits a member’s commands per minute, wrong signatures included, and frees them a minute on', async () => {

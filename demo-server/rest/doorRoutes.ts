@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { memberOf } from '../auth';
 import { hearBeacon } from '../doorBox';
 import { nowOf, type DemoOptions } from '../options';
+import { reservationById } from '../reservationIndex';
 import { doorSignature, isDoorSigned } from '../signatures';
 import { fail, invalid, ok } from './responses';
 import { asInteger, check, readJson } from './validate';
@@ -17,6 +18,12 @@ export const DOOR_COMMAND_ID_HEADER = 'x-command-id';
 export const DOOR_COMMANDS_PER_MINUTE = 12;
 
 const COMMAND_ID = /^[\w-]{16,64}$/;
+
+/**
+ * A member's door command ids kept at once. The limit per minute allows fewer over a token's life;
+ * past this a press is refused rather than an id forgotten that a copy could still be sent with.
+ */
+export const DOOR_COMMAND_IDS_PER_MEMBER = 800;
 
 /** Where the browser's stand-in advertiser hands its broadcasts: the air around the car. */
 export const BEACON_SINK_PATH = '/door-box/beacons';
@@ -59,7 +66,8 @@ export function doorRoutes(options: DemoOptions) {
         vehicle_id: ['required', 'integer'],
       });
       if (errors) return invalid(errors);
-      const booking = state.reservations.find((candidate) => candidate.id === asInteger(body.reservation_id));
+      const id = asInteger(body.reservation_id);
+      const booking = id === undefined ? undefined : reservationById(state, id);
       const keys = booking?.status === 'OPEN' ? state.doorKeys[booking.id] : undefined;
       if (!booking || !keys || booking.vehicle_id !== asInteger(body.vehicle_id)) {
         return fail(404, 'No current trip for this car.');
@@ -83,10 +91,18 @@ export function doorRoutes(options: DemoOptions) {
       }
       const commandId = request.headers.get(DOOR_COMMAND_ID_HEADER) ?? '';
       if (!COMMAND_ID.test(commandId)) return fail(400, 'The door command needs an id of its own.');
-      if (state.doorCommandIds.includes(commandId)) {
+      // A copy sent later than this carries a member token that no longer serves, so the id
+      // need not be kept for longer.
+      const window = options.accessTokenSeconds * 1000;
+      state.doorCommandIds = state.doorCommandIds.filter((done) => now - done.at < window);
+      if (state.doorCommandIds.some((done) => done.id === commandId)) {
         return fail(409, 'This door command has been carried out already.');
       }
-      state.doorCommandIds.push(commandId);
+      const kept = state.doorCommandIds.filter((done) => done.member_id === member.id).length;
+      if (kept >= DOOR_COMMAND_IDS_PER_MEMBER) {
+        return fail(429, 'Too many door commands. Please wait a minute and try again.');
+      }
+      state.doorCommandIds.push({ id: commandId, member_id: member.id, at: now });
       state.doorCommands.push({
         reservation_id: booking.id,
         vehicle_id: booking.vehicle_id,

@@ -1,4 +1,5 @@
 import { SECOND_MEMBER } from '../fixtures/members';
+import { PAY_SLIP_QUOTA } from '../memberQuota';
 import { openPage, payOnPage } from '../providers/pageVisits';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
@@ -146,6 +147,21 @@ describe('paying an invoice', () => {
       expect(answer.status).toBe(422);
       expect(Object.keys(answer.body.errors as object)).toContain(field);
       expect(demo.options.state.paySlips).toEqual([]);
+    });
+
+    it('keeps a bounded number of slips from one member', async () => {
+      const again = { id: '601', type: 'CORPORATE', amount: '1', reference: 'TT-1' };
+      for (let count = 0; count < PAY_SLIP_QUOTA.count; count += 1) {
+        expect((await pay({ ...again, payment_slip: slip() }, CORPORATE())).status).toBe(200);
+      }
+      const answer = await pay({ ...again, payment_slip: slip() }, CORPORATE());
+      expect(answer).toEqual({
+        status: 422,
+        body: expect.objectContaining({
+          errors: { payment_slip: [`At most ${PAY_SLIP_QUOTA.count} pay slips are kept.`] },
+        }),
+      });
+      expect(demo.options.state.paySlips).toHaveLength(PAY_SLIP_QUOTA.count);
     });
 
     it('refuses a slip from an individual member', async () => {

@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 import type { DemoOutstandingInvoice, DemoSubInvoice } from '../fixtures/invoices';
 import type { DemoMember } from '../fixtures/members';
 import { invoiceNumberOf, invoiceToPay, isPayable, settle } from '../invoiceLedger';
+import { overQuota, PAY_SLIP_QUOTA, takeQuota } from '../memberQuota';
 import { money } from '../money';
 import { nowOf, type DemoOptions } from '../options';
 import { openOrder } from '../providers/paymentOrders';
 import { invoicePage } from '../providers/providerPages';
+import { reservationById } from '../reservationIndex';
 import { forMember, ownReservation } from './member';
 import { fail, invalid, ok, page, type FieldErrors } from './responses';
 import { includesOf, vehicleRecord } from './shape';
@@ -80,14 +82,17 @@ export function invoiceRoutes(options: DemoOptions) {
   const api = `${options.baseUrl}/v2`;
   const { state } = options;
 
+  const bookingOf = (reservationId: number | undefined) =>
+    reservationId === undefined ? undefined : reservationById(state, reservationId);
+
   const vehicleOf = (reservationId: number | undefined) => {
-    const booking = state.reservations.find((candidate) => candidate.id === reservationId);
+    const booking = bookingOf(reservationId);
     const vehicle = booking && vehicleRecord(options, booking.vehicle_id, new Set());
     return vehicle && { name: vehicle.name, license_plate_number: vehicle.license_plate_number };
   };
 
   const outstandingRecord = (invoice: DemoOutstandingInvoice, include: Set<string>) => {
-    const booking = state.reservations.find((candidate) => candidate.id === invoice.reservation_id);
+    const booking = bookingOf(invoice.reservation_id);
     return {
       id: invoice.id,
       type: invoice.type,
@@ -109,7 +114,7 @@ export function invoiceRoutes(options: DemoOptions) {
   };
 
   const subRecord = (invoice: DemoSubInvoice, include: Set<string>) => {
-    const booking = state.reservations.find((candidate) => candidate.id === invoice.reservation_id);
+    const booking = bookingOf(invoice.reservation_id);
     return {
       id: invoice.id,
       invoice_number: invoice.invoice_number,
@@ -196,7 +201,7 @@ export function invoiceRoutes(options: DemoOptions) {
           return ok({
             message: 'Continue in the KBZPay wallet.',
             order_info: {
-              prepay_id: openOrder(state, member.id, 'invoice', id, 'wallet').id,
+              prepay_id: openOrder(options, member.id, 'invoice', id, 'wallet').id,
               merch_code: '200345',
               appid: 'kp1234567890abcd',
               timestamp: Math.floor(nowOf(options).getTime() / 1000),
@@ -213,13 +218,17 @@ export function invoiceRoutes(options: DemoOptions) {
               url: invoicePage(
                 options.baseUrl,
                 type.toLowerCase(),
-                openOrder(state, member.id, 'invoice', id, 'page'),
+                openOrder(options, member.id, 'invoice', id, 'page'),
               ),
             },
           });
         }
         if (type === 'CORPORATE') {
           const slip = form.get('payment_slip') as Blob;
+          if (overQuota(state.paySlips, member.id, 0, PAY_SLIP_QUOTA)) {
+            return invalid({ payment_slip: [`At most ${PAY_SLIP_QUOTA.count} pay slips are kept.`] });
+          }
+          takeQuota(state.paySlips, member.id, 0);
           state.paySlips.push({
             outstanding_id: id,
             member_id: member.id,

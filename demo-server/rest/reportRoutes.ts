@@ -4,6 +4,7 @@ import { formatServerTime } from '../dates';
 import { ownMediaAddress } from '../media';
 import { money } from '../money';
 import { nowOf, type DemoOptions } from '../options';
+import { reservationsOfMember } from '../reservationIndex';
 import { keepUpload } from '../uploads';
 import { forMember, ownReservation } from './member';
 import { invalid, ok, page } from './responses';
@@ -95,7 +96,7 @@ export function reportRoutes(options: DemoOptions) {
     http.get(
       `${api}/reservation/feedbacks`,
       forMember(options, ({ url, member }) => {
-        const own = state.reservations.filter((booking) => booking.member_id === member.id);
+        const own = reservationsOfMember(state, member.id);
         const include = includesOf(url);
         // Newest review first, whenever its trip was.
         const reviews = own
