@@ -9,7 +9,14 @@ type BuildConfig = {
   updates?: { enabled?: boolean; url?: string; requestHeaders?: Record<string, string> };
   _internal?: {
     modResults?: {
-      android?: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[] } } };
+      android?: {
+        manifest: {
+          manifest: {
+            'uses-permission': { $: Record<string, string> }[];
+            application: { $: Record<string, string> }[];
+          };
+        };
+      };
     };
   };
   android?: { package?: string; versionCode?: number; permissions?: string[]; googleServicesFile?: string };
@@ -117,13 +124,20 @@ describe('the phone build configuration', () => {
     });
   });
 
-  it('asks to write to shared storage only up to Android 12L', () => {
+  describe('writes a download to the public Downloads folder', () => {
     const manifest = config._internal?.modResults?.android?.manifest.manifest;
-    expect(
-      manifest?.['uses-permission'].find(
-        ({ $ }) => $['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
-      ),
-    ).toEqual({ $: expect.objectContaining({ 'android:maxSdkVersion': '32' }) });
+
+    it('asking to write to shared storage only up to Android 12L', () => {
+      expect(
+        manifest?.['uses-permission'].find(
+          ({ $ }) => $['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
+        ),
+      ).toEqual({ $: expect.objectContaining({ 'android:maxSdkVersion': '32' }) });
+    });
+
+    it('on Android 10 too, which lets only an app outside scoped storage write there', () => {
+      expect(manifest?.application[0]?.$['android:requestLegacyExternalStorage']).toBe('true');
+    });
   });
 
   it("takes the update address and channel from the build's settings, and runs its own bundle without", () => {
