@@ -1,5 +1,5 @@
 import { handleNotificationAction } from '@/features/notifications';
-import type { NotificationData } from '@/platform/localNotifications';
+import type { NotificationData, NotificationEvent } from '@/platform/localNotifications';
 import { captureManualError } from '@/telemetry/errorReporting';
 
 /**
@@ -13,4 +13,9 @@ export function routeOpenedNotification(data: NotificationData | undefined): voi
   } catch (failure) {
     captureManualError(failure);
   }
+}
+
+/** A press opens the app on its target; a notification shown or swiped away routes nothing. */
+export function routePressedNotification(event: NotificationEvent): void {
+  if (event.type === 'press') routeOpenedNotification(event.notification?.data);
 }

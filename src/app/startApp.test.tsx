@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationHelpers';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
@@ -14,6 +15,8 @@ const reporter = () => fakeOf(errorReporterPort);
 const badge = () => fakeOf(localNotificationsPort).badge;
 
 describe('starting the script', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts the reporter with the start-up options and registers the root under the app name', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     startApp();
@@ -47,6 +50,21 @@ describe('starting the script', () => {
     await push.receiveBackground({});
     expect(badge()).toBe(2);
   });
+
+  it.each([
+    ['delivery', { type: 'delivered', notification: { data: {} } }, 0],
+    ['dismissal', { type: 'dismissed', notification: { data: {} } }, 0],
+    ['press', { type: 'press' }, 1],
+  ] as const)(
+    'routes a background %s, with no root mounted, the given number of times',
+    async (_case, event, times) => {
+      startApp();
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+      await fakeOf(localNotificationsPort).emitBackgroundEvent(event);
+      expect(dispatch).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it('draws nothing in a start that only delivers a message in the background', () => {
     const Root = createRoot(reporter().createNavigationTracing());

@@ -16,6 +16,7 @@ import { registerFonts } from '@/theme/registerFonts';
 import { appName } from './appName';
 import { startErrorReporter } from './errorReporterSetup';
 import { createRoot } from './HeadlessCheck';
+import { routePressedNotification } from './notificationHandlers';
 
 /** What runs once when the platform starts the app's script, before anything is drawn. */
 export function startApp(): void {
@@ -31,6 +32,10 @@ export function startApp(): void {
   pushMessagingPort.get().setBackgroundMessageHandler(async () => {
     await localNotificationsPort.get().incrementBadgeCount().catch(captureManualError);
   });
+
+  // Set with the script, not on mount: an Android start without a screen hands the handler its
+  // events before any root mounts, or never mounts one.
+  localNotificationsPort.get().onBackgroundEvent(async (event) => routePressedNotification(event));
 
   const Root = createRoot(navigationTracing);
   // Expo's native shell and the browser start "main"; the platform's own name is the app's.

@@ -171,17 +171,6 @@ describe('useApp', () => {
       () => notifications().emitForegroundEvent({ type: 'dismissed', notification: { data: {} } }),
       0,
     ],
-    [
-      'background delivery',
-      () => notifications().emitBackgroundEvent({ type: 'delivered', notification: { data: {} } }),
-      0,
-    ],
-    [
-      'background dismissal',
-      () => notifications().emitBackgroundEvent({ type: 'dismissed', notification: { data: {} } }),
-      0,
-    ],
-    ['background press', () => notifications().emitBackgroundEvent({ type: 'press' }), 1],
   ])('routes a %s the given number of times', async (_case, emit, times) => {
     await mount();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

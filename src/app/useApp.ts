@@ -14,7 +14,7 @@ import { readAppVersion } from '@/state/utils';
 import { initialize as startAnalytics } from '@/telemetry/analytics';
 import { captureManualError } from '@/telemetry/errorReporting';
 
-import { routeOpenedNotification } from './notificationHandlers';
+import { routePressedNotification } from './notificationHandlers';
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -85,15 +85,8 @@ export function useApp(
     const cancelStorage = prepareStorage({ startRestore, onSettled: () => setStorageReady(true) });
     startAnalytics();
 
-    const notifications = localNotificationsPort.get();
-    // A press opens the app on its target; a notification shown or swiped away routes nothing.
-    notifications.onBackgroundEvent(async (event) => {
-      if (event.type === 'press') routeOpenedNotification(event.notification?.data);
-    });
     if (Platform.OS === 'ios') initializeFcm().catch(captureManualError);
-    const removePressHandler = notifications.onForegroundEvent((event) => {
-      if (event.type === 'press') routeOpenedNotification(event.notification?.data);
-    });
+    const removePressHandler = localNotificationsPort.get().onForegroundEvent(routePressedNotification);
     const removeMessageHandler = pushMessagingPort.get().onMessage((message) => {
       showNotification({
         title: message.notification?.title,
