@@ -21,6 +21,7 @@ import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
 import { RootErrorBoundary } from './appError/RootErrorBoundary';
 import { showDocumentLanguage } from './documentLanguage';
 import { showNotice } from './showNotice';
+import { pressOnSpace } from './spaceKeyPresses';
 import { UpdateManager } from './UpdateManager';
 import { useApp } from './useApp';
 
@@ -54,6 +55,7 @@ export function AppRoot({
   // What the layers below the kit raise shows with the kit's toasts and sheets, or moves the
   // navigator.
   useEffect(() => notices.listen(showNotice), []);
+  useEffect(() => pressOnSpace(), []);
   const { language } = useTranslation().i18n;
   useEffect(() => showDocumentLanguage(language), [language]);
   if (!isReady) return null;

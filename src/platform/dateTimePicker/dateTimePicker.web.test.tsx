@@ -39,6 +39,29 @@ function show(props: Partial<DateTimePickerDialogProps>) {
 const OPENING = new Date(2027, 0, 10, 9, 30);
 
 describe('the date and time dialog in a browser', () => {
+  it('takes the focus to its input and, once it has faded out, gives it back to its opener', () => {
+    jest.useFakeTimers();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const { input } = show({ date: OPENING });
+    act(() => jest.runOnlyPendingTimers());
+    expect(document.activeElement).toBe(input);
+    act(() =>
+      dom.root.render(<Dialog isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />),
+    );
+    expect(input.isConnected).toBe(false);
+    // The modal layer's fade-out ends.
+    act(() =>
+      document
+        .querySelectorAll('div')
+        .forEach((element) => element.dispatchEvent(new Event('animationend', { bubbles: true }))),
+    );
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    jest.useRealTimers();
+  });
+
   it('opens a date input at the opening day within the limits, and hands back the picked day', () => {
     const { input, press, onConfirm } = show({
       date: OPENING,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogBackdrop, DialogButtons, dialogColours } from './dialogParts';
@@ -48,6 +48,13 @@ function DialogCard({
   // Taken once per opening: "now" must not move while the member picks.
   const [opening] = useState(() => date ?? new Date());
   const [text, setText] = useState(() => inputText(mode, opening));
+  // The input takes the focus only once the page's modal layer has noted where the focus was, so
+  // that the control that opened the dialog gets it back when the dialog has gone.
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const later = setTimeout(() => input.current?.focus());
+    return () => clearTimeout(later);
+  }, []);
   const picked = readInput(mode, text, opening);
   const dark = !!isDarkModeEnabled;
   const colours = dark ? palette.dark : palette.light;
@@ -60,6 +67,7 @@ function DialogCard({
       <DialogBackdrop testID={testID} onCancel={onCancel} />
       <View testID={testID} style={[styles.card, { backgroundColor: colours.card }]}>
         <input
+          ref={input}
           data-testid={`${testID}-input`}
           aria-label={mode === 'date' ? 'Date' : 'Time'}
           type={mode}
@@ -67,7 +75,6 @@ function DialogCard({
           min={mode === 'date' && minimumDate ? dayText(minimumDate) : undefined}
           max={mode === 'date' && maximumDate ? dayText(maximumDate) : undefined}
           onChange={(event) => setText(event.target.value)}
-          autoFocus
           style={{
             fontSize: 18,
             padding: 8,

@@ -46,13 +46,18 @@ describe('the keyboard in a browser', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('dismisses by taking the focus off the focused field', () => {
-    const field = document.createElement('input');
+  it.each([
+    ['input', true],
+    ['textarea', true],
+    // A button that opened a dialog keeps the focus, for the dialog to give it back to.
+    ['button', false],
+  ])('dismisses by taking the focus off a focused %s: %s', (tag, blurred) => {
+    const field = document.createElement(tag);
     document.body.appendChild(field);
     field.focus();
     expect(document.activeElement).toBe(field);
     createKeyboardService(fakeWindow().host).dismiss();
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement !== field).toBe(blurred);
     field.remove();
   });
 

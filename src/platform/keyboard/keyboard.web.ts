@@ -10,6 +10,9 @@ export interface KeyboardHost {
   document?: { activeElement: Element | null } | null;
 }
 
+// What a browser raises its on-screen keyboard for.
+const TYPED_INTO = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
+
 // Below this the viewport change is a browser bar sliding, not a keyboard.
 const SMALLEST_KEYBOARD = 100;
 
@@ -61,7 +64,8 @@ export function createKeyboardService(
     },
     dismiss() {
       const focused = host?.document?.activeElement as (Element & { blur?: () => void }) | null | undefined;
-      focused?.blur?.();
+      // Only a field raises the keyboard; a button that keeps the focus keeps the keyboard's place.
+      if (focused?.matches?.(TYPED_INTO)) focused.blur?.();
     },
   };
 }

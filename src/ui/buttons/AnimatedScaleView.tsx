@@ -6,6 +6,8 @@ export interface AnimatedScaleViewProps {
   testID?: string;
   accessibilityLabel?: string;
   onPress?: () => void;
+  onFocus?: (event: { target: unknown }) => void;
+  onBlur?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -19,6 +21,8 @@ export function AnimatedScaleView({
   testID,
   accessibilityLabel,
   onPress,
+  onFocus,
+  onBlur,
   disabled,
   style,
   containerStyle,
@@ -32,6 +36,8 @@ export function AnimatedScaleView({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
       disabled={disabled}
       onPressIn={() => {
         scale.set(withTiming(PRESSED_SCALE, { duration: 100 }));

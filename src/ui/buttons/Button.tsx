@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonStyle, useTheme } from '@/theme';
+import { useFocusRing } from '@/ui/focus/useFocusRing';
 
 import { AnimatedScaleView } from './AnimatedScaleView';
 import { buttonLook, type ButtonType } from './buttonLook';
@@ -39,6 +40,8 @@ export function Button({
   const look = buttonLook(type, disableColorApplied, Colors);
   const outline = type === 'Outline';
   const inFooterBar = useContext(InFooterBar);
+  // The ring goes round the rounded body, not the wider area that takes the press.
+  const focus = useFocusRing(Colors.primary);
   const bodyStyle = [
     ButtonStyle.buttonContentContainer,
     inFooterBar && styles.inFooterBar,
@@ -47,6 +50,7 @@ export function Button({
     'color' in look &&
       look.border && { borderWidth: Dimension.common.borderWidth, borderColor: look.border.color },
     style,
+    focus.ring,
   ];
   const content = loading ? (
     <ActivityIndicator color={outline ? Colors.primary : look.label} testID={`${testID}-loading`} />
@@ -61,6 +65,9 @@ export function Button({
       testID={testID}
       {...(accessibilityLabel ? { accessibilityLabel } : {})}
       onPress={onPress}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={focus.noOutline}
       disabled={disabled ?? loading}
     >
       {'gradient' in look ? (

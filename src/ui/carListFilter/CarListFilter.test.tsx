@@ -34,6 +34,10 @@ describe('CarListFilter', () => {
     );
     expect(screen.getByTestId('vehicleDropdown')).toBeTruthy();
     expect(screen.queryByTestId('flatListModal')).toBeNull();
+    // The icon alone shows; the button is named by the list it opens.
+    expect(screen.getByRole('button', { name: 'Category' })).toBe(
+      screen.getByTestId('vehicleDropdown-button'),
+    );
     fireEvent.press(screen.getByTestId('vehicleDropdown-button'));
     expect(screen.getByTestId('flatListModal')).toBeTruthy();
     expect(screen.getByText('Category')).toBeTruthy();

@@ -26,7 +26,12 @@ export function CarListFilter({ testID, title, onChange, data, isTrackEvent }: C
   };
   return (
     <View testID={testID ?? ''}>
-      <TouchableOpacity testID={`${testID}-button`} onPress={open}>
+      <TouchableOpacity
+        testID={`${testID}-button`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={open}
+      >
         <CustomIcon name="filter" size={20} color={Colors.generalIcon} />
       </TouchableOpacity>
       <ListModal

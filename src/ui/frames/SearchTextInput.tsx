@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputStyle, scale, useTheme } from '@/theme';
+import { useFocusRing } from '@/ui/focus/useFocusRing';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 export interface SearchTextInputProps {
@@ -16,6 +17,7 @@ export interface SearchTextInputProps {
 export function SearchTextInput({ value, onChangeText, style, searchPlaceholder }: SearchTextInputProps) {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const focus = useFocusRing(Colors.primary);
   return (
     <View
       testID="search-text-input-container"
@@ -25,6 +27,7 @@ export function SearchTextInput({ value, onChangeText, style, searchPlaceholder 
         InputStyle.searchContainer,
         { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
         style,
+        focus.ring,
       ]}
     >
       <MaterialIcons
@@ -36,7 +39,9 @@ export function SearchTextInput({ value, onChangeText, style, searchPlaceholder 
         testID="search-text-input-icon"
       />
       <TextInput
-        style={[Layout.fill, Fonts.textPrimarySmall]}
+        style={[Layout.fill, Fonts.textPrimarySmall, focus.noOutline]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholder={searchPlaceholder ?? t('placeholder_search')}
         placeholderTextColor={Colors.grey}
         value={value}

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { InputStyle, scale, useTheme } from '@/theme';
+import { useFocusRing } from '@/ui/focus/useFocusRing';
 import { MaterialDesignIcons } from '@/ui/icons/iconSets';
 
 export interface TextInputProps<T extends FieldValues> {
@@ -66,6 +67,7 @@ export function TextInput<T extends FieldValues>({
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   const [hidden, setHidden] = useState(secureTextEntry);
+  const focus = useFocusRing(Colors.primary);
   const { field, fieldState } = useController({
     name,
     control,
@@ -97,6 +99,7 @@ export function TextInput<T extends FieldValues>({
           Layout.shadowDark,
           { backgroundColor: Colors.elementBackground, borderColor: Colors.border },
           isAddressField && { height: scale(100), alignItems: 'flex-start' },
+          focus.ring,
         ]}
       >
         <PlatformTextInput
@@ -105,6 +108,7 @@ export function TextInput<T extends FieldValues>({
           accessibilityLabel={placeholder}
           style={[
             Fonts.textInput,
+            focus.noOutline,
             {
               color: Colors.elementText,
               flex: secureTextEntry ? undefined : 1,
@@ -118,7 +122,11 @@ export function TextInput<T extends FieldValues>({
           ]}
           value={value ?? ''}
           onChangeText={field.onChange}
-          onBlur={field.onBlur}
+          onFocus={focus.onFocus}
+          onBlur={() => {
+            field.onBlur();
+            focus.onBlur?.();
+          }}
           placeholder={placeholder}
           placeholderTextColor={Colors.placeholder}
           selectionColor={Colors.primary}

@@ -8,6 +8,7 @@ import type {
   QuestionSheetPayload,
   SuccessSheetPayload,
 } from '@/ui/actionSheets/payloads';
+import { focusSheet } from '@/ui/sheets/focusSheet';
 
 export { ActionSheetId };
 
@@ -84,6 +85,7 @@ export const SheetManager = {
 export default function SheetContainer<Id extends SheetId>({
   id,
   onBeforeShow,
+  onOpen,
   ...props
 }: Omit<ComponentProps<typeof ActionSheet>, 'id' | 'onBeforeShow'> & {
   id: Id;
@@ -105,5 +107,16 @@ export default function SheetContainer<Id extends SheetId>({
       if (payloadReceivers.get(id) === receiver) payloadReceivers.delete(id);
     };
   }, [id, onBeforeShow]);
-  return <ActionSheet {...props} id={id} onBeforeShow={onBeforeShow as (payload?: unknown) => void} />;
+  const sheetTestID = props.testIDs?.sheet;
+  return (
+    <ActionSheet
+      {...props}
+      id={id}
+      onBeforeShow={onBeforeShow as (payload?: unknown) => void}
+      onOpen={() => {
+        if (sheetTestID) focusSheet(sheetTestID);
+        onOpen?.();
+      }}
+    />
+  );
 }

@@ -16,10 +16,12 @@ export function useToastConfig(): { toastConfig: ToastConfig } {
   const { Colors, Fonts } = useTheme();
   const toastConfig = useMemo(() => {
     const draw = (kind: keyof typeof EDGE) =>
-      function KindToast(props: BaseToastProps) {
+      function KindToast({ isVisible, ...props }: BaseToastProps & { isVisible?: boolean }) {
         return (
           <BaseToast
             {...props}
+            // The host keeps the last toast drawn out of sight: no tab stop, nothing to read there.
+            touchableContainerProps={{ focusable: !!isVisible, 'aria-hidden': !isVisible }}
             style={{
               width: '90%',
               height: 'auto',

@@ -1,0 +1,184 @@
+import { screenOf, startAfterOnboarding } from './appStart';
+import { daysAheadAt } from './findCarSteps';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { untilStill } from './memberWalk';
+
+// The main roads walked with Tab, Enter, Space and typing alone: every stop of the focus shows on
+// the page, the focus shows as a ring round the control's own shape, sheets take the focus and
+// give it back.
+
+const APPROVED = 'thiha.kyaw@tavelo.example';
+const PASSWORD = 'Tavelo#2027';
+
+const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Where the focus is, when it is on nothing the member can see; else null. */
+const hiddenStop = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const shows =
+      element.checkVisibility({ visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]') &&
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      box.right > 0 &&
+      box.left < window.innerWidth;
+    const at = [box.left, box.top, box.width, box.height].map(Math.round).join(', ');
+    return shows
+      ? null
+      : `${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40)} at ${at}`;
+  });
+
+/** Presses Tab until `target` has the focus, noting every stop on the way that does not show. */
+async function tabTo(page: Page, target: Locator, hidden: string[]) {
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await hiddenStop(page);
+    if (stop) hidden.push(stop);
+    if (await isFocused(target)) return;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+/** The outline drawn for the focused control, on it or on the shape around or inside it. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const drawn = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    };
+    const around = [focused.parentElement, focused.parentElement?.parentElement];
+    const ring = [focused, ...around, ...Array.from(focused.querySelectorAll('*'))].find(
+      (element): element is Element => !!element && drawn(element),
+    );
+    if (!ring) return null;
+    const box = ring.getBoundingClientRect();
+    const style = getComputedStyle(ring);
+    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+    return {
+      onFocused: ring === focused,
+      rounded: parseFloat(style.borderTopLeftRadius) > 0,
+      withinWindow: box.left - reach >= 0 && box.right + reach <= window.innerWidth,
+    };
+  });
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Opens a field's day or time dialog, types into the browser's own input and confirms. */
+async function typeIntoDialog(page: Page, field: string, typed: string, hidden: string[]) {
+  await tabTo(page, page.getByTestId(field).locator('visible=true'), hidden);
+  await page.keyboard.press('Enter');
+  const dialog = field.endsWith('DatePicker') ? 'dateTimePicker' : 'timePicker';
+  await expect(page.getByTestId(`${dialog}-input`)).toBeFocused();
+  await page.keyboard.type(typed);
+  await tabTo(page, page.getByTestId(`${dialog}-confirm`), hidden);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(field).locator('visible=true')).toBeFocused();
+}
+
+// The browser's own inputs take a day as month, day and year and a time as hours, minutes and
+// the half of the day.
+const typedDay = (date: Date) => `${two(date.getMonth() + 1)}${two(date.getDate())}${date.getFullYear()}`;
+const typedTime = (date: Date) => `${two(date.getHours() % 12 || 12)}00${date.getHours() < 12 ? 'A' : 'P'}`;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('signs in, finds a car and books it with the saved card by keyboard alone', async ({ page }) => {
+  test.setTimeout(90_000);
+  const hidden: string[] = [];
+  await startAfterOnboarding(page);
+
+  // Space selects a tab.
+  await tabTo(page, page.getByTestId('PROFILE_STACK'), hidden);
+  await page.keyboard.press(' ');
+  await expect(screenOf(page, 'PROFILE_SCREEN')).toBeVisible();
+  await tabTo(page, screenOf(page, 'PROFILE_SCREEN').getByTestId('auth-button'), hidden);
+  await page.keyboard.press('Enter');
+
+  const login = screenOf(page, 'LOGIN_SCREEN');
+  await tabTo(page, login.getByTestId('email-text-input'), hidden);
+  expect(await focusRing(page)).toEqual({ onFocused: false, rounded: true, withinWindow: true });
+  await page.keyboard.type(APPROVED);
+  await page.keyboard.press('Tab');
+  await expect(login.getByTestId('password-text-input')).toBeFocused();
+  await page.keyboard.type(PASSWORD);
+  await tabTo(page, login.getByTestId('login-button'), hidden);
+  expect(await focusRing(page)).toEqual({ onFocused: false, rounded: true, withinWindow: true });
+  await page.keyboard.press('Enter');
+
+  const findCar = screenOf(page, 'FIND_CAR_SCREEN');
+  await expect(findCar).toBeVisible();
+  // The hub list takes the focus and gives it back to its field once a hub is chosen.
+  const hubField = findCar.getByTestId('pickup-location-button');
+  await tabTo(page, hubField, hidden);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Junction City Hub', exact: true }), hidden);
+  await page.keyboard.press('Enter');
+  await expect(hubField).toBeFocused();
+  await expect(hubField).toContainText('Junction City Hub');
+  const pickup = daysAheadAt(5, 10);
+  const back = daysAheadAt(6, 10);
+  await typeIntoDialog(page, 'pickup_atDatePicker', typedDay(pickup), hidden);
+  await typeIntoDialog(page, 'pickup_timeTimePicker', typedTime(pickup), hidden);
+  await typeIntoDialog(page, 'return_atDatePicker', typedDay(back), hidden);
+  await typeIntoDialog(page, 'return_timeTimePicker', typedTime(back), hidden);
+  await tabTo(page, findCar.getByTestId('find-car-button'), hidden);
+  await page.keyboard.press('Enter');
+
+  const list = screenOf(page, 'VEHICLE_LIST_SCREEN');
+  await expect(list.getByTestId(/^vehicleItem-/).first()).toBeVisible();
+  // The search sheet takes the focus to its first field and gives it back to SEARCH.
+  const search = list.getByTestId('SearchBtn');
+  await tabTo(page, search, hidden);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('actionSheet');
+  await expect(sheet.getByTestId('dropdown-button')).toBeFocused();
+  // The sheet slides in under the focus; its controls are counted once it has come to rest.
+  await untilStill(page);
+  await tabTo(page, sheet.getByTestId('cancelBtn'), hidden);
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(search).toBeFocused();
+
+  await tabTo(page, list.getByRole('button', { name: /^Toyota Vios/ }), hidden);
+  await page.keyboard.press('Enter');
+  const booking = screenOf(page, 'RESERVATION_SCREEN');
+  await expect(booking.getByText('4111 XXXX XXXX 3201')).toBeVisible();
+  // Space ticks each agreement.
+  for (let box = 1; box <= 5; box += 1) {
+    const agreement = booking.getByTestId(`agreement${box}`);
+    await tabTo(page, agreement, hidden);
+    await page.keyboard.press(' ');
+    await expect(agreement).toHaveAttribute('aria-checked', 'true');
+  }
+  await tabTo(page, booking.getByTestId('reserveBtn'), hidden);
+  await page.keyboard.press('Enter');
+  await expect(screenOf(page, 'RESERVATION_CONFIRMATION_SCREEN')).toBeVisible();
+  expect(hidden).toEqual([]);
+});
+
+test('changes the language by keyboard alone: Space picks the radio', async ({ page }) => {
+  const hidden: string[] = [];
+  await startAfterOnboarding(page);
+  await tabTo(page, page.getByTestId('PROFILE_STACK'), hidden);
+  await page.keyboard.press(' ');
+  const profile = screenOf(page, 'PROFILE_SCREEN');
+  await tabTo(page, profile.getByTestId('menuItem-SETTING_PREFERENCES_SCREEN'), hidden);
+  await page.keyboard.press('Enter');
+
+  const preferences = screenOf(page, 'SETTING_PREFERENCES_SCREEN');
+  const burmese = preferences.getByRole('radio', { name: 'မြန်မာဘာသာ' });
+  await tabTo(page, burmese, hidden);
+  await page.keyboard.press(' ');
+  await expect(burmese).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, preferences.getByTestId('preference-right'), hidden);
+  await page.keyboard.press('Enter');
+  await expect(profile).toBeVisible();
+  await expect(page.getByTestId('PROFILE_STACK')).toContainText('ပရိုဖိုင်');
+  expect(hidden).toEqual([]);
+});
