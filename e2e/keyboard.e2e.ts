@@ -86,13 +86,9 @@ async function typeIntoDialog(page: Page, field: string, typed: string, hidden: 
 const typedDay = (date: Date) => `${two(date.getMonth() + 1)}${two(date.getDate())}${date.getFullYear()}`;
 const typedTime = (date: Date) => `${two(date.getHours() % 12 || 12)}00${date.getHours() < 12 ? 'A' : 'P'}`;
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-test('signs in, finds a car and books it with the saved card by keyboard alone', async ({ page }) => {
-  test.setTimeout(90_000);
-  const hidden: string[] = [];
+/** From the start, Space on the Profile tab, then SIGN IN, the two fields and LOGIN. */
+async function signInByKeyboard(page: Page, email: string, hidden: string[]) {
   await startAfterOnboarding(page);
-
   // Space selects a tab.
   await tabTo(page, page.getByTestId('PROFILE_STACK'), hidden);
   await page.keyboard.press(' ');
@@ -103,13 +99,22 @@ test('signs in, finds a car and books it with the saved card by keyboard alone',
   const login = screenOf(page, 'LOGIN_SCREEN');
   await tabTo(page, login.getByTestId('email-text-input'), hidden);
   expect(await focusRing(page)).toEqual({ onFocused: false, rounded: true, withinWindow: true });
-  await page.keyboard.type(APPROVED);
+  await page.keyboard.type(email);
   await page.keyboard.press('Tab');
   await expect(login.getByTestId('password-text-input')).toBeFocused();
   await page.keyboard.type(PASSWORD);
   await tabTo(page, login.getByTestId('login-button'), hidden);
   expect(await focusRing(page)).toEqual({ onFocused: false, rounded: true, withinWindow: true });
   await page.keyboard.press('Enter');
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('signs in, finds a car and books it with the saved card by keyboard alone', async ({ page }) => {
+  test.setTimeout(90_000);
+  const hidden: string[] = [];
+  await signInByKeyboard(page, APPROVED, hidden);
 
   const findCar = screenOf(page, 'FIND_CAR_SCREEN');
   await expect(findCar).toBeVisible();
@@ -180,5 +185,23 @@ test('changes the language by keyboard alone: Space picks the radio', async ({ p
   await page.keyboard.press('Enter');
   await expect(profile).toBeVisible();
   await expect(page.getByTestId('PROFILE_STACK')).toContainText('ပရိုဖိုင်');
+  expect(hidden).toEqual([]);
+});
+
+test('locks the car over the internet by keyboard alone: Space turns the switch', async ({ page, demo }) => {
+  const hidden: string[] = [];
+  await signInByKeyboard(page, 'demo@tavelo.example', hidden);
+  await tabTo(page, page.getByTestId('TRIP_STACK'), hidden);
+  await page.keyboard.press(' ');
+  const trips = screenOf(page, 'TRIP_SCREEN');
+  const internet = trips.getByRole('switch');
+  await tabTo(page, internet, hidden);
+  await page.keyboard.press(' ');
+  await expect(internet).toBeChecked();
+  await tabTo(page, trips.getByRole('button', { name: 'LOCK', exact: true }), hidden);
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => (await (await fetch(`${demo.origin}/__demo/outbox`)).json()).doors.commands)
+    .toEqual([{ reservation_id: 2001, vehicle_id: 11, command: 'door-lock' }]);
   expect(hidden).toEqual([]);
 });
