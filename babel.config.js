@@ -1,4 +1,5 @@
 const directImports = require('./babel/directImports');
+const graphqlDocuments = require('./babel/graphqlDocuments');
 const lazyFeatureScreens = require('./babel/lazyFeatureScreens');
 
 module.exports = function (api) {
@@ -7,6 +8,10 @@ module.exports = function (api) {
   const direct = api.caller(directImports.appliesTo);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [...(direct ? [directImports] : []), ...(splitScreens ? [lazyFeatureScreens] : [])],
+    plugins: [
+      [graphqlDocuments, { documents: graphqlDocuments.fingerprint() }],
+      ...(direct ? [directImports] : []),
+      ...(splitScreens ? [lazyFeatureScreens] : []),
+    ],
   };
 };

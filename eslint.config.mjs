@@ -62,6 +62,12 @@ export default tseslint.config(
     files: ['**/*.{js,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // The generated GraphQL files (npm run codegen) open with a disable comment of their own, which
+  // is not for this config to judge.
+  {
+    files: ['src/records/graphql/**'],
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
+  },
   // Only the config module reads the environment.
   {
     files: ['src/**/*.{ts,tsx}'],

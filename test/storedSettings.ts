@@ -3,7 +3,7 @@ import { setSetting } from '@/state/slices';
 import { DEFAULT_SETTING } from '@/state/slices/appDataSlice';
 import { store } from '@/state/store';
 
-type SettingGroups = { [Group in keyof SettingRecord]?: Partial<SettingRecord[Group]> };
+type SettingGroups = { [Group in keyof SettingRecord]?: Partial<NonNullable<SettingRecord[Group]>> };
 
 /** The stored settings with a test's own values over the defaults. */
 export function settingsWith(groups: SettingGroups): SettingRecord {

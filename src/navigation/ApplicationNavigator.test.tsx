@@ -78,11 +78,11 @@ describe('start', () => {
     expect(analytics.userId).toBeUndefined();
 
     act(() => {
-      store.dispatch(setUser({ value: { id: 41 } }));
+      store.dispatch(setUser({ value: { id: '41' } }));
     });
     expect(analytics.userId).toBe('tvl-41');
     act(() => {
-      store.dispatch(setUser({ value: { id: 42 } }));
+      store.dispatch(setUser({ value: { id: '42' } }));
     });
     expect(analytics.userId).toBe('tvl-42');
   });
@@ -157,7 +157,12 @@ describe('headers', () => {
     ['an empty title for a car without a name', ''],
   ])('a title from the params shows %s', async (_name, title) => {
     await startApp();
-    act(() => navigate(RouteName.VEHICLE_DETAIL_SCREEN, { headerTitle: title, item: {} }));
+    act(() =>
+      navigate(RouteName.VEHICLE_DETAIL_SCREEN, {
+        ...paramsFor('VEHICLE_DETAIL_SCREEN'),
+        headerTitle: title,
+      }),
+    );
     expect(headerOf(RouteName.VEHICLE_DETAIL_SCREEN).title).toBe(title);
   });
 

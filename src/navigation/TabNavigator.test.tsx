@@ -186,7 +186,7 @@ describe('renewed push token', () => {
 
   it('is not sent when it equals the token stored at mount', async () => {
     answerSaves('saved');
-    await startApp({ user: { id: 7 }, fcmToken: 'token-a' });
+    await startApp({ user: { id: '7' }, fcmToken: 'token-a' });
     await renew('token-a');
     await act(async () => jest.runOnlyPendingTimers());
     expect(saves()).toEqual([]);
@@ -194,8 +194,8 @@ describe('renewed push token', () => {
 
   it.each([
     ['a guest: sent, nothing stored', undefined, 'saved', null],
-    ['a member: sent, and stored once saved', { id: 7 }, 'saved', 'token-b'],
-    ['a member whose save fails: the stored token stays', { id: 7 }, 'failed', 'token-a'],
+    ['a member: sent, and stored once saved', { id: '7' }, 'saved', 'token-b'],
+    ['a member whose save fails: the stored token stays', { id: '7' }, 'failed', 'token-a'],
   ] as const)('for %s', async (_name, user, outcome, stored) => {
     answerSaves(outcome);
     const { store } = await startApp({ user, fcmToken: user ? 'token-a' : undefined });
@@ -211,7 +211,7 @@ describe('renewed push token', () => {
     answerSaves('saved');
     const { store } = await startApp({ fcmToken: 'token-a' });
     act(() => {
-      store.dispatch(setUser({ value: { id: 7 } }));
+      store.dispatch(setUser({ value: { id: '7' } }));
       store.dispatch(setFirebaseMessengingToken({ value: 'token-b' }));
     });
     await renew('token-b');
@@ -220,10 +220,10 @@ describe('renewed push token', () => {
 
   it('is stored only while the member it was saved for is still signed in', async () => {
     answerSaves('saved');
-    const { store } = await startApp({ user: { id: 7 }, fcmToken: 'token-a' });
+    const { store } = await startApp({ user: { id: '7' }, fcmToken: 'token-a' });
     await act(async () => {
       push().refreshToken('token-b');
-      store.dispatch(setUser({ value: { id: 8 } }));
+      store.dispatch(setUser({ value: { id: '8' } }));
     });
     await waitFor(() => expect(saves()).toHaveLength(1));
     await act(async () => jest.runOnlyPendingTimers());

@@ -1,4 +1,4 @@
-import type { LocationRecord, VehicleRecord } from '@/records';
+import type { LocationRecord, SearchVehicleRecord } from '@/records';
 
 // The params of the booking's routes; the booking feature re-exports them as its own.
 
@@ -31,6 +31,6 @@ export type FindCarUpdateParams = {
 
 /** The booking screen's params, as a car row opens it. */
 export interface ReservationScreenParams {
-  item: VehicleRecord;
+  item: SearchVehicleRecord;
   query: VehicleSearchQuery;
 }

@@ -7,12 +7,13 @@ import type {
   ExtraDriverRecord,
   MemberTierRecord,
   OutstandingInvoiceRecord,
-  PointRecord,
   ReservationRecord,
   ReservationReportRecord,
   SubInvoiceRecord,
   UserRecord,
-  VehicleRecord,
+  CatalogueVehicleRecord,
+  PointBatchRecord,
+  PricedVehicleRecord,
 } from '@/records';
 import type { OnlinePaymentType, OtpRequestType } from '@/state/constants';
 
@@ -66,7 +67,8 @@ export interface IdentificationParams {
 
 export interface ReservationConfirmationParams {
   reservation: ReservationRecord;
-  vehicle: VehicleRecord;
+  /** Empty when the booking screen had no priced car to pass on. */
+  vehicle: Partial<PricedVehicleRecord>;
 }
 
 export interface WebViewParams {
@@ -167,8 +169,9 @@ export interface ExtraDriverParams {
 }
 
 export interface PointParams {
-  memberTierData: MemberTierRecord;
-  points: PointRecord[];
+  /** Empty when the tier had not come when the card was pressed. */
+  memberTierData: Partial<MemberTierRecord>;
+  points: PointBatchRecord[];
   userData: UserRecord;
 }
 
@@ -202,7 +205,7 @@ export interface TitledParams {
 
 export interface VehicleDetailParams {
   headerTitle: string;
-  item: VehicleRecord;
+  item: CatalogueVehicleRecord;
 }
 
 // The navigators

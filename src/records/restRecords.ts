@@ -1,7 +1,41 @@
-import type { LocationRecord, RateLine, Scalar, VehicleRecord } from './graphqlRecords';
-
 // Records of the REST answers, as the screens read them. The app never builds them and reads
-// every field as optional.
+// every field as optional; ids and amounts may come as numbers or texts.
+
+export type Scalar = string | number;
+
+export interface RateLine {
+  unit?: string | null;
+  rate?: Scalar | null;
+  total?: Scalar | null;
+  total_with_format?: string | null;
+}
+
+/** A hub as a reservation names it. */
+export interface LocationRecord {
+  id?: Scalar | null;
+  name?: string | null;
+  city?: string | null;
+  region?: string | null;
+  address?: string | null;
+  latitude?: Scalar | null;
+  longitude?: Scalar | null;
+  contact_number?: string | null;
+  postal_code?: string | null;
+  status?: string | null;
+}
+
+/** The reserved car. */
+export interface ReservationVehicle {
+  id?: Scalar;
+  name?: string;
+  license_plate_number?: string;
+  category?: string;
+  feature_image?: { image?: string | null } | null;
+  images?: { image?: string | null }[];
+  attributes?: { name?: string | null; value?: string | null }[];
+  make?: { id?: Scalar | null; name?: string | null } | null;
+  model?: { id?: Scalar | null; name?: string | null } | null;
+}
 
 export interface NameAmount {
   name?: string;
@@ -54,7 +88,7 @@ export interface ReservationRecord {
   created_at?: string;
   pickup_location?: LocationRecord;
   return_location?: LocationRecord;
-  vehicle?: VehicleRecord;
+  vehicle?: ReservationVehicle;
   driver?: { name?: string; email?: string; phone?: string; number?: string } | null;
   pricing?: ReservationPricing;
   reports?: ReservationReportRecord[];

@@ -54,8 +54,8 @@ describe('selector hooks', () => {
     [
       'useUserInformation',
       useUserInformation,
-      [setUser({ value: { id: 42 } })],
-      { user: { id: 42 }, userId: 42 },
+      [setUser({ value: { id: '42' } })],
+      { user: { id: '42' }, userId: '42' },
     ],
     [
       'useNotiCount',

@@ -1,9 +1,6 @@
-/** The file part of a GraphQL upload, made from a picked image. */
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
-}
+import type { UploadFile } from '@/records';
+
+export type { UploadFile };
 
 export const isUploadFile = (value: unknown): value is UploadFile =>
   typeof value === 'object' &&

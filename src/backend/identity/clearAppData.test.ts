@@ -29,7 +29,7 @@ describe('clearAppData', () => {
   const byCategory = { ACTIVITIES: 1, FEEDS: 0, OFFERS: 2 };
 
   beforeEach(async () => {
-    store.dispatch(setUser({ value: { id: 42, email: 'member@example.com' } }));
+    store.dispatch(setUser({ value: { id: '42', email: 'member@example.com' } }));
     store.dispatch(setFirebaseMessengingToken({ value: 'push-token' }));
     store.dispatch(setBiometricData({ value: enrolment }));
     store.dispatch(setCurrentReservation({ value: { id: 5 } }));

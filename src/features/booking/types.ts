@@ -1,4 +1,6 @@
-import type { LocationRecord, PricingRecord, VehicleRecord } from '@/records';
+import type { LocationRecord, SearchVehicleRecord } from '@/records';
+
+import type { SearchPrice } from './prices/priceRows';
 
 // The params of the booking's routes sit with the route lists, which name them.
 export type {
@@ -33,13 +35,13 @@ export interface LocationSection {
 /** One category's cars, for the vehicle list. */
 export interface CategorySection {
   name: string;
-  data: VehicleRecord[];
+  data: SearchVehicleRecord[];
   id: number;
 }
 
 /** The cost sheet's payload: a booking's id shows its breakdown, else the search price shows. */
 export interface CostDetailSheetPayload {
-  price?: PricingRecord | null;
+  price?: SearchPrice | null;
   isSameLocation?: boolean;
   reservationId?: number | string | null;
 }

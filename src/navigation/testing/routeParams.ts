@@ -1,13 +1,16 @@
 import { navigate, type ParamsArgs } from '@/navigation/navigationHelpers';
 import type { AppParamList, AppRouteName, VehicleSearchQuery } from '@/navigation/paramLists';
-import type { LocationRecord, VehicleRecord } from '@/records';
+import type { CatalogueVehicleRecord, LocationRecord, SearchVehicleRecord } from '@/records';
 import { hubs } from '@demo-server/fixtures/hubs';
 
 // Params that every route's screen can open with, drawn from the demo back-end's seed, so that a
 // navigation test keeps passing when a real screen replaces a stand-in and reads its params.
 
 const hub: LocationRecord = hubs[0];
-const vehicle: VehicleRecord = { id: 11, name: 'Toyota Vios' };
+/** A record that holds none of its fields: a screen draws it all the same. */
+const blank = <T>() => ({}) as T;
+const vehicle = { ...blank<SearchVehicleRecord>(), id: '11', name: 'Toyota Vios' };
+const catalogueVehicle = { ...blank<CatalogueVehicleRecord>(), id: '11', name: 'Toyota Vios' };
 const query: VehicleSearchQuery = {
   pickup_at: '01-06-2030 10:00',
   return_at: '02-06-2030 10:00',
@@ -24,7 +27,7 @@ const REQUIRED: { [N in AppRouteName as undefined extends AppParamList[N] ? neve
   OTP_SCREEN: { email: 'demo@tavelo.example', type: 'REGISTER' },
   VEHICLE_LIST_SCREEN: query,
   RESERVATION_SCREEN: { item: vehicle, query },
-  RESERVATION_CONFIRMATION_SCREEN: { reservation: { id: 2002 }, vehicle },
+  RESERVATION_CONFIRMATION_SCREEN: { reservation: { id: 2002 }, vehicle: { id: '11', name: 'Toyota Vios' } },
   WEB_VIEW_SCREEN: { uri: 'about:blank', headerTitle: 'Restricted Areas' },
   ONLINE_PAYMENT_SCREEN: { uri: 'about:blank', title: 'WAVE', payment: 'RESERVATION' },
   PAYMENT_3DS_SCREEN: { template: '<html></html>' },
@@ -40,11 +43,11 @@ const REQUIRED: { [N in AppRouteName as undefined extends AppParamList[N] ? neve
   EXTEND_TRIP_SCREEN: { reservation_id: 2001, extendDate: {}, reload: nothing },
   TRIP_RESERVATION_SUCCESSFUL_SCREEN: { reservation_id: 2001 },
   MAP_VIEW_SCREEN: { coordinate: { latitude: 16.7794, longitude: 96.1562 }, headerTitle: hub.name ?? 'Map' },
-  POINT_SCREEN: { memberTierData: {}, points: [], userData: {} },
+  POINT_SCREEN: { memberTierData: blank(), points: [], userData: {} },
   COUPON_DETAIL_SCREEN: { headerTitle: 'Coupons', item: { data: [] } },
-  ACCIDENT_HISTORY_DETAIL_SCREEN: { item: {} },
+  ACCIDENT_HISTORY_DETAIL_SCREEN: { item: blank() },
   LOCATION_DETAIL_SCREEN: { headerTitle: 'Yangon' },
-  VEHICLE_DETAIL_SCREEN: { headerTitle: 'Toyota Vios', item: vehicle },
+  VEHICLE_DETAIL_SCREEN: { headerTitle: 'Toyota Vios', item: catalogueVehicle },
   NOTIFICATION_DETAIL_SCREEN: { title: 'Your trip starts soon', id: 1, markAsRead: nothing },
 };
 

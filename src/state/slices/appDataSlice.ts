@@ -20,7 +20,7 @@ export interface AppDataState {
 }
 
 // Until the settings query answers. The server's record adds the `general` group.
-export const DEFAULT_SETTING: SettingRecord = {
+export const DEFAULT_SETTING = {
   pricing: {
     cancellation_amount: '0',
     tax: '0',
@@ -51,7 +51,7 @@ export const DEFAULT_SETTING: SettingRecord = {
     pre_authorize_minute: '0',
     no_show_cancel_minute: '0',
   },
-};
+} satisfies SettingRecord;
 
 const initialState: AppDataState = {
   setting: DEFAULT_SETTING,

@@ -53,8 +53,8 @@ describe('app_data', () => {
   const fresh = run(appDataReducer);
 
   it('starts with the default settings, a built-in country list and nothing unread', () => {
-    expect(fresh.setting.vehicle.max_reservation_day).toBe('180');
-    expect(fresh.setting.pricing.tax).toBe('0');
+    expect(fresh.setting.vehicle?.max_reservation_day).toBe('180');
+    expect(fresh.setting.pricing?.tax).toBe('0');
     expect(fresh.setting).not.toHaveProperty('general');
     expect(fresh.countries.length).toBeGreaterThan(0);
     expect(fresh).toMatchObject({
@@ -66,12 +66,16 @@ describe('app_data', () => {
   });
 
   it('gives every default setting as the text "0", but the longest booking', () => {
-    const values = Object.values(fresh.setting).flatMap((group) => Object.entries(group));
+    const values = Object.values(fresh.setting).flatMap((group) => Object.entries(group ?? {}));
     expect(values.filter(([, value]) => value !== '0')).toEqual([['max_reservation_day', '180']]);
   });
 
   it.each([
-    ['setSetting', setSetting({ value: { ...fresh.setting, general: { version: '2.0.0' } } }), 'setting'],
+    [
+      'setSetting',
+      setSetting({ value: { ...fresh.setting, general: { force_update: null, version: '2.0.0' } } }),
+      'setting',
+    ],
     ['setNotificationCount', setNotificationCount({ value: 7 }), 'notification_count'],
     [
       'setNotificationCountByCategory',
@@ -105,7 +109,7 @@ describe('app_data', () => {
 });
 
 describe('session', () => {
-  const member = { id: 42, email: 'member@example.com', profile: { fullname: 'Aye' } };
+  const member = { id: '42', email: 'member@example.com', profile: { fullname: 'Aye' } };
 
   it('starts signed out and not enrolled for biometrics', () => {
     expect(run(sessionReducer)).toEqual({
@@ -128,7 +132,7 @@ describe('session', () => {
   });
 
   it('updateUser without a stored user makes the user equal to the value', () => {
-    expect(run(sessionReducer, updateUser({ value: { id: 7 } })).user).toEqual({ id: 7 });
+    expect(run(sessionReducer, updateUser({ value: { id: '7' } })).user).toEqual({ id: '7' });
   });
 
   it('clearSession drops the user and the push token but keeps the biometric enrolment', () => {

@@ -165,7 +165,7 @@ describe('FeedbackSheet', () => {
   const payload = { title: 'Feedback', message: 'Please tell us what happen below.' };
 
   it('starts a signed-in member with their name and e-mail, and hands the three values over', async () => {
-    store.dispatch(setUser({ value: { id: 7, username: 'Aye Aye', email: 'aye@tavelo.example' } }));
+    store.dispatch(setUser({ value: { id: '7', username: 'Aye Aye', email: 'aye@tavelo.example' } }));
     renderWithProviders(<FeedbackSheet />);
     await show('feedback_sheet', payload);
     expect(screen.getByTestId('titleText')).toHaveTextContent('Feedback');

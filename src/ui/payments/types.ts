@@ -2,7 +2,7 @@
 export interface CouponChoice {
   code: string;
   type?: string | null;
-  slug?: string;
+  slug?: string | null;
   /** HTML from the server. */
   description?: string | null;
 }
@@ -11,5 +11,5 @@ export interface CouponChoice {
 export interface PaymentCardChoice {
   id: number | string;
   brand?: string | null;
-  card_number?: string;
+  card_number?: string | null;
 }

@@ -1,15 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { ExtraDriverRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/buttons/Button';
 import { Card } from '@/ui/display/Card';
 import { ComponentDivider } from '@/ui/info/ComponentDivider';
 import { HorizontalInfoView } from '@/ui/info/HorizontalInfoView';
 
+/** What the card reads of a driver: a saved extra driver or a reservation's driver. */
+export interface CardDriver {
+  name?: string | null;
+  email?: string | null;
+  /** The licence number. */
+  number?: string | null;
+  phone?: string | null;
+}
+
 export interface DriverInformationProps {
-  driver?: ExtraDriverRecord | null;
+  driver?: CardDriver | null;
   /** Given, the card offers a remove button. */
   onRemove?: () => void;
 }

@@ -1,6 +1,5 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { Card } from '@/ui/display/Card';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
@@ -8,10 +7,10 @@ import { Image } from '@/ui/display/Image';
 import { HorizontalInfoView } from '@/ui/info/HorizontalInfoView';
 
 import { ConnectionStatusIcon } from './ConnectionStatusIcon';
-import { vehiclePicture, vehicleTitle } from './VehicleInformation';
+import { vehiclePicture, vehicleTitle, type CardVehicle } from './VehicleInformation';
 
 export interface TripVehicleInformationProps {
-  item?: VehicleRecord | null;
+  item?: CardVehicle | null;
   isInternetButton?: boolean;
   /** The trip is under way: the plate follows the car's name. */
   reservationStatus?: boolean;
@@ -36,10 +35,10 @@ export function TripVehicleInformation({
         </Text>
         {item?.attributes?.map((attribute, index) => (
           <HorizontalInfoView
-            key={attribute.name ?? index}
+            key={attribute?.name ?? index}
             testID={`horizontalView-${index}`}
-            title={attribute.name}
-            content={attribute.value}
+            title={attribute?.name ?? undefined}
+            content={attribute?.value ?? undefined}
           />
         ))}
       </View>

@@ -1,6 +1,5 @@
 import { View, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { Card } from '@/ui/display/Card';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
@@ -8,14 +7,23 @@ import { Image } from '@/ui/display/Image';
 import { unbroken } from '@/ui/display/unbroken';
 import { HorizontalInfoView } from '@/ui/info/HorizontalInfoView';
 
+/** What the car card reads of a car; the search, the booking and a trip's records all hold it. */
+export interface CardVehicle {
+  name?: string | null;
+  license_plate_number?: string | null;
+  /** A record in the search and the price, the address itself in the catalogue. */
+  feature_image?: { image?: string | null } | string | null;
+  attributes?: readonly ({ name?: string | null; value?: string | null } | null)[] | null;
+}
+
 export interface VehicleInformationProps {
-  item?: VehicleRecord | null;
+  item?: CardVehicle | null;
   style?: StyleProp<ViewStyle>;
   showLicensePlate?: boolean;
 }
 
 /** The picture's address: the search and the booking give a record, the catalogue the text itself. */
-export const vehiclePicture = (item?: VehicleRecord | null) => {
+export const vehiclePicture = (item?: CardVehicle | null) => {
   const picture = item?.feature_image;
   return typeof picture === 'string' ? picture : (picture?.image ?? '');
 };
@@ -24,7 +32,7 @@ export const vehiclePicture = (item?: VehicleRecord | null) => {
  * The car's name, and its plate in parentheses once the caller shows it and the car has one; the
  * plate stays on one line.
  */
-export const vehicleTitle = (item?: VehicleRecord | null, showLicensePlate?: boolean) => {
+export const vehicleTitle = (item?: CardVehicle | null, showLicensePlate?: boolean) => {
   const plate = item?.license_plate_number;
   return `${item?.name ?? ''} ${showLicensePlate && plate ? `(${unbroken(plate)})` : ''}`;
 };
@@ -46,10 +54,10 @@ export function VehicleInformation({ item, style, showLicensePlate }: VehicleInf
         </Text>
         {item?.attributes?.map((attribute, index) => (
           <HorizontalInfoView
-            key={attribute.name ?? index}
+            key={attribute?.name ?? index}
             testID={`vehicleInformation-${index}`}
-            title={attribute.name}
-            content={attribute.value}
+            title={attribute?.name ?? undefined}
+            content={attribute?.value ?? undefined}
           />
         ))}
       </View>

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ExtraDriverRecord, VehicleRecord } from '@/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { DriverInformation } from './DriverInformation';
+import { DriverInformation, type CardDriver } from './DriverInformation';
 import { IconInformationButton } from './IconInformationButton';
-import { VehicleInformation } from './VehicleInformation';
+import { VehicleInformation, type CardVehicle } from './VehicleInformation';
 
-const VIOS: VehicleRecord = {
+const VIOS: CardVehicle = {
   name: 'Toyota Vios',
   license_plate_number: 'YGN 4B-2871',
   feature_image: { image: 'http://localhost:4000/media/vehicles/vios.png' },
@@ -21,7 +20,7 @@ const title = () => screen.getByTestId('vehicleInformationTitle').props.children
 const picture = () => screen.getByTestId('fastImage').props.source.uri;
 
 describe('VehicleInformation', () => {
-  it.each<[string, VehicleRecord, boolean | undefined, string]>([
+  it.each<[string, CardVehicle, boolean | undefined, string]>([
     ['with its plate, held on one line, when asked', VIOS, true, 'Toyota Vios (YGN\u00a04B-\u20602871)'],
     ['without the plate unless asked', VIOS, undefined, 'Toyota Vios '],
     ['alone when the plate is empty', { ...VIOS, license_plate_number: '' }, true, 'Toyota Vios '],
@@ -31,7 +30,7 @@ describe('VehicleInformation', () => {
     expect(title()).toBe(shown);
   });
 
-  it.each<[string, VehicleRecord['feature_image'], string]>([
+  it.each<[string, CardVehicle['feature_image'], string]>([
     ['a record', { image: 'http://media/record.png' }, 'http://media/record.png'],
     ['an address', 'http://media/address.png', 'http://media/address.png'],
     ['nothing', undefined, ''],
@@ -50,7 +49,7 @@ describe('VehicleInformation', () => {
 });
 
 describe('DriverInformation', () => {
-  const DRIVER: ExtraDriverRecord = {
+  const DRIVER: CardDriver = {
     name: 'Thiri Aung',
     email: 'thiri.aung@tavelo.example',
     number: 'YGN-123456',
@@ -58,7 +57,7 @@ describe('DriverInformation', () => {
   };
   const rows = () => screen.queryAllByText(/:$/).map((label) => label.props.children);
 
-  it.each<[string, ExtraDriverRecord, string[]]>([
+  it.each<[string, CardDriver, string[]]>([
     ['all four rows', DRIVER, ['Name:', 'Email:', 'License Number:', 'Phone:']],
     ['no e-mail row for an empty e-mail', { ...DRIVER, email: '' }, ['Name:', 'License Number:', 'Phone:']],
     [

@@ -1,5 +1,5 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
 
 import { useRefreshSpinner } from '@/backend/hooks/useRefreshSpinner';
@@ -20,8 +20,8 @@ export function useQuietRefetch(refetch: () => Promise<unknown>) {
  * A list of the shared client, loaded when the using screen mounts (from the cache when it holds
  * it). `loading` shows the first load only; a failed load leaves the list absent and says nothing.
  */
-export function useRefreshableList<T>(query: DocumentNode) {
-  const { data, loading, error, refetch } = useQuery<T>(query, { notifyOnNetworkStatusChange: false });
+export function useRefreshableList<T>(query: TypedDocumentNode<T, Record<string, never>>) {
+  const { data, loading, error, refetch } = useQuery(query, { notifyOnNetworkStatusChange: false });
   const { refreshing, spin } = useRefreshSpinner();
   const reload = useQuietRefetch(refetch);
   const onRefresh = useCallback(() => {

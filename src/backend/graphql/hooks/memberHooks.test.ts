@@ -106,7 +106,7 @@ describe('useMemberTier', () => {
     const { result } = renderBackendHook(() => useMemberTier());
     await waitFor(() => expect(result.current.data).not.toBeNull());
     expect(result.current.data?.membership?.tier).toMatchObject({ level: 'Gold', maximum_point: 4999 });
-    expect(result.current.data?.membership?.points?.map((batch) => batch.total_left)).toEqual([0, 700, 300]);
+    expect(result.current.data?.membership?.points?.map((batch) => batch?.total_left)).toEqual([0, 700, 300]);
     expect(store.getState().session.user?.email).toBe('demo@tavelo.example');
   });
 

@@ -97,7 +97,7 @@ describe('started-once queries', () => {
     const { result } = renderBackendHook(() => useMemberCoupon());
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(
-      result.current.data?.membership?.coupons?.map((group) => group.data?.map((coupon) => coupon.code)),
+      result.current.data?.membership?.coupons?.map((group) => group?.data?.map((coupon) => coupon?.code)),
     ).toEqual([['BASE5000', 'BASE10PCT'], ['FREECXL1'], ['KM50']]);
   });
 

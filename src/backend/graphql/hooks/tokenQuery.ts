@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getClientWithAuth } from '@/backend/graphql/client';
@@ -10,16 +10,25 @@ import { useUserInformation } from '@/state/hooks';
 // guest's request goes with an empty one, and the server answers it as it sees fit. The token
 // and the operation share one deadline.
 
-export async function queryWithToken<T>(query: DocumentNode, variables?: Record<string, unknown>) {
+export async function queryWithToken<T, V extends OperationVariables>(
+  query: TypedDocumentNode<T, V>,
+  variables?: V,
+) {
   const deadline = startDeadline();
   const token = await getAccessTokenSafely({ deadline });
-  return getClientWithAuth({ token }).query<T>({ query, variables, context: { deadline } });
+  // Apollo asks for variables only when the operation has some; the caller's typed V settles that.
+  const options = { query, variables, context: { deadline } } as ApolloClient.QueryOptions<T, V>;
+  return getClientWithAuth({ token }).query<T, V>(options);
 }
 
-export async function mutateWithToken<T>(mutation: DocumentNode, variables?: Record<string, unknown>) {
+export async function mutateWithToken<T, V extends OperationVariables>(
+  mutation: TypedDocumentNode<T, V>,
+  variables?: V,
+) {
   const deadline = startDeadline();
   const token = await getAccessTokenSafely({ deadline });
-  return getClientWithAuth({ token }).mutate<T>({ mutation, variables, context: { deadline } });
+  const options = { mutation, variables, context: { deadline } } as ApolloClient.MutateOptions<T, V>;
+  return getClientWithAuth({ token }).mutate<T, V>(options);
 }
 
 /**
@@ -35,7 +44,7 @@ export function useLatestCall() {
 }
 
 interface TokenQueryOptions<T> {
-  query: DocumentNode;
+  query: TypedDocumentNode<T, Record<string, never>>;
   /** Off: the query goes for a guest too. */
   needsMember?: boolean;
   onAnswer(data: T): void;
@@ -63,7 +72,7 @@ export function useTokenQuery<T>({ query, needsMember = true, onAnswer, onFailur
     }
     setLoading(true);
     try {
-      const { data } = await queryWithToken<T>(query);
+      const { data } = await queryWithToken(query);
       if (isLatest() && data) handlers.current.onAnswer(data);
     } catch {
       if (isLatest()) handlers.current.onFailure?.();

@@ -1,13 +1,10 @@
 import { ACCIDENT_HISTORY } from '@/backend/graphql/queries/memberQueries';
-import type { DamageHistoryRecord } from '@/records';
 
+import { entriesOf } from '../entries';
 import { useStartedQuery } from './startedQuery';
 
 /** Past rentals with their damages over the last `month` months: "3", "6", "9" or "12". */
 export function useAccidentHistory({ month }: { month: string }) {
-  const { data, ...state } = useStartedQuery<{ damage_history?: DamageHistoryRecord[] | null }>(
-    ACCIDENT_HISTORY,
-    { month },
-  );
-  return { data: data?.damage_history, ...state };
+  const { data, ...state } = useStartedQuery(ACCIDENT_HISTORY, { month });
+  return { data: entriesOf(data?.damage_history), ...state };
 }

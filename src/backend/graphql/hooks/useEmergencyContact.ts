@@ -1,11 +1,9 @@
 import { EMERGENCY_CONTACT } from '@/backend/graphql/queries/memberQueries';
-import type { EmergencyContactRecord } from '@/records';
 
+import { entriesOf } from '../entries';
 import { useRefreshableList } from './listQuery';
 
 export function useEmergencyContact() {
-  const { data, ...list } = useRefreshableList<{ emergencyContacts?: EmergencyContactRecord[] | null }>(
-    EMERGENCY_CONTACT,
-  );
-  return { emergencyContact: data?.emergencyContacts ?? undefined, ...list };
+  const { data, ...list } = useRefreshableList(EMERGENCY_CONTACT);
+  return { emergencyContact: entriesOf(data?.emergencyContacts), ...list };
 }

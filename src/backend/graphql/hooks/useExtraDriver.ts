@@ -1,9 +1,9 @@
 import { EXTRA_DRIVER_LIST } from '@/backend/graphql/queries/memberQueries';
-import type { ExtraDriverRecord } from '@/records';
 
+import { entriesOf } from '../entries';
 import { useRefreshableList } from './listQuery';
 
 export function useExtraDriver() {
-  const { data, ...list } = useRefreshableList<{ drivers?: ExtraDriverRecord[] | null }>(EXTRA_DRIVER_LIST);
-  return { drivers: data?.drivers ?? undefined, ...list };
+  const { data, ...list } = useRefreshableList(EXTRA_DRIVER_LIST);
+  return { drivers: entriesOf(data?.drivers), ...list };
 }

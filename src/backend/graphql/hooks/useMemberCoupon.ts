@@ -1,7 +1,5 @@
 import { MEMBER_COUPON } from '@/backend/graphql/queries/memberQueries';
-import type { MembershipRecord } from '@/records';
 
 import { useStartedQuery } from './startedQuery';
 
-export const useMemberCoupon = () =>
-  useStartedQuery<{ membership?: Pick<MembershipRecord, 'coupons'> | null }>(MEMBER_COUPON);
+export const useMemberCoupon = () => useStartedQuery(MEMBER_COUPON);

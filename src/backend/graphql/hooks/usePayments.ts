@@ -6,6 +6,7 @@ import { useRefreshSpinner } from '@/backend/hooks/useRefreshSpinner';
 import type { PaymentCardRecord } from '@/records';
 import { useUserInformation } from '@/state/hooks';
 
+import { entriesOf } from '../entries';
 import { queryWithToken, useLatestCall } from './tokenQuery';
 
 /**
@@ -27,8 +28,8 @@ export function usePayments() {
     if (!userId) return;
     if (firstLoad.current) setLoading(true);
     try {
-      const { data } = await queryWithToken<{ payments?: PaymentCardRecord[] | null }>(PAYMENTS);
-      if (isLatest() && data) setPayments(data.payments ?? []);
+      const { data } = await queryWithToken(PAYMENTS);
+      if (isLatest() && data) setPayments(entriesOf(data.payments) ?? []);
     } catch {
       // The cards shown stay; the screens show nothing of their own for a failed list.
     } finally {

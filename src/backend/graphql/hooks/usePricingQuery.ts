@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { VEHICLE_PRICING_QUERY } from '@/backend/graphql/queries/search';
 import type { TransportContext } from '@/backend/graphql/uploadLink';
-import type { LocationRecord, VehicleRecord } from '@/records';
+import type { LocationRecord } from '@/records';
 
 import { useQuietRefetch } from './listQuery';
 
@@ -26,29 +26,30 @@ export interface PricingQueryArguments {
   promotion_value?: string | null;
 }
 
-/** Without a return hub of its own the car goes back where it was picked up. */
+/**
+ * Without a return hub of its own the car goes back where it was picked up. A search always holds
+ * its pickup hub; a hub without an id is refused by the server as an unknown one.
+ */
 function pricingVariables({ id, query, promotion_value }: PricingQueryArguments) {
-  const returnHub = query.return_location?.id ?? query.pickup_location?.id;
+  const pickupHub = query.pickup_location?.id ?? '';
+  const returnHub = query.return_location?.id ?? pickupHub;
   return {
     ...query,
     id,
-    pickup_location: query.pickup_location?.id,
-    return_location: returnHub === undefined ? undefined : String(returnHub),
+    pickup_location: pickupHub,
+    return_location: String(returnHub),
     promotion_value,
   };
 }
 
 /** The booking price of one car, asked of the server anew whenever the search or promotion changes. */
 export function usePricingQuery(argumentsOfQuery: PricingQueryArguments) {
-  const { data, loading, error, refetch } = useQuery<{ vehicle?: VehicleRecord | null }>(
-    VEHICLE_PRICING_QUERY,
-    {
-      variables: pricingVariables(argumentsOfQuery),
-      fetchPolicy: 'network-only',
-      // The search's `reservation_id` goes along: priced for a change, its own car is no clash.
-      context: { sendUndeclaredVariables: true } satisfies TransportContext,
-    },
-  );
+  const { data, loading, error, refetch } = useQuery(VEHICLE_PRICING_QUERY, {
+    variables: pricingVariables(argumentsOfQuery),
+    fetchPolicy: 'network-only',
+    // The search's `reservation_id` goes along: priced for a change, its own car is no clash.
+    context: { sendUndeclaredVariables: true } satisfies TransportContext,
+  });
   const reload = useQuietRefetch(refetch);
   return { vehicle: data?.vehicle, loading, error, reload };
 }

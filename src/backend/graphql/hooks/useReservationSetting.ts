@@ -74,12 +74,12 @@ export function useReservationSetting() {
   const getReservationSetting = useCallback(async () => {
     const memberAtStart = appStore.getState().session.user?.id;
     try {
-      const { data } = await client.query<{ setting?: SettingRecord | null }>({
+      const { data } = await client.query({
         query: RESERVATION_SETTING,
         ...Policy,
       });
       if (data?.setting) dispatch(setSetting({ value: data.setting }));
-      checkForUpdate(data?.setting?.general);
+      checkForUpdate(data?.setting?.general ?? null);
     } catch {
       // The defaults, or the settings kept from the last start, stay.
     } finally {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { UPDATE_PROFILE } from '@/backend/graphql/mutations/profileMutations';
 import { ME } from '@/backend/graphql/queries/memberQueries';
-import type { UserRecord } from '@/records';
+import type { UpdateProfileMutationVariables, UserRecord } from '@/records';
 import { setUser, updateUser } from '@/state/slices';
 import type { AppStore } from '@/state/store';
 
@@ -12,24 +12,7 @@ import { mergeUser } from './mergeUser';
 import { queryWithToken } from './tokenQuery';
 
 /** The fields the member changed; images as the stored paths of their uploads. */
-export interface UpdateProfileVariables {
-  fullname?: string;
-  contact_number?: string;
-  address?: string;
-  city?: string;
-  country?: string;
-  date_of_birth?: string;
-  postal_code?: string;
-  township?: string;
-  image?: string;
-  id_selfie?: string;
-  /** Empty when no proof-of-address picture changed. */
-  proof_of_address?: string[];
-}
-
-export interface UpdateProfileAnswer {
-  updateProfile?: { message?: string; user?: UserRecord | null } | null;
-}
+export type UpdateProfileVariables = UpdateProfileMutationVariables;
 
 /**
  * Saves the member's profile. The answer's user is a reduced record, so it is merged into the
@@ -39,13 +22,10 @@ export interface UpdateProfileAnswer {
  */
 export function useUpdateProfile() {
   const store = useStore() as AppStore;
-  const [mutate, { loading, error }] = useMutation<UpdateProfileAnswer, UpdateProfileVariables>(
-    UPDATE_PROFILE,
-    {
-      errorPolicy: 'none',
-      fetchPolicy: 'network-only',
-    },
-  );
+  const [mutate, { loading, error }] = useMutation(UPDATE_PROFILE, {
+    errorPolicy: 'none',
+    fetchPolicy: 'network-only',
+  });
 
   const updateProfile = useCallback(
     async (variables: UpdateProfileVariables) => {
@@ -58,7 +38,7 @@ export function useUpdateProfile() {
       const stored = answer && isStored(answer);
       if (answer && stored) {
         store.dispatch(setUser({ value: mergeUser(stored, answer) }));
-        queryWithToken<{ me?: UserRecord | null }>(ME)
+        queryWithToken(ME)
           .then(({ data }) => {
             if (data?.me && isStored(data.me)) store.dispatch(updateUser({ value: data.me }));
           })

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { USER_COUPON } from '@/backend/graphql/queries/memberQueries';
 import type { CouponRecord } from '@/records';
 
+import { entriesOf } from '../entries';
 import { useTokenQuery } from './tokenQuery';
 
 export type NamedCoupon = CouponRecord & { name: string };
@@ -26,12 +27,10 @@ function splitCoupons(coupons: CouponRecord[]): CouponLists {
 /** The member's available coupons, named for the list pickers. A failure keeps both lists. */
 export function useUserCoupon() {
   const [lists, setLists] = useState<CouponLists>(NONE);
-  const { run: getCoupon, loading } = useTokenQuery<{
-    me?: { available_coupons?: CouponRecord[] | null } | null;
-  }>({
+  const { run: getCoupon, loading } = useTokenQuery({
     query: USER_COUPON,
     needsMember: false,
-    onAnswer: ({ me }) => setLists(splitCoupons(me?.available_coupons ?? [])),
+    onAnswer: ({ me }) => setLists(splitCoupons(entriesOf(me?.available_coupons) ?? [])),
   });
   return { loading, ...lists, getCoupon };
 }

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/records/graphql';
 
-export const ENQUIRY = gql`
+export const ENQUIRY = graphql(`
   mutation ENQUIRY(
     $email: String!
     $company_name: String!
@@ -26,28 +26,28 @@ export const ENQUIRY = gql`
       message
     }
   }
-`;
+`);
 
-export const DELETE_ACCOUNT = gql`
+export const DELETE_ACCOUNT = graphql(`
   mutation DELETE_ACCOUNT {
     deleteAccount {
       message
     }
   }
-`;
+`);
 
-export const SAVE_FIREBSAE_TOKEN = gql`
+export const SAVE_FIREBSAE_TOKEN = graphql(`
   mutation SAVE_FIREBSAE_TOKEN($token: String!) {
     createFcm(input: { token: $token }) {
       message
     }
   }
-`;
+`);
 
-export const DELETE_FIREBASE_TOKEN = gql`
+export const DELETE_FIREBASE_TOKEN = graphql(`
   mutation DELETE_FIREBASE_TOKEN($token: String!) {
     removeFcm(input: { token: $token }) {
       message
     }
   }
-`;
+`);

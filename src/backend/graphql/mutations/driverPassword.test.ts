@@ -1,3 +1,5 @@
+import type { DocumentNode } from 'graphql';
+
 import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
 import { createSharedClient } from '@/backend/graphql/client';
 import { analyticsPort } from '@/platform/analytics';
@@ -52,7 +54,8 @@ describe("the extra driver's password", () => {
     }
   });
 
-  it.each([
+  // Either mutation goes through the same call, so the table holds them as plain documents.
+  it.each<[string, DocumentNode, Record<string, unknown>, boolean]>([
     ['CREATE_DRIVER', CREATE_DRIVER, driver, true],
     [
       'UPDATE_DRIVER',

@@ -1,59 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/records/graphql';
 
-import { DRIVER_FIELDS } from '@/backend/graphql/queries/memberFields';
-
-const PROFILE_INPUT = `
-  input: {
-    fullname: $fullname
-    contact_number: $contact_number
-    address: $address
-    city: $city
-    country: $country
-    date_of_birth: $date_of_birth
-    postal_code: $postal_code
-    township: $township
-    image: $image
-    id_selfie: $id_selfie
-    proof_of_address: $proof_of_address
-  }
-`;
-
-const IDENTIFICATION_INPUTS = `
-  identityInput: {
-    id_type: $id_type
-    id_number: $id_number
-    front_image: $identity_front
-    back_image: $identity_back
-  }
-  licenseInput: {
-    license_number: $license_number
-    front_image: $license_front
-    back_image: $license_back
-    expiration_date: $expiration_date
-    issue_country: $issue_country
-  }
-`;
-
-const DRIVER_INPUT = `
-  input: {
-    name: $name
-    number: $number
-    email: $email
-    password: $password
-    password_confirmation: $password_confirmation
-    phone: $phone
-    issue_country: $issue_country
-    expiration_date: $expiration_date
-    front_image: $front_image
-    back_image: $back_image
-  }
-`;
-
-const EMERGENCY_CONTACT_INPUT = `
-  input: { name: $name, phone: $phone, type: $type, email: $email, contact_image: $contact_image }
-`;
-
-export const PROFILE = gql`
+export const PROFILE = graphql(`
   mutation PROFILE(
     $fullname: String!
     $contact_number: String!
@@ -67,13 +14,27 @@ export const PROFILE = gql`
     $id_selfie: String!
     $proof_of_address: [String!]!
   ) {
-    profile(${PROFILE_INPUT}) {
+    profile(
+      input: {
+        fullname: $fullname
+        contact_number: $contact_number
+        address: $address
+        city: $city
+        country: $country
+        date_of_birth: $date_of_birth
+        postal_code: $postal_code
+        township: $township
+        image: $image
+        id_selfie: $id_selfie
+        proof_of_address: $proof_of_address
+      }
+    ) {
       message
     }
   }
-`;
+`);
 
-export const UPDATE_PROFILE = gql`
+export const UPDATE_PROFILE = graphql(`
   mutation UPDATE_PROFILE(
     $fullname: String
     $contact_number: String
@@ -87,7 +48,21 @@ export const UPDATE_PROFILE = gql`
     $id_selfie: String
     $proof_of_address: [String]
   ) {
-    updateProfile(${PROFILE_INPUT}) {
+    updateProfile(
+      input: {
+        fullname: $fullname
+        contact_number: $contact_number
+        address: $address
+        city: $city
+        country: $country
+        date_of_birth: $date_of_birth
+        postal_code: $postal_code
+        township: $township
+        image: $image
+        id_selfie: $id_selfie
+        proof_of_address: $proof_of_address
+      }
+    ) {
       message
       user {
         account_type
@@ -114,9 +89,9 @@ export const UPDATE_PROFILE = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CORPORATE_PROFILE = gql`
+export const UPDATE_CORPORATE_PROFILE = graphql(`
   mutation UPDATE_CORPORATE_PROFILE(
     $email: String!
     $id: String
@@ -158,9 +133,9 @@ export const UPDATE_CORPORATE_PROFILE = gql`
       message
     }
   }
-`;
+`);
 
-export const CREATE_IDENTIFICATION = gql`
+export const CREATE_IDENTIFICATION = graphql(`
   mutation CREATE_IDENTIFICATION(
     $id_type: String!
     $id_number: String!
@@ -172,13 +147,27 @@ export const CREATE_IDENTIFICATION = gql`
     $license_front: String!
     $license_back: String!
   ) {
-    createIdentification(${IDENTIFICATION_INPUTS}) {
+    createIdentification(
+      identityInput: {
+        id_type: $id_type
+        id_number: $id_number
+        front_image: $identity_front
+        back_image: $identity_back
+      }
+      licenseInput: {
+        license_number: $license_number
+        front_image: $license_front
+        back_image: $license_back
+        expiration_date: $expiration_date
+        issue_country: $issue_country
+      }
+    ) {
       message
     }
   }
-`;
+`);
 
-export const UPDATE_IDENTIFICATION = gql`
+export const UPDATE_IDENTIFICATION = graphql(`
   mutation UPDATE_IDENTIFICATION(
     $id_type: String
     $id_number: String
@@ -190,21 +179,35 @@ export const UPDATE_IDENTIFICATION = gql`
     $license_front: String
     $license_back: String
   ) {
-    updateIdentification(${IDENTIFICATION_INPUTS}) {
+    updateIdentification(
+      identityInput: {
+        id_type: $id_type
+        id_number: $id_number
+        front_image: $identity_front
+        back_image: $identity_back
+      }
+      licenseInput: {
+        license_number: $license_number
+        front_image: $license_front
+        back_image: $license_back
+        expiration_date: $expiration_date
+        issue_country: $issue_country
+      }
+    ) {
       message
     }
   }
-`;
+`);
 
-export const REMOVE_DRIVER = gql`
+export const REMOVE_DRIVER = graphql(`
   mutation REMOVE_DRIVER($id: ID!) {
     removeDriver(id: $id) {
       message
     }
   }
-`;
+`);
 
-export const CREATE_DRIVER = gql`
+export const CREATE_DRIVER = graphql(`
   mutation CREATE_DRIVER(
     $name: String!
     $number: String!
@@ -217,13 +220,26 @@ export const CREATE_DRIVER = gql`
     $front_image: String!
     $back_image: String!
   ) {
-    createDriver(${DRIVER_INPUT}) {
+    createDriver(
+      input: {
+        name: $name
+        number: $number
+        email: $email
+        password: $password
+        password_confirmation: $password_confirmation
+        phone: $phone
+        issue_country: $issue_country
+        expiration_date: $expiration_date
+        front_image: $front_image
+        back_image: $back_image
+      }
+    ) {
       message
     }
   }
-`;
+`);
 
-export const UPDATE_DRIVER = gql`
+export const UPDATE_DRIVER = graphql(`
   mutation UPDATE_DRIVER(
     $id: ID!
     $name: String
@@ -237,16 +253,30 @@ export const UPDATE_DRIVER = gql`
     $password: String
     $password_confirmation: String
   ) {
-    updateDriver(id: $id, ${DRIVER_INPUT}) {
+    updateDriver(
+      id: $id
+      input: {
+        name: $name
+        number: $number
+        email: $email
+        password: $password
+        password_confirmation: $password_confirmation
+        phone: $phone
+        issue_country: $issue_country
+        expiration_date: $expiration_date
+        front_image: $front_image
+        back_image: $back_image
+      }
+    ) {
       message
       driver {
-        ${DRIVER_FIELDS}
+        ...DriverFields
       }
     }
   }
-`;
+`);
 
-export const CREATE_EMERGENCY_CONTACT = gql`
+export const CREATE_EMERGENCY_CONTACT = graphql(`
   mutation CreateEmergencyContact(
     $contact_image: String!
     $name: String!
@@ -254,7 +284,9 @@ export const CREATE_EMERGENCY_CONTACT = gql`
     $type: String!
     $email: String!
   ) {
-    createEmergencyContact(${EMERGENCY_CONTACT_INPUT}) {
+    createEmergencyContact(
+      input: { name: $name, phone: $phone, type: $type, email: $email, contact_image: $contact_image }
+    ) {
       message
       emergency_contact {
         id
@@ -266,9 +298,9 @@ export const CREATE_EMERGENCY_CONTACT = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_EMERGENCY_CONTACT = gql`
+export const UPDATE_EMERGENCY_CONTACT = graphql(`
   mutation UpdateEmergencyContact(
     $contact_image: String
     $id: ID!
@@ -277,13 +309,16 @@ export const UPDATE_EMERGENCY_CONTACT = gql`
     $type: String!
     $email: String!
   ) {
-    updateEmergencyContact(id: $id, ${EMERGENCY_CONTACT_INPUT}) {
+    updateEmergencyContact(
+      id: $id
+      input: { name: $name, phone: $phone, type: $type, email: $email, contact_image: $contact_image }
+    ) {
       message
     }
   }
-`;
+`);
 
-export const CREATE_CONTACT_US = gql`
+export const CREATE_CONTACT_US = graphql(`
   mutation CREATE_CONTACT_US(
     $full_name: String!
     $email: String!
@@ -297,21 +332,21 @@ export const CREATE_CONTACT_US = gql`
       message
     }
   }
-`;
+`);
 
-export const REMOVE_EMERGENCY_CONTACT = gql`
+export const REMOVE_EMERGENCY_CONTACT = graphql(`
   mutation REMOVE_EMERGENCY_CONTACT($id: ID!) {
     removeEmergencyContact(id: $id) {
       message
     }
   }
-`;
+`);
 
 /** The one operation that carries a file: it goes as a multipart request. */
-export const CREATE_IMAGE = gql`
+export const CREATE_IMAGE = graphql(`
   mutation CREATE_IMAGE($image: Upload!, $type: String!) {
     createImage(input: { image: $image, type: $type }) {
       path
     }
   }
-`;
+`);

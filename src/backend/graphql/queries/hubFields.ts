@@ -1,18 +1,24 @@
+import { graphql } from '@/records/graphql';
+
 /** The fields every hub list shows. */
-export const HUB_FIELDS = `
-  id
-  name
-  city
-  region
-  address
-  latitude
-  longitude
-`;
+export const HubFields = graphql(`
+  fragment HubFields on Location {
+    id
+    name
+    city
+    region
+    address
+    latitude
+    longitude
+  }
+`);
 
 /** One hub per region or city: enough to name the group. */
-export const HUB_GROUP_FIELDS = `
-  id
-  city
-  region
-  status
-`;
+export const HubGroupFields = graphql(`
+  fragment HubGroupFields on Location {
+    id
+    city
+    region
+    status
+  }
+`);

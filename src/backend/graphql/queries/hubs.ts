@@ -1,39 +1,37 @@
-import { gql } from '@apollo/client';
-
-import { HUB_FIELDS, HUB_GROUP_FIELDS } from './hubFields';
+import { graphql } from '@/records/graphql';
 
 // Every hub query filters on enabled hubs in its own document: a caller cannot widen it.
 
-export const ALL_REGION = gql`
+export const ALL_REGION = graphql(`
   query ALL_REGION {
     allLocation(groupBy: "region", filter: { status: "ENABLE" }) {
-      ${HUB_GROUP_FIELDS}
+      ...HubGroupFields
     }
   }
-`;
+`);
 
-export const REGION_LIST = gql`
+export const REGION_LIST = graphql(`
   query REGION_LIST($region: String!) {
     allLocation(filter: { region: $region, status: "ENABLE" }) {
-      ${HUB_FIELDS}
+      ...HubFields
       contact_number
     }
   }
-`;
+`);
 
-export const TOWNSHIP_LIST = gql`
+export const TOWNSHIP_LIST = graphql(`
   query TOWNSHIP_LIST($region: String!) {
     allLocation(groupBy: "city", filter: { status: "ENABLE", region: $region }) {
-      ${HUB_GROUP_FIELDS}
+      ...HubGroupFields
     }
   }
-`;
+`);
 
-export const FILTER_TOWNSHIP = gql`
+export const FILTER_TOWNSHIP = graphql(`
   query FILTER_TOWNSHIP($city: String!) {
     allLocation(filter: { city: $city, status: "ENABLE" }) {
-      ${HUB_FIELDS}
+      ...HubFields
       contact_number
     }
   }
-`;
+`);

@@ -1,61 +1,115 @@
+import { graphql } from '@/records/graphql';
+
 // Selections of the member record that several operations share.
 
-const IDENTIFICATION = `
-  identification {
-    id_type
-    number
-    front_image
-    back_image
+export const MemberAccount = graphql(`
+  fragment MemberAccount on User {
+    id
+    username
+    email
+    phone
+    account_type
+    status
+    verified_at
+    identification {
+      id_type
+      number
+      front_image
+      back_image
+    }
   }
-`;
+`);
 
-const PROFILE_HEAD = `
-  fullname
-  contact_number
-  phone {
-    country_code
-    national_number
+export const MemberProfile = graphql(`
+  fragment MemberProfile on Profile {
+    fullname
+    contact_number
+    phone {
+      country_code
+      national_number
+    }
+    address
+    date_of_birth
+    proof_of_address
+    image
+    country
+    township
+    city
+    postal_code
+    drive_car_enable
+    erp_account_number
   }
-  address
-  date_of_birth
-  proof_of_address
-`;
-
-const PROFILE_TAIL = `
-  image
-  country
-  township
-  city
-  postal_code
-  drive_car_enable
-  erp_account_number
-`;
-
-const ACCOUNT = `
-  id
-  username
-  email
-  phone
-  account_type
-  status
-  verified_at
-`;
+`);
 
 /** What sign-in reads of the member. */
-export const LOGIN_USER_FIELDS = `
-  ${ACCOUNT}
-  ${IDENTIFICATION}
-  profile {
-    ${PROFILE_HEAD}
-    ${PROFILE_TAIL}
+export const SignedInMember = graphql(`
+  fragment SignedInMember on User {
+    ...MemberAccount
+    profile {
+      ...MemberProfile
+    }
   }
-`;
+`);
 
 /** The whole member record. */
-export const USER_FIELDS = `
-  ${ACCOUNT}
-  license {
+export const WholeMember = graphql(`
+  fragment WholeMember on User {
+    ...MemberAccount
+    license {
+      id
+      number
+      issue_country
+      front_image
+      back_image
+      expiration_date
+      status
+    }
+    profile {
+      ...MemberProfile
+      id_selfie
+    }
+    corporate {
+      approval_emails
+      company {
+        id
+        name
+        email
+        phone
+        credit_value
+        credit_terms
+        company_id
+        erp_trade_receivable_number
+        address
+        city
+        township
+        postal_code
+        country
+        status
+        contact_person
+        industry
+      }
+    }
+  }
+`);
+
+/** A batch of points as the membership card and the points screen read it. */
+export const PointBatch = graphql(`
+  fragment PointBatch on Point {
     id
+    point_type
+    total_left
+    status
+    expiry_at
+  }
+`);
+
+/** An extra driver as the list and the driver update answer it. */
+export const DriverFields = graphql(`
+  fragment DriverFields on ExtraDriver {
+    id
+    name
+    email
+    phone
     number
     issue_country
     front_image
@@ -63,54 +117,4 @@ export const USER_FIELDS = `
     expiration_date
     status
   }
-  ${IDENTIFICATION}
-  profile {
-    ${PROFILE_HEAD}
-    id_selfie
-    ${PROFILE_TAIL}
-  }
-  corporate {
-    approval_emails
-    company {
-      id
-      name
-      email
-      phone
-      credit_value
-      credit_terms
-      company_id
-      erp_trade_receivable_number
-      address
-      city
-      township
-      postal_code
-      country
-      status
-      contact_person
-      industry
-    }
-  }
-`;
-
-/** A batch of points as the membership card and the points screen read it. */
-export const POINT_BATCH_FIELDS = `
-  id
-  point_type
-  total_left
-  status
-  expiry_at
-`;
-
-/** An extra driver as the list and the driver update answer it. */
-export const DRIVER_FIELDS = `
-  id
-  name
-  email
-  phone
-  number
-  issue_country
-  front_image
-  back_image
-  expiration_date
-  status
-`;
+`);

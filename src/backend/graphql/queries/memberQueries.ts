@@ -1,24 +1,22 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/records/graphql';
 
-import { DRIVER_FIELDS, LOGIN_USER_FIELDS, POINT_BATCH_FIELDS, USER_FIELDS } from './memberFields';
-
-export const ME = gql`
+export const ME = graphql(`
   query ME {
     me {
-      ${USER_FIELDS}
+      ...WholeMember
     }
   }
-`;
+`);
 
-export const LOGIN_ME = gql`
+export const LOGIN_ME = graphql(`
   query LOGIN_ME {
     me {
-      ${LOGIN_USER_FIELDS}
+      ...SignedInMember
     }
   }
-`;
+`);
 
-export const EMERGENCY_CONTACT = gql`
+export const EMERGENCY_CONTACT = graphql(`
   query EMERGENCY_CONTACT {
     emergencyContacts {
       id
@@ -29,19 +27,19 @@ export const EMERGENCY_CONTACT = gql`
       contact_image
     }
   }
-`;
+`);
 
-export const EXTRA_DRIVER_LIST = gql`
+export const EXTRA_DRIVER_LIST = graphql(`
   query EXTRA_DRIVER_LIST {
     drivers {
-      ${DRIVER_FIELDS}
+      ...DriverFields
       created_at
       can_remove_driver
     }
   }
-`;
+`);
 
-export const PAYMENTS = gql`
+export const PAYMENTS = graphql(`
   query PAYMENTS {
     payments {
       id
@@ -53,34 +51,34 @@ export const PAYMENTS = gql`
       is_primary
     }
   }
-`;
+`);
 
-export const CREATE_PAYMENT = gql`
+export const CREATE_PAYMENT = graphql(`
   mutation CREATE_PAYMENT($session_id: String!, $number: String!) {
     createPayment(input: { session_id: $session_id, number: $number }) {
       message
       redirect
     }
   }
-`;
+`);
 
-export const UPDATE_PAYMENT = gql`
+export const UPDATE_PAYMENT = graphql(`
   mutation UPDATE_PAYMENT($card_id: Int!, $is_primary: Boolean!) {
     updatePayment(id: $card_id, input: { is_primary: $is_primary }) {
       message
     }
   }
-`;
+`);
 
-export const DELETE_PAYMENT = gql`
+export const DELETE_PAYMENT = graphql(`
   mutation DELETE_PAYMENT($card_id: Int!) {
     deletePayment(id: $card_id) {
       message
     }
   }
-`;
+`);
 
-export const USER_COUPON = gql`
+export const USER_COUPON = graphql(`
   query USER_COUPON {
     me {
       available_coupons {
@@ -92,9 +90,9 @@ export const USER_COUPON = gql`
       }
     }
   }
-`;
+`);
 
-export const MEMBER_TIER = gql`
+export const MEMBER_TIER = graphql(`
   query MEMBER_TIER {
     membership {
       tier {
@@ -108,16 +106,16 @@ export const MEMBER_TIER = gql`
         issued_at
       }
       points {
-        ${POINT_BATCH_FIELDS}
+        ...PointBatch
       }
     }
     me {
-      ${USER_FIELDS}
+      ...WholeMember
     }
   }
-`;
+`);
 
-export const MEMBER_COUPON = gql`
+export const MEMBER_COUPON = graphql(`
   query MEMBER_COUPON {
     membership {
       coupons {
@@ -139,9 +137,9 @@ export const MEMBER_COUPON = gql`
       }
     }
   }
-`;
+`);
 
-export const ACCIDENT_HISTORY = gql`
+export const ACCIDENT_HISTORY = graphql(`
   query ACCIDENT_HISTORY($month: String!) {
     damage_history(filter: { month: $month }) {
       id
@@ -176,9 +174,9 @@ export const ACCIDENT_HISTORY = gql`
       }
     }
   }
-`;
+`);
 
-export const MEMBER_BENEFIT = gql`
+export const MEMBER_BENEFIT = graphql(`
   query MEMBER_BENEFIT {
     membership {
       benefits {
@@ -194,19 +192,19 @@ export const MEMBER_BENEFIT = gql`
       }
     }
   }
-`;
+`);
 
-export const POINT = gql`
+export const POINT = graphql(`
   query POINT {
     membership {
       points {
-        ${POINT_BATCH_FIELDS}
+        ...PointBatch
       }
     }
   }
-`;
+`);
 
-export const POINT_HISTORY = gql`
+export const POINT_HISTORY = graphql(`
   query POINT_HISTORY {
     point_history {
       id
@@ -219,9 +217,9 @@ export const POINT_HISTORY = gql`
       reference
     }
   }
-`;
+`);
 
-export const OUR_VEHICLE = gql`
+export const OUR_VEHICLE = graphql(`
   query OUR_VEHICLE {
     ourVehicle {
       id
@@ -243,4 +241,4 @@ export const OUR_VEHICLE = gql`
       }
     }
   }
-`;
+`);

@@ -1,19 +1,19 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/records/graphql';
 
-export const INQUIRY_TYPE_QUERY = gql`
+export const INQUIRY_TYPE_QUERY = graphql(`
   query INQUIRY_TYPE {
     enquiry_types {
       id
       name
     }
   }
-`;
+`);
 
-export const INDUSTRY_TYPE = gql`
+export const INDUSTRY_TYPE = graphql(`
   query INDUSTRY_TYPE {
     industries {
       id
       name
     }
   }
-`;
+`);

@@ -1,98 +1,15 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/records/graphql';
 
-import { HUB_FIELDS } from './hubFields';
-
-const VEHICLE_FIELDS = `
-  id
-  name
-  status
-  slug
-  vin_number
-  license_plate_number
-  imei_number
-  odometer
-  acriss {
-    id
-  }
-  make {
-    id
-    name
-  }
-  model {
-    id
-    name
-  }
-  category
-  feature_image {
-    image
-  }
-  images {
-    image
-  }
-`;
-
-const PRICE_LINES = `
-  total_price
-  estimated_total_price
-  base_estimated_total_price
-  daily_rate {
-    unit
-    total
-    total_with_format
-  }
-  hourly_rate {
-    unit
-    total
-    total_with_format
-  }
-  delivery_rate {
-    rate
-    total
-    total_with_format
-  }
-  owr_rate {
-    unit
-    rate
-    total
-    total_with_format
-  }
-  late_return_rate {
-    unit
-    rate
-    total
-    total_with_format
-  }
-  discount {
-    unit
-    total
-    total_with_format
-  }
-  commercial_tax {
-    rate
-    total
-    total_with_format
-  }
-  hold_price
-  hold_day
-`;
-
-const ATTRIBUTES = `
-  attributes {
-    name
-    value
-  }
-`;
-
-export const LOCATIONS = gql`
+export const LOCATIONS = graphql(`
   query LOCATIONS {
     allLocation(filter: { status: "ENABLE" }) {
-      ${HUB_FIELDS}
+      ...HubFields
       postal_code
     }
   }
-`;
+`);
 
-export const FIND_CAR_QUERY = gql`
+export const FIND_CAR_QUERY = graphql(`
   query FIND_CAR_QUERY(
     $pickup_at: String!
     $return_at: String!
@@ -110,11 +27,10 @@ export const FIND_CAR_QUERY = gql`
       modified_id: $modified_id
     ) {
       data {
-        ${VEHICLE_FIELDS}
+        ...VehicleFields
         pricing {
-          ${PRICE_LINES}
+          ...PriceLines
         }
-        ${ATTRIBUTES}
       }
       paginatorInfo {
         perPage
@@ -122,9 +38,9 @@ export const FIND_CAR_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const VEHICLE_PRICING_QUERY = gql`
+export const VEHICLE_PRICING_QUERY = graphql(`
   query VEHICLE_PRICING_QUERY(
     $pickup_at: String!
     $return_at: String!
@@ -141,11 +57,11 @@ export const VEHICLE_PRICING_QUERY = gql`
       id: $id
       promotion_value: $promotion_value
     ) {
-      ${VEHICLE_FIELDS}
+      ...VehicleFields
       pricing {
         pre_auth_amount
         pre_auth_at
-        ${PRICE_LINES}
+        ...PriceLines
         kilo_rate {
           unit
           total
@@ -171,7 +87,6 @@ export const VEHICLE_PRICING_QUERY = gql`
           total_with_format
         }
       }
-      ${ATTRIBUTES}
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/records/graphql';
 
-export const RESERVATION_SETTING = gql`
+export const RESERVATION_SETTING = graphql(`
   query setting {
     setting {
       pricing {
@@ -39,11 +39,11 @@ export const RESERVATION_SETTING = gql`
       }
     }
   }
-`;
+`);
 
 /** The address of the card gateway's hosted-session script. */
-export const GET_PAYMENT_URL = gql`
+export const GET_PAYMENT_URL = graphql(`
   query gatewayURL {
     gatewayURL
   }
-`;
+`);

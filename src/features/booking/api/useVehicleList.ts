@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { entriesOf } from '@/backend/graphql/entries';
 import { Policy } from '@/backend/graphql/policy';
 import { FIND_CAR_QUERY } from '@/backend/graphql/queries/search';
-import type { VehicleRecord } from '@/records';
 
 import { groupItemWithSpecificName } from '../search/grouping';
 import type { VehicleVariables } from '../search/searchQuery';
@@ -14,8 +14,6 @@ interface VehicleListState {
   count: number;
   sections: CategorySection[];
 }
-
-type FoundCars = { vehicles?: { data?: VehicleRecord[] | null } | null };
 
 const START: VehicleListState = { loading: true, count: 0, sections: [] };
 
@@ -35,14 +33,14 @@ export function useVehicleList() {
       setState((previous) => ({ ...previous, loading: true }));
       try {
         // Each run asks the server itself, rather than sharing an earlier run's request in flight.
-        const { data } = await client.query<FoundCars>({
+        const { data } = await client.query({
           query: FIND_CAR_QUERY,
           variables,
           ...Policy,
           context: { queryDeduplication: false },
         });
         if (run !== latest.current) return;
-        const cars = data?.vehicles?.data ?? [];
+        const cars = entriesOf(data?.vehicles?.data) ?? [];
         setState({
           loading: false,
           count: cars.length,

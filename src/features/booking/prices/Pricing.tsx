@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { PricingRecord } from '@/records';
 import { useSettingValue } from '@/state/hooks';
 import { useTheme } from '@/theme';
 
 import { PriceRows } from './PriceRows';
 import { searchPriceRows } from './priceRows';
+import type { SearchPrice } from './priceRows';
 
 export interface PricingProps {
-  price_value?: PricingRecord | null;
+  price_value?: SearchPrice | null;
   isSameLocation?: boolean;
 }
 

@@ -1,7 +1,6 @@
 import { Trans, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { PricingRecord } from '@/records';
 import { useSettingValue } from '@/state/hooks';
 import { trackCostDetail } from '@/telemetry/analyticsEvents';
 import { useTheme } from '@/theme';
@@ -11,9 +10,10 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { BookingSheetId } from '../sheetIds';
 import type { CostDetailSheetPayload } from '../types';
+import type { SearchPrice } from './priceRows';
 
 export interface ReservationCostDetailProps {
-  pricing?: PricingRecord | null;
+  pricing?: SearchPrice | null;
   is_same_location?: boolean;
 }
 

@@ -1,5 +1,5 @@
 import i18n from '@/locales/i18n';
-import type { PricingBreakdownRecord, PricingRecord } from '@/records';
+import type { PricingBreakdownRecord } from '@/records';
 
 import {
   bookingRows,
@@ -7,6 +7,7 @@ import {
   searchPriceRows,
   type PriceRow,
   type PricingSettingTexts,
+  type SearchPrice,
 } from './priceRows';
 
 const t = i18n.t.bind(i18n);
@@ -49,7 +50,7 @@ const BREAKDOWN: PricingBreakdownRecord = {
   },
 };
 
-const PRICE: PricingRecord = {
+const PRICE: SearchPrice = {
   ...BREAKDOWN.pricing,
   commercial_tax: { rate: 7, total: 4005, total_with_format: '4,005 MMK' },
   extend_fee: line('1 time', 3000),

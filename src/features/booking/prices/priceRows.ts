@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { NameAmount, PricingBreakdownRecord, PricingRecord, RateLine, Scalar } from '@/records';
+import type { PricingBreakdownRecord, RateLine, Scalar } from '@/records';
 import { groupThousands } from '@/ui/format/groupThousands';
 
 // The three price views draw one family of rows from the server's figures; the app writes no
@@ -38,8 +38,13 @@ const row = (testID: string, label: string, value?: Value): LabelValueRow => ({
 
 const unitLabel = (label: string, line?: RateLine | null) => `${label} (${line?.unit ?? ''})`;
 
-export const chargeRows = (charges?: NameAmount[] | null): PriceRow[] =>
-  (charges ?? []).map((charge, index) => row(`additionalCharge-${index}`, charge.name ?? '', charge.amount));
+/** A named charge of a price; the booking price's list may hold empty entries, which show as such. */
+type Charge = { name?: string | null; amount?: Value } | null;
+
+export const chargeRows = (charges?: readonly Charge[] | null): PriceRow[] =>
+  (charges ?? []).map((charge, index) =>
+    row(`additionalCharge-${index}`, charge?.name ?? '', charge?.amount),
+  );
 
 /** What differs between the three views, already read from their sources. */
 interface RowSource {
@@ -55,8 +60,8 @@ interface RowSource {
     acriss_rate?: RateLine | null;
   };
   showOneWay: boolean;
-  taxed?: NameAmount[] | null;
-  taxFree?: NameAmount[] | null;
+  taxed?: readonly Charge[] | null;
+  taxFree?: readonly Charge[] | null;
   /** The cost card draws a divider between the taxed charges and the sub-total. */
   dividerBeforeSubTotal?: boolean;
   subTotal?: { value: Value };
@@ -66,7 +71,7 @@ interface RowSource {
   totalLabel: string;
   total?: Value;
   /** The cost card ends with the total. */
-  otherCharges?: { extendFee?: string; lateFee?: string; latePeriod?: string };
+  otherCharges?: { extendFee?: string | null; lateFee?: string | null; latePeriod?: string | null };
 }
 
 function rowsOf(source: RowSource, t: TFunction): PriceRow[] {
@@ -196,20 +201,29 @@ export function costCardRows(data: PricingBreakdownRecord | undefined, t: TFunct
 }
 
 export interface PricingSettingTexts {
-  tax?: string;
-  extend_fees_with_format?: string;
-  late_fees_with_format?: string;
-  late_period_with_format?: string;
+  tax?: string | null;
+  extend_fees_with_format?: string | null;
+  late_fees_with_format?: string | null;
+  late_period_with_format?: string | null;
 }
+
+/** What the rows read of a search's or a booking's price. */
+export type SearchPrice = RowSource['lines'] & {
+  additional_charges?: readonly Charge[] | null;
+  total_price?: Value;
+  commercial_tax?: RateLine | null;
+  fuel_cost?: Value;
+  estimated_total_price?: Value;
+};
 
 /** The price of a search, not yet a booking: the tax rate and the other charges from the settings. */
 export function searchPriceRows(
-  price: PricingRecord | null | undefined,
+  price: SearchPrice | null | undefined,
   isSameLocation: boolean,
-  settings: PricingSettingTexts | undefined,
+  settings: PricingSettingTexts | null | undefined,
   t: TFunction,
 ): PriceRow[] {
-  const pricing = price ?? {};
+  const pricing: SearchPrice = price ?? {};
   return rowsOf(
     {
       lines: pricing,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsPort } from '@/platform/analytics';
-import type { PricingRecord } from '@/records';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
@@ -12,6 +11,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { storeSettings } from '../testing/fixtures';
 import { CostDetail } from './CostDetail';
 import { CostDetailCard } from './CostDetailCard';
+import type { SearchPrice } from './priceRows';
 import { PricingView } from './PricingView';
 import { ReservationCostDetail } from './ReservationCostDetail';
 
@@ -78,7 +78,7 @@ describe('CostDetailCard', () => {
   });
 });
 
-const SEARCH_PRICE: PricingRecord = {
+const SEARCH_PRICE: SearchPrice = {
   daily_rate: { unit: '2 days', total: 190000, total_with_format: '190,000 MMK' },
   owr_rate: { unit: 'One way', total: 20000, total_with_format: '20,000 MMK' },
   extend_fee: { unit: '1 time', total: 3000, total_with_format: '3,000 MMK' },

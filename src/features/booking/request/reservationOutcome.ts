@@ -8,7 +8,7 @@ import { getReservation } from '@/backend/services/reservationService';
 import { showNoAnswer, showUntoldFailure } from '@/features/payments';
 import i18n from '@/locales/i18n';
 import { navigate, navigateAndReset, RouteName } from '@/navigation';
-import type { ReservationRecord, VehicleRecord } from '@/records';
+import type { ReservationRecord, PricedVehicleRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
 import { convertToJSDateObject } from '@/ui/date';
 import { SheetManager } from '@/ui/sheets/SheetManager';
@@ -23,7 +23,7 @@ export const SEARCH_SHEET_DELAY_MS = 500;
 /** A booking made or changed: the form with the confirmation above it, nothing else beneath. */
 export function goToConfirmation(
   response: { message?: string; data?: ReservationRecord | unknown },
-  vehicle?: VehicleRecord | null,
+  vehicle?: PricedVehicleRecord | null,
 ): void {
   showSuccessToast(i18n.t('general_successful'), response.message);
   navigateAndReset(

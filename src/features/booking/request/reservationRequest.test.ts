@@ -1,7 +1,9 @@
 import { createHmac } from 'node:crypto';
 
 import { config } from '@/config';
+import type { ExtraDriverRecord, PaymentCardRecord, PricedVehicleRecord } from '@/records';
 import { bookingHash } from '@demo-server/signatures';
+import { recordOf } from '@test/records';
 
 import { ReservationStateValue, type ReservationState } from '../reservation/reservationState';
 import type { VehicleSearchQuery } from '../types';
@@ -22,15 +24,15 @@ const QUERY: VehicleSearchQuery = {
   pickup_location: JUNCTION,
   return_location: AIRPORT,
 };
-const VEHICLE = {
-  id: 11,
+const VEHICLE = recordOf<PricedVehicleRecord>({
+  id: '11',
   name: 'Toyota Vios',
   category: 'Sedan',
   model: { name: 'Vios' },
   make: { name: 'Toyota' },
   pricing: { base_estimated_total_price: 168000, discount: { total: 0 } },
-};
-const CARD = { id: 41, card_number: '4111 XXXX XXXX 1111', is_primary: true };
+});
+const CARD = recordOf<PaymentCardRecord>({ id: 41, card_number: '4111 XXXX XXXX 1111', is_primary: true });
 
 const input = (
   state: Partial<ReservationState> = {},
@@ -61,7 +63,7 @@ describe('the booking body', () => {
     const request = reservationRequest(input({ selected_card: CARD }));
     expect(Object.keys(request)).toEqual(CREATE_ORDER);
     expect(request).toEqual({
-      vehicle_id: 11,
+      vehicle_id: '11',
       payment_type: 'CARD',
       payment_id: 41,
       pickup_location: 1,
@@ -83,7 +85,7 @@ describe('the booking body', () => {
       promotion_value: 'BASE5000',
       is_promotion_applied: true,
       reference_message: ' PO-17 ',
-      driver: { id: 7, name: 'U Ba' },
+      driver: recordOf<ExtraDriverRecord>({ id: '7', name: 'U Ba' }),
     };
     const request = reservationRequest(input(state, { reservation_id: 2002 }), { modify: true });
     expect(Object.keys(request)).toEqual([
@@ -96,7 +98,12 @@ describe('the booking body', () => {
       'driver_id',
       '_method',
     ]);
-    expect(request).toMatchObject({ reservation_id: 2002, reference: 'PO-17', driver_id: 7, _method: 'PUT' });
+    expect(request).toMatchObject({
+      reservation_id: 2002,
+      reference: 'PO-17',
+      driver_id: '7',
+      _method: 'PUT',
+    });
   });
 
   it.each<
@@ -140,7 +147,7 @@ describe('the booking body', () => {
     const request = reservationRequest({
       ...input(),
       user_id: undefined,
-      vehicle: { id: 11, pricing: null },
+      vehicle: recordOf<PricedVehicleRecord>({ id: '11', pricing: null }),
     });
     expect(request).not.toHaveProperty('user_id');
     expect(request).not.toHaveProperty('total_price');
@@ -148,7 +155,9 @@ describe('the booking body', () => {
   });
 
   it('adds the signature last', () => {
-    const signed = signedRequest(reservationRequest(input({ driver: { id: 7 } })));
+    const signed = signedRequest(
+      reservationRequest(input({ driver: recordOf<ExtraDriverRecord>({ id: '7' }) })),
+    );
     expect(Object.keys(signed).at(-1)).toBe('hash');
     expect(signed.hash).toMatch(/^[0-9a-f]{40}$/);
   });

@@ -1,4 +1,4 @@
-import type { Scalar, VehicleRecord } from '@/records';
+import type { Scalar, PricedVehicleRecord } from '@/records';
 
 import type { ReservationState } from '../reservation/reservationState';
 import type { VehicleSearchQuery } from '../types';
@@ -8,8 +8,8 @@ import { hashPayload } from './signing';
 export interface ReservationInput {
   state: ReservationState;
   query: VehicleSearchQuery;
-  user_id?: Scalar;
-  vehicle?: VehicleRecord | null;
+  user_id?: Scalar | null;
+  vehicle?: PricedVehicleRecord | null;
 }
 
 export type ReservationRequest = Record<string, Scalar | boolean>;
@@ -56,7 +56,7 @@ export const signedRequest = (request: ReservationRequest): ReservationRequest =
 });
 
 /** The press event of a new booking; codes and points go as the member entered them. */
-export function reserveEventData(request: ReservationRequest, vehicle?: VehicleRecord | null) {
+export function reserveEventData(request: ReservationRequest, vehicle?: PricedVehicleRecord | null) {
   const type = typeof request.promotion_type === 'string' ? request.promotion_type : undefined;
   const value = request.promotion_value as Scalar | undefined;
   return {

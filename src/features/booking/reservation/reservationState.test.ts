@@ -1,3 +1,6 @@
+import type { ExtraDriverRecord, PaymentCardRecord } from '@/records';
+import { recordOf } from '@test/records';
+
 import {
   ReservationReducer,
   ReservationStateValue,
@@ -5,8 +8,14 @@ import {
   type ReservationState,
 } from './reservationState';
 
-const CARD = { id: 41, card_number: '4111 XXXX XXXX 1111', is_primary: true };
-const DRIVER = { id: 7, name: 'U Ba', email: '', number: 'YGN-1', phone: '+959' };
+const CARD = recordOf<PaymentCardRecord>({ id: 41, card_number: '4111 XXXX XXXX 1111', is_primary: true });
+const DRIVER = recordOf<ExtraDriverRecord>({
+  id: '7',
+  name: 'U Ba',
+  email: '',
+  number: 'YGN-1',
+  phone: '+959',
+});
 
 /** A booking with something in every field, so that a transition that loses one shows. */
 const BUSY: ReservationState = {

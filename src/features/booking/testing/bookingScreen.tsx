@@ -2,8 +2,10 @@ import { configure, fireEvent, waitFor, within } from '@testing-library/react-na
 
 import { RouteName } from '@/navigation/routeNames';
 import { analyticsPort } from '@/platform/analytics';
+import type { SearchVehicleRecord } from '@/records';
 import { DEMO_MEMBER, type DemoMember } from '@demo-server/fixtures/members';
 import { fakeOf } from '@test/fakePlatform';
+import { recordOf } from '@test/records';
 import type { recordRequests } from '@test/requests';
 import { on, startWholeApp } from '@test/wholeApp';
 
@@ -26,7 +28,7 @@ export const BOOKING_QUERY: VehicleSearchQuery = {
 };
 /** The clock of these tests: a month before the booking. */
 export const BOOKING_NOW = new Date(2027, 0, 15, 10, 0).getTime();
-export const VIOS = { id: 11, name: 'Toyota Vios', category: 'Sedan' };
+export const VIOS = recordOf<SearchVehicleRecord>({ id: '11', name: 'Toyota Vios', category: 'Sedan' });
 
 export const booking = () => on(RouteName.RESERVATION_SCREEN);
 export const shows = (testID: string) => booking().queryByTestId(testID) !== null;

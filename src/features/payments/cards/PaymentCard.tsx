@@ -69,7 +69,7 @@ export function PaymentCard({ card, reload, canDelete, index, shouldShowMakeDefa
         )}
         <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
           <Image
-            uri={brandLogo(card.brand, Images)}
+            uri={brandLogo(card.brand ?? undefined, Images)}
             style={PaymentCardStyles.paymentLogo}
             testID={`cardLogo-${index}`}
           />

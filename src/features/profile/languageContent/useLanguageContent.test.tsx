@@ -162,7 +162,7 @@ describe('useLanguageContent', () => {
     it('shows markup that arrives in a setting as characters', async () => {
       store.dispatch(
         setSetting({
-          value: { ...settings(), pricing: { ...settings().pricing, pre_auth_amount: '<b>9</b>' } },
+          value: { ...settings(), pricing: { ...initialSetting.pricing, pre_auth_amount: '<b>9</b>' } },
         }),
       );
       const entry4 = (await content()).current.HTR_DATA[3].content as () => ReactNode;

@@ -89,7 +89,7 @@ const memberItems = (t: TFunction, keys: KeyPair[]) =>
 function richText(
   t: TFunction,
   textKey: 'htr_desc_4' | 'return_desc_3',
-  values: Record<string, string | undefined>,
+  values: Record<string, string | null | undefined>,
 ) {
   return (
     <Trans t={t} i18nKey={textKey}>

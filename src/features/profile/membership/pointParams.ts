@@ -1,3 +1,4 @@
+import { entriesOf } from '@/backend/graphql/entries';
 import type { MemberTierAnswer } from '@/backend/graphql/hooks/useMemberTier';
 import type { PointParams } from '@/navigation/paramLists';
 import type { UserRecord } from '@/records';
@@ -9,7 +10,7 @@ export function pointParamsOf(
 ): PointParams {
   return {
     memberTierData: answer?.membership?.tier ?? {},
-    points: answer?.membership?.points ?? [],
+    points: entriesOf(answer?.membership?.points) ?? [],
     userData: user ?? {},
   };
 }

@@ -55,6 +55,8 @@ describe('points of a tier', () => {
     ['none when nothing is left', [{ total_left: 0 }, { total_left: '0' }], undefined],
     ['none in an empty list', [], undefined],
   ])('the expiring entry is %s', (_case, points, expiry) => {
-    expect(getExpirePoint(points)?.expiry_at).toBe(expiry);
+    expect(getExpirePoint<{ total_left: number | string; expiry_at?: string }>(points)?.expiry_at).toBe(
+      expiry,
+    );
   });
 });

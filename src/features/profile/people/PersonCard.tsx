@@ -14,7 +14,7 @@ export interface PersonCardProps {
   index: number;
   testID: string;
   picture?: string | null;
-  name?: string;
+  name?: string | null;
   nameTestID: string;
   rows: PersonRow[];
   /** The card's buttons, side by side under it. */

@@ -15,7 +15,7 @@ export interface RemovalOptions {
   mutation: DocumentNode;
   /** The answer's field that holds the server's `message`. */
   answerField: string;
-  id: Scalar | undefined;
+  id: Scalar | null | undefined;
   reload: () => unknown;
   title: string;
   message: string;

@@ -22,10 +22,13 @@ async function openMenu() {
   await settle();
 }
 
-async function openPoints(point: PointParams) {
+/** The batches as a server might send them, a total as a text among them. */
+type SentBatch = { total_left?: number | string; expiry_at?: string };
+
+async function openPoints(point: Omit<PointParams, 'points'> & { points: SentBatch[] }) {
   await openProfileTab({ member: DEMO_MEMBER });
   await settle();
-  await act(async () => navigate(RouteName.POINT_SCREEN, point));
+  await act(async () => navigate(RouteName.POINT_SCREEN, point as PointParams));
   await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.POINT_SCREEN));
   return on(RouteName.POINT_SCREEN);
 }

@@ -15,8 +15,8 @@ export const tripRows = (item: ReservationRecord): ReservationListRow[] => [
   ['reservation_invoice_number', item.invoice_number, 'invoiceNo-'],
   ['reservation_start_date_time', item.pickup_at, 'pickupTime-'],
   ['reservation_end_date_time', item.return_at, 'returnTime-'],
-  ['reservation_pickup_location', item.pickup_location?.name, 'pickupLocation-'],
-  ['reservation_return_location', item.return_location?.name, 'returnLocaion-'],
+  ['reservation_pickup_location', item.pickup_location?.name ?? undefined, 'pickupLocation-'],
+  ['reservation_return_location', item.return_location?.name ?? undefined, 'returnLocaion-'],
 ];
 
 /** One reservation of a list: its car, times and hubs, leading to its detail. */

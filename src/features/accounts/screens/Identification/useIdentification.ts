@@ -37,7 +37,10 @@ export function useIdentification({ isNationality, navigation, params, setError 
     handleGraphQlError(error, serverFieldErrors(setError, IDENTIFICATION_FIELDS));
 
   /** Runs one mutation; a missing token sends nothing and the step says to try again. */
-  const send = async (mutation: typeof CREATE_IDENTIFICATION, variables: Record<string, unknown>) => {
+  const send = async (
+    mutation: typeof CREATE_IDENTIFICATION | typeof UPDATE_IDENTIFICATION,
+    variables: Record<string, unknown>,
+  ) => {
     try {
       if (await mutateSignedIn(mutation, variables)) onNext();
     } catch (error) {

@@ -41,13 +41,13 @@ export function storedIdentification(user: UserRecord): IdentificationFormValues
   const passport = storedType === 'PASSPORT';
   const values: IdentificationFormValues = {
     id_type: { ...(passport ? PASSPORT : NRC), value: storedType ?? NRC.value },
-    id_front_image: identification?.front_image,
-    id_back_image: identification?.back_image,
-    license_number: license?.number,
+    id_front_image: identification?.front_image ?? undefined,
+    id_back_image: identification?.back_image ?? undefined,
+    license_number: license?.number ?? undefined,
     expiration_date: license?.expiration_date
       ? convertServerSupportedFormatToDate(license.expiration_date)
       : undefined,
-    license_issue_country: { name: license?.issue_country },
+    license_issue_country: { name: license?.issue_country ?? undefined },
     license_front_image: license?.front_image,
     license_back_image: license?.back_image,
   };

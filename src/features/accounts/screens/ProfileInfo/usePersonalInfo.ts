@@ -62,7 +62,7 @@ export function usePersonalInfo({
     void trackClickProfileNext();
     if (!user?.profile?.date_of_birth) {
       await handleCreateProfile(
-        { ...data, fullname: user?.profile?.fullname },
+        { ...data, fullname: user?.profile?.fullname ?? undefined },
         () => {
           goOn();
           formReset(INITIAL_PERSONAL_INFO);

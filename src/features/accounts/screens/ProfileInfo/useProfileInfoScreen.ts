@@ -30,8 +30,8 @@ export function storedPersonalInfo(user: UserRecord, countries: CountryRecord[])
     postal_code: profile.postal_code ?? '',
     image: profile.image,
     id_selfie: profile.id_selfie,
-    proof_of_address: profile.proof_of_address ?? [],
-    country: { name: profile.country },
+    proof_of_address: (profile.proof_of_address ?? []).filter((path) => path !== null),
+    country: { name: profile.country ?? undefined },
   };
 }
 

@@ -37,6 +37,7 @@ import {
   shows,
   tickAll,
   type BookingOptions,
+  VIOS,
 } from '../../testing/bookingScreen';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
@@ -174,7 +175,7 @@ describe('the booking screen', () => {
     const text = (date: Date) => dayjs(date).format('DD-MM-YYYY HH:mm');
     const hub = { id: 4, name: '78th Street Hub' };
     await openBooking({
-      item: { id: trip.vehicle_id, name: 'Toyota Hilux', category: 'Pickup' },
+      item: { ...VIOS, id: String(trip.vehicle_id), name: 'Toyota Hilux', category: 'Pickup' },
       query: {
         reservation_id: 2003,
         pickup_at: text(trip.pickup_at),

@@ -106,7 +106,7 @@ export function ReservationScreen() {
                 dispatch={screen.dispatch}
                 onPressAddNewCard={screen.openAddCard}
                 removePromotion={screen.removeOnPaymentType}
-                account_type={user.account_type}
+                account_type={user.account_type ?? undefined}
                 payment_type={state.payment_type}
                 payments={screen.payments}
                 selected_payment_card={state.selected_card}
@@ -125,14 +125,14 @@ export function ReservationScreen() {
                 removePromotion={screen.removeFromPromotionCard}
                 payment_type={state.payment_type}
                 total_amount={pricing?.base_estimated_total_price}
-                vehicle_id={screen.vehicle?.id}
+                vehicle_id={screen.vehicle?.id ?? undefined}
                 pickup_at={query.pickup_at}
                 return_at={query.return_at}
                 pickup_location={query.pickup_location}
                 promotion_type={state.promotion_type}
                 promotion_value={state.promotion_value}
                 is_applied={state.is_promotion_applied}
-                userId={user.id}
+                userId={user.id ?? undefined}
               />
             </AnimatedListItemView>
             <AnimatedListItemView index={5}>

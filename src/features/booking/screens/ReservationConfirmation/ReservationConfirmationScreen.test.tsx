@@ -4,10 +4,11 @@ import i18n from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { focusedPath, headerOf } from '@/navigation/testing/startApp';
-import type { ReservationRecord, UserRecord, VehicleRecord } from '@/records';
+import type { PricedVehicleRecord, ReservationRecord, UserRecord } from '@/records';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { recordOf } from '@test/records';
 import { on, startWholeApp } from '@test/wholeApp';
 
 import { goToConfirmation } from '../../request/reservationOutcome';
@@ -15,15 +16,15 @@ import { storeSettings } from '../../testing/fixtures';
 
 const { settle } = setUpDemoBackend();
 
-const VEHICLE: VehicleRecord = {
-  id: 11,
+const VEHICLE = recordOf<PricedVehicleRecord>({
+  id: '11',
   name: 'Toyota Vitz',
   license_plate_number: 'YGN 1A-1001',
   attributes: [
     { name: 'Seats', value: '5' },
     { name: 'Transmission', value: 'Automatic' },
   ],
-};
+});
 
 // As the server answers a booking made with a card.
 const BOOKED: ReservationRecord = {

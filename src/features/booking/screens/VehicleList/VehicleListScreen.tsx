@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { VehicleRecord } from '@/records';
+import type { SearchVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedSectionHeaderView, CarListLoading, EmptyDataView } from '@/ui';
 import { VehicleListStyles } from '@/ui/reservationCards';
@@ -15,7 +15,9 @@ import { Search } from './components/Search';
 import { VehicleItem } from './components/VehicleItem';
 import { useVehicleListScreen } from './useVehicleListScreen';
 
-const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<VehicleRecord, CategorySection>);
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList<SearchVehicleRecord, CategorySection>,
+);
 
 /** The cars free for one search, by category, with a button that changes the search in place. */
 export function VehicleListScreen() {

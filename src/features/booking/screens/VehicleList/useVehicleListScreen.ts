@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
 import { RouteName, useNavigation, useRoute } from '@/navigation';
-import type { VehicleRecord } from '@/records';
+import type { SearchVehicleRecord } from '@/records';
 import { trackSelectTrackVehicleCategory, trackSelectVehicle } from '@/telemetry/analyticsEvents';
 import { showErrorToast, type PickerItem } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
@@ -57,7 +57,7 @@ export function useVehicleListScreen() {
     setFilter(entry.id === ALL ? undefined : entry.name);
   };
 
-  const openVehicle = (item: VehicleRecord) => {
+  const openVehicle = (item: SearchVehicleRecord) => {
     navigation.navigate(RouteName.RESERVATION_SCREEN, { item, query });
     trackSelectVehicle({
       data: {

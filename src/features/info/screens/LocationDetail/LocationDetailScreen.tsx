@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { LocationRecord } from '@/records';
+import type { DirectoryHubRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
 import {
   Button,
@@ -21,7 +21,7 @@ export function LocationDetailScreen() {
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   const screen = useLocationDetailScreen();
 
-  const renderContent = (hub: LocationRecord, index: number, isActive: boolean) =>
+  const renderContent = (hub: DirectoryHubRecord, index: number, isActive: boolean) =>
     isActive ? (
       <View style={Gutters.regularHPadding}>
         <Text testID={`addressText-${index}`} style={[Fonts.textPrimaryRegular, Fonts.grey]}>
@@ -71,7 +71,7 @@ export function LocationDetailScreen() {
               section={screen.shownHubs}
               expandMultiple
               renderHeader={(hub, index, isActive) => (
-                <CollapsibleHeader title={hub.name} isActive={isActive} index={index} />
+                <CollapsibleHeader title={hub.name ?? undefined} isActive={isActive} index={index} />
               )}
               renderContent={renderContent}
             />

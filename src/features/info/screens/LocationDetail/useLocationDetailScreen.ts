@@ -2,16 +2,13 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useRoute } from '@/navigation';
-import type { LocationRecord } from '@/records';
+import type { DirectoryHubRecord, HubGroupRecord } from '@/records';
 import type { PickerItem } from '@/ui';
 
 import { filterTownship, useRegionHubs } from '../../api/hubQueries';
 import { openAddress } from '../shared/links';
 
-export interface CityOption extends LocationRecord, PickerItem {
-  name: string;
-  value?: string;
-}
+export type CityOption = Omit<HubGroupRecord, 'id'> & PickerItem & { name: string; value?: string };
 
 /** A region's hubs, narrowed to one city once the member picks one. */
 export function useLocationDetailScreen() {
@@ -19,14 +16,15 @@ export function useLocationDetailScreen() {
   const { hubs, loading, cities } = useRegionHubs(params.headerTitle);
   const { control } = useForm<{ branch?: CityOption }>();
   const [pickedCity, setPickedCity] = useState<CityOption>();
-  const [cityHubs, setCityHubs] = useState<LocationRecord[]>([]);
+  const [cityHubs, setCityHubs] = useState<DirectoryHubRecord[]>([]);
   // Answers may come in any order: only the one for the city the picker shows counts.
   const latestPick = useRef(0);
 
   const cityOptions: CityOption[] = cities.map((city) => ({
     ...city,
+    id: city.id ?? undefined,
     name: city.city ?? '',
-    value: city.city,
+    value: city.city ?? undefined,
   }));
 
   const onPickCity = (item: PickerItem) => {
@@ -47,6 +45,6 @@ export function useLocationDetailScreen() {
     onPickCity,
     loading,
     shownHubs: pickedCity ? cityHubs : hubs,
-    onPressContact: (hub: LocationRecord) => openAddress(`tel:${hub.contact_number ?? ''}`),
+    onPressContact: (hub: DirectoryHubRecord) => openAddress(`tel:${hub.contact_number ?? ''}`),
   };
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, Text, View } from 'react-native';
 
 import { VehicleListStyles } from '@/features/booking';
-import type { VehicleRecord } from '@/records';
+import type { CatalogueVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import {
   AnimatedSectionHeaderView,
@@ -43,7 +43,7 @@ export function VehiclesScreen() {
                 onChange={screen.onFilter}
               />
             </AnimatedWrapper>
-            <SectionList<VehicleRecord, VehicleSection<VehicleRecord>>
+            <SectionList<CatalogueVehicleRecord, VehicleSection<CatalogueVehicleRecord>>
               testID="sectionList"
               sections={screen.sections}
               keyExtractor={(_item, index) => String(index)}

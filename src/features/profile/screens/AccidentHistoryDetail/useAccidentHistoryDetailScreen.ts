@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { entriesOf } from '@/backend/graphql/entries';
 import type { TextKey } from '@/locales';
 import { useRoute } from '@/navigation/hooks';
+import type { DamageHistoryRecord } from '@/records';
 import { useTheme } from '@/theme';
 
 /** The rental the list handed over, its rows at fixed places; it asks the server for nothing. */
@@ -9,8 +11,8 @@ export function useAccidentHistoryDetailScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const { params } = useRoute<'ACCIDENT_HISTORY_DETAIL_SCREEN'>();
-  const item = params?.item ?? {};
-  const rows: [TextKey, string | undefined][] = [
+  const item: Partial<DamageHistoryRecord> = params?.item ?? {};
+  const rows: [TextKey, string | null | undefined][] = [
     ['reservation_invoice_number', item.invoice_number],
     ['reservation_vehicle_number', item.vehicle?.license_plate_number],
     ['reservation_start_date_time', item.pickup_at],
@@ -19,7 +21,7 @@ export function useAccidentHistoryDetailScreen() {
     ['reservation_return_location', item.returnLocation?.name],
     ['reservation_total_invoice', item.total_price_with_format],
   ];
-  const damages = item.damages ?? [];
+  const damages = entriesOf(item.damages) ?? [];
   return {
     ...theme,
     t,

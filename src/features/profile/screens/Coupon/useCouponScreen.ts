@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { entriesOf } from '@/backend/graphql/entries';
 import { useMemberCoupon } from '@/backend/graphql/hooks';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -15,7 +16,10 @@ export const groupTitle = (group: CouponGroupRecord) => group.data?.[0]?.slug ??
 export function useCouponScreen() {
   const theme = useTheme();
   const { data, loading } = useMemberCoupon();
-  const groups = data?.membership?.coupons ?? [];
+  const groups: CouponGroupRecord[] = (entriesOf(data?.membership?.coupons) ?? []).map((group) => ({
+    ...group,
+    data: entriesOf(group.data),
+  }));
   const tiles = groups.map((group, index) => {
     const title = groupTitle(group);
     return {

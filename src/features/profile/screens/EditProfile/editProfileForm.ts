@@ -33,6 +33,6 @@ export function storedProfile(user: UserRecord | null, countries: CountryRecord[
     country: profile.country ? { name: profile.country } : null,
     postal_code: profile.postal_code ?? '',
     id_selfie: profile.id_selfie ?? null,
-    proof_of_address: profile.proof_of_address ?? [],
+    proof_of_address: (profile.proof_of_address ?? []).filter((path) => path !== null),
   };
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { entriesOf } from '@/backend/graphql/entries';
 import { useMemberBenefit, useMemberTier } from '@/backend/graphql/hooks';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -20,7 +21,7 @@ export function useMembershipInformationScreen() {
     t,
     burmese: i18n.language === 'my',
     loading: benefits.loading,
-    tiers: benefits.data?.membership?.benefits ?? [],
+    tiers: entriesOf(benefits.data?.membership?.benefits) ?? [],
     onPressPoints: () => navigate(RouteName.POINT_SCREEN, pointParamsOf(tier.data, user)),
     onPressTerms: () => navigate(RouteName.TERMS_AND_CONDITION_SCREEN),
   };

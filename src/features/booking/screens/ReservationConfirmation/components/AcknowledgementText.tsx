@@ -21,8 +21,8 @@ export function AcknowledgementText({ owrRate, estimatedCost }: AcknowledgementT
       style={[Fonts.textPrimarySmall, Fonts.textLeft, Fonts.regularLineHeight]}
     >
       {acknowledgementText(i18n.language, {
-        preAuthorizeMinute: setting?.reminder?.pre_authorize_minute,
-        noShowCancelMinute: setting?.reminder?.no_show_cancel_minute,
+        preAuthorizeMinute: setting?.reminder?.pre_authorize_minute ?? undefined,
+        noShowCancelMinute: setting?.reminder?.no_show_cancel_minute ?? undefined,
         owrRate,
         estimatedCost,
       })}

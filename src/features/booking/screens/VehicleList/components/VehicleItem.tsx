@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { VehicleRecord } from '@/records';
+import type { SearchVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
 import { usePricingText } from '@/ui/display/CardStyles';
 import { vehiclePicture, VehicleListStyles } from '@/ui/reservationCards';
 
 export interface VehicleItemProps {
-  item: VehicleRecord;
+  item: SearchVehicleRecord;
   index: number;
-  onPress: (item: VehicleRecord) => void;
+  onPress: (item: SearchVehicleRecord) => void;
 }
 
 /** One car of the list: its picture over the card's left edge, its name and estimated price. */

@@ -26,7 +26,7 @@ export function CityItem({ item, index, onPress }: CityItemProps) {
         style={LocationItemStyles.itemContainer}
       >
         <ImageBackground
-          source={{ uri: regionPicture(item.region, Images) }}
+          source={{ uri: regionPicture(item.region ?? undefined, Images) }}
           resizeMode="cover"
           testID={`cityImage-${index}`}
           style={LocationItemStyles.imageBackground}

@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { VehicleListStyles, vehiclePicture } from '@/features/booking';
-import type { VehicleRecord } from '@/records';
+import type { CatalogueVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
 import { usePricingText } from '@/ui/display/CardStyles';
 
 export interface VehicleListItemProps {
-  item: VehicleRecord;
+  item: CatalogueVehicleRecord;
   /** The car's place in its section. */
   index: number;
-  onPress: (item: VehicleRecord) => void;
+  onPress: (item: CatalogueVehicleRecord) => void;
 }
 
 /** A catalogue car: its picture over the card's left edge, its name and estimated base rate. */

@@ -6,7 +6,7 @@ import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, HorizontalInfoView, PinchableImageView } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
 
-type Damage = NonNullable<DamageHistoryRecord['damages']>[number];
+type Damage = NonNullable<NonNullable<DamageHistoryRecord['damages']>[number]>;
 
 /** One damage: where it happened and its photos, two to a row. */
 export function DamageItem({ item, index }: { item: Damage; index: number }) {
@@ -25,7 +25,7 @@ export function DamageItem({ item, index }: { item: Damage; index: number }) {
             <PinchableImageView
               key={photoIndex}
               testID={`damageImage-${photoIndex}`}
-              uri={photo.image ?? ''}
+              uri={photo?.image ?? ''}
               resizeMode="cover"
               style={[ReservationCardStyles.damageImage, Gutters.smallTMargin]}
             />

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { MemberTierRecord, PointRecord } from '@/records';
+import type { MemberTierRecord, PointBatchRecord } from '@/records';
 import { useTheme } from '@/theme';
 
 import { shownTotal } from '../../../membership/points';
@@ -9,8 +9,8 @@ import { PointProgressBar } from './PointProgressBar';
 
 export interface PointDataProps {
   totalPoint: number;
-  points: PointRecord[];
-  memberTierData: MemberTierRecord;
+  points: PointBatchRecord[];
+  memberTierData: Partial<MemberTierRecord>;
 }
 
 /** The total row, and the next-level card while the member holds entries. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import type { MemberTierRecord, PointRecord } from '@/records';
+import type { MemberTierRecord, PointBatchRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView } from '@/ui';
 
@@ -9,9 +9,9 @@ import { calculateProgressBar, getExpirePoint, pointsNeeded } from '../../../mem
 import { Progressbar } from './Progressbar';
 
 export interface PointProgressBarProps {
-  memberTierData: MemberTierRecord;
+  memberTierData: Partial<MemberTierRecord>;
   totalPoint: number;
-  points: PointRecord[];
+  points: PointBatchRecord[];
 }
 
 /** The next-level card: points still needed, the bar, and the points that expire first. */
@@ -41,8 +41,8 @@ export function PointProgressBar({ memberTierData, totalPoint, points }: PointPr
         {`${pointsNeeded(memberTierData, totalPoint)} Points`}
       </Text>
       <Progressbar
-        minmumPoint={memberTierData.minimum_point}
-        maximumPoint={memberTierData.maximum_point}
+        minmumPoint={memberTierData.minimum_point ?? undefined}
+        maximumPoint={memberTierData.maximum_point ?? undefined}
         percentage={calculateProgressBar(totalPoint, memberTierData.maximum_point)}
       />
       {i18n.language === 'my' ? (

@@ -27,7 +27,7 @@ interface ExtendForm {
 
 const EMPTY: ExtendForm = { date: null, time: null };
 
-const whole = (value: string | undefined) => Number.parseInt(value ?? '', 10) || 0;
+const whole = (value: string | null | undefined) => Number.parseInt(value ?? '', 10) || 0;
 
 /** The extension sheet: a later return day and time within the server's window. */
 export function useCreateExtendTrip({

@@ -28,8 +28,8 @@ export function FeedbackDetailSheet() {
   const recommend = recommendText(item.recommend);
   const rows: [string, string | undefined, string][] = [
     ['reservation_invoice', reservation?.invoice_number, 'invoiceText'],
-    ['reservation_pickup_location', reservation?.pickup_location?.name, 'pickupLocationText'],
-    ['reservation_return_location', reservation?.return_location?.name, 'returnLocationText'],
+    ['reservation_pickup_location', reservation?.pickup_location?.name ?? undefined, 'pickupLocationText'],
+    ['reservation_return_location', reservation?.return_location?.name ?? undefined, 'returnLocationText'],
     ['reservation_start_date_time', reservation?.pickup_at, 'startDateText'],
     ['reservation_end_date_time', reservation?.return_at, 'endDateText'],
     ['reservation_total_invoice', reservation?.pricing?.estimated_total_price, 'totalInvoiceText'],
