@@ -205,3 +205,25 @@ test('locks the car over the internet by keyboard alone: Space turns the switch'
     .toEqual([{ reservation_id: 2001, vehicle_id: 11, command: 'door-lock' }]);
   expect(hidden).toEqual([]);
 });
+
+test('pays an outstanding invoice with the saved card by keyboard alone', async ({ page, demo }) => {
+  const hidden: string[] = [];
+  await signInByKeyboard(page, 'demo@tavelo.example', hidden);
+  await tabTo(page, page.getByTestId('PROFILE_STACK'), hidden);
+  await page.keyboard.press(' ');
+  await tabTo(page, screenOf(page, 'PROFILE_SCREEN').getByTestId('menuItem-PAYMENT_MENU_SCREEN'), hidden);
+  await page.keyboard.press('Enter');
+  await tabTo(page, screenOf(page, 'PAYMENT_MENU_SCREEN').getByTestId('outstanding-invoice'), hidden);
+  await page.keyboard.press('Enter');
+  const invoice = screenOf(page, 'OUTSTANDING_INVOICE_SCREEN').getByTestId('outstandInvoiceCard-0');
+  await tabTo(page, invoice.getByRole('button').first(), hidden);
+  await page.keyboard.press('Enter');
+  const detail = screenOf(page, 'OUTSTANDING_INVOICE_DETAIL_SCREEN');
+  await expect(detail.getByTestId('card-0')).toBeVisible();
+  await tabTo(page, detail.getByTestId('payButton'), hidden);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Your payment for TVL-2006 has been received.')).toBeVisible();
+  await expect(screenOf(page, 'OUTSTANDING_INVOICE_SCREEN')).toBeVisible();
+  expect(demo.state.outstandingInvoices.find((invoice) => invoice.id === 504)?.payment_status).toBe('PAID');
+  expect(hidden).toEqual([]);
+});
