@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { FocusRing } from './types';
 
@@ -8,7 +8,7 @@ export type { FocusRing } from './types';
 // The browser draws its outline around the element that has the focus; where that element is not
 // the shape the member sees (a field's text inside its rounded box, a button's pressable area
 // around its rounded body), the ring is drawn on the shape instead.
-const NO_OUTLINE: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+const NO_OUTLINE: ViewStyle & TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 const showsFocus = (target: unknown) => !(target instanceof Element) || target.matches(':focus-visible');
 
