@@ -59,9 +59,7 @@ module.exports = {
       name: 'no-folder-cycle',
       comment:
         'Two layers or features lean on each other: a change in either can break the other unseen. Move the shared piece into a lower layer, or pass the action in.',
-      // A warning while the navigators still lay out the features' screens: the order rule lists
-      // those imports as known, and the folder graph has no such list.
-      severity: 'warn',
+      severity: 'error',
       scope: 'folder',
       from: { path: UNIT },
       to: { circular: true, pathNot: '^src/$1(/|$)' },

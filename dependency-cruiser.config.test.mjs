@@ -147,9 +147,10 @@ describe('a circle between two features is refused', () => {
   });
 
   it('as folders leaning on each other', () => {
-    const cycles = violations
-      .filter((violation) => violation.rule.name === 'no-folder-cycle')
-      .map((violation) => `${violation.from} -> ${violation.to}`);
+    const found = violations.filter((violation) => violation.rule.name === 'no-folder-cycle');
+    const cycles = found.map((violation) => `${violation.from} -> ${violation.to}`);
+    // Refused, not only reported: the lint fails on it.
+    assert.deepEqual([...new Set(found.map((violation) => violation.rule.severity))], ['error']);
     assert.ok(cycles.includes('src/features/payments -> src/features/notifications'), cycles.join('\n'));
     assert.ok(cycles.includes('src/features/notifications -> src/features/payments'), cycles.join('\n'));
     assert.match(ruleComment('no-folder-cycle'), /lean on each other/);

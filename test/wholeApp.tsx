@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SheetManager as PlatformSheetManager } from 'react-native-actions-sheet';
 
+import ApplicationNavigator from '@/app/navigation/ApplicationNavigator';
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { handleInitialNotification } from '@/features/notifications';
 import i18n from '@/locales/i18n';
-import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import type { AppParamList } from '@/navigation/paramLists';
 import { type RouteName } from '@/navigation/routeNames';

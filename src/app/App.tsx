@@ -9,7 +9,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { CostDetail } from '@/features/booking';
 import { handleInitialNotification, LocalNotificationBanner } from '@/features/notifications';
-import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { notices } from '@/state/notices';
 import { persistor, startRestore, store, type createAppStore } from '@/state/store';
@@ -20,6 +19,7 @@ import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
 
 import { RootErrorBoundary } from './appError/RootErrorBoundary';
 import { showDocumentLanguage } from './documentLanguage';
+import ApplicationNavigator from './navigation/ApplicationNavigator';
 import { showNotice } from './showNotice';
 import { pressOnSpace } from './spaceKeyPresses';
 import { UpdateManager } from './UpdateManager';

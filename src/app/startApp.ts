@@ -7,7 +7,6 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { preparePushHandling } from '@/features/notifications';
-import { preloadFirstScreens } from '@/navigation/lazy/preload';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { captureManualError } from '@/telemetry/errorReporting';
@@ -17,6 +16,7 @@ import { appName } from './appName';
 import { startErrorReporter } from './errorReporterSetup';
 import { createRoot } from './HeadlessCheck';
 import { routePressedNotification } from './notificationHandlers';
+import { preloadFirstScreens } from './screens/preload';
 
 /** What runs once when the platform starts the app's script, before anything is drawn. */
 export function startApp(): void {

@@ -1,5 +1,5 @@
-// What screens and other code use of navigation. The navigators themselves are not here: they
-// import the features' screens, which import this.
+// What screens and other code use of navigation. The navigators that lay out the features'
+// screens are the app's (src/app/navigation): the features import this.
 export { useNavigation, useRoute, type ScreenNavigation, type ScreenProps, type ScreenRoute } from './hooks';
 export {
   navigate,

@@ -1,6 +1,7 @@
 import type { Fetched } from '@/ui/fetchedOnce';
 
 import type * as FeatureScreens from './featureScreens.web';
+import type { ScreenChunks } from './screenChunks';
 
 // The screen files of a chunk, as the bundler's require.context hands them over.
 const mockFiles = (modules: Record<string, Record<string, unknown>>) =>
@@ -14,20 +15,19 @@ function mockTripScreen() {
 }
 
 jest.mock('./createLazyScreen', () => ({ createLazyScreen: (_name: string, screen: unknown) => screen }));
-jest.mock('./chunkImports', () => {
-  const chunk = (files: object) => () => Promise.resolve({ default: files });
-  return {
-    CHUNKS: {
-      findCar: chunk({
-        booking: mockFiles({ './screens/FindCar/FindCarScreen.tsx': { FindCarScreen: mockFindCarScreen } }),
-      }),
-      onboarding: chunk({ info: mockFiles({}) }),
-      features: chunk({
-        trips: mockFiles({ './screens/Trip/TripScreen.tsx': { TripScreen: mockTripScreen } }),
-      }),
-    },
-  };
-});
+const chunk = (files: object) => () => Promise.resolve({ default: files });
+const screenChunks = {
+  chunks: {
+    findCar: chunk({
+      booking: mockFiles({ './screens/FindCar/FindCarScreen.tsx': { FindCarScreen: mockFindCarScreen } }),
+    }),
+    onboarding: chunk({ info: mockFiles({}) }),
+    features: chunk({
+      trips: mockFiles({ './screens/Trip/TripScreen.tsx': { TripScreen: mockTripScreen } }),
+    }),
+  },
+  own: { 'booking/FindCar': 'findCar', 'info/OnBoarding': 'onboarding' },
+} as unknown as ScreenChunks;
 
 type Loader = typeof FeatureScreens;
 
@@ -49,7 +49,7 @@ describe('a lazy screen', () => {
     const { lazyScreen, preloadFirstScreens } = freshLoader();
     const findCar = fetchedOf(lazyScreen('booking', './FindCar/FindCarScreen', 'FindCarScreen'));
     expect(findCar.value).toBeUndefined();
-    preloadFirstScreens();
+    preloadFirstScreens(screenChunks);
     await settle();
     expect(findCar.value).toBe(mockFindCarScreen);
   });
@@ -57,7 +57,7 @@ describe('a lazy screen', () => {
   it('of a chunk the start does not fetch has its screen only once the chunk comes', async () => {
     const { lazyScreen, preloadFirstScreens } = freshLoader();
     const trip = fetchedOf(lazyScreen('trips', './Trip/TripScreen', 'TripScreen'));
-    preloadFirstScreens();
+    preloadFirstScreens(screenChunks);
     await settle();
     expect(trip.value).toBeUndefined();
     await expect(trip.get()).resolves.toBe(mockTripScreen);
@@ -67,9 +67,17 @@ describe('a lazy screen', () => {
   it('that its chunk does not hold has no screen at mount, and its fetch fails', async () => {
     const { lazyScreen, preloadFirstScreens } = freshLoader();
     const missing = fetchedOf(lazyScreen('info', './OnBoarding/OnBoardingScreen', 'OnBoardingScreen'));
-    preloadFirstScreens();
+    preloadFirstScreens(screenChunks);
     await settle();
     expect(missing.value).toBeUndefined();
     await expect(missing.get()).rejects.toThrow('The chunk holds no screen OnBoardingScreen');
+  });
+
+  // The features' indexes make their screens on import, before the app's start hands the chunks in.
+  it('shown before the chunks were handed in has no screen, and its fetch says why', async () => {
+    const { lazyScreen } = freshLoader();
+    const trip = fetchedOf(lazyScreen('trips', './Trip/TripScreen', 'TripScreen'));
+    expect(trip.value).toBeUndefined();
+    await expect(trip.get()).rejects.toThrow('The screen chunks were not handed in before TripScreen showed');
   });
 });

@@ -2,26 +2,23 @@ import type { ComponentType } from 'react';
 
 import { fetchedOnce } from '@/ui/fetchedOnce';
 
-import { CHUNKS, type Chunk, type ScreenFiles } from './chunkImports';
 import { createLazyScreen } from './createLazyScreen';
+import type { Chunk, ScreenChunks, ScreenFiles } from './screenChunks';
 
-// Screens in a chunk of their own rather than with the other features, by feature and screen folder.
-const SCREEN_CHUNKS: Record<string, keyof typeof CHUNKS> = {
-  'booking/FindCar': 'findCar',
-  'info/OnBoarding': 'onboarding',
-};
-
-const chunks = new Map<keyof typeof CHUNKS, ReturnType<typeof fetchedOnce<Chunk>>>();
+// Handed in by the app at start; the features' indexes make their lazy screens before that.
+let handed: ScreenChunks | undefined;
+const chunks = new Map<string, ReturnType<typeof fetchedOnce<Chunk>>>();
 
 function chunkOf(feature: string, screenPath: string) {
   const folder = screenPath.replace(/^\.\//, '').split('/')[0];
-  return chunkNamed(SCREEN_CHUNKS[`${feature}/${folder}`] ?? 'features');
+  return handed && chunkNamed(handed.own[`${feature}/${folder}`] ?? 'features');
 }
 
-function chunkNamed(name: keyof typeof CHUNKS) {
+function chunkNamed(name: string) {
   let chunk = chunks.get(name);
   if (!chunk) {
-    const fetch = CHUNKS[name];
+    const fetch = handed?.chunks[name];
+    if (!fetch) throw new Error(`No screen chunk is named "${name}"`);
     chunk = fetchedOnce(() => fetch().then((module) => module.default as Chunk));
     chunks.set(name, chunk);
   }
@@ -45,17 +42,21 @@ function screenIn(files: ScreenFiles, path: string, exportName: string): Compone
  * whose chunk is already here (a first screen's, fetched with the root) draws at once.
  */
 export function lazyScreen(feature: string, path: string, exportName: string) {
-  const chunk = chunkOf(feature, path);
   const screenPath = `./screens/${path.replace(/^\.\//, '')}`;
   const screenOf = (files: Chunk) => {
     const own = files[feature];
     if (!own) throw new Error(`No chunk holds the screens of the feature "${feature}"`);
     return screenIn(own, screenPath, exportName);
   };
-  const fetched = fetchedOnce(() => chunk.get().then(screenOf));
+  const fetched = fetchedOnce(async () => {
+    const chunk = chunkOf(feature, path);
+    if (!chunk) throw new Error(`The screen chunks were not handed in before ${exportName} showed`);
+    return screenOf(await chunk.get());
+  });
   return createLazyScreen(exportName, {
     get value() {
-      if (fetched.value || !chunk.value) return fetched.value;
+      const chunk = chunkOf(feature, path);
+      if (fetched.value || !chunk?.value) return fetched.value;
       // A chunk without the screen is reported by the fetch, with the retry.
       try {
         return screenOf(chunk.value);
@@ -72,8 +73,9 @@ export function lazyScreen(feature: string, path: string, exportName: string) {
  * which one shows is known only once the stored state is back. A failed fetch is forgotten, so the
  * screen asks again when it shows and offers its retry then.
  */
-export function preloadFirstScreens(): void {
-  for (const name of new Set(Object.values(SCREEN_CHUNKS)))
+export function preloadFirstScreens(screenChunks: ScreenChunks): void {
+  handed = screenChunks;
+  for (const name of new Set(Object.values(screenChunks.own)))
     chunkNamed(name)
       .get()
       .catch(() => undefined);

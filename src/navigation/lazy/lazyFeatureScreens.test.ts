@@ -10,6 +10,8 @@ import lazyFeatureScreens from '../../../babel/lazyFeatureScreens';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const FEATURES = path.join(ROOT, 'src/features');
+// The browser's screen chunks, which the app assembles.
+const CHUNKS = path.join(ROOT, 'src/app/screens/chunks');
 
 function forBrowser(source: string, filename: string) {
   return transformSync(source, {
@@ -119,8 +121,8 @@ const features = readdirSync(FEATURES, { withFileTypes: true })
 
 /** The filters of the chunks that take their files from a feature's folder, under its name. */
 const chunkFilters = (feature: string) =>
-  readdirSync(path.join(__dirname, 'chunks')).flatMap((file) => {
-    const text = readFileSync(path.join(__dirname, 'chunks', file), 'utf8');
+  readdirSync(CHUNKS).flatMap((file) => {
+    const text = readFileSync(path.join(CHUNKS, file), 'utf8');
     return [...text.matchAll(/(\w+): require\.context\(\s*'([^']+)',\s*true,\s*\/(.+)\/,?\s*\)/g)]
       .filter(([, name, root]) => name === feature && root === `../../../features/${feature}`)
       .map(([, , , pattern]) => new RegExp(pattern));

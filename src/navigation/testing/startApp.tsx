@@ -2,10 +2,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import ApplicationNavigator from '@/app/navigation/ApplicationNavigator';
 import { GraphQLClientProvider } from '@/backend/graphql/GraphQLClientProvider';
 import { handleInitialNotification } from '@/features/notifications';
 import i18n from '@/locales/i18n';
-import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { screenTestID } from '@/navigation/screenTestID';
 import { analyticsPort } from '@/platform/analytics';

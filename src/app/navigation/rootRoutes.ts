@@ -1,7 +1,8 @@
+import type { RootParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { NO_HEADER, TITLE_PARAM, type RouteTable } from '@/navigation/routeTable';
+
 import AuthStack from './AuthStack';
-import type { RootParamList } from './paramLists';
-import { RouteName } from './routeNames';
-import { NO_HEADER, TITLE_PARAM, type RouteTable } from './routeTable';
 import * as Screens from './screenRegistry';
 import TabNavigator from './TabNavigator';
 

@@ -4,21 +4,21 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '@/locales';
+import type { ScreenRoute } from '@/navigation/hooks';
+import { NavigationIcon } from '@/navigation/NavigationIcon';
+import { NotificationTabIcon } from '@/navigation/NotificationTabIcon';
+import type { TabParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { forgetLeftTabs } from '@/navigation/routers';
+import { screenContainer } from '@/navigation/screenContainer';
+import { TabBarComponent } from '@/navigation/TabBarComponent';
+import { usePushTokenRefresh } from '@/navigation/usePushTokenRefresh';
 import { useNotiCount } from '@/state/hooks';
 
 import FindCarStack from './FindCarStack';
-import type { ScreenRoute } from './hooks';
-import { NavigationIcon } from './NavigationIcon';
 import NotificationStack from './NotificationStack';
-import { NotificationTabIcon } from './NotificationTabIcon';
-import type { TabParamList } from './paramLists';
 import ProfileStack from './ProfileStack';
-import { RouteName } from './routeNames';
-import { forgetLeftTabs } from './routers';
-import { screenContainer } from './screenContainer';
-import { TabBarComponent } from './TabBarComponent';
 import TripsStack from './TripsStack';
-import { usePushTokenRefresh } from './usePushTokenRefresh';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthParamList } from './paramLists';
-import { RouteName } from './routeNames';
-import { backToExistingRoute } from './routers';
-import { NO_HEADER, screenOf, type RouteTable } from './routeTable';
-import { screenContainer } from './screenContainer';
+import type { AuthParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { backToExistingRoute } from '@/navigation/routers';
+import { NO_HEADER, screenOf, type RouteTable } from '@/navigation/routeTable';
+import { screenContainer } from '@/navigation/screenContainer';
+
 import * as Screens from './screenRegistry';
 
 const Stack = createNativeStackNavigator<AuthParamList>();

@@ -1,13 +1,13 @@
 import { en } from '@/locales';
 import { my } from '@/locales/burmese';
+import { RouteName } from '@/navigation/routeNames';
+import { NO_HEADER, TITLE_PARAM } from '@/navigation/routeTable';
 
 import { SIGN_IN_ROUTES } from './AuthStack';
 import { FIND_CAR_ROUTES } from './FindCarStack';
 import { NOTIFICATION_ROUTES } from './NotificationStack';
 import { PROFILE_ROUTES } from './ProfileStack';
 import { ROOT_ROUTES } from './rootRoutes';
-import { RouteName } from './routeNames';
-import { NO_HEADER, TITLE_PARAM } from './routeTable';
 import { TAB_ROUTES } from './TabNavigator';
 import { TRIPS_ROUTES } from './TripsStack';
 

@@ -5,18 +5,22 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import i18n from '@/locales/i18n';
+import {
+  navigate,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigationRef,
+} from '@/navigation/navigationHelpers';
+import { RouteName } from '@/navigation/routeNames';
+import { screenTestID } from '@/navigation/screenTestID';
+import { openRoute } from '@/navigation/testing/routeParams';
+import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { pushMessagingPort } from '@/platform/push';
 import { setFirebaseMessengingToken, setNotificationCount, setUser } from '@/state/slices';
 import { Colors, scale } from '@/theme';
 import { CustomIcon } from '@/ui';
 import { createDemoTestServer, DEMO_BASE_URL } from '@demo-server/testServer';
 import { fakeOf } from '@test/fakePlatform';
-
-import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
-import { RouteName } from './routeNames';
-import { screenTestID } from './screenTestID';
-import { openRoute } from './testing/routeParams';
-import { focusedPath, startApp } from './testing/startApp';
 
 const demo = createDemoTestServer();
 const operations: { name?: string; variables?: Record<string, unknown> }[] = [];

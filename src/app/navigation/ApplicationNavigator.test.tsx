@@ -3,6 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import i18n from '@/locales/i18n';
+import {
+  navigate,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigationRef,
+} from '@/navigation/navigationHelpers';
+import type { AuthParamList, TabParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { NO_HEADER } from '@/navigation/routeTable';
+import { screenTestID } from '@/navigation/screenTestID';
+import { openRoute, paramsFor, sampleParams } from '@/navigation/testing/routeParams';
+import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
 import { pushMessagingPort } from '@/platform/push';
 import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '@/state/slices';
@@ -10,14 +22,7 @@ import { createDemoTestServer } from '@demo-server/testServer';
 import { fakeOf } from '@test/fakePlatform';
 
 import { SIGN_IN_ROUTES } from './AuthStack';
-import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigationHelpers';
-import type { AuthParamList, TabParamList } from './paramLists';
 import { ROOT_ROUTES } from './rootRoutes';
-import { RouteName } from './routeNames';
-import { NO_HEADER } from './routeTable';
-import { screenTestID } from './screenTestID';
-import { openRoute, paramsFor, sampleParams } from './testing/routeParams';
-import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from './testing/startApp';
 
 const demo = createDemoTestServer();
 beforeAll(() => demo.server.listen({ onUnhandledRequest: 'error' }));

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { FindCarParamList } from './paramLists';
-import { RouteName } from './routeNames';
-import { backToExistingRoute } from './routers';
-import { headerOptions, NO_HEADER, screenOf, type RouteTable } from './routeTable';
-import { screenContainer } from './screenContainer';
+import type { FindCarParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { backToExistingRoute } from '@/navigation/routers';
+import { headerOptions, NO_HEADER, screenOf, type RouteTable } from '@/navigation/routeTable';
+import { screenContainer } from '@/navigation/screenContainer';
+import { useStackScreenOptions } from '@/navigation/stackScreenOptions';
+
 import * as Screens from './screenRegistry';
-import { useStackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<FindCarParamList>();
 

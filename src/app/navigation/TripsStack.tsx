@@ -1,8 +1,9 @@
-import type { TripsParamList } from './paramLists';
-import { RouteName } from './routeNames';
-import { NO_HEADER, type RouteTable } from './routeTable';
+import type { TripsParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { NO_HEADER, type RouteTable } from '@/navigation/routeTable';
+import { singleScreenStack } from '@/navigation/singleScreenStack';
+
 import * as Screens from './screenRegistry';
-import { singleScreenStack } from './singleScreenStack';
 
 export const TRIPS_ROUTES: RouteTable<TripsParamList> = [
   [RouteName.TRIP_SCREEN, Screens.TripsScreen, NO_HEADER],

@@ -4,22 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '@/navigation/navigationHelpers';
+import type { RootParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { backToExistingRoute } from '@/navigation/routers';
+import { headerOptions, screenOf } from '@/navigation/routeTable';
+import { screenContainer } from '@/navigation/screenContainer';
+import { SplashScreen } from '@/navigation/splash/SplashScreen';
+import { WithSplashScreen } from '@/navigation/splash/WithSplashScreen';
+import { useStackScreenOptions } from '@/navigation/stackScreenOptions';
+import { StartupLoads } from '@/navigation/StartupLoads';
+import { useApplicationNavigator } from '@/navigation/useApplicationNavigator';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useTheme } from '@/theme';
 import { useToastConfig } from '@/ui/toasts/useToastConfig';
 
-import { navigationRef } from './navigationHelpers';
-import type { RootParamList } from './paramLists';
 import { ROOT_ROUTES } from './rootRoutes';
-import { RouteName } from './routeNames';
-import { backToExistingRoute } from './routers';
-import { headerOptions, screenOf } from './routeTable';
-import { screenContainer } from './screenContainer';
-import { SplashScreen } from './splash/SplashScreen';
-import { WithSplashScreen } from './splash/WithSplashScreen';
-import { useStackScreenOptions } from './stackScreenOptions';
-import { StartupLoads } from './StartupLoads';
-import { useApplicationNavigator } from './useApplicationNavigator';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 

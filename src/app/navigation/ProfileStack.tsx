@@ -1,8 +1,9 @@
-import type { ProfileParamList } from './paramLists';
-import { RouteName } from './routeNames';
-import { NO_HEADER, type RouteTable } from './routeTable';
+import type { ProfileParamList } from '@/navigation/paramLists';
+import { RouteName } from '@/navigation/routeNames';
+import { NO_HEADER, type RouteTable } from '@/navigation/routeTable';
+import { singleScreenStack } from '@/navigation/singleScreenStack';
+
 import * as Screens from './screenRegistry';
-import { singleScreenStack } from './singleScreenStack';
 
 export const PROFILE_ROUTES: RouteTable<ProfileParamList> = [
   [RouteName.PROFILE_SCREEN, Screens.ProfileScreen, NO_HEADER],

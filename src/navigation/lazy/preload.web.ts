@@ -1,1 +1,0 @@
-export { preloadFirstScreens } from './featureScreens';
