@@ -197,6 +197,22 @@ const FORMS: { form: string; open: (page: Page) => Promise<Inset> }[] = [
     },
   },
   {
+    form: 'the find-a-car form',
+    open: async (page) => {
+      await startAfterOnboarding(page);
+      const form = screenOf(page, 'FIND_CAR_SCREEN');
+      const pickup = form.getByTestId('pickup-location');
+      return {
+        texts: [form.getByTestId('find-car-title'), pickup.getByTestId('dropdownLabel')],
+        boxes: [
+          form.getByTestId('pickup-location-button'),
+          form.getByTestId('returnType'),
+          form.getByTestId('pickup_atDatePicker'),
+        ],
+      };
+    },
+  },
+  {
     form: 'the forgotten-password screen',
     open: async (page) => {
       const login = await openSignIn(page);

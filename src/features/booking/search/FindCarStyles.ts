@@ -6,12 +6,13 @@ import { MetricsSizes, scale } from '@/theme';
 export const FindCarStyles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'center' },
   content: { padding: MetricsSizes.regular },
-  // The kit's pickers and buttons sit `small` in from the sides; the rest of the form lines up with them.
-  title: { marginBottom: MetricsSizes.large, marginHorizontal: MetricsSizes.small },
+  // The title, the pickers and the check box start at the form's one inset; the kit's button sits
+  // `small` in from the sides, as on every form.
+  title: { marginBottom: MetricsSizes.large },
   checkboxContainer: {
     padding: 0,
     marginVertical: MetricsSizes.regular,
-    marginHorizontal: MetricsSizes.small,
+    marginHorizontal: 0,
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
@@ -19,6 +20,5 @@ export const FindCarStyles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: scale(10) },
   field: { marginBottom: MetricsSizes.regular },
-  message: { marginHorizontal: MetricsSizes.small },
-  pair: { marginBottom: MetricsSizes.regular, marginHorizontal: MetricsSizes.small },
+  pair: { marginBottom: MetricsSizes.regular },
 });

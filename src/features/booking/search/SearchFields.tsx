@@ -112,7 +112,7 @@ export function SearchFields({
         time_required_message={t('validation_message_return_time')}
       />
       {validation.invalid && (
-        <Text testID={ids.message} style={[Fonts.textError, FindCarStyles.message]}>
+        <Text testID={ids.message} style={Fonts.textError}>
           {validation.message}
         </Text>
       )}
