@@ -3,9 +3,11 @@ import { expect, test, type Page } from './fixtures';
 import { inboxPage, openInbox, signInDemoMember } from './notificationSteps';
 
 const inboxOf = (page: Page) => screenOf(page, 'NOTIFICATION_SCREEN');
-/** The content of a card of a page, which turns faint once read. */
-const contentOf = (page: Page, category: string, index: number) =>
-  inboxPage(page, category).getByTestId(`notiTitle-${index}`).locator('xpath=../..');
+/** The title of a card of a page, which takes the muted grey once read. */
+const titleOf = (page: Page, category: string, index: number) =>
+  inboxPage(page, category).getByTestId(`notiTitle-${index}`);
+// The light palette's grey; an unread title has the text colour.
+const MUTED = 'rgb(118, 118, 118)';
 
 test.beforeEach(async ({ page, demo }) => {
   await signInDemoMember(page, demo);
@@ -34,9 +36,9 @@ test('read a card, delete one and mark all read', async ({ page, demo }) => {
   const inbox = inboxOf(page);
   const offers = inboxPage(page, 'OFFERS');
   await inbox.getByTestId('tabMenuButton-1').click();
-  await expect(contentOf(page, 'OFFERS', 2)).toHaveCSS('opacity', '1');
+  await expect(titleOf(page, 'OFFERS', 2)).not.toHaveCSS('color', MUTED);
   await offers.getByText('Bring a friend').click();
-  await expect(contentOf(page, 'OFFERS', 2)).toHaveCSS('opacity', '0.4');
+  await expect(titleOf(page, 'OFFERS', 2)).toHaveCSS('color', MUTED);
   await expect.poll(() => demo.state.notifications.find((entry) => entry.id === 913)?.read_at).toBeTruthy();
 
   await offers.getByTestId('deleteButton-1').click();
@@ -47,7 +49,7 @@ test('read a card, delete one and mark all read', async ({ page, demo }) => {
   // "Thingyan weekend" is the one unread offer left.
   await offers.getByTestId('readAllBtn').click();
   await page.getByTestId('primaryBtn').click();
-  await expect(contentOf(page, 'OFFERS', 0)).toHaveCSS('opacity', '0.4');
+  await expect(titleOf(page, 'OFFERS', 0)).toHaveCSS('color', MUTED);
   await expect(offers.getByTestId('readAllBtn')).toBeDisabled();
   // Activities and feeds are still unread.
   await expect(page.getByTestId('notificationBadge')).toHaveText('7');
