@@ -67,3 +67,21 @@ test('the bar hides while the list scrolls down and shows again when it scrolls 
   await page.mouse.wheel(0, -120);
   await expect.poll(drop).toBe(0);
 });
+
+test('at the end of the list the bar leaves the last card clear', async ({ page }) => {
+  const activities = inboxPage(page, 'ACTIVITIES');
+  const bar = activities.getByTestId('readAllComponent');
+  const drop = () => bar.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+  await expect(async () => {
+    await activities.getByTestId('flatlist').hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(activities.getByText('Identification approved')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(activities.getByTestId(/^notificationItem-/)).toHaveCount(8);
+  // Fifty points back up bring the bar in again, over the list's foot.
+  await page.mouse.wheel(0, -50);
+  await expect.poll(drop).toBe(0);
+  const lastCard = await activities.getByTestId('notificationItem-7').boundingBox();
+  const barBox = await bar.boundingBox();
+  expect(lastCard!.y + lastCard!.height).toBeLessThanOrEqual(barBox!.y);
+});

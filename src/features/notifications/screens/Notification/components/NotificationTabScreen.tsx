@@ -85,5 +85,7 @@ export function NotificationTabScreen({ isActive, category, emptyDescription }: 
   );
 }
 
-// Room below the last card for the bar that lies over it.
-const styles = StyleSheet.create({ content: { paddingBottom: 80 } });
+// Room below the last card for the bar that lies over it: the bar hides at the list's end and the
+// 50 points of scrolling up that bring it back move the card down too, so the room holds the bar
+// (50 high), that scroll and a gap.
+const styles = StyleSheet.create({ content: { paddingBottom: 50 + 50 + 20 } });
