@@ -28,9 +28,13 @@ const hiddenStop = (page: Page) =>
       box.right > 0 &&
       box.left < window.innerWidth;
     const at = [box.left, box.top, box.width, box.height].map(Math.round).join(', ');
+    // Tag, role and ids too, so that an unnamed stop can be told apart.
+    const named = ['role', 'data-testid', 'tabindex']
+      .map((name) => `${name}=${element.getAttribute(name)}`)
+      .join(' ');
     return shows
       ? null
-      : `${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40)} at ${at}`;
+      : `${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40)} <${element.tagName} ${named} in ${element.parentElement?.getAttribute('data-testid')}> at ${at}`;
   });
 
 /** Presses Tab until `target` has the focus, noting every stop on the way that does not show. */
