@@ -48,7 +48,14 @@ const over = (route: string, params?: object): Landing => ({
 const DETAIL = over('RESERVATION_DETAIL_SCREEN', { id: 2002 });
 
 // The reservation each case names: its status on the server, or no status to be had.
-const IDS = { OPEN: 2001, RESERVATION: 2002, CLOSED: 2004, 'failed check': 'TVL-2001', 'no id': undefined };
+const IDS = {
+  OPEN: 2001,
+  RESERVATION: 2002,
+  CLOSED: 2004,
+  'a trip the server no longer has': 9999,
+  'failed check': 'TVL-2001',
+  'no id': undefined,
+};
 type IdCase = keyof typeof IDS;
 
 // What a routine gives for each case: where it ends, and how many status requests it made.
@@ -58,6 +65,7 @@ const DRIVER_UPDATE: ByCase = {
   OPEN: [OPEN_TRIP, 1],
   RESERVATION: [DETAIL, 1],
   CLOSED: [FIND, 1],
+  'a trip the server no longer has': [FIND, 1],
   'failed check': [FIND, 0],
   'no id': [FIND, 0],
 };
@@ -67,6 +75,7 @@ const CURRENT_TRIP: ByCase = {
   // Not open: the upcoming-trips routine asks once more.
   RESERVATION: [DETAIL, 2],
   CLOSED: [FIND, 2],
+  'a trip the server no longer has': [FIND, 1],
   'failed check': [FIND, 0],
   'no id': [NOTHING, 0],
 };
@@ -74,6 +83,7 @@ const report = (route: string, params: object = {}): ByCase => ({
   OPEN: [over(route, { reservation_id: 2001, reload: expect.any(Function), ...params }), 1],
   RESERVATION: [FIND, 1],
   CLOSED: [FIND, 1],
+  'a trip the server no longer has': [FIND, 1],
   'failed check': [FIND, 0],
   'no id': [FIND, 0],
 });
@@ -161,11 +171,15 @@ describe('redirect routing of a signed-in member', () => {
     act(() => route(source, { to: code, id: IDS[idCase] }));
     await expectLanding(expected, statusChecks);
     const checking = code === 'RESERVATION_CURRENT_DETAILS' && idCase !== 'no id';
-    expect(toasts.shown).toEqual(
-      checking
+    const gone = idCase === 'a trip the server no longer has' && code in BY_STATUS;
+    expect(toasts.shown).toEqual([
+      ...(checking
         ? [{ type: 'info', text1: 'Information', text2: 'We are checking the reservation status.' }]
-        : [],
-    );
+        : []),
+      ...(gone
+        ? [{ type: 'error', text1: 'Failed', text2: 'This reservation is no longer available.' }]
+        : []),
+    ]);
     expect(hide).toHaveBeenCalledTimes(checking ? 1 : 0);
   });
 

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getClientWithAuth } from '@/backend/graphql/client';
@@ -10,6 +11,7 @@ import type { ReservationId } from '@/navigation';
 import type { ReservationRecord, UserRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
 import { store } from '@/state/store';
+import { showErrorToast } from '@/ui';
 
 import { isRedirectTarget, type RedirectTarget } from './redirectTarget';
 
@@ -56,6 +58,17 @@ async function isReservationOpen(id: Id): Promise<boolean> {
   return (await checkReservationStatus(id)) === RESERVATION_STATUS.OPEN;
 }
 
+/**
+ * A failed check leads to the find-car tab. The HTTP client has told the member of most failures
+ * already, but it passes a 404 by: a trip the server no longer has would otherwise close every
+ * screen with nothing said.
+ */
+function checkFailed(error: unknown): void {
+  navigateToFindCar();
+  if (isAxiosError(error) && error.response?.status === 404)
+    showErrorToast(i18n.t('general_failed'), i18n.t('dialog_no_reservation_message'));
+}
+
 export function handleDriverUpdated(target: RedirectTarget): void {
   checkReservationStatus(target.id)
     .then((status) => {
@@ -64,7 +77,7 @@ export function handleDriverUpdated(target: RedirectTarget): void {
         navigate(RouteName.RESERVATION_DETAIL_SCREEN, { id: target.id! });
       else navigateToFindCar();
     })
-    .catch(navigateToFindCar);
+    .catch(checkFailed);
 }
 
 /** Without an id the upcoming list; with one, the screen that the trip's status names. */
@@ -81,7 +94,7 @@ export function navigateToUpcomingTrips(target: RedirectTarget): void {
       else navigateToFindCar();
     })
     // As its siblings do: a trip whose state is unknown leads to the find-car tab.
-    .catch(navigateToFindCar);
+    .catch(checkFailed);
 }
 
 export function navigateToCurrentTripDetail(id: Id): void {
@@ -93,9 +106,9 @@ export function navigateToCurrentTripDetail(id: Id): void {
       if (status === RESERVATION_STATUS.OPEN) resetToOpenTrip(id);
       else navigateToUpcomingTrips({ id, to: 'RESERVATION_UPCOMING' });
     })
-    .catch(() => {
+    .catch((error: unknown) => {
       Toast.hide();
-      navigateToFindCar();
+      checkFailed(error);
     });
 }
 
@@ -117,7 +130,7 @@ function navigateToOpenTripReport(id: Id, route: ReportRoute): void {
         navigate(route, { ...params, headerTitle: i18n.t('reservation_fuel_claim') });
       else navigate(route, params);
     })
-    .catch(navigateToFindCar);
+    .catch(checkFailed);
 }
 
 export const navigateToCurrentTripCheckCar = (id: Id) =>
