@@ -13,6 +13,7 @@ import {
 } from '@/backend/graphql';
 
 import { DEMO_MEMBER, SECOND_MEMBER, type DemoMember } from '../fixtures/members';
+import { money } from '../money';
 import { createDemoState } from '../state';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 import { vehicleResolvers } from './resolvers/vehicles';
@@ -108,11 +109,36 @@ describe('demo GraphQL operations', () => {
       pre_auth_amount: '100,000 MMK',
       // The rate per kilometre as an amount alone: the screens add the "/ km" themselves.
       acriss_rate: { unit: 'CDAR', total_with_format: '250 MMK' },
-      extend_fee: { total: 3000, total_with_format: '3,000 MMK' },
+      // A new booking is no extension.
+      extend_fee: null,
       late_fee: { total: 0 },
       kilo_rate: null,
       additional_charges: [],
     });
+  });
+
+  it.each([
+    ['at one hub', '1', undefined],
+    ['one way', '3', undefined],
+    ['with a promotion', '1', 'TAVELO10'],
+  ])('prices a new booking %s with charge lines that add up to its sub-total', async (_case, back, code) => {
+    const { pricing } = (
+      await run(VEHICLE_PRICING_QUERY, {
+        pickup_at: time(40),
+        return_at: time(41, 15),
+        pickup_location: '1',
+        return_location: back,
+        id: '11',
+        promotion_value: code,
+      })
+    ).data.vehicle;
+    // The lines the cost sheet lists above the sub-total, less the discount.
+    const charges = ['hourly_rate', 'daily_rate', 'owr_rate', 'kilo_rate', 'extend_fee', 'late_fee'];
+    const charged =
+      charges.reduce((sum, key) => sum + Number(pricing[key]?.total ?? 0), 0) -
+      Number(pricing.discount?.total ?? 0);
+    expect(pricing.additional_charges).toEqual([]);
+    expect(money(charged)).toBe(pricing.total_price);
   });
 
   it.each([

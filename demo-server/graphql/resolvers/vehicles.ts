@@ -76,7 +76,6 @@ function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, { state, baseUrl 
   const media = (path: string) => mediaAddress(baseUrl, path);
   const latePeriod = state.settings.pricing.late_period_with_format;
   const lateFee = settingNumber(state.settings.pricing.late_fees);
-  const extendFee = settingNumber(state.settings.pricing.extend_fees);
   return {
     ...vehicle,
     feature_image: { image: media(vehicle.image) },
@@ -90,9 +89,10 @@ function vehicleRecord(vehicle: DemoVehicle, quote: TripQuote, { state, baseUrl 
       ...quote.lines,
       delivery_rate: { rate: 0, total: 0, total_with_format: money(0) },
       late_return_rate: { unit: latePeriod, rate: lateFee, total: 0, total_with_format: money(0) },
-      // Kilometres and fuel are only known once a trip has ended; a search has no late return.
+      // Kilometres and fuel are only known once a trip has ended; a search has no late return, and
+      // a new booking or a change of one is no extension.
       kilo_rate: null,
-      extend_fee: { unit: '1 time', total: extendFee, total_with_format: money(extendFee) },
+      extend_fee: null,
       late_fee: { unit: latePeriod, total: 0, total_with_format: money(0) },
       fuel_cost: null,
       additional_charges: [],
