@@ -8,7 +8,7 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { fakeOf } from '@test/fakePlatform';
 
 import * as Analytics from './analytics';
-import { SECRET_FIELDS, SECRET_VALUES } from './testing/secretFields';
+import { NAMED_SECRETS, SECRET_FIELDS, SECRET_VALUES } from './testing/secretFields';
 
 const recorder = () => fakeOf(analyticsPort);
 const sentNames = () => recorder().events.map((event) => event.eventType);
@@ -235,6 +235,14 @@ describe('sending an event', () => {
       data: { 'Error Name': value, Door: { Beacon: value, Command: 'unlock' } },
     });
     expect(recorder().events[0].properties).toEqual({ Door: { Command: 'unlock' } });
+  });
+
+  it.each(NAMED_SECRETS)('drops a property holding %s, at any depth', async (_case, text) => {
+    await Analytics.trackEvent({
+      event_name: 'Authentication - Login Fail',
+      data: { 'Error Name': text, Request: { Detail: text, Step: 'answer' } },
+    });
+    expect(recorder().events[0].properties).toEqual({ Request: { Step: 'answer' } });
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { handledFailures } from '@test/observe';
 
 import { captureManualError } from './errorReporting';
 import { scrubReport } from './scrub';
-import { SECRET_FIELDS, SECRET_VALUES } from './testing/secretFields';
+import { NAMED_SECRETS, SECRET_FIELDS, SECRET_VALUES } from './testing/secretFields';
 
 const { demo } = setUpDemoBackend();
 
@@ -83,6 +83,17 @@ describe('scrubReport', () => {
     expect(scrubReport({ message: `door failed for ${value}`, extra: { note: [value] } })).toEqual({
       message: 'door failed for [redacted]',
       extra: { note: ['[redacted]'] },
+    });
+  });
+
+  it.each(NAMED_SECRETS)('redacts %s in a failure and in an event', (_case, text, redacted) => {
+    const failure = scrubReport(new Error(`sign-in failed: ${text}`));
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.message).toBe(`sign-in failed: ${redacted}`);
+    const event = { message: text, exception: { values: [{ type: 'Error', value: text }] } };
+    expect(scrubReport(event)).toEqual({
+      message: redacted,
+      exception: { values: [{ type: 'Error', value: redacted }] },
     });
   });
 

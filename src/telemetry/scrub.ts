@@ -2,11 +2,33 @@
 // numbers, door keys and the signatures made with them, by their names and by their shapes, and
 // whatever a request or an answer held.
 
-/** Names that say a value is a secret: passwords, tokens, the door keys and codes, signatures. */
+/**
+ * Names that say a value is a secret: passwords, tokens, the door keys and codes, signatures, the
+ * identity pool's challenge answer and e-mailed codes, the card's security code.
+ */
 const SECRET_KEY =
-  /pass(word|code)|token|secret|authori[sz]ation|signature|door.?key|beacon|otp|cvv|cvc|card.?number|^(key ?\d|hash|uuid|lock|unlock)$/i;
+  /pass(word|code)|token|secret|authori[sz]ation|signature|door.?key|beacon|otp|cvv|cvc|card.?number|(confirmation|security).?code|^(key ?\d|hash|uuid|(un)?lock([ _-]?code)?|answer)$/i;
 
 export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
+
+export const REDACTED = '[redacted]';
+
+// A name's last part decides: "ChallengeResponses.ANSWER" is the answer.
+const isSecretName = (name: string): boolean => isSecretKey(name.slice(name.lastIndexOf('.') + 1));
+
+// A value written after its name, in a message, a query string or a JSON text: `key3=…`,
+// `password="…"`, `"ANSWER":"…"`.
+const ASSIGNED = /(?<![\w.-])([A-Za-z_][\w.-]*)=("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s&,;"']+)/g;
+const JSON_MEMBER = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+
+const redactNamed = (text: string): string =>
+  text
+    .replace(ASSIGNED, (whole, name: string) => (isSecretName(name) ? `${name}=${REDACTED}` : whole))
+    .replace(JSON_MEMBER, (whole, name: string, colon: string) =>
+      isSecretName(name) ? `"${name}"${colon}"${REDACTED}"` : whole,
+    );
+
+const holdsNamedSecret = (text: string): boolean => redactNamed(text) !== text;
 
 // Digit runs of a card number's length: 13 to 19 digits, in groups or not.
 const CARD_LENGTH = /(?<!\d)(?:\d[ -]?){12,18}\d(?!\d)/;
@@ -29,8 +51,6 @@ const EVERY_SECRET = [...SECRET_SHAPES, CARD_LENGTH].map(
   (shape) => new RegExp(shape.source, `${shape.flags}g`),
 );
 
-export const REDACTED = '[redacted]';
-
 /** The card check digit (Luhn) over the digits of `text`. */
 function passesCheckDigit(text: string): boolean {
   const digits = text.replace(/\D/g, '');
@@ -47,18 +67,22 @@ const holdsCardNumber = (text: string) =>
   [...text.matchAll(new RegExp(CARD_LENGTH.source, 'g'))].some(([run]) => passesCheckDigit(run));
 
 /**
- * Whether a text or number holds anything shaped like a token, a signature, a beacon id or a card
- * number: digits of a card's length that pass its check digit, unless the value is a phone
+ * Whether a text or number holds anything shaped like a token, a signature, a beacon id, a secret
+ * written after its name, or a card number: digits of a card's length that pass its check digit, unless the value is a phone
  * number (a Myanmar mobile with its country code has a card's length).
  */
 export function isSecretValue(value: unknown, { phone = false } = {}): boolean {
   if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'bigint') return false;
   const text = String(value);
-  return SECRET_SHAPES.some((shape) => shape.test(text)) || (!phone && holdsCardNumber(text));
+  return (
+    SECRET_SHAPES.some((shape) => shape.test(text)) ||
+    holdsNamedSecret(text) ||
+    (!phone && holdsCardNumber(text))
+  );
 }
 
 export const redactSecrets = (text: string): string =>
-  EVERY_SECRET.reduce((result, shape) => result.replace(shape, REDACTED), text);
+  EVERY_SECRET.reduce((result, shape) => result.replace(shape, REDACTED), redactNamed(text));
 
 // A request's or an answer's content and headers, and the HTTP library's record of them.
 const REQUEST_DATA = new Set([
