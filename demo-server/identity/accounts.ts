@@ -1,4 +1,4 @@
-import { createHmac, randomInt, randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { HttpResponse } from 'msw';
 
@@ -114,12 +114,6 @@ function takeCode(
   return undefined;
 }
 
-/** A stable stand-in for the `sub` of a name that has an account, so a sign-up tells nothing. */
-const standInSub = (options: DemoOptions, username: string) => {
-  const hex = createHmac('sha256', options.tokenSecret).update(`sub ${username}`).digest('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
-};
-
 const signUp: Operation = (params, options) => {
   const username = text(params, 'Username');
   const password = text(params, 'Password');
@@ -142,13 +136,10 @@ const signUp: Operation = (params, options) => {
       'InvalidParameterException',
       'Attributes did not conform to the schema: name: The attribute name is required',
     );
-  const existing = findMember(options, email);
-  if (existing) {
-    // Answered as a new sign-up and changing nothing: a pending one gets its code again, within
-    // the hour's limit, and a confirmed one a code that nothing matches.
-    sendCode(options, 'SIGN_UP', email, existing.confirmed ? undefined : existing);
-    const sub = existing.confirmed ? standInSub(options, email) : existing.sub;
-    return HttpResponse.json({ UserConfirmed: false, UserSub: sub, ...delivery(email) });
+  // The pool's sign-up tells a taken name, pending or confirmed, as the real one does; the other
+  // operations answer any name alike.
+  if (findMember(options, email)) {
+    return identityError('UsernameExistsException', 'An account with the given email already exists.');
   }
   const { members } = options.state;
   const member: DemoMember = {

@@ -92,17 +92,6 @@ describe('a name that has an account is answered as one that has none', () => {
         return [challenge, answer];
       },
     ],
-    [
-      'a sign-up',
-      (name) =>
-        repeat(1, () =>
-          call('SignUp', {
-            Username: name,
-            Password: 'Rider#2027',
-            UserAttributes: [{ Name: 'name', Value: 'Hla Hla' }],
-          }),
-        ),
-    ],
     ['a wrong sign-up code', (name) => repeat(1, () => confirmSignUp(name))],
     [
       'six sign-up codes asked for, then six wrong ones',
@@ -364,19 +353,28 @@ describe('sign-up and codes', () => {
     });
   });
 
-  it('answers a sign-up at an address that has an account, whatever its case, and changes nothing', async () => {
-    const answer = await call('SignUp', {
-      Username: 'Demo@Tavelo.Example',
-      Password: 'Rider#2027',
-      UserAttributes: [{ Name: 'name', Value: 'Someone' }],
-    });
-    expect(answer).toMatchObject({ UserConfirmed: false, UserSub: expect.any(String) });
-    expect(answer.UserSub).not.toBe(DEMO_MEMBER.sub);
-    expect(demo.options.state.outbox).toEqual([]);
-    expect(memberState(DEMO_MEMBER.email).name).toBe(DEMO_MEMBER.name);
-    expect((await passwordSignIn(DEMO_MEMBER.email, 'Rider#2027')).__type).toBe('NotAuthorizedException');
-    expect(tokensOf(await passwordSignIn(DEMO_MEMBER.email)).AccessToken).toEqual(expect.any(String));
-  });
+  it.each([
+    ['a member', 'Demo@Tavelo.Example', DEMO_MEMBER],
+    ['a member who has not confirmed yet', UNCONFIRMED_MEMBER.email, UNCONFIRMED_MEMBER],
+  ])(
+    'tells a sign-up at the address of %s that it is taken, and changes nothing',
+    async (_case, name, member) => {
+      const answer = await call('SignUp', {
+        Username: name,
+        Password: 'Rider#2027',
+        UserAttributes: [{ Name: 'name', Value: 'Someone' }],
+      });
+      expect(answer).toEqual({
+        __type: 'UsernameExistsException',
+        message: 'An account with the given email already exists.',
+      });
+      expect(demo.options.state.outbox).toEqual([]);
+      expect(demo.options.state.members.filter((entry) => entry.email === member.email)).toEqual([
+        expect.objectContaining({ name: member.name, sub: member.sub }),
+      ]);
+      expect((await passwordSignIn(member.email, 'Rider#2027')).__type).toBe('NotAuthorizedException');
+    },
+  );
 
   it('confirms with the mailed code only, then the member signs in with a record named as signed up', async () => {
     await signUp();

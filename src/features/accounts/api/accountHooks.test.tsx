@@ -70,12 +70,7 @@ describe('sign-up', () => {
   it.each([
     [
       'an address that has an account',
-      // The demo pool answers a taken address as a new one; a pool that tells it says so.
-      () =>
-        refuseNext('SignUp', {
-          __type: 'UsernameExistsException',
-          message: 'An account with the given email already exists.',
-        }),
+      () => {},
       { email: DEMO_MEMBER.email },
       { email: 'An account with the given email already exists.' },
       'UsernameExistsException',

@@ -123,6 +123,24 @@ describe('sign-in screen', () => {
   });
 });
 
+describe('sign-up screen', () => {
+  it('shows the pool message for a taken address under the e-mail field and keeps the form', async () => {
+    await openAuth(RouteName.REGISTER_SCREEN);
+    const form = on(RouteName.REGISTER_SCREEN);
+    type(form, 'name', 'Hla Hla');
+    type(form, 'email', DEMO_MEMBER.email);
+    type(form, 'password', 'Rider#2027');
+    type(form, 'confirmPassword', 'Rider#2027');
+    fireEvent.press(form.getByTestId('submit-btn'));
+    expect(await form.findByTestId('error-message-email')).toHaveTextContent(
+      'An account with the given email already exists.',
+    );
+    expect(focusedPath().at(-1)).toBe(RouteName.REGISTER_SCREEN);
+    expect(form.getByTestId('email').props.value).toBe(DEMO_MEMBER.email);
+    expect(demo.options.state.outbox).toEqual([]);
+  });
+});
+
 describe('code screen', () => {
   afterEach(() => jest.useRealTimers());
 
