@@ -43,9 +43,11 @@ const fromWindowStart = (ms: number) =>
   windowStartOf(new Date(), demo.options.beaconWindowSeconds) * 1000 + ms;
 
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+// Android's advertiser answers at once; iOS's puts the broadcast on the air a moment later.
+const ON_AIR_MS = 300;
 const press = async (kind: 'lock' | 'unlock') => {
   fireEvent.press(screen.getByTestId(kind));
-  await pass();
+  await pass(ON_AIR_MS);
 };
 // The box hears the broadcast on the air now, at the time it is sent.
 const heardNow = () => hearBeacon(demo.options, heardUuid(advertiserLibrary.onAir!));
@@ -140,6 +142,8 @@ describe(`a door press on ${Platform.OS}`, () => {
     await openTrip();
     advertiserLibrary.refuseNext = 'This feature is not supported on this platform.';
     await press('lock');
+    // iOS only finds out when the broadcast is not on the air within its 2 s.
+    await pass(2500);
     expect(advertiserLibrary.broadcasts).toEqual([]);
     expect(doorEvents()).toEqual([
       ['Reservation - Click Door Lock'],
