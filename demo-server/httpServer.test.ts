@@ -1,6 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type ClientRequest, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  Agent,
+  request as httpRequest,
+  type ClientRequest,
+  type IncomingHttpHeaders,
+  type Server,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +18,13 @@ import * as GraphQLBarrel from '@/backend/graphql';
 import { CLIENT_ADDRESS_HEADER } from './clientAddress';
 import { DEMO_MEMBER, DEMO_PASSWORD } from './fixtures/members';
 import { createHandlers } from './handlers';
-import { createStaticServer, MAX_JSON_BYTES, startApiServer, type StartedApiServer } from './httpServer';
+import {
+  createStaticServer,
+  MAX_JSON_BYTES,
+  RESEND_WINDOW_MS,
+  startApiServer,
+  type StartedApiServer,
+} from './httpServer';
 import { identityOperations, issueAccessToken } from './identity/identityPool';
 import { signJwt } from './identity/tokens';
 import { imageBytesOf } from './imageBytes';
@@ -175,6 +187,56 @@ describe('demo HTTP server', () => {
     await expect(fetch(`${api.origin}/v2/countries`)).rejects.toThrow('fetch failed');
     await control(null);
     expect((await fetch(`${api.origin}/v2/countries`)).status).toBe(200);
+  });
+
+  describe("a cut and the browser's own resend", () => {
+    const ROUTE = 'POST /v2/reservation';
+    const send = (body: string, agent: Agent | false) =>
+      new Promise<number | 'cut'>((resolve) => {
+        const { port } = new URL(api.origin);
+        const req = httpRequest({
+          host: '127.0.0.1',
+          port,
+          path: '/v2/reservation',
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+          agent,
+        });
+        req.on('response', (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', () => resolve('cut'));
+        req.end(body);
+      });
+    let agent: Agent;
+    beforeEach(() => {
+      agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    });
+    afterEach(() => {
+      agent.destroy();
+      delete api.options.state.faults[ROUTE];
+      jest.restoreAllMocks();
+    });
+
+    // The first request is cut once (`times: 1`); what meets the second, sent on a new connection as
+    // a browser resends one. Each case has bodies of its own, so that no case meets another's cut.
+    it.each([
+      ['the same request, cut on a used connection', 'cut', true, 'same', 0],
+      ['the same request, cut on a new connection', 'answered', false, 'same', 0],
+      ['another body', 'answered', true, 'other', 0],
+      ['the same request past the window', 'answered', true, 'same', RESEND_WINDOW_MS + 1],
+    ])('%s: the next is %s', async (name, expected, used, second, later) => {
+      const body = JSON.stringify({ name });
+      if (used) expect(await send('{}', agent)).not.toBe('cut');
+      api.options.state.faults[ROUTE] = { network: true, times: 1 };
+      expect(await send(body, agent)).toBe('cut');
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + later);
+      const next = second === 'same' ? body : JSON.stringify({ name, other: true });
+      expect((await send(next, false)) === 'cut' ? 'cut' : 'answered').toBe(expected);
+      // A resend is cut once: the request after it is answered.
+      expect(await send(next, false)).not.toBe('cut');
+    });
   });
 
   describe('a malformed percent-encoding in the path', () => {

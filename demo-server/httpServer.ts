@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import {
   createServer,
@@ -6,7 +7,7 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 
@@ -133,6 +134,43 @@ function refuse(req: IncomingMessage, res: ServerResponse, refusal: Refusal, cor
   req.resume();
 }
 
+/**
+ * A browser sends a request again by itself, on another connection, when a connection it had used
+ * before closes without an answer, and so would hide a cut. A cut on such a connection therefore
+ * also cuts that same request (method, address and body) when it comes again within this window,
+ * without counting it against the fault's `times`.
+ */
+export const RESEND_WINDOW_MS = 2000;
+
+/** The cuts of one server, and the resends they wait for. */
+function connectionCuts() {
+  const served = new WeakMap<Socket, number>();
+  const awaited = new Map<string, number>();
+  return {
+    /** Counts the request on its connection; true when the connection had served one before. */
+    arrived(req: IncomingMessage): boolean {
+      const before = served.get(req.socket) ?? 0;
+      served.set(req.socket, before + 1);
+      return before > 0;
+    },
+    /** Whether this is the browser's resend of a request cut a moment ago; it waits no more. */
+    isResend(fingerprint: string): boolean {
+      const until = awaited.get(fingerprint);
+      awaited.delete(fingerprint);
+      return until !== undefined && Date.now() <= until;
+    },
+    cut(req: IncomingMessage, fingerprint: string, reused: boolean): void {
+      const now = Date.now();
+      for (const [key, until] of awaited) if (until < now) awaited.delete(key);
+      if (reused) awaited.set(fingerprint, now + RESEND_WINDOW_MS);
+      req.socket.destroy();
+    },
+  };
+}
+
+const fingerprintOf = (req: IncomingMessage, body: Buffer) =>
+  `${req.method} ${req.url} ${createHash('sha256').update(body).digest('hex')}`;
+
 export interface ApiServerOptions {
   /** The demo back-end to serve; its `baseUrl` is the origin the handlers answer on. */
   options: DemoOptions;
@@ -149,7 +187,9 @@ export function apiRequestListener({
   allowedHosts = [],
 }: ApiServerOptions): RequestListener {
   const handlers = createHandlers(options);
+  const cuts = connectionCuts();
   return async (req, res) => {
+    const reused = cuts.arrived(req);
     if (!servesHost(req.headers.host, allowedHosts)) {
       res.writeHead(403, { 'content-type': 'application/json', connection: 'close' });
       res.end(WRONG_HOST);
@@ -181,6 +221,8 @@ export function apiRequestListener({
       if (refusal) return refuse(req, res, refusal, cors);
       const body = await readBody(req);
       if (body instanceof Refusal) return refuse(req, res, body, cors);
+      const fingerprint = fingerprintOf(req, body);
+      if (cuts.isResend(fingerprint)) return cuts.cut(req, fingerprint, reused);
       const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
       const request = new Request(new URL(req.url ?? '/', options.baseUrl), {
         method: req.method,
@@ -189,10 +231,7 @@ export function apiRequestListener({
       });
       const response = await getResponse(handlers, request);
       // A network fault: the connection goes as a cut one does, with no answer at all.
-      if (response?.type === 'error') {
-        req.socket.destroy();
-        return;
-      }
+      if (response?.type === 'error') return cuts.cut(req, fingerprint, reused);
       await send(res, response ?? Response.json({ message: 'Not found' }, { status: 404 }), cors);
     } catch (error) {
       console.error('demo-server: handler failed', error);

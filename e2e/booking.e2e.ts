@@ -200,6 +200,24 @@ test('a pick-up time the server refuses leads back to the list and its search sh
   expect(madeBookings(demo, '1032')).toEqual([]);
 });
 
+test('a booking whose connection is cut is not made: the member is told, and RESERVE books it after', async ({
+  page,
+  demo,
+}) => {
+  await openBookingAs(page, APPROVED);
+  await demo.control('/faults', { route: 'POST /v2/reservation', fault: { network: true, times: 1 } });
+  await tickAllConditions(page);
+  const reserve = booking(page).getByRole('button', { name: 'RESERVE', exact: true });
+  await reserve.click();
+
+  await expect(page.getByText('Please check your internet connection and try again.')).toBeVisible();
+  expect(madeBookings(demo, '1032')).toEqual([]);
+  await page.getByTestId('okButton').click();
+  await reserve.click();
+  await expect(screenOf(page, 'RESERVATION_CONFIRMATION_SCREEN')).toBeVisible();
+  expect(madeBookings(demo, '1032')).toHaveLength(1);
+});
+
 test("the restricted-areas link opens the terms page without running the page's scripts", async ({
   page,
 }) => {
