@@ -1,19 +1,34 @@
-// Puts a demo back-end of its own, on loopback, under load and reports what it kept up:
+// Puts demo back-ends of its own, on loopback, under load and reports what they kept up:
 //   npm run demo:load
-// 200 clients (LOAD_CLIENTS) for 60 s (LOAD_SECONDS) on the main read routes, then as long
-// booking cars; each phase ends by itself. Throughput, p99 and the server's memory are printed.
-import { spawn } from 'node:child_process';
+// Two rounds, each on a server of its own: a fresh demo, then one that has taken 10,000 bookings
+// (LOAD_BOOKINGS) first. Each round runs 200 clients (LOAD_CLIENTS) for 60 s (LOAD_SECONDS) on
+// the main read routes, then as long on the car search and as long booking cars; each phase ends
+// by itself. The fresh demo then takes 10,000 sign-ins and sign-outs (LOAD_SIGN_INS). Throughput,
+// p50, p99 and the server's memory are printed.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import dayjs from 'dayjs';
+import { print } from 'graphql';
 
 import { APPROVED_BOOKING_MEMBER, DEMO_PASSWORD } from '../demo-server/fixtures/members';
 import { DEFAULT_APP_SECRET } from '../demo-server/options';
 import { bookingHash } from '../demo-server/signatures';
+import { FindCarQueryDocument } from '../src/records/graphql/graphql';
 
-const CLIENTS = Math.min(Number(process.env.LOAD_CLIENTS ?? 200), 500);
-const SECONDS = Math.min(Number(process.env.LOAD_SECONDS ?? 60), 120);
+const setting = (name: string, fallback: number, max: number) =>
+  Math.min(Number(process.env[name] ?? fallback), max);
+
+const CLIENTS = setting('LOAD_CLIENTS', 200, 500);
+const SECONDS = setting('LOAD_SECONDS', 60, 120);
+const BOOKINGS = setting('LOAD_BOOKINGS', 10_000, 20_000);
+const SIGN_INS = setting('LOAD_SIGN_INS', 10_000, 20_000);
+
+/** How many requests the filling and the sign-ins keep under way at once. */
+const FILL_CONCURRENCY = 20;
+
+const FIND_CAR = print(FindCarQueryDocument);
 
 const freePort = () =>
   new Promise<number>((resolve) => {
@@ -28,23 +43,31 @@ const rssMiB = (pid: number) => {
   return line ? Math.round(Number(line[1]) / 1024) : NaN;
 };
 
-async function signIn(origin: string): Promise<string> {
-  const response = await fetch(`${origin}/identity`, {
+const identity = (origin: string, target: string, body: unknown) =>
+  fetch(`${origin}/identity`, {
     method: 'POST',
     headers: {
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
       'content-type': 'application/x-amz-json-1.1',
     },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: 'demo',
-      AuthParameters: { USERNAME: APPROVED_BOOKING_MEMBER.email, PASSWORD: DEMO_PASSWORD },
-    }),
+    body: JSON.stringify(body),
   });
-  const answer = (await response.json()) as { AuthenticationResult?: { AccessToken: string } };
+
+async function signIn(origin: string): Promise<{ AccessToken: string; RefreshToken: string }> {
+  const response = await identity(origin, 'InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: 'demo',
+    AuthParameters: { USERNAME: APPROVED_BOOKING_MEMBER.email, PASSWORD: DEMO_PASSWORD },
+  });
+  const answer = (await response.json()) as {
+    AuthenticationResult?: { AccessToken: string; RefreshToken: string };
+  };
   if (!answer.AuthenticationResult) throw new Error(`Sign-in refused: ${JSON.stringify(answer)}`);
-  return answer.AuthenticationResult.AccessToken;
+  return answer.AuthenticationResult;
 }
+
+const percentile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
 
 /** Runs `CLIENTS` loops of `request` for `SECONDS`; each loop sends its next request on an answer. */
 async function phase(name: string, request: (client: number, sent: number) => Promise<Response>) {
@@ -68,25 +91,98 @@ async function phase(name: string, request: (client: number, sent: number) => Pr
     }),
   );
   times.sort((a, b) => a - b);
-  const p99 = times[Math.floor(times.length * 0.99)] ?? NaN;
   console.log(
-    `${name}: ${times.length} requests, ${Math.round(times.length / SECONDS)}/s, p99 ${p99.toFixed(1)} ms, answers ${JSON.stringify(statuses)}`,
+    `  ${name}: ${times.length} requests, ${Math.round(times.length / SECONDS)}/s, ` +
+      `p50 ${percentile(times, 0.5).toFixed(1)} ms, p99 ${percentile(times, 0.99).toFixed(1)} ms, ` +
+      `answers ${JSON.stringify(statuses)}`,
   );
 }
 
-async function main() {
+/**
+ * Sends requests, `FILL_CONCURRENCY` at a time, until `count` of them got `expected`; a request
+ * that `skip` lets pass is not counted, any other answer stops the run.
+ */
+async function repeat(
+  count: number,
+  expected: number,
+  request: (index: number) => Promise<Response>,
+  skip: (status: number, text: string) => boolean = () => false,
+) {
+  let next = 0;
+  let done = 0;
+  await Promise.all(
+    Array.from({ length: FILL_CONCURRENCY }, async () => {
+      while (done < count) {
+        const response = await request(next++);
+        const text = await response.text();
+        if (response.status === expected) done += 1;
+        else if (!skip(response.status, text)) throw new Error(`Answer ${response.status}: ${text}`);
+      }
+    }),
+  );
+  return next;
+}
+
+// Bookings of 20 minutes on a half-hour grid, slot after slot, the five cars in turn: no two
+// clash, and the 180 days allowed hold 43,200. The filling takes the first slots (passing those
+// that a seeded booking holds); a booking phase takes the slots after them, one client after
+// another.
+const firstSlot = dayjs().add(1, 'day').startOf('day');
+const CARS = [11, 12, 13, 14, 15];
+
+function booking(slot: number) {
+  const pickup = firstSlot.add(Math.floor(slot / CARS.length) * 30, 'minute');
+  const body: Record<string, unknown> = {
+    vehicle_id: CARS[slot % CARS.length],
+    payment_type: 'WAVE',
+    pickup_location: 3,
+    return_location: 3,
+    pickup_at: pickup.format('DD-MM-YYYY HH:mm'),
+    return_at: pickup.add(20, 'minute').format('DD-MM-YYYY HH:mm'),
+    agree: true,
+    total_price: 12000,
+    user_id: APPROVED_BOOKING_MEMBER.id,
+    transaction_type: 'RENTAL',
+  };
+  body.hash = bookingHash(body, DEFAULT_APP_SECRET);
+  return JSON.stringify(body);
+}
+
+interface Demo {
+  origin: string;
+  pid: number;
+  child: ChildProcess;
+}
+
+async function startDemo(): Promise<Demo> {
   const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  const server = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port)], {
+  const child = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((resolve) => server.stdout.on('data', () => resolve()));
+  await new Promise<void>((resolve) => child.stdout!.once('data', () => resolve()));
   // npx starts the server as a child of its own: its memory is the listener's.
-  const serverPid = await listenerPid(port);
+  return { origin: `http://localhost:${port}`, pid: await listenerPid(port), child };
+}
+
+function stopDemo({ pid, child }: Demo) {
+  if (pid) process.kill(pid);
+  child.kill();
+}
+
+async function round(name: string, filled: number) {
+  const demo = await startDemo();
+  const { origin } = demo;
   try {
-    const token = await signIn(origin);
-    const headers = { authorization: `Bearer ${token}` };
-    console.log(`${CLIENTS} clients, ${SECONDS} s a phase; server memory at start ${rssMiB(serverPid)} MiB`);
+    const { AccessToken } = await signIn(origin);
+    const headers = { authorization: `Bearer ${AccessToken}`, 'content-type': 'application/json' };
+    const post = (path: string, body: string) => fetch(`${origin}${path}`, { method: 'POST', headers, body });
+    console.log(`${name}: server memory at start ${rssMiB(demo.pid)} MiB`);
+    let nextSlot = 0;
+    if (filled > 0) {
+      const taken = (status: number, text: string) => status === 422 && text.includes('not available');
+      nextSlot = await repeat(filled, 201, (slot) => post('/v2/reservation', booking(slot)), taken);
+      console.log(`  ${filled} bookings made; server memory ${rssMiB(demo.pid)} MiB`);
+    }
     const reads = [
       '/v2/reservation?page=1',
       '/v2/reservation/summary',
@@ -96,37 +192,40 @@ async function main() {
     await phase('main read routes', (client, sent) =>
       fetch(`${origin}${reads[(client + sent) % reads.length]}`, { headers }),
     );
-    console.log(`server memory after the reads ${rssMiB(serverPid)} MiB`);
-    // Each client books hours of its own on one of the five cars (40 clients a car, each every
-    // 40th hour), so that no two clash; the 180 days allowed hold 108 bookings a client.
-    await phase('booking', (client, sent) => {
-      const pickup = dayjs()
-        .add(1, 'day')
-        .startOf('day')
-        .add(Math.floor(client / 5) + 40 * sent, 'hour');
-      const body: Record<string, unknown> = {
-        vehicle_id: 11 + (client % 5),
-        payment_type: 'WAVE',
-        pickup_location: 3,
-        return_location: 3,
+    // Three hours from a half hour of the first 180 days' grid, so that some cars are taken.
+    await phase('car search', (client, sent) => {
+      const pickup = firstSlot.add(((client * 37 + sent) % 8000) * 30, 'minute');
+      const variables = {
         pickup_at: pickup.format('DD-MM-YYYY HH:mm'),
-        return_at: pickup.add(50, 'minute').format('DD-MM-YYYY HH:mm'),
-        agree: true,
-        total_price: 12000,
-        user_id: APPROVED_BOOKING_MEMBER.id,
-        transaction_type: 'RENTAL',
+        return_at: pickup.add(3, 'hour').format('DD-MM-YYYY HH:mm'),
+        pickup_location: '3',
+        return_location: '3',
+        page: 1,
       };
-      body.hash = bookingHash(body, DEFAULT_APP_SECRET);
-      return fetch(`${origin}/v2/reservation`, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      return post('/graphql', JSON.stringify({ query: FIND_CAR, variables }));
     });
-    console.log(`server memory after the bookings ${rssMiB(serverPid)} MiB`);
+    await phase('booking', () => post('/v2/reservation', booking(nextSlot++)));
+    console.log(`  server memory at the end ${rssMiB(demo.pid)} MiB`);
   } finally {
-    if (serverPid) process.kill(serverPid);
-    server.kill();
+    stopDemo(demo);
+  }
+}
+
+async function signIns() {
+  const demo = await startDemo();
+  try {
+    console.log(`sign-ins: server memory at start ${rssMiB(demo.pid)} MiB`);
+    const start = performance.now();
+    await repeat(SIGN_INS, 200, async () => {
+      const { RefreshToken } = await signIn(demo.origin);
+      return identity(demo.origin, 'RevokeToken', { Token: RefreshToken, ClientId: 'demo' });
+    });
+    const seconds = (performance.now() - start) / 1000;
+    console.log(
+      `  ${SIGN_INS} sign-ins and sign-outs in ${seconds.toFixed(1)} s; server memory ${rssMiB(demo.pid)} MiB`,
+    );
+  } finally {
+    stopDemo(demo);
   }
 }
 
@@ -139,6 +238,13 @@ async function listenerPid(port: number): Promise<number> {
   child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
   await new Promise((resolve) => child.on('close', resolve));
   return Number(out.trim());
+}
+
+async function main() {
+  console.log(`${CLIENTS} clients, ${SECONDS} s a phase`);
+  await round('fresh demo', 0);
+  await round(`after ${BOOKINGS} bookings`, BOOKINGS);
+  await signIns();
 }
 
 void main();
