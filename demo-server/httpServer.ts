@@ -19,7 +19,7 @@ import { CONTROL_PREFIX } from './control';
 import { createHandlers, resolveOptions, type DemoOptions } from './handlers';
 
 const CORS_HEADERS =
-  'authorization, content-type, user-agent, x-amz-target, x-amz-user-agent, cache-control, secret, accept-language, x-member-authorization, x-command-id';
+  'authorization, content-type, user-agent, x-amz-target, x-amz-user-agent, cache-control, secret, accept-language, x-member-authorization, x-command-id, x-command-signature';
 
 /**
  * The largest body the server reads: a fuel receipt may be 15 000 000 bytes, and the multipart

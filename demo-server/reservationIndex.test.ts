@@ -6,7 +6,7 @@ import { DEMO_MEMBER } from './fixtures/members';
 import type { DemoReservation } from './fixtures/reservations';
 import { openOrder } from './providers/paymentOrders';
 import { bookingPage, invoicePage } from './providers/providerPages';
-import { bookingHash, doorSignature } from './signatures';
+import { bookingHash, doorSignature, doorStamp } from './signatures';
 import { resetDemoState } from './state';
 import { createDemoTestServer, DEMO_BASE_URL } from './testServer';
 
@@ -51,17 +51,21 @@ const withTrips = 'include=reservation,vehicle&page=1';
 const paying = (kind: 'booking' | 'invoice', target: number) =>
   openOrder(demo.options, DEMO_MEMBER.id, kind, target, 'page');
 
-const unlock2001 = () =>
-  fetch(`${DEMO_BASE_URL}/v2/vehicle/door-command`, {
+function unlock2001() {
+  const key = 'tvl-door-2001-7f3e91c4';
+  const id = randomUUID();
+  return fetch(`${DEMO_BASE_URL}/v2/vehicle/door-command`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      authorization: doorSignature(11, 2001, 'door-unlock', 'tvl-door-2001-7f3e91c4'),
+      authorization: doorSignature(11, 2001, 'door-unlock', key),
       'x-member-authorization': `Bearer ${demo.accessToken()}`,
-      'x-command-id': randomUUID(),
+      'x-command-id': id,
+      'x-command-signature': doorStamp(11, 2001, 'door-unlock', id, Math.floor(Date.now() / 1000), key),
     },
     body: JSON.stringify({ command: 'door-unlock', reservation_id: 2001, vehicle_id: 11 }),
   });
+}
 
 /** Others' bookings that count every read of their fields. */
 function seedOthers(count: number, vehicle: number, days: number) {

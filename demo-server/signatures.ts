@@ -43,3 +43,19 @@ export const doorSignature = (vehicleId: unknown, reservationId: unknown, comman
   createHmac('sha256', key).update(`${vehicleId}-${reservationId}-${command}`, 'utf8').digest('base64');
 
 export const isDoorSigned = (given: string, expected: string) => sameBytes(expected, given);
+
+/**
+ * A press's stamp: HMAC-SHA256 under the trip's key of "vehicle-reservation-command-id-time",
+ * the time in whole seconds, as the header value "t=<time>,s=<Base64>" that the app sends.
+ */
+export function doorStamp(
+  vehicleId: unknown,
+  reservationId: unknown,
+  command: unknown,
+  commandId: string,
+  time: number,
+  key: string,
+) {
+  const text = `${vehicleId}-${reservationId}-${command}-${commandId}-${time}`;
+  return `t=${time},s=${createHmac('sha256', key).update(text, 'utf8').digest('base64')}`;
+}

@@ -1,9 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_MEMBER, SECOND_MEMBER, type DemoMember } from '../fixtures/members';
-import { doorSignature } from '../signatures';
+import { doorSignature, doorStamp } from '../signatures';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
-import { DOOR_COMMAND_IDS_PER_MEMBER, DOOR_COMMANDS_PER_MINUTE } from './doorRoutes';
+import {
+  DOOR_COMMAND_IDS_PER_MEMBER,
+  DOOR_COMMANDS_PER_MINUTE,
+  DOOR_STAMP_WINDOW_SECONDS,
+} from './doorRoutes';
 
 let now = Date.UTC(2027, 0, 1, 11, 28, 45);
 const demo = createDemoTestServer({ now: () => now });
@@ -22,28 +26,53 @@ interface Press {
   id?: string | null;
   /** The member token sent, for a recorded command sent again; a fresh one by default. */
   token?: string;
+  /** How many seconds from now the press was signed at: 0 by default, before now when below. */
+  signedIn?: number;
+  /** The signed id and time as sent, in place of the ones the press makes. */
+  stamp?: string | null;
 }
 
-/** An internet door command as the app sends it: the trip's signature, the member's token, an id. */
-async function press({
+/**
+ * The headers of an internet door command as the app sends them: the trip's signature, the
+ * member's token, an id and its signed time.
+ */
+function pressHeaders({
   body = UNLOCK,
   member = DEMO_MEMBER,
   key = KEY_2001,
   id = randomUUID(),
   token = member ? demo.accessToken(member) : undefined,
-}: Press = {}) {
+  signedIn = 0,
+  stamp = id === null
+    ? null
+    : doorStamp(
+        body.vehicle_id,
+        body.reservation_id,
+        body.command,
+        id,
+        Math.floor(now / 1000) + signedIn,
+        key,
+      ),
+}: Press = {}): Record<string, string> {
+  return {
+    'content-type': 'application/json',
+    authorization: doorSignature(body.vehicle_id, body.reservation_id, body.command, key),
+    ...(token ? { 'x-member-authorization': `Bearer ${token}` } : {}),
+    ...(id === null ? {} : { 'x-command-id': id }),
+    ...(stamp === null ? {} : { 'x-command-signature': stamp }),
+  };
+}
+
+async function send(headers: Record<string, string>, body: Record<string, unknown> = UNLOCK) {
   const response = await fetch(`${DEMO_BASE_URL}/v2/vehicle/door-command`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: doorSignature(body.vehicle_id, body.reservation_id, body.command, key),
-      ...(token ? { 'x-member-authorization': `Bearer ${token}` } : {}),
-      ...(id === null ? {} : { 'x-command-id': id }),
-    },
+    headers,
     body: JSON.stringify(body),
   });
   return { status: response.status, message: ((await response.json()) as { message: string }).message };
 }
+
+const press = (given: Press = {}) => send(pressHeaders(given), given.body);
 
 const carriedOut = () => demo.options.state.doorCommands;
 
@@ -76,6 +105,53 @@ describe('the internet door command', () => {
     });
     expect((await press()).status).toBe(200);
     expect(carriedOut()).toHaveLength(2);
+  });
+
+  it('refuses a recorded command sent again under a new id, or once its time has passed', async () => {
+    const recorded = pressHeaders();
+    expect((await send(recorded)).status).toBe(200);
+    expect(await send({ ...recorded, 'x-command-id': randomUUID() })).toEqual({
+      status: 401,
+      message: 'Invalid door command signature.',
+    });
+    const later = pressHeaders();
+    now += (DOOR_STAMP_WINDOW_SECONDS + 1) * 1000;
+    expect(await send(later)).toEqual({ status: 401, message: 'The door command has expired.' });
+    expect(carriedOut()).toHaveLength(1);
+  });
+
+  it.each<[string, Press, string]>([
+    ['without its signed time', { stamp: null }, 'The door command is not signed with its time.'],
+    [
+      'with a time that is no number',
+      { stamp: 't=soon,s=x' },
+      'The door command is not signed with its time.',
+    ],
+    [
+      'with its time signed by another key',
+      { stamp: doorStamp(11, 2001, 'door-unlock', 'x'.repeat(20), 0, 'guess') },
+      'Invalid door command signature.',
+    ],
+    [
+      'signed before the window',
+      { signedIn: -(DOOR_STAMP_WINDOW_SECONDS + 1) },
+      'The door command has expired.',
+    ],
+    [
+      'signed beyond the window ahead',
+      { signedIn: DOOR_STAMP_WINDOW_SECONDS + 1 },
+      'The door command has expired.',
+    ],
+  ])('refuses a command %s', async (_case, given, message) => {
+    expect(await press(given)).toEqual({ status: 401, message });
+    expect(carriedOut()).toEqual([]);
+  });
+
+  it.each([
+    ['late', -DOOR_STAMP_WINDOW_SECONDS],
+    ['early', DOOR_STAMP_WINDOW_SECONDS],
+  ])('carries out a command signed as %s as the window allows', async (_case, seconds) => {
+    expect((await press({ signedIn: seconds })).status).toBe(200);
   });
 
   it('keeps a command’s id only while the token sent with it serves, when a copy is refused anyway', async () => {

@@ -4,7 +4,7 @@ import { memberOf } from '../auth';
 import { hearBeacon } from '../doorBox';
 import { nowOf, type DemoOptions } from '../options';
 import { reservationById } from '../reservationIndex';
-import { doorSignature, isDoorSigned } from '../signatures';
+import { doorSignature, doorStamp, isDoorSigned, sameBytes } from '../signatures';
 import { fail, invalid, ok } from './responses';
 import { asInteger, check, readJson } from './validate';
 
@@ -13,6 +13,14 @@ export const DOOR_MEMBER_HEADER = 'x-member-authorization';
 
 /** A fresh id per press, so that a recorded command sent again is told from a new press. */
 export const DOOR_COMMAND_ID_HEADER = 'x-command-id';
+
+/** The press's id and time signed with the trip's key: "t=<seconds>,s=<Base64>". */
+export const DOOR_STAMP_HEADER = 'x-command-signature';
+
+/** How far a press's signed time may lie from the door service's clock, either way. */
+export const DOOR_STAMP_WINDOW_SECONDS = 30;
+
+const STAMP = /^t=(\d{1,12}),s=[A-Za-z0-9+/]{43}=$/;
 
 /** One press per busy button (5 s) at most, and some over. */
 export const DOOR_COMMANDS_PER_MINUTE = 12;
@@ -51,7 +59,8 @@ function advertisementErrors(body: Record<string, unknown>) {
  * signature in `Authorization`; a signature made with another key, or over other values, is
  * refused with 401. The signature holds no time or nonce, so it is not trusted alone: the
  * member's token must come with it, for the member's own open trip, each press under an id of
- * its own, and a member's presses are limited per minute.
+ * its own that the trip's key signs with the press's time, no more than 30 s off, and a member's
+ * presses are limited per minute.
  */
 export function doorRoutes(options: DemoOptions) {
   const { state } = options;
@@ -91,6 +100,21 @@ export function doorRoutes(options: DemoOptions) {
       }
       const commandId = request.headers.get(DOOR_COMMAND_ID_HEADER) ?? '';
       if (!COMMAND_ID.test(commandId)) return fail(400, 'The door command needs an id of its own.');
+      const stamp = request.headers.get(DOOR_STAMP_HEADER) ?? '';
+      const time = Number(STAMP.exec(stamp)?.[1] ?? Number.NaN);
+      if (Number.isNaN(time)) return fail(401, 'The door command is not signed with its time.');
+      const signed = doorStamp(
+        body.vehicle_id,
+        body.reservation_id,
+        body.command,
+        commandId,
+        time,
+        keys.key3,
+      );
+      if (!sameBytes(signed, stamp)) return fail(401, 'Invalid door command signature.');
+      if (Math.abs(now / 1000 - time) > DOOR_STAMP_WINDOW_SECONDS) {
+        return fail(401, 'The door command has expired.');
+      }
       // A copy sent later than this carries a member token that no longer serves, so the id
       // need not be kept for longer.
       const window = options.accessTokenSeconds * 1000;

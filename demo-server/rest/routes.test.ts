@@ -14,7 +14,7 @@ import {
 import { imageBytesOf } from '../imageBytes';
 import { DOOR_LOG_QUOTA, UPLOAD_QUOTA } from '../memberQuota';
 import { POINT_VALUE_MMK } from '../promotions';
-import { bookingHash, doorSignature } from '../signatures';
+import { bookingHash, doorSignature, doorStamp } from '../signatures';
 import { resetDemoState } from '../state';
 import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
@@ -532,6 +532,14 @@ describe('demo REST routes', () => {
           authorization: doorSignature(11, 2001, 'door-unlock', key),
           'x-member-authorization': `Bearer ${demo.accessToken()}`,
           'x-command-id': `press-${key}-0000000001`,
+          'x-command-signature': doorStamp(
+            11,
+            2001,
+            'door-unlock',
+            `press-${key}-0000000001`,
+            Math.floor(Date.now() / 1000),
+            key,
+          ),
         },
       });
       expect(answer.status).toBe(status);

@@ -5,7 +5,7 @@ import { networkPort } from '@/platform/network';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { imageBytesOf } from '@demo-server/imageBytes';
-import { bookingHash, doorSignature } from '@demo-server/signatures';
+import { bookingHash, doorSignature, doorStamp } from '@demo-server/signatures';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
@@ -315,19 +315,33 @@ describe('reservation service', () => {
   });
 
   describe('applyHardwareCommand', () => {
-    const command = {
+    const KEY = 'tvl-door-2001-7f3e91c4';
+    let presses = 0;
+    /** A press's id and time, signed as the trips feature signs them. */
+    const stamp = (time = Math.floor(Date.now() / 1000)) => {
+      const id = `press-0000000000-${(presses += 1)}`;
+      const header = doorStamp(11, 2001, 'door-unlock', id, time, KEY);
+      return { id, time, signature: header.slice(header.indexOf(',s=') + 3) };
+    };
+    const unlock = () => ({
       command: 'door-unlock',
       reservation_id: 2001,
       vehicle_id: 11,
-      Authorization: doorSignature(11, 2001, 'door-unlock', 'tvl-door-2001-7f3e91c4'),
-    };
+      Authorization: doorSignature(11, 2001, 'door-unlock', KEY),
+      stamp: stamp(),
+    });
 
-    it('sends the signature with the member’s token, even offline for the connection check, and completes with the body', async () => {
+    it('sends the signature with the member’s token and the signed id and time, even offline for the connection check, and completes with the body', async () => {
       fakeOf(networkPort).set({ isConnected: false, type: 'none' });
+      const command = unlock();
       await expect(applyHardwareCommand(command)).resolves.toEqual({ message: 'The car is unlocked.' });
       const [request] = await requests.all();
       expect(request.headers.authorization).toBe(command.Authorization);
       expect(request.headers['x-member-authorization']).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+      expect(request.headers['x-command-id']).toBe(command.stamp.id);
+      expect(request.headers['x-command-signature']).toBe(
+        `t=${command.stamp.time},s=${command.stamp.signature}`,
+      );
       expect(request.headers['user-agent']).not.toBe('Test phone');
       expect(JSON.parse(request.body)).toEqual({
         command: 'door-unlock',
@@ -336,16 +350,11 @@ describe('reservation service', () => {
       });
     });
 
-    it('sends each press under an id of its own, so that pressing again is no replay', async () => {
-      await applyHardwareCommand(command);
-      await expect(applyHardwareCommand(command)).resolves.toEqual({ message: 'The car is unlocked.' });
-      const ids = (await requests.all()).map((request) => request.headers['x-command-id']);
-      expect(new Set(ids).size).toBe(2);
-    });
-
     it('waits for a slow answer as long as the server takes, with no deadline of its own', async () => {
       const answer = holdAnswer('POST /v2/vehicle/door-command');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      // Signed for when the held request reaches the door service, which refuses a stale press.
+      const command = { ...unlock(), stamp: stamp(Math.floor(Date.now() / 1000) + 120) };
       const call = applyHardwareCommand(command).catch((error: unknown) => error);
       await answer.reached();
       await jest.advanceTimersByTimeAsync(120000);
@@ -354,7 +363,7 @@ describe('reservation service', () => {
     });
 
     it('fails with the refusal of a wrong signature, carrying no signature on', async () => {
-      const failure = await applyHardwareCommand({ ...command, Authorization: 'forged-signature' }).catch(
+      const failure = await applyHardwareCommand({ ...unlock(), Authorization: 'forged-signature' }).catch(
         (error: unknown) => error,
       );
       expect(failure).toMatchObject({ response: { status: 401 } });

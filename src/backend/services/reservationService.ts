@@ -136,35 +136,35 @@ export const getKeys = async ({ reservation_id }: { reservation_id: unknown }) =
     method: 'GET',
   });
 
+/** A press's own id and time, and the trip's signature of them with the command. */
+export interface CommandStamp {
+  id: string;
+  /** Seconds since 1970, as the phone's clock gave them at the press. */
+  time: number;
+  signature: string;
+}
+
 export interface HardwareCommand {
   command: string;
   reservation_id: unknown;
   vehicle_id: unknown;
   /** The trip's signature of the command; it is the whole header value and is never logged. */
   Authorization: string;
+  stamp: CommandStamp;
 }
-
-let commandsSent = 0;
-
-/**
- * Tells a new press from a recorded one sent again. Unique rather than secret: the member's token
- * is what a stranger lacks.
- */
-const newCommandId = () =>
-  [Date.now().toString(36), Math.random().toString(36).slice(2).padEnd(10, '0'), (commandsSent += 1)].join(
-    '-',
-  );
 
 /**
  * The door command over the internet. It goes straight to the HTTP library: no connection check,
  * no shared handler. The trip's signature holds no time, so it travels with the member's token
- * (beside it: `Authorization` is the signature's) and an id of its own.
+ * (beside it: `Authorization` is the signature's) and the press's signed id and time, which a
+ * door service that knows no such header passes by.
  */
 export async function applyHardwareCommand({
   command,
   reservation_id,
   vehicle_id,
   Authorization,
+  stamp,
 }: HardwareCommand) {
   const member = await getAccessTokenSafely();
   const response = await httpLibrary.request<RestEnvelope>({
@@ -174,7 +174,8 @@ export async function applyHardwareCommand({
     headers: {
       Authorization,
       ...(member ? { 'X-Member-Authorization': member } : {}),
-      'X-Command-Id': newCommandId(),
+      'X-Command-Id': stamp.id,
+      'X-Command-Signature': `t=${stamp.time},s=${stamp.signature}`,
     },
     // The buttons free themselves after their own 5 s; a deadline here would only turn a slow
     // unlock that the car carried out into a failure.

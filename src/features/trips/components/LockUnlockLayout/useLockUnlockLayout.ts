@@ -22,6 +22,7 @@ import { useBluetoothStatus } from '../../connection/useBluetoothStatus';
 import { startAdvertise, stopAdvertise } from '../../doors/advertise';
 import { beaconIdOf } from '../../doors/beaconId';
 import { saveBleLog } from '../../doors/commandLog';
+import { stampCommand } from '../../doors/commandStamp';
 import { trackDoorFailure, trackDoorPress, trackDoorStarted } from '../../doors/doorEvents';
 import {
   BLUETOOTH_OFF_TEXT,
@@ -113,9 +114,10 @@ export function useLockUnlockLayout({
     }
     const body = { reservation_id, vehicle_id, command: DoorCommand[type] };
     const Authorization = encrypt(body, internetKey);
+    const stamp = stampCommand(body, internetKey);
     if (!fromList) blockButton(type);
     // No toast either way: the busy button is all the member sees.
-    applyHardwareCommand({ ...body, Authorization })
+    applyHardwareCommand({ ...body, Authorization, stamp })
       .then(() => void trackDoorStarted(type))
       .catch((error: unknown) => void trackDoorFailure(type, failureMessage(error)));
   };
