@@ -1,4 +1,4 @@
-import { NAVIGATION_CASES, type Press } from '@/platform/webView/webView.cases';
+import { NAVIGATION_CASES, NESTED_DOCUMENTS, type Press } from '@/platform/webView/webView.cases';
 import type { WebViewHarnessOptions } from '@/platform/webView/webView.harness';
 
 import { startAfterOnboarding, watchForProblems } from './appStart';
@@ -143,7 +143,7 @@ for (const scripts of [false, true]) {
           if (!message.includes("Failed to read the 'localStorage'")) errors.push(message);
         });
         const requested: string[] = [];
-        page.on('request', (request) => requested.push(request.url()));
+        page.context().on('request', (request) => requested.push(request.url()));
         const to = returnPageOf(demo.origin);
         // A refused link pressed last: once it is asked about, the press before it has had its turn.
         const after = `${demo.origin}/v2/detector`;
@@ -166,6 +166,37 @@ for (const scripts of [false, true]) {
         await expect(view.getByText('Your card is confirmed.')).toBeVisible();
         expect(page.context().pages()).toHaveLength(1);
         expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+for (const scripts of [false, true]) {
+  test.describe(`documents nested in a page ${scripts ? 'with' : 'without'} scripts`, () => {
+    for (const { name, body, reaches } of NESTED_DOCUMENTS) {
+      test(`${name} loads nothing and sends nothing, even where the decision would let it`, async ({
+        page,
+        demo,
+      }) => {
+        const sent: string[] = [];
+        page.context().on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+        const to = returnPageOf(demo.origin);
+        const after = `${demo.origin}/v2/detector`;
+        const html = `<!DOCTYPE html><html><body>${body(to)}<p><a id="after" href="${after}">After</a></p></body></html>`;
+        const view = page.frameLocator('[data-testid="webView"] iframe');
+
+        // The decision refuses only the last press: a nested document is refused before it is asked.
+        await show(page, { source: { html }, javaScriptEnabled: scripts, refuse: [after] });
+        // The page's load waits for every document nested in it to load or be refused.
+        await (await frameOf(page)).waitForLoadState('load');
+        if (reaches === 'by a press') await view.frameLocator('#nested').locator('#go').click();
+        await view.locator('#after').click();
+        await expect.poll(async () => (await record(page)).loads).toEqual([after]);
+        expect(
+          sent.filter((request) => request.startsWith(to) || request.includes('typed-in-nested')),
+        ).toEqual([]);
+        expect((await frameOf(page)).url()).toBe('about:srcdoc');
+        expect(page.context().pages()).toHaveLength(1);
       });
     }
   });

@@ -1,3 +1,4 @@
+import { REFUSE_NESTED_DOCUMENTS, withHead } from './nestedDocuments';
 import { isWebAddress } from './origins';
 
 /**
@@ -98,19 +99,28 @@ const BRIDGE = `(function () {
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The HTML text as the frame gets it: the bridge first when scripts run, a base address, scrolling. */
+/**
+ * The HTML text as the frame gets it: no nested documents where they would escape the load
+ * decision, the bridge first when scripts run, a base address, scrolling.
+ */
 export function framePage(
   html: string,
-  { scripts, baseUrl, scrollEnabled }: { scripts: boolean; baseUrl?: string; scrollEnabled: boolean },
+  {
+    scripts,
+    baseUrl,
+    scrollEnabled,
+    refuseNested = false,
+  }: { scripts: boolean; baseUrl?: string; scrollEnabled: boolean; refuseNested?: boolean },
 ): string {
-  const head = [
-    baseUrl && isWebAddress(baseUrl) ? `<base href="${escapeAttribute(baseUrl)}">` : '',
-    scrollEnabled ? '' : '<style>html, body { overflow: hidden; }</style>',
-    scripts ? `<script>${BRIDGE}</script>` : '',
-  ].join('');
-  // Anything before the doctype would put the page in quirks mode.
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
-  return doctype + head + html.slice(doctype.length);
+  return withHead(
+    html,
+    [
+      refuseNested ? REFUSE_NESTED_DOCUMENTS : '',
+      baseUrl && isWebAddress(baseUrl) ? `<base href="${escapeAttribute(baseUrl)}">` : '',
+      scrollEnabled ? '' : '<style>html, body { overflow: hidden; }</style>',
+      scripts ? `<script>${BRIDGE}</script>` : '',
+    ].join(''),
+  );
 }
 
 /**

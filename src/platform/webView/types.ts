@@ -33,7 +33,10 @@ export interface WebViewProps {
   automaticallyAdjustContentInsets?: boolean;
   /** Each text the page posts; the app learns nothing else of the page. */
   onMessage?: (data: string) => void;
-  /** Asked before every load the page starts: true lets it load, false leaves the page as it is. */
+  /**
+   * Asked before every load the page starts: true lets it load, false leaves the page as it is.
+   * Given with HTML text, the text's own frames, objects and embeds load nothing and go nowhere.
+   */
   onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
   /** At the end of every load, the first one included. */
   onLoadEnd?: () => void;

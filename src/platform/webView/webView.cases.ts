@@ -166,3 +166,47 @@ export const NAVIGATION_CASES: NavigationCase[] = [
     asks: false,
   },
 ];
+
+export interface NestedCase {
+  name: string;
+  /** The page's body, holding a nested document that leads to `to` (a web address). */
+  body: (to: string) => string;
+  /**
+   * How the nested document reaches `to`: by loading it itself, or by a press of the element
+   * whose id is "go" inside it (a form that posts a typed password, a link).
+   */
+  reaches: 'by itself' | 'by a press';
+}
+
+/** A nested document of HTML text, its text written into the `srcdoc` attribute. */
+const nestedPage = (html: string) => `<iframe id="nested" srcdoc="${html.replace(/"/g, '&quot;')}"></iframe>`;
+
+/**
+ * Every way HTML text can hold a document of its own. With a load decision to ask, none of them
+ * loads `to` unasked: the browser frame refuses them all, being unable to ask before they load;
+ * a phone's web view refuses the loads a nested document makes by itself and asks its decision
+ * about a press inside one.
+ */
+export const NESTED_DOCUMENTS: NestedCase[] = [
+  { name: 'a frame at an address', body: (to) => `<iframe src="${to}"></iframe>`, reaches: 'by itself' },
+  {
+    name: 'a frame of HTML text with a form',
+    body: (to) =>
+      nestedPage(
+        `<form action="${to}" method="post"><input name="password" value="typed-in-nested">` +
+          `<button id="go">Sign in</button></form>`,
+      ),
+    reaches: 'by a press',
+  },
+  {
+    name: 'a frame of HTML text with a link',
+    body: (to) => nestedPage(`<a id="go" href="${to}">Continue</a>`),
+    reaches: 'by a press',
+  },
+  {
+    name: 'an object',
+    body: (to) => `<object data="${to}" type="text/html"></object>`,
+    reaches: 'by itself',
+  },
+  { name: 'an embed', body: (to) => `<embed src="${to}" type="text/html">`, reaches: 'by itself' },
+];

@@ -5,8 +5,15 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { systemWebView } from '@test/native/react-native-webview';
 
+import { REFUSE_NESTED_DOCUMENTS } from './nestedDocuments';
 import type { WebViewHandle, WebViewProps } from './types';
-import { LOAD_DECISIONS, MESSAGE_ORIGINS, NAVIGATION_CASES, SOURCE_ADDRESSES } from './webView.cases';
+import {
+  LOAD_DECISIONS,
+  MESSAGE_ORIGINS,
+  NAVIGATION_CASES,
+  NESTED_DOCUMENTS,
+  SOURCE_ADDRESSES,
+} from './webView.cases';
 import { createWebViewPlatform } from './webView.native';
 
 const { WebView } = createWebViewPlatform();
@@ -120,12 +127,16 @@ describe('web view on a phone', () => {
       ['a blank frame', 'about:blank', true],
       ['an app link', 'orvanefleettavelo://app/findacar', false],
       ['a file', 'file:///etc/hosts', false],
-    ])("loads %s in the page's own frames only when it is a page, without asking", (_case, url, loads) => {
-      const decide = jest.fn(() => true);
-      show({ source: { html: '<iframe></iframe>' }, onShouldStartLoadWithRequest: decide });
-      expect(ask(url, { isTopFrame: false, navigationType: 'other' })).toBe(loads);
-      expect(decide).not.toHaveBeenCalled();
-    });
+    ])(
+      'loads %s in the own frames of a page at an address only when it is a page, without asking',
+      (_case, url, loads) => {
+        const decide = jest.fn(() => true);
+        show({ source: { uri: 'https://pay.example.com/p' }, onShouldStartLoadWithRequest: decide });
+        wentTo('https://pay.example.com/p');
+        expect(ask(url, { isTopFrame: false, navigationType: 'other' })).toBe(loads);
+        expect(decide).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([['click'], ['formsubmit']] as const)(
       "asks about a %s into one of the page's own frames (a link or form naming it)",
@@ -136,6 +147,42 @@ describe('web view on a phone', () => {
         expect(decide).toHaveBeenCalledWith({ url: 'https://evil.example.com/sign-in' });
       },
     );
+  });
+
+  describe('documents nested in HTML text', () => {
+    const TO = 'https://evil.example.com/sign-in';
+    const page = (body: string) => `<!DOCTYPE html><html><body>${body}</body></html>`;
+
+    it.each(NESTED_DOCUMENTS.map((row) => [row.name, row] as const))(
+      '%s reaches nothing unasked',
+      (_name, { body, reaches }) => {
+        const decide = jest.fn(() => false);
+        show({ source: { html: page(body(TO)) }, onShouldStartLoadWithRequest: decide });
+        wentTo('about:blank');
+        // Refused by the page's own policy too, where the system reports no inner frame (Android).
+        expect(system().source).toEqual({
+          html: `<!DOCTYPE html>${REFUSE_NESTED_DOCUMENTS}<html><body>${body(TO)}</body></html>`,
+          baseUrl: undefined,
+        });
+        if (reaches === 'by itself') {
+          expect(ask(TO, { isTopFrame: false, navigationType: 'other' })).toBe(false);
+          expect(decide).not.toHaveBeenCalled();
+        } else {
+          const navigationType = body(TO).includes('form') ? 'formsubmit' : 'click';
+          expect(ask(TO, { isTopFrame: false, navigationType })).toBe(false);
+          expect(decide.mock.calls).toEqual([[{ url: TO }]]);
+        }
+      },
+    );
+
+    it('leave HTML text without a decision as it is, its frames loading pages (the card fields)', () => {
+      const html = page(NESTED_DOCUMENTS[0].body('https://gateway.example.com/field'));
+      show({ source: { html } });
+      expect(system().source).toEqual({ html, baseUrl: undefined });
+      expect(ask('https://gateway.example.com/field', { isTopFrame: false, navigationType: 'other' })).toBe(
+        true,
+      );
+    });
   });
 
   describe('every way a page navigates by a press', () => {

@@ -8,6 +8,7 @@ import {
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { REFUSE_NESTED_DOCUMENTS, withHead } from './nestedDocuments';
 import { isWebAddress, originAllowed, originOf } from './origins';
 import { pageSettings } from './pageSettings';
 import type { WebViewPlatform, WebViewProps } from './types';
@@ -32,6 +33,8 @@ const isPageOwnFrame = (url: string) => /^about:(?:blank|srcdoc)(?:#.*)?$/.test(
  *   refused.
  * - A page's own frames load web pages only, without asking, unless the member pressed a link or
  *   sent a form into one: what the caller decides is where the member goes, as in the browser frame.
+ *   The caller's HTML text, where the caller gives a decision, loads no frame, object or embed at an
+ *   address at all (a policy in its head, which Android needs: it reports no inner frame's load).
  * - Messages count only from the HTML text itself or a page of an allowed origin.
  */
 export function createWebViewPlatform(): WebViewPlatform {
@@ -45,8 +48,9 @@ export function createWebViewPlatform(): WebViewPlatform {
     const baseUrl = isHtml && source.baseUrl && isWebAddress(source.baseUrl) ? source.baseUrl : undefined;
     // The address the caller's own page loads at, which is never asked about.
     const ownAddress = isHtml ? (baseUrl ?? BLANK) : isWebAddress(source.uri) ? source.uri : BLANK;
+    const guarded = onShouldStartLoadWithRequest !== undefined;
     const systemSource = isHtml
-      ? { html: source.html, baseUrl }
+      ? { html: guarded ? withHead(source.html, REFUSE_NESTED_DOCUMENTS) : source.html, baseUrl }
       : isWebAddress(source.uri)
         ? { uri: source.uri }
         : { html: '' };
@@ -70,7 +74,11 @@ export function createWebViewPlatform(): WebViewPlatform {
       const current = page.current;
       // iOS reports every load of a page's own frames; a press into one is asked about like any.
       const pressed = navigationType === 'click' || navigationType === 'formsubmit';
-      if (isTopFrame === false && !pressed) return isWebAddress(url) || isPageOwnFrame(url);
+      if (isTopFrame === false && !pressed) {
+        // The caller's HTML text loads no nested document by itself where it has a decision.
+        const onOwnHtml = isHtml && guarded && !current.left;
+        return isPageOwnFrame(url) || (!onOwnHtml && isWebAddress(url));
+      }
       const ownFirstLoad = !current.started && withoutHash(url) === withoutHash(ownAddress);
       const jump = url.includes('#') && withoutHash(url) === withoutHash(current.url);
       const loads = ownFirstLoad || jump || decide(url);

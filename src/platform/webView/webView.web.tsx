@@ -31,7 +31,8 @@ const asText = (data: unknown) => {
  * - Messages count only from the frame's own window; from a page at an address, only when its
  *   origin is allowed.
  * - Link presses and form submissions in HTML text ask `onShouldStartLoadWithRequest` first; a
- *   refused load changes nothing in the frame.
+ *   refused load changes nothing in the frame. Its frames, objects and embeds cannot be asked
+ *   about before they load, so where there is a decision they load nothing and go nowhere.
  *
  * What a browser does not let the app see:
  * - Where a page on another origin goes: its links, redirects and form posts ask nothing. A page
@@ -62,7 +63,13 @@ export function createWebViewPlatform(
       appOrigin,
     });
     const srcDoc = isHtml
-      ? framePage(source.html, { scripts: javaScriptEnabled, baseUrl: source.baseUrl, scrollEnabled })
+      ? framePage(source.html, {
+          scripts: javaScriptEnabled,
+          baseUrl: source.baseUrl,
+          scrollEnabled,
+          // Its nested documents would load unasked: with a decision to ask, they load nothing.
+          refuseNested: onShouldStartLoadWithRequest !== undefined,
+        })
       : undefined;
     // A new page or sandbox is a new frame: the sandbox holds from a frame's next load only.
     const frameKey = `${sandbox}\n${srcDoc ?? address}`;
