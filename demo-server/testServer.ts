@@ -28,3 +28,13 @@ export function createDemoTestServer(overrides: Partial<DemoOptions> = {}) {
     },
   };
 }
+
+/** What an address answers, as far as a client can tell two answers apart: status, headers, bytes. */
+export async function answerAt(url: string, headers: Record<string, string> = {}) {
+  const response = await fetch(url, { headers });
+  return {
+    status: response.status,
+    headers: Object.fromEntries(response.headers),
+    body: Buffer.from(await response.arrayBuffer()).toString('base64'),
+  };
+}

@@ -26,7 +26,7 @@ import { NEW_MEMBER, SECOND_MEMBER } from '../fixtures/members';
 import { imageBytesOf } from '../imageBytes';
 import { UPLOAD_QUOTA } from '../memberQuota';
 import { resetDemoState } from '../state';
-import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
+import { answerAt, createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();
 
@@ -436,6 +436,8 @@ describe('images and push tokens', () => {
     const bytes = imageBytesOf('image/png', 300);
     bytes[200] = 7;
 
+    type Outcome = 'the picture' | 'as never used';
+
     /** Uploaded by the demo member as a new profile photo: the address the member's record gives. */
     async function ownAddress() {
       const path = await uploaded('image/png', bytes);
@@ -452,16 +454,16 @@ describe('images and push tokens', () => {
       expect(new Uint8Array(await response.arrayBuffer())).toEqual(bytes);
     });
 
-    it.each<[string, number, (path: string, address: string) => [string, Record<string, string>?]]>([
-      ['at its bare path, as guessed', 404, (path) => [`${DEMO_BASE_URL}/media/${path}`]],
+    it.each<[string, Outcome, (path: string, address: string) => [string, Record<string, string>?]]>([
+      ['at its bare path, as guessed', 'as never used', (path) => [`${DEMO_BASE_URL}/media/${path}`]],
       [
         'with the key of another upload',
-        404,
+        'as never used',
         (path, address) => [address.replace(path, path.replace('-1.', '-2.'))],
       ],
       [
         'to another member’s token',
-        404,
+        'as never used',
         (path) => [
           `${DEMO_BASE_URL}/media/${path}`,
           { authorization: `Bearer ${demo.accessToken(SECOND_MEMBER)}` },
@@ -469,24 +471,31 @@ describe('images and push tokens', () => {
       ],
       [
         'to a wrong back-office key',
-        404,
+        'as never used',
         (path) => [`${DEMO_BASE_URL}/media/${path}`, { 'x-back-office-key': 'guess' }],
       ],
       [
         'to the uploader’s token',
-        200,
+        'the picture',
         (path) => [`${DEMO_BASE_URL}/media/${path}`, { authorization: `Bearer ${demo.accessToken()}` }],
       ],
       [
         'to the back office',
-        200,
+        'the picture',
         (path) => [`${DEMO_BASE_URL}/media/${path}`, { 'x-back-office-key': demo.options.backOfficeKey }],
       ],
-    ])('asked for %s answers %d', async (_case, status, ask) => {
+    ])('asked for %s answers %s', async (_case, outcome, ask) => {
       const { path, address } = await ownAddress();
       await uploaded('image/png', bytes);
       const [url, headers] = ask(path, address);
-      expect((await fetch(url, { headers })).status).toBe(status);
+      const answer = await answerAt(url, headers);
+      if (outcome === 'the picture') {
+        expect(answer).toMatchObject({ status: 200, body: Buffer.from(bytes).toString('base64') });
+      } else {
+        // The same address once nothing was ever uploaded there: nothing tells the two apart.
+        state().images = [];
+        expect(answer).toEqual(await answerAt(url, headers));
+      }
     });
   });
 

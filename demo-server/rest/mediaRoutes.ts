@@ -8,7 +8,6 @@ import { opensUpload } from '../media';
 import type { DemoOptions } from '../options';
 import { drawnPicture } from '../pictures';
 import { sameBytes } from '../signatures';
-import { fail } from './responses';
 
 /** Where the back office's stand-in names its key, to look at what members uploaded. */
 export const BACK_OFFICE_HEADER = 'x-back-office-key';
@@ -16,8 +15,8 @@ export const BACK_OFFICE_HEADER = 'x-back-office-key';
 // Remote pictures: an uploaded image is served as it was received, at its stored path, to its
 // uploader (through the address of their own record, or their token) and the back office; cars,
 // marks, coupons, badges, the person and the pin are drawn (pictures.ts); every other address
-// under the media base gets a stand-in, a plain picture whose colours come from the address so
-// that different pictures differ.
+// under the media base, and an upload's to anyone else, gets a stand-in, a plain picture whose
+// colours come from the address so that different pictures differ.
 
 const WIDTH = 320;
 const HEIGHT = 200;
@@ -78,11 +77,13 @@ export function mediaRoutes(options: DemoOptions) {
           opensUpload(upload.path, new URL(request.url).searchParams.get('access')) ||
           memberOf(request, options)?.id === upload.member_id ||
           sameBytes(options.backOfficeKey, request.headers.get(BACK_OFFICE_HEADER) ?? '');
-        // Neither the key of the uploader's record, their token nor the back office's: a guess.
-        if (!opened) return fail(404);
-        return new HttpResponse(upload.bytes, {
-          headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' },
-        });
+        // Neither the key of the uploader's record, their token nor the back office's: a guess,
+        // answered as a path nobody uploaded to is, so that it tells nobody there is a picture.
+        if (opened) {
+          return new HttpResponse(upload.bytes, {
+            headers: { 'content-type': upload.mime, 'cache-control': 'private, max-age=3600' },
+          });
+        }
       }
       const drawn = drawnPicture(stored);
       if (drawn) {

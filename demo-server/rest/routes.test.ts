@@ -16,7 +16,7 @@ import { DOOR_LOG_QUOTA, UPLOAD_QUOTA } from '../memberQuota';
 import { POINT_VALUE_MMK } from '../promotions';
 import { bookingHash, doorSignature, doorStamp } from '../signatures';
 import { resetDemoState } from '../state';
-import { createDemoTestServer, DEMO_BASE_URL } from '../testServer';
+import { answerAt, createDemoTestServer, DEMO_BASE_URL } from '../testServer';
 
 const demo = createDemoTestServer();
 
@@ -328,21 +328,28 @@ describe('demo REST routes', () => {
       expect(new Uint8Array(await response.arrayBuffer())).toEqual(png);
     });
 
-    it.each<[string, number, (address: string) => [string, Record<string, string>?]]>([
-      ['at its bare path, as guessed', 404, (address) => [bare(address)]],
-      [
-        "to another member's token",
-        404,
-        (address) => [bare(address), { authorization: `Bearer ${demo.accessToken(SECOND_MEMBER)}` }],
-      ],
-      [
-        "to the uploader's token",
-        200,
-        (address) => [bare(address), { authorization: `Bearer ${demo.accessToken()}` }],
-      ],
-    ])('asked for %s answers %d', async (_case, status, ask) => {
-      const [url, headers] = ask((await upload()).json.data.url);
-      expect((await fetch(url, { headers })).status).toBe(status);
+    it.each<[string, (address: string) => string, Record<string, string>]>([
+      ['at its bare path, as guessed', bare, {}],
+      ["to another member's token", bare, { authorization: `Bearer ${demo.accessToken(SECOND_MEMBER)}` }],
+      ['with a wrong key', (address) => address.replace(/access=[\w-]+/, 'access=guess'), {}],
+    ])(
+      'asked for %s answers as the path did before anything was uploaded there',
+      async (_case, ask, headers) => {
+        const path = `${DEMO_BASE_URL}/media/uploads/reports/1001-1.png`;
+        const neverUsed = await answerAt(path, headers);
+        const address: string = (await upload()).json.data.url;
+        expect(bare(address)).toBe(path);
+        expect(await answerAt(ask(address), headers)).toEqual(neverUsed);
+      },
+    );
+
+    it("gives the bytes to the uploader's token", async () => {
+      const address: string = (await upload()).json.data.url;
+      const response = await fetch(bare(address), {
+        headers: { authorization: `Bearer ${demo.accessToken()}` },
+      });
+      expect(response.status).toBe(200);
+      expect(new Uint8Array(await response.arrayBuffer())).toEqual(png);
     });
 
     it('refuses bytes that are not of the type declared, and keeps nothing', async () => {
