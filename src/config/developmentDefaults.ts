@@ -11,7 +11,8 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   USER_POOL_ID: 'ap-southeast-1_TavelDemo',
   CLIENT_ID: 'tavelo-demo-client',
   AMPLITUDE_API_KEY: '',
-  STORAGE_ENCRYPTION_KEY: 'tavelo-development-storage-key',
+  // Sixteen bytes: the encrypted store's AES-128 key.
+  STORAGE_ENCRYPTION_KEY: 'tavelo-dev-store',
   SECRET: 'tavelo-development-secret',
   SENTRY_DSN: '',
   MEDIA_URL: `${DEMO_ORIGIN}/media`,

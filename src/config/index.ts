@@ -62,3 +62,4 @@ export const config: AppConfig = demoOrigin
 export const isProduction = config.ENV === 'production';
 
 export type { AppConfig, ConfigKey } from './readConfig';
+export { utf8Bytes } from './readConfig';

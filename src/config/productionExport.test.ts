@@ -45,6 +45,8 @@ function productionEnv(tmp: string): Record<string, string> {
   // The identity client refuses, at start, a pool id not shaped "<region>_<id>".
   env.EXPO_PUBLIC_USER_POOL_ID = 'ap-southeast-1_Release';
   env.EXPO_PUBLIC_BEACON_WINDOW_SECONDS = '30';
+  // The encrypted store takes 16 or 32 bytes.
+  env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY = 'release-storage-key-32-bytes-ok!';
   return env;
 }
 

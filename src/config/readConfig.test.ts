@@ -4,6 +4,7 @@ import { ConfigError, readConfig, REQUIRED_IN_PRODUCTION, type RawEnv } from './
 const productionValues: RawEnv = {
   ...Object.fromEntries(REQUIRED_IN_PRODUCTION.map((key) => [key, `value-of-${key}`])),
   BEACON_WINDOW_SECONDS: '30',
+  STORAGE_ENCRYPTION_KEY: 'a-release-key-of-thirty-two-byte',
 };
 
 const read = (raw: RawEnv) => readConfig(raw, DEVELOPMENT_DEFAULTS);
@@ -87,6 +88,45 @@ describe('build settings', () => {
       );
     },
   );
+
+  describe('the storage key', () => {
+    const KEY_16 = 'sixteen-byte-key';
+    const KEY_32 = 'a-key-of-exactly-thirty-two-byte';
+
+    it.each([
+      ['development', KEY_16],
+      ['test', KEY_32],
+      ['production', KEY_16],
+      ['production', KEY_32],
+      // Four Burmese letters of three bytes each, and four ASCII ones.
+      ['development', 'ကခဂဃ1234'],
+    ])('is taken in %s when it has 16 or 32 bytes: %j', (env, key) => {
+      expect(
+        read({ ENV: env, ...productionValues, STORAGE_ENCRYPTION_KEY: key }).STORAGE_ENCRYPTION_KEY,
+      ).toBe(key);
+    });
+
+    it('has a development default that fits', () => {
+      expect([16, 32]).toContain(new TextEncoder().encode(read({}).STORAGE_ENCRYPTION_KEY).length);
+    });
+
+    it.each([
+      ['development', 'tavelo-development-storage-key', 30],
+      ['development', KEY_16.slice(1), 15],
+      ['test', `${KEY_16}!`, 17],
+      ['production', KEY_32.slice(1), 31],
+      ['production', `${KEY_32}!`, 33],
+      // Sixteen letters, but 48 bytes.
+      ['development', 'ကခဂဃငစဆဇဈညဋဌဍဎဏတ', 48],
+    ])('is refused in %s by name when it has another length: %j', (env, key, bytes) => {
+      const error = failureOf({ ENV: env, ...productionValues, STORAGE_ENCRYPTION_KEY: key });
+      expect(error).toBeInstanceOf(ConfigError);
+      expect(error.message).toBe(
+        `EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY has ${bytes} bytes; the encrypted store takes a key of exactly 16 or 32 bytes (in UTF-8).`,
+      );
+      expect(error.message).not.toContain(key);
+    });
+  });
 
   it('refuses a production build that names a beacon sink: beacon ids would leave the phone', () => {
     const error = failureOf({

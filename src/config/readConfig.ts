@@ -134,6 +134,19 @@ export class ConfigError extends Error {
 
 export const isProductionEnv = (env: string): boolean => env === 'production';
 
+/** The key sizes the phone's encrypted store takes, in bytes: AES-128 and AES-256. */
+export const STORAGE_KEY_BYTES: readonly number[] = [16, 32];
+
+/** The length of a text in UTF-8, which is how the key reaches the store. */
+export function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const point = character.codePointAt(0)!;
+    bytes += point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
 function positiveWholeNumber(key: ConfigKey, value: string): number {
   if (!/^\d+$/.test(value) || Number(value) === 0 || !Number.isSafeInteger(Number(value))) {
     throw new ConfigError(`EXPO_PUBLIC_${key} is "${value}", which is no positive whole number.`);
@@ -180,6 +193,14 @@ export function readConfig(raw: RawEnv, developmentDefaults?: AppConfig): AppCon
         missing,
       );
     }
+  }
+  // The store refuses any other key size at every call, so the build stops here instead; the
+  // message never holds the key.
+  const keyBytes = utf8Bytes(config.STORAGE_ENCRYPTION_KEY);
+  if (config.STORAGE_ENCRYPTION_KEY && !STORAGE_KEY_BYTES.includes(keyBytes)) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY has ${keyBytes} bytes; the encrypted store takes a key of exactly 16 or 32 bytes (in UTF-8).`,
+    );
   }
   return config;
 }
