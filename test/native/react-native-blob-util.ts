@@ -15,8 +15,11 @@ export const phone = {
   },
   /** The transfers made: the file they wrote to and what was sent. */
   sent: [] as { path?: string; method: string; url: string; headers?: object; body?: unknown }[],
+  /** The next move to each of these paths fails, as on a full disk. */
+  movesRefused: new Set<string>(),
   reset() {
     files.clear();
+    this.movesRefused.clear();
     this.sent = [];
     answer = new Error('No answer was set for this test');
   },
@@ -61,8 +64,19 @@ const BlobUtil = {
     unlink: (path: string) => Promise.resolve(void files.delete(path)),
     readFile: (path: string, encoding: 'base64' | 'utf8') =>
       files.has(path) ? Promise.resolve(files.get(path)!.toString(encoding)) : missing(path),
+    // iOS's file manager refuses to move onto a file that exists; Android's module deletes it
+    // first. The stricter rule stands for both, so that no replace leans on Android's.
     mv: (from: string, to: string) => {
       if (!files.has(from)) return missing(from);
+      const name = from.split('/').pop();
+      if (files.has(to)) {
+        return Promise.reject(
+          new Error(`“${name}” couldn’t be moved because an item with the same name already exists.`),
+        );
+      }
+      if (phone.movesRefused.delete(to)) {
+        return Promise.reject(new Error(`“${name}” couldn’t be moved because there isn’t enough space.`));
+      }
       files.set(to, files.get(from)!);
       files.delete(from);
       return Promise.resolve(true);

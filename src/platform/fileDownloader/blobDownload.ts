@@ -28,11 +28,28 @@ export function safeFileName(name: string): string {
 
 /**
  * Streams the answer into a file beside the final one, keeps it only when it is a 2xx answer
- * that is a PDF (then it replaces the file of that name), and hands it to the system.
+ * that is a PDF (then, complete, it replaces the file of that name), and hands it to the system.
  */
 export function createBlobFileDownloader({ folder, handOn, refused }: PhoneFolder): FileDownloader {
   const { fs } = BlobUtil;
   const drop = (path: string) => fs.unlink(path).catch(() => undefined);
+
+  // iOS will not move a file onto one that exists, and Android deletes the old one before it
+  // moves: the earlier file steps aside until the complete new one has taken its name, and comes
+  // back when it cannot.
+  async function putInPlace(complete: string, path: string) {
+    const aside = `${path}.replaced`;
+    await drop(aside);
+    const earlier = await fs.exists(path);
+    if (earlier) await fs.mv(path, aside);
+    try {
+      await fs.mv(complete, path);
+    } catch (failure) {
+      if (earlier) await fs.mv(aside, path).catch(() => undefined);
+      throw failure;
+    }
+    if (earlier) await drop(aside);
+  }
 
   return {
     async download(request, onProgress): Promise<DownloadOutcome> {
@@ -72,7 +89,7 @@ export function createBlobFileDownloader({ folder, handOn, refused }: PhoneFolde
       }
       const file = { fileName, size: Math.floor((content.replace(/=+$/, '').length * 3) / 4) };
       try {
-        await fs.mv(partial, path);
+        await putInPlace(partial, path);
       } catch {
         await drop(partial);
         return { outcome: 'notHandedOn', file, message: 'The file could not be saved on this phone.' };

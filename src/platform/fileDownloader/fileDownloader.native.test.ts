@@ -60,11 +60,31 @@ describe.each([
     expect(handOnMock).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces an earlier file of the same name', async () => {
-    phone.files.set(saved, Buffer.from('%PDF-old'));
-    phone.answer({ status: 200, body: PDF });
+  it('downloads the same invoice again over the first, leaving nothing beside it', async () => {
+    phone.answer({ status: 200, body: '%PDF-1.7 first' });
     await downloader.download(request);
+    phone.answer({ status: 200, body: PDF });
+    await expect(downloader.download(request)).resolves.toEqual({
+      outcome: 'handedOn',
+      file: { fileName: 'id-12-INV-7.pdf', size: PDF.length },
+    });
+    expect([...phone.files.keys()]).toEqual([saved]);
     expect(phone.files.get(saved)!.toString()).toBe(PDF);
+    expect(handOnMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the earlier file when the new one cannot take its place', async () => {
+    phone.files.set(saved, Buffer.from('%PDF-earlier'));
+    phone.answer({ status: 200, body: PDF });
+    phone.movesRefused.add(saved);
+    await expect(downloader.download(request)).resolves.toEqual({
+      outcome: 'notHandedOn',
+      file: { fileName: 'id-12-INV-7.pdf', size: PDF.length },
+      message: 'The file could not be saved on this phone.',
+    });
+    expect([...phone.files.keys()]).toEqual([saved]);
+    expect(phone.files.get(saved)!.toString()).toBe('%PDF-earlier');
+    expect(handOnMock).not.toHaveBeenCalled();
   });
 
   it.each([
