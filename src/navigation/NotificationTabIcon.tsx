@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme';
 import { CustomIcon } from '@/ui/icons';
 
 /** What the badge reads: nothing for no unread notification, "99+" beyond 99. */
@@ -40,7 +41,8 @@ const styles = StyleSheet.create({
     width: 19,
     height: 19,
     borderRadius: 9.5,
-    backgroundColor: 'red',
+    // A red the white count reads on (4.5:1): plain red gives 4.0:1.
+    backgroundColor: Colors.error,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

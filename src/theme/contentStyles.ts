@@ -17,8 +17,11 @@ export const ContentStyles = StyleSheet.create({
   selfDriveImage: { width: '100%', height: Dimensions.get('window').width / 1.2 / 1.5 },
 });
 
-/** The style of a highlighted run, in the orange of the theme on show. */
+/**
+ * The style of a highlighted run, in the orange of the theme on show. Every such run is a link
+ * inside a sentence, so it is underlined too: its colour alone would not tell it apart.
+ */
 export function useHighlightedRun() {
-  const { Colors } = useTheme();
-  return [ContentStyles.text, { color: Colors.orange }];
+  const { Colors, Fonts } = useTheme();
+  return [ContentStyles.text, { color: Colors.orange }, Fonts.underline];
 }

@@ -1,4 +1,4 @@
-import { BODY_TEXT_CONTRAST, contrastRatio, labelColourOn } from './contrast';
+import { BODY_TEXT_CONTRAST, contrastRatio, labelColourOn, NON_TEXT_CONTRAST } from './contrast';
 import { themeLayers } from './darkTheme';
 import { Colors, type Palette } from './variables';
 
@@ -54,6 +54,28 @@ describe('contrast', () => {
 
     it.each(pairs)('writes %s legibly on %s', (text, surface) => {
       expect(contrastRatio(palette[text], palette[surface])).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
+    });
+
+    // What is drawn in other colours than a text's on a surface: a label on its fill, and the
+    // outline of an unchecked box or radio, which as a control's shape needs 3:1.
+    const drawn: [string, string, string, number][] = [
+      ...SURFACES.map((surface): [string, string, string, number] => [
+        `an unchecked box on ${surface}`,
+        palette.buttonBorder,
+        palette[surface],
+        NON_TEXT_CONTRAST,
+      ]),
+      ['the unread count on its badge', palette.white, Colors.error, BODY_TEXT_CONTRAST],
+      [
+        'a chosen month or coupon on its fill',
+        labelColourOn([palette.primary], palette.white, palette.black),
+        palette.primary,
+        BODY_TEXT_CONTRAST,
+      ],
+    ];
+
+    it.each(drawn)('draws %s (%s on %s) with enough contrast', (_what, front, back, least) => {
+      expect(contrastRatio(front, back)).toBeGreaterThanOrEqual(least);
     });
   });
 });

@@ -3,6 +3,9 @@
 /** The least contrast of body text on what it is drawn on. */
 export const BODY_TEXT_CONTRAST = 4.5;
 
+/** The least contrast of a control's shape (a box's outline) on what it is drawn on. */
+export const NON_TEXT_CONTRAST = 3;
+
 function channel(value: number): number {
   const c = value / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -48,7 +48,8 @@ const darkColors: Palette = {
   blackText: '#212529',
   warning: '#fab845',
   border: '#444444',
-  buttonBorder: '#444444',
+  // Unchecked boxes and radios are drawn in it: 3:1 on the dark surfaces, sheets included.
+  buttonBorder: '#808080',
   transparent: 'transparent',
   skeletonPlaceholder: '#262626',
   skeletonBackground: '#292929',

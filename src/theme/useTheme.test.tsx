@@ -78,7 +78,7 @@ describe('useTheme', () => {
     it('keeps the static palette and the load-time style sheets light in the dark', () => {
       const { result } = renderTheme(true);
       expect(result.current.Colors.primary).toBe('#f38221');
-      expect(result.current.Colors.buttonBorder).toBe('#444444');
+      expect(result.current.Colors.buttonBorder).toBe('#808080');
       expect(Colors.primary).toBe('#283c87');
       expect(ButtonStyle.outlineButtonContainer.borderColor).toBe('#616161');
       expect(ButtonStyle.disable).toEqual({ borderColor: '#767676', color: 'black' });

@@ -26,6 +26,8 @@ export const ReservationCardStyles = StyleSheet.create({
   bookingTitle: { padding: MetricsSizes.regular },
   extraDriver: { padding: MetricsSizes.regular },
   checkboxContainer: { padding: 0, marginTop: 5, marginLeft: 0, borderWidth: 0 },
+  // The light palette's blue, which does not read on the dark background: the links to the cost
+  // details take the theme's own primary instead.
   costDetail: { color: Colors.primary },
   detailContainer: { paddingBottom: scale(20) },
   damageImage: { width: damageWidth, height: damageWidth / 1.7 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { labelColourOn } from '@/theme/contrast';
 import { Image } from '@/ui/display/Image';
 import { HtmlContentView } from '@/ui/html/HtmlContentView';
 
@@ -69,7 +70,11 @@ function SelectCouponItem<Item extends CouponChoice>({
         ]}
       >
         <Text
-          style={[Fonts.textPrimarySmall, Fonts.textCenter, { color: selected ? Colors.white : Colors.text }]}
+          style={[
+            Fonts.textPrimarySmall,
+            Fonts.textCenter,
+            { color: selected ? labelColourOn([Colors.primary], Colors.white, Colors.black) : Colors.text },
+          ]}
         >
           {item.slug}
         </Text>

@@ -53,7 +53,7 @@ export function ConditionAgreement({
 }: ConditionAgreementProps) {
   const { t, i18n } = useTranslation();
   const { Colors, Fonts, Gutters } = useTheme();
-  const linkStyle = [Fonts.primaryMedium, { color: Colors.primary }];
+  const linkStyle = [Fonts.primaryMedium, Fonts.underline, { color: Colors.primary }];
 
   const openRestrictedAreas = () => {
     void trackClickRestrictedArea();

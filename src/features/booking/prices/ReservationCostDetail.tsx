@@ -5,7 +5,7 @@ import { useSettingValue } from '@/state/hooks';
 import { trackCostDetail } from '@/telemetry/analyticsEvents';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider } from '@/ui';
-import { ReservationCardStyles, usePricingText } from '@/ui/display/CardStyles';
+import { usePricingText } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { BookingSheetId } from '../sheetIds';
@@ -58,7 +58,7 @@ export function ReservationCostDetail({ pricing, is_same_location }: Reservation
             testID="costDetailBtn"
             accessibilityRole="button"
             onPress={openCostSheet}
-            style={[Fonts.textPrimaryRegular, Fonts.underline, ReservationCardStyles.costDetail]}
+            style={[Fonts.textPrimaryRegular, Fonts.underline, Fonts.primary]}
           >
             {t('trip_cost_detail')}
           </Text>

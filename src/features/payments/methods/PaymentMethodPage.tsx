@@ -22,7 +22,7 @@ export interface PaymentMethodPageProps {
 /** A payment method's page: what it is, a link to the provider's site, and the way to booking. */
 export function PaymentMethodPage({ title, textKey, site, linkTestID }: PaymentMethodPageProps) {
   const { t, i18n } = useTranslation();
-  const { Colors } = useTheme();
+  const { Colors, Fonts } = useTheme();
   // The link words go in as a value, so the renderer never reads markup out of them.
   const tagged = ((key: string, options?: Record<string, unknown>) =>
     tagLinkPlaceholders(i18n.t(key, options), LINKS)) as unknown as TFunction;
@@ -46,7 +46,7 @@ export function PaymentMethodPage({ title, textKey, site, linkTestID }: PaymentM
                 accessibilityRole="link"
                 testID={linkTestID}
                 onPress={openSite}
-                style={{ color: Colors.primary }}
+                style={[Fonts.underline, { color: Colors.primary }]}
               />
             ),
           }}

@@ -63,7 +63,7 @@ export function CreatePayment() {
                     testID="termsAndCondition"
                     accessibilityRole="link"
                     onPress={sheet.openTerms}
-                    style={{ color: Colors.primary }}
+                    style={[Fonts.underline, { color: Colors.primary }]}
                   />
                 ),
               }}

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ContentStyles } from '@/theme/contentStyles';
+import { useHighlightedRun } from '@/theme/contentStyles';
 import {
   AnimatedContent,
   AnimatedTitle,
@@ -26,9 +26,10 @@ const BURMESE = {
 export function MembershipInformationScreen() {
   const screen = useMembershipInformationScreen();
   const { t, Colors, Fonts, Gutters, Layout } = screen;
+  const highlighted = useHighlightedRun();
   if (screen.loading) return <MembershipInfoLoading />;
   const link = (testID: string, text: string, onPress: () => void) => (
-    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={ContentStyles.text}>
+    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={highlighted}>
       {text}
     </Text>
   );

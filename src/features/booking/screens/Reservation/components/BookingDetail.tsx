@@ -7,7 +7,7 @@ import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
 import { formatReservationShowDate } from '@/ui/date';
-import { ReservationCardStyles, usePricingText } from '@/ui/display/CardStyles';
+import { usePricingText } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { BookingSheetId } from '../../../sheetIds';
@@ -72,7 +72,7 @@ export function BookingDetail({ query, pricing, user, isSameLocation, reload }: 
                 onPress={() =>
                   SheetManager.show(BookingSheetId.costDetail, { price: pricing, isSameLocation })
                 }
-                style={[Fonts.textPrimaryRegular, Fonts.underline, ReservationCardStyles.costDetail]}
+                style={[Fonts.textPrimaryRegular, Fonts.underline, Fonts.primary]}
               >
                 {t('trip_cost_detail')}
               </Text>

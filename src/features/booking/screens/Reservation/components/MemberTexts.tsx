@@ -11,7 +11,7 @@ import { useTheme } from '@/theme';
 
 function useLinkStyle() {
   const { Colors, Fonts } = useTheme();
-  return [Fonts.primaryBold, { color: Colors.primary }];
+  return [Fonts.primaryBold, Fonts.underline, { color: Colors.primary }];
 }
 
 /** Why a member who is signed in may not book yet: the profile is unfinished, or under review. */

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { labelColourOn } from '@/theme/contrast';
 import { Touchable } from '@/ui';
 
 import { AccidentStyles } from '../AccidentStyles';
@@ -28,7 +29,10 @@ export function MonthView({ monthNumber, selectedMonth, onSelect }: MonthViewPro
     >
       <Text
         testID={`monthNumber-${monthNumber}`}
-        style={[Fonts.textPrimaryRegular, { color: selected ? Colors.white : Colors.text }]}
+        style={[
+          Fonts.textPrimaryRegular,
+          { color: selected ? labelColourOn([Colors.primary], Colors.white, Colors.black) : Colors.text },
+        ]}
       >
         {monthNumber}
       </Text>

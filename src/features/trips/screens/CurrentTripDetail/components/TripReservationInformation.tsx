@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { BookingSheetId } from '@/features/booking';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
-import { ReservationCardStyles, usePricingText } from '@/ui/display/CardStyles';
+import { usePricingText } from '@/ui/display/CardStyles';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 export interface TripReservationInformationProps {
@@ -75,7 +75,7 @@ export function TripReservationInformation({
             Fonts.textPrimarySmall,
             Fonts.textCenter,
             Fonts.underline,
-            ReservationCardStyles.costDetail,
+            Fonts.primary,
             Gutters.smallTMargin,
           ]}
         >
