@@ -115,6 +115,39 @@ const drained = (req: ClientRequest) =>
     req.on('drain', done).on('close', done);
   });
 
+/**
+ * Sends the headers and then the whole body, as a client does that reads the answer only once it
+ * has sent its request, and gives back the answer once the server has closed the connection.
+ */
+function answerAfterSending(
+  path: string,
+  headers: Record<string, string | number>,
+  bytes: number,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+  const { port } = new URL(api.origin);
+  return new Promise((resolve, reject) => {
+    let answer: { status: number; headers: IncomingHttpHeaders; body: string } | undefined;
+    const req = httpRequest({ host: '127.0.0.1', port, path, method: 'POST', headers, agent: false });
+    req.on('response', (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => (answer = { status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.on('socket', (socket) =>
+      socket.on('close', () => (answer ? resolve(answer) : reject(new Error('closed with no answer')))),
+    );
+    void (async () => {
+      const chunk = Buffer.alloc(256 * 1024, 32);
+      for (let sent = 0; sent < bytes && !req.destroyed; sent += chunk.length) {
+        if (!req.write(chunk.subarray(0, Math.min(chunk.length, bytes - sent)))) await drained(req);
+      }
+      req.end();
+    })();
+  });
+}
+
 describe('demo HTTP server', () => {
   it('serves the same handlers over real HTTP', async () => {
     const response = await fetch(`${api.origin}/v2/countries`);
@@ -354,6 +387,51 @@ describe('demo HTTP server', () => {
       expect(answer.status).toBe(401);
       expect(JSON.parse(answer.body)).toEqual({ message: 'Unauthenticated.' });
     });
+
+    const MiB = 1024 * 1024;
+    const UPLOAD = 'multipart/form-data; boundary=x';
+
+    it.each<[string, string, Record<string, string | number>, number, number, string]>([
+      [
+        'a 5 MiB JSON body without a length or a token',
+        '/v2/reservation',
+        { 'content-type': 'application/json', 'transfer-encoding': 'chunked' },
+        5 * MiB,
+        413,
+        'The request is too large.',
+      ],
+      [
+        "a member's 30 MB upload",
+        '/v2/reservation/report/image',
+        { 'content-type': UPLOAD, 'content-length': 30_000_000, member: 'yes' },
+        30_000_000,
+        413,
+        'The request is too large.',
+      ],
+      [
+        "a member's 20 MiB upload without a length",
+        '/v2/reservation/report/image',
+        { 'content-type': UPLOAD, 'transfer-encoding': 'chunked', member: 'yes' },
+        20 * MiB,
+        413,
+        'The request is too large.',
+      ],
+      [
+        'a 2 MiB upload without a token',
+        '/v2/reservation/report/image',
+        { 'content-type': UPLOAD, 'content-length': 2 * MiB },
+        2 * MiB,
+        401,
+        'Unauthenticated.',
+      ],
+    ])(
+      'answers %s sent whole with its refusal, and then closes',
+      async (_case, path, { member, ...headers }, bytes, status, message) => {
+        const answer = await answerAfterSending(path, { ...headers, ...(member ? bearer() : {}) }, bytes);
+        expect(answer).toMatchObject({ status, headers: { connection: 'close' } });
+        expect(JSON.parse(answer.body)).toEqual({ message });
+      },
+    );
 
     it('takes the largest upload the app makes, a 15 MB fuel receipt', async () => {
       const form = new FormData();

@@ -93,19 +93,28 @@ function headersOf(req: IncomingMessage): Headers {
 
 /**
  * The body, read up to its limit (an upload's, or the small one of any other body); a longer one
- * is refused as soon as its length shows it.
+ * is refused as soon as its length shows it. The rest of a refused body is left to `refuse`:
+ * the connection stays, so that the refusal can still reach the client.
  */
-async function readBody(req: IncomingMessage): Promise<Buffer<ArrayBuffer> | Refusal> {
+function readBody(req: IncomingMessage): Promise<Buffer<ArrayBuffer> | Refusal> {
   const limit = isUpload(req) ? MAX_BODY_BYTES : MAX_JSON_BYTES;
-  if (Number(req.headers['content-length'] ?? 0) > limit) return TOO_LARGE;
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) return TOO_LARGE;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(TOO_LARGE);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const settle = (outcome: () => void) => {
+      req.off('data', onData).off('end', onEnd).off('error', onError);
+      outcome();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) settle(() => resolve(TOO_LARGE));
+      else chunks.push(chunk);
+    };
+    const onEnd = () => settle(() => resolve(Buffer.concat(chunks)));
+    const onError = (error: Error) => settle(() => reject(error));
+    req.on('data', onData).on('end', onEnd).on('error', onError);
+  });
 }
 
 async function send(res: ServerResponse, response: Response, extraHeaders: Record<string, string>) {
@@ -117,20 +126,49 @@ async function send(res: ServerResponse, response: Response, extraHeaders: Recor
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+/** How much of a refused body is read and thrown away, and for how long, before the connection is cut. */
+const DRAIN_BYTES = 4 * MAX_BODY_BYTES;
+const DRAIN_MS = 10_000;
+
 /**
- * Answers before the body has been read, then lets the client finish sending what it had started
- * (a browser reports a closed upload as a network failure, not as the answer), up to one more limit.
+ * Answers before the body has been read, whole, then reads and throws away what the client goes
+ * on sending, up to a bound, and only then closes. A connection closed while the client still
+ * sends is reset, and a reset throws away an answer the client has not read yet: it would see a
+ * cut connection instead of the refusal.
  */
 function refuse(req: IncomingMessage, res: ServerResponse, refusal: Refusal, cors: Record<string, string>) {
   const body = JSON.stringify({ message: refusal.message });
-  res.writeHead(refusal.status, { ...cors, 'content-type': 'application/json', connection: 'close' });
-  res.end(body);
-  if (req.complete) return;
-  let drained = 0;
-  req.on('data', (chunk: Buffer) => {
-    drained += chunk.length;
-    if (drained > MAX_BODY_BYTES) req.destroy();
+  res.writeHead(refusal.status, {
+    ...cors,
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
   });
+  if (req.complete) {
+    res.end(body);
+    return;
+  }
+  res.write(body);
+  let drained = 0;
+  const cut = () => req.socket.destroy();
+  const timer = setTimeout(cut, DRAIN_MS).unref();
+  const done = () => {
+    clearTimeout(timer);
+    req.off('data', onData);
+  };
+  const onData = (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_BYTES) {
+      done();
+      cut();
+    }
+  };
+  req.on('data', onData);
+  req.once('end', () => {
+    done();
+    res.end();
+  });
+  req.once('error', done);
   req.resume();
 }
 
