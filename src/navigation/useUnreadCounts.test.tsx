@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
+import { moveAppState } from '@test/appStates';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInMember } from '@test/memberSession';
 
@@ -24,20 +24,8 @@ async function expectAsked(count: number) {
   expect(await countsAsked()).toBe(count);
 }
 
-// What the app hears of its own state: the test moves it.
-let appStateListeners: ((state: string) => void)[] = [];
-beforeEach(() => {
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-    const heard = listener as (state: string) => void;
-    if (type === 'change') appStateListeners.push(heard);
-    return { remove: () => (appStateListeners = appStateListeners.filter((one) => one !== heard)) };
-  });
-});
+const appBecomes = moveAppState();
 afterEach(() => jest.restoreAllMocks());
-
-const appBecomes = (...states: string[]) =>
-  act(async () => states.forEach((state) => appStateListeners.forEach((listener) => listener(state))));
 
 /** The app started with the demo member signed in, once the start's counts have come. */
 async function startSignedIn() {

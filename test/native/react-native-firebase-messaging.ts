@@ -26,6 +26,8 @@ export const messagingPhone = {
   token: 'fcm-token-1' as string | null,
   permission: AuthorizationStatus.NOT_DETERMINED,
   initial: null as RemoteMessage | null,
+  /** iOS: the app was started in the background for a message, and has not come to the front. */
+  headless: false,
   background: undefined as Listener<RemoteMessage> | undefined,
   deliver: (message: RemoteMessage) => listeners.message.forEach((listener) => listener(message)),
   open: (message: RemoteMessage) => listeners.opened.forEach((listener) => listener(message)),
@@ -38,6 +40,7 @@ export const messagingPhone = {
       token: 'fcm-token-1',
       permission: AuthorizationStatus.NOT_DETERMINED,
       initial: null,
+      headless: false,
       background: undefined,
     });
     Object.values(listeners).forEach((set) => set.clear());
@@ -81,3 +84,4 @@ export const requestPermission = jest.fn(async () => {
   }
   return messagingPhone.permission;
 });
+export const getIsHeadless = jest.fn(async () => messagingPhone.headless);

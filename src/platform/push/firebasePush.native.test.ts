@@ -3,6 +3,8 @@ import * as library from '@react-native-firebase/messaging';
 import { AuthorizationStatus, messagingPhone } from '@test/native/react-native-firebase-messaging';
 
 import { createFirebasePushMessaging } from './firebasePush';
+import { createPushMessaging as createAndroidPushMessaging } from './push.android';
+import { createPushMessaging as createIosPushMessaging } from './push.ios';
 import type { PushMessage } from './types';
 
 const PERMISSION = {
@@ -76,5 +78,22 @@ describe('push messaging on Firebase Cloud Messaging', () => {
     await expect(push.hasPermission()).resolves.toBe(before);
     await expect(push.requestPermission(PERMISSION)).resolves.toBe(after);
     expect(library.requestPermission).toHaveBeenCalledWith(expect.anything(), PERMISSION);
+  });
+});
+
+describe('a start for a message in the background', () => {
+  it.each([
+    ['iOS, which may start the root for it, asks the library', createIosPushMessaging, [true, false]],
+    [
+      'Android, which takes it in a task without a root, never is one',
+      createAndroidPushMessaging,
+      [false, false],
+    ],
+  ] as const)('on %s', async (_case, create, answers) => {
+    const push = create();
+    messagingPhone.headless = true;
+    const whileInBackground = await push.isHeadless();
+    messagingPhone.headless = false;
+    expect([whileInBackground, await push.isHeadless()]).toEqual(answers);
   });
 });

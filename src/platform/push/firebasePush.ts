@@ -2,6 +2,7 @@ import {
   AuthorizationStatus,
   deleteToken,
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
   hasPermission,
@@ -43,9 +44,13 @@ export function pushMessageOf(remote: RemoteMessage): PushMessage {
 
 /**
  * Push messaging on Firebase Cloud Messaging. `hasMessagingServices` says whether this phone can
- * have a token at all; without them no token is asked for.
+ * have a token at all; without them no token is asked for. `headlessStarts`: the platform may
+ * start the app's root for a message in the background, and the library knows when it did.
  */
-export function createFirebasePushMessaging(hasMessagingServices: () => Promise<boolean>): PushMessaging {
+export function createFirebasePushMessaging(
+  hasMessagingServices: () => Promise<boolean>,
+  { headlessStarts = false }: { headlessStarts?: boolean } = {},
+): PushMessaging {
   const messaging = getMessaging();
   return {
     isSupported: true,
@@ -66,6 +71,7 @@ export function createFirebasePushMessaging(hasMessagingServices: () => Promise<
       const remote = await getInitialNotification(messaging);
       return remote ? pushMessageOf(remote) : null;
     },
+    isHeadless: async () => headlessStarts && (await getIsHeadless(messaging)),
     hasPermission: async () => statusOf(await hasPermission(messaging)),
     requestPermission: async (request) => statusOf(await requestPermission(messaging, request)),
   };

@@ -12,6 +12,7 @@ export async function playServicesAvailable(): Promise<boolean> {
   }
 }
 
+// A message in the background runs in a task of its own, which mounts no root.
 export function createPushMessaging(): PushMessaging {
   return createFirebasePushMessaging(playServicesAvailable);
 }

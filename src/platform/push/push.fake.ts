@@ -5,6 +5,8 @@ export interface FakePushMessaging extends PushMessaging {
   /** False plays an Android phone without Google Play services. */
   messagingServices: boolean;
   permission: PushAuthorizationStatus;
+  /** True plays an iOS start made only for a message in the background. */
+  headless: boolean;
   readonly permissionRequests: PushPermissionRequest[];
   /** A message arriving while the app is on screen. */
   receiveForeground(message: PushMessage): void;
@@ -40,6 +42,8 @@ export function createFakePushMessaging(): FakePushMessaging {
     messagingServices: true,
     hasMessagingServices: async () => fake.messagingServices,
     permission: 'not_determined',
+    headless: false,
+    isHeadless: async () => fake.headless,
     permissionRequests,
     getToken: async () => fake.token,
     async deleteToken() {

@@ -35,6 +35,7 @@ function withoutPush(): PushMessaging {
     setBackgroundMessageHandler: () => {},
     onNotificationOpenedApp: noListener,
     getInitialNotification: async () => null,
+    isHeadless: async () => false,
     hasPermission: async () => 'denied',
     requestPermission: async () => 'denied',
   };
@@ -153,6 +154,7 @@ function withDemoPush(url: string, options: Required<Omit<WebPushOptions, 'demoP
     setBackgroundMessageHandler: () => {},
     onNotificationOpenedApp: noListener,
     getInitialNotification: async () => null,
+    isHeadless: async () => false,
     hasPermission: async () => 'authorized',
     requestPermission: async () => 'authorized',
   };

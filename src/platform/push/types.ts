@@ -36,6 +36,11 @@ export interface PushMessaging {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   /** The push message whose press started the app, once per start. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * Whether the app is running only to take a push message in the background, with no one
+   * looking: iOS starts the app, root and all, for a silent push. False once it comes to the front.
+   */
+  isHeadless(): Promise<boolean>;
   /** iOS asks the user; elsewhere it answers what the platform allows. */
   hasPermission(): Promise<PushAuthorizationStatus>;
   requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus>;
