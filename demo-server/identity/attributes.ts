@@ -7,6 +7,7 @@ import {
   memberOfAccessToken,
   memberOfToken,
   missing,
+  revokeSignIn,
   text,
   tokenClaims,
   type Operation,
@@ -98,7 +99,7 @@ const revokeToken: Operation = (params, options) => {
   if (!token) return missing('Token');
   const claims = tokenClaims(options, token, 'refresh');
   if (!claims) return identityError('UnsupportedTokenTypeException', 'The token cannot be revoked.');
-  options.state.identity.revoked.push(String(claims.origin_jti));
+  revokeSignIn(options, claims);
   return HttpResponse.json({});
 };
 

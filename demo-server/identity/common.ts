@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 
 import type { DemoMember } from '../fixtures/members';
 import type { DemoOptions } from '../options';
+import type { IdentityState } from './identityState';
 import { signJwt, verifyJwt, type JwtClaims } from './tokens';
 
 // What every operation of the demo identity pool shares: its error shape, parameters and tokens.
@@ -140,10 +141,36 @@ export function tokenClaims(
   if (claims?.token_use !== use) return undefined;
   const { revoked, credentials } = options.state.identity;
   const signIn = String(claims.origin_jti);
-  if (revoked.includes(signIn)) return undefined;
+  if (Object.hasOwn(revoked, signIn)) return undefined;
   const credential = Object.hasOwn(credentials, claims.sub) ? credentials[claims.sub] : undefined;
   const current = (claims.credential_version ?? 0) === (credential?.version ?? 0);
   return current || signIn === credential?.keptSignIn ? claims : undefined;
+}
+
+/** When the first of each list's sign-ins may be forgotten. */
+const firstRevocationExpiry = new WeakMap<IdentityState['revoked'], number>();
+
+/**
+ * Ends the sign-in of a refresh token: none of its tokens serves from now. It is remembered until
+ * the last of them would have expired anyway (the refresh token, or an access token it gave out
+ * just now), and the sign-ins remembered past that time are forgotten, so that the list holds
+ * only what could still be used however many members sign out.
+ */
+export function revokeSignIn(options: DemoOptions, refresh: JwtClaims): void {
+  const { revoked } = options.state.identity;
+  const now = nowMs(options);
+  // The list is read through only once its first entry has expired, not at every sign-out.
+  let firstExpiry = firstRevocationExpiry.get(revoked) ?? Infinity;
+  if (firstExpiry <= now) {
+    firstExpiry = Infinity;
+    for (const signIn of Object.keys(revoked)) {
+      if (revoked[signIn] <= now) delete revoked[signIn];
+      else firstExpiry = Math.min(firstExpiry, revoked[signIn]);
+    }
+  }
+  const until = Math.max(refresh.exp * 1000, now + options.accessTokenSeconds * 1000);
+  revoked[String(refresh.origin_jti)] = until;
+  firstRevocationExpiry.set(revoked, Math.min(firstExpiry, until));
 }
 
 /** The member whose serving access token this is, if it is one. */

@@ -492,6 +492,39 @@ describe('signed-in operations', () => {
     expect((await call('GetUser', { AccessToken })).__type).toBe('NotAuthorizedException');
   });
 
+  describe('signed-out sign-ins', () => {
+    const DAY = 24 * 3600 * 1000;
+    const signOut = async () => {
+      const tokens = tokensOf(await passwordSignIn(DEMO_MEMBER.email));
+      expect(await call('RevokeToken', { Token: tokens.RefreshToken, ClientId: 'demo' })).toEqual({});
+      return tokens;
+    };
+    const kept = () => Object.keys(demo.options.state.identity.revoked).length;
+
+    it('are kept while their refresh token could still serve, and forgotten once it has expired', async () => {
+      const first = await signOut();
+      clock += 30 * DAY - 1000;
+      await signOut();
+      expect(kept()).toBe(2);
+      const refreshed = await call('InitiateAuth', {
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: first.RefreshToken },
+      });
+      expect(refreshed.__type).toBe('NotAuthorizedException');
+      clock += 1000;
+      await signOut();
+      expect(kept()).toBe(2);
+    });
+
+    it('take no more room as sign-outs go on, one every six hours for 45 days', async () => {
+      for (let quarter = 0; quarter < 45 * 4; quarter += 1) {
+        await signOut();
+        clock += DAY / 4;
+      }
+      expect(kept()).toBe(30 * 4);
+    });
+  });
+
   const signedIn = async () => tokensOf(await passwordSignIn(DEMO_MEMBER.email));
   const refreshWith = (RefreshToken: string) =>
     call('InitiateAuth', { AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: RefreshToken } });

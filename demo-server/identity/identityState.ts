@@ -8,8 +8,11 @@ export interface IdentityState {
   attempts: Record<string, { failures: number; lockedUntil?: number }>;
   /** Wrong passwords in a row at a user name from any address, and the short wait they impose. */
   nameFailures: Record<string, { failures: number; lastAt: number; waitUntil: number }>;
-  /** The `origin_jti` of every signed-out sign-in: its tokens no longer serve. */
-  revoked: string[];
+  /**
+   * The `origin_jti` of each signed-out sign-in whose tokens could still serve, with the time (ms)
+   * its last one expires: its tokens no longer serve, and past that time it need not be kept.
+   */
+  revoked: Record<string, number>;
   /**
    * By member `sub`: how often the password has been set, and the one sign-in that set it, which
    * keeps serving. Tokens of an older version from any other sign-in are superseded.
@@ -52,6 +55,6 @@ export const createIdentityState = (): IdentityState => ({
   codes: {},
   attempts: {},
   nameFailures: {},
-  revoked: [],
+  revoked: {},
   credentials: {},
 });
