@@ -179,6 +179,67 @@ test("a saved card's Make Default switch lies inside that card's box", async ({ 
   }
 });
 
+/** The app in Burmese, chosen as a member does on the preferences screen; English stays as it is. */
+async function chooseLanguage(page: Page, language: string) {
+  if (language === 'en') return;
+  await openPage(page, 'SETTING_PREFERENCES_SCREEN');
+  const preferences = screenOf(page, 'SETTING_PREFERENCES_SCREEN');
+  await preferences.getByRole('radio', { name: 'မြန်မာဘာသာ' }).click();
+  await preferences.getByTestId('preference-right').click();
+}
+
+/** The sheets of the trip under way that take photos, opened from the trip's screen. */
+const PHOTO_SHEETS: { sheet: string; open: (page: Page) => Promise<void>; fields: string[] }[] = [
+  {
+    sheet: 'check car',
+    open: async (page) => {
+      await screenOf(page, 'CURRENT_TRIP_DETAIL_SCREEN').getByTestId('checkCarBtn').click();
+      await screenOf(page, 'CHECK_CAR_SCREEN').getByTestId('create-damage').click();
+    },
+    fields: ['error-message-description', 'errorMessage-photos'],
+  },
+  {
+    sheet: 'damage report',
+    open: async (page) => {
+      await screenOf(page, 'CURRENT_TRIP_DETAIL_SCREEN').getByTestId('damageBtn').click();
+      await screenOf(page, 'DAMAGE_REPORT_SCREEN').getByTestId('upload-damage').click();
+    },
+    fields: ['error-message-location', 'error-message-description', 'errorMessage-photos'],
+  },
+  {
+    sheet: 'fuel claim',
+    open: async (page) => {
+      await screenOf(page, 'CURRENT_TRIP_DETAIL_SCREEN').getByTestId('fuelBtn').click();
+      await screenOf(page, 'FUEL_CLAIM_SCREEN').getByTestId('upload-receipt').click();
+    },
+    fields: ['error-message-amountText', 'errorMessage-receipt'],
+  },
+];
+
+for (const language of ['en', 'my']) {
+  for (const { sheet, open, fields } of PHOTO_SHEETS) {
+    test(`in ${language}, the ${sheet} sheet starts its photo message at the inset of the others`, async ({
+      page,
+    }) => {
+      await signIn(page, 'khin.lay@tavelo.example');
+      await chooseLanguage(page, language);
+      await page.getByTestId('TRIP_STACK').click();
+      await screenOf(page, 'TRIP_SCREEN').getByRole('link').first().click();
+      await open(page);
+      await page.getByTestId('actionSheet').getByTestId('submitBtn').click();
+      const messages = fields.map((field) => page.getByTestId(field));
+      for (const message of messages) await expect(message).toBeVisible();
+      // The sheet slides in: measured once it is still.
+      await expect
+        .poll(async () => {
+          const lefts = await Promise.all(messages.map(letterLeft));
+          return Math.max(...lefts) - Math.min(...lefts);
+        })
+        .toBeLessThan(1);
+    });
+  }
+}
+
 /** A form's titles and labels (by their first letter) and its field boxes, which share one left edge. */
 interface Inset {
   texts: Locator[];

@@ -20,6 +20,7 @@ export { Brand } from './controls/Brand';
 export { AnimatedScaleView } from './buttons/AnimatedScaleView';
 export { RadioButton, RadioButtonTitle } from './radio/RadioButton';
 export { MediaPicker } from './mediaPicker/MediaPicker';
+export { FieldMessage } from './inputs/FieldMessage';
 export { TextInput } from './inputs/TextInput';
 export { OtpInput } from './inputs/OtpInput';
 export { ValidationMessage } from './inputs/ValidationMessage';

@@ -21,6 +21,7 @@ import {
 import { InputStyle, scale, useTheme } from '@/theme';
 import { useFocusRing } from '@/ui/focus/useFocusRing';
 import { MaterialDesignIcons } from '@/ui/icons/iconSets';
+import { FieldMessage } from '@/ui/inputs/FieldMessage';
 
 export interface TextInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -154,14 +155,7 @@ export function TextInput<T extends FieldValues>({
           </TouchableOpacity>
         )}
       </View>
-      {!!fieldState.error?.message && (
-        <Text
-          testID={`error-message-${testID}`}
-          style={[Fonts.textError, Gutters.regularLMargin, Gutters.tinyTMargin]}
-        >
-          {fieldState.error.message}
-        </Text>
-      )}
+      <FieldMessage testID={`error-message-${testID}`} message={fieldState.error?.message} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PickedImage } from '@/platform/imagePicker';
-import { useTheme } from '@/theme';
-import { MultipleMediaPicker } from '@/ui';
+import { FieldMessage, MultipleMediaPicker } from '@/ui';
 
 export interface PhotosFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -24,7 +23,6 @@ export function PhotosField<T extends FieldValues>({
   tooManyPhotos,
 }: PhotosFieldProps<T>) {
   const { t } = useTranslation();
-  const { Fonts } = useTheme();
   const { field, fieldState } = useController({ control, name, rules: { required: requiredMessage } });
   return (
     <View>
@@ -34,16 +32,8 @@ export function PhotosField<T extends FieldValues>({
         value={field.value as PickedImage[] | undefined}
         onChange={(photos) => field.onChange(photos)}
       />
-      {!!fieldState.error?.message && (
-        <Text testID={`errorMessage-${name}`} style={Fonts.textError}>
-          {fieldState.error.message}
-        </Text>
-      )}
-      {tooManyPhotos && (
-        <Text testID="maxImageMessage" style={Fonts.textError}>
-          {t('validation_message_max_image')}
-        </Text>
-      )}
+      <FieldMessage testID={`errorMessage-${name}`} message={fieldState.error?.message} />
+      {tooManyPhotos && <FieldMessage testID="maxImageMessage" message={t('validation_message_max_image')} />}
     </View>
   );
 }

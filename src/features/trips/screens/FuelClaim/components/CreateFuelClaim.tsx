@@ -9,7 +9,7 @@ import {
   trackSubmitFuelClaimFail,
   trackSubmitFuelClaimSuccess,
 } from '@/telemetry/analytics';
-import { ActionSheetTemplate, MediaPicker, TextInput, ValidationMessage } from '@/ui';
+import { ActionSheetTemplate, FieldMessage, MediaPicker, TextInput } from '@/ui';
 import { groupThousands } from '@/ui/format/groupThousands';
 
 import { MAX_RECEIPT_SIZE } from '../../../reports/reportPhotos';
@@ -48,7 +48,7 @@ function ReceiptField({
         value={field.value}
         onChange={(image) => field.onChange(Array.isArray(image) ? image[0] : image)}
       />
-      <ValidationMessage name="receipt" errors={formState.errors} />
+      <FieldMessage testID="errorMessage-receipt" message={formState.errors.receipt?.message} />
     </View>
   );
 }
