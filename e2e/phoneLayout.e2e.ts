@@ -1,6 +1,7 @@
 import { PENDING_MEMBER } from '@demo-server/fixtures/members';
 
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
+import { daysAheadAt, searchCars } from './findCarSteps';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openPage } from './infoPages';
 import { openSignIn, submitSignIn } from './signInSteps';
@@ -236,6 +237,47 @@ for (const language of ['en', 'my']) {
           return Math.max(...lefts) - Math.min(...lefts);
         })
         .toBeLessThan(1);
+    });
+  }
+
+  for (const promotion of [undefined, 'TAVELO10']) {
+    test(`in ${language}, the cost sheet's discount label keeps its colon on the line of its text, ${promotion ?? 'with no promotion'}`, async ({
+      page,
+    }) => {
+      await signIn(page, 'thiha.kyaw@tavelo.example');
+      await chooseLanguage(page, language);
+      await page.getByTestId('FIND_CAR_STACK').click();
+      await searchCars(page, daysAheadAt(5, 10), daysAheadAt(6, 10));
+      await screenOf(page, 'VEHICLE_LIST_SCREEN')
+        .getByTestId(/^vehicleItem-/)
+        .first()
+        .click();
+      const booking = screenOf(page, 'RESERVATION_SCREEN');
+      if (promotion) {
+        await booking.getByTestId('radioBtnPromo').click();
+        await booking.getByTestId('promotion').fill(promotion);
+        await booking.getByTestId('promotionBtn').click();
+        await expect(booking.getByTestId('promotionMessage')).toBeVisible();
+      }
+      await booking.getByTestId('costDetailBtn').click();
+      const label = page.getByTestId('actionSheet').getByTestId('discount-leftText');
+      await expect(label).toHaveText(new RegExp(`${promotion ?? ''}:$`));
+      await expect(label).toBeInViewport();
+      // The colon and the last letter before it, by the line each is laid out on.
+      const tops = await label.evaluate((node) => {
+        const leaf = document.createTreeWalker(node, NodeFilter.SHOW_TEXT).nextNode()!;
+        const text = leaf.textContent!;
+        const colon = text.lastIndexOf(':');
+        const letter = text.slice(0, colon).search(/\S\s*$/);
+        const topOf = (at: number) => {
+          const range = document.createRange();
+          range.setStart(leaf, at);
+          range.setEnd(leaf, at + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        };
+        return [topOf(letter), topOf(colon)];
+      });
+      expect(tops[1]).toBe(tops[0]);
     });
   }
 }

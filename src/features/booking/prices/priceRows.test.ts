@@ -177,7 +177,7 @@ describe('the rows of the three price views', () => {
   it('writes the labels with their units; the kilometre fee stays English', async () => {
     const rows = bookingRows(withPricing({ discount: line('', 500) }), t);
     expect(rowOf(rows, 'hourlyRate')?.label).toBe('Hourly (3 hours)');
-    expect(rowOf(rows, 'discount')?.label).toBe('Base Rate Discount\n');
+    expect(rowOf(rows, 'discount')?.label).toBe('Base Rate Discount');
     expect(rowOf(bookingRows(BREAKDOWN, t), 'discount')?.label).toBe('Base Rate Discount\nTAVELO10');
     expect(rowOf(rows, 'lateFee')?.label).toBe('Total Late Fee (30 mins)');
     await i18n.changeLanguage('my');

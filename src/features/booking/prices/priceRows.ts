@@ -88,12 +88,14 @@ function rowsOf(source: RowSource, t: TFunction): PriceRow[] {
     hasValue(lines.daily_rate),
     row('dailyRate', unitLabel(t('label_daily'), lines.daily_rate), lines.daily_rate?.total_with_format),
   );
-  // The promotion's name goes on a line of its own under the label; the row's colon follows it.
+  // The promotion's name goes on a line of its own under the label, and the row's colon follows
+  // it; without a name the colon follows the label, never on a line by itself.
+  const promotionName = lines.discount?.unit;
   add(
     hasValue(lines.discount),
     row(
       'discount',
-      `${t('reservation_discount')}\n${lines.discount?.unit ?? ''}`,
+      promotionName ? `${t('reservation_discount')}\n${promotionName}` : t('reservation_discount'),
       lines.discount?.total_with_format,
     ),
   );

@@ -112,7 +112,7 @@ describe('the cost sheet', () => {
 
   it.each([
     ['under the label, the colon after it', 'TAVELO10', 'Base Rate Discount\nTAVELO10:'],
-    ['nothing, the colon alone on the second line', '', 'Base Rate Discount\n:'],
+    ['nothing, the colon right after the label', '', 'Base Rate Discount:'],
   ])("shows a discount's unit %s", async (_case, unit, label) => {
     renderWithProviders(<CostDetail />);
     const discount = { unit, total: 19000, total_with_format: '19,000 MMK' };
