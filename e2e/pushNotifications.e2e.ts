@@ -40,6 +40,14 @@ test('a push about the open trip checks its status, then shows it over the notif
   await expect(screenOf(page, 'NOTIFICATION_SCREEN')).toBeVisible();
 });
 
+test('a push about a trip the server no longer has says so on the find-car tab', async ({ page, demo }) => {
+  await signInDemoMember(page, demo);
+  await pushTo(demo, 'Your trip has started', { to: 'RESERVATION_CURRENT_DETAILS', id: 9999 });
+  await page.getByTestId('localNotification').click();
+  await expect(page.getByText('This reservation is no longer available.')).toBeVisible();
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+});
+
 test('a push pressed while nobody is signed in leads to the find-car tab', async ({ page, demo }) => {
   // A browser whose member's session has ended, while its token is still registered for them.
   const token = 'demo-web-signed-out';
