@@ -5,6 +5,7 @@ import { updatesPort } from '@/platform/updates';
 import type { FakeUpdateService } from '@/platform/updates/updates.fake';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { screenReaderFaults } from '@test/screenReader';
 
 import { UpdateManager } from './UpdateManager';
 import { UPDATE_POLICY } from './useUpdateManager';
@@ -43,7 +44,9 @@ describe('UpdateManager', () => {
   it('hides on close and shows again at the next status with a message', () => {
     renderWithProviders(<UpdateManager />);
     report('downloading');
-    fireEvent.press(screen.getByTestId('updateBannerClose'));
+    // The close is a cross alone: a screen reader hears what it does.
+    expect(screenReaderFaults()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(banner()).toBeNull();
     report('checking');
     expect(banner()).toBeNull();

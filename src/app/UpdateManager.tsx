@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MetricsSizes } from '@/theme';
@@ -12,6 +13,7 @@ const SLIDE_FROM = 20;
 
 // Mounted afresh each time the banner comes into view, so that it slides in every time.
 function Banner({ message, onClose }: { message: string; onClose: () => void }) {
+  const { t } = useTranslation();
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: ENTER_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -25,7 +27,13 @@ function Banner({ message, onClose }: { message: string; onClose: () => void }) 
         testID="updateBanner"
       >
         <Text style={styles.message}>{message}</Text>
-        <Pressable onPress={onClose} testID="updateBannerClose" hitSlop={8}>
+        <Pressable
+          onPress={onClose}
+          testID="updateBannerClose"
+          accessibilityRole="button"
+          accessibilityLabel={t('button_close')}
+          hitSlop={8}
+        >
           <CloseCircleIcon size={20} color="#FFF" />
         </Pressable>
       </Animated.View>

@@ -104,7 +104,7 @@ describe('sections', () => {
   const SECTIONS: [string, number, number][] = [
     ['findcar_', 2, 2],
     ['preference_', 14, 14],
-    ['label_', 86, 85],
+    ['label_', 90, 89],
     ['auth_', 34, 33],
     ['placeholder_', 61, 61],
     ['button_', 55, 54],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 861 English keys from 862 entries, 839 Burmese keys, 863 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(862);
-    expect(Object.keys(en)).toHaveLength(861);
-    expect(Object.keys(my)).toHaveLength(839);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(863);
+  it('hold 865 English keys from 866 entries, 843 Burmese keys, 867 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(866);
+    expect(Object.keys(en)).toHaveLength(865);
+    expect(Object.keys(my)).toHaveLength(843);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(867);
   });
 
   it('are read-only', () => {

@@ -48,6 +48,7 @@ const TAGGED_OR_FILLED: Record<string, { values: string[]; tags?: string[] }> = 
   starter_pack_body: { values: ['phone'] },
   about_us_body_2: { values: ['orvaneFleetLink'] },
   about_us_body_3: { values: ['kelmarLink', 'orvaneStrategicLink'] },
+  label_stars: { values: ['value'] },
 };
 
 // Where the Burmese text takes other values than the English one.
@@ -82,7 +83,7 @@ const withBreaks = (table: TextTable) =>
     .sort();
 
 describe('placeholders and tags', () => {
-  it('stand in exactly the 27 texts that take values or carry tags', () => {
+  it('stand in exactly the 28 texts that take values or carry tags', () => {
     const filled = Object.keys(en).filter((key) => /\{\{|</.test(en[key]));
     expect(filled.sort()).toEqual(Object.keys(TAGGED_OR_FILLED).sort());
   });

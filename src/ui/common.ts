@@ -62,6 +62,7 @@ export { PinchableImageModal } from './pinchable/PinchableImageModal';
 export { Collapsible } from './collapsible/Collapsible';
 
 export type { ButtonType } from './buttons/buttonLook';
+export type { CheckBoxLink } from './controls/CheckBox';
 export type * from './actionSheets/payloads';
 export type { CollapsibleItem } from './collapsible/Collapsible';
 export type { RadioOption } from './info/CustomRadioButton';

@@ -84,5 +84,9 @@ export const label = {
   label_total_amount: 'Total Amount',
   label_show_password: 'Show password',
   label_hide_password: 'Hide password',
+  label_back: 'Back',
+  label_view_photo: 'View photo',
+  label_remove_photo: 'Remove photo',
+  label_stars: '{{value}} of 5 stars',
   label_web_page: 'Web page',
 };

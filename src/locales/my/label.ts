@@ -83,5 +83,9 @@ export const label = {
   label_total_amount: 'စုစုပေါင်း ပမာဏ',
   label_show_password: 'စကားဝှက်ကို ပြမည်',
   label_hide_password: 'စကားဝှက်ကို ဖျောက်မည်',
+  label_back: 'နောက်သို့',
+  label_view_photo: 'ဓာတ်ပုံကို ကြည့်မည်',
+  label_remove_photo: 'ဓာတ်ပုံကို ဖယ်ရှားမည်',
+  label_stars: 'ကြယ် ၅ ပွင့်အနက် {{value}} ပွင့်',
   label_web_page: 'ဝဘ်စာမျက်နှာ',
 };

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenReaderFaults, UNSPOKEN } from '@test/screenReader';
+
 import { createDateTimePickerPlatform } from './dateTimePicker.ios';
 
 const { Dialog } = createDateTimePickerPlatform();
@@ -25,8 +27,14 @@ describe('the date and time dialog on iOS', () => {
 
   it.each(['dateTimePicker-cancel', 'dateTimePicker-backdrop'])('cancels from %s', (testID) => {
     const { onConfirm, onCancel } = show();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, UNSPOKEN));
     expect(onCancel).toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it("keeps its backdrop out of a screen reader's way: the dialog has its own Cancel", () => {
+    show();
+    expect(screen.queryByTestId('dateTimePicker-backdrop')).toBeNull();
+    expect(screenReaderFaults()).toEqual([]);
   });
 });

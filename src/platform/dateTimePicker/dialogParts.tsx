@@ -12,9 +12,21 @@ import {
 export const dialogColours = (dark: boolean) =>
   dark ? { card: '#2d2d2d', action: '#f38221' } : { card: '#ffffff', action: '#283c87' };
 
-/** The dimmed page behind a dialog: a press on it cancels. */
+/**
+ * The dimmed page behind a dialog: a press on it cancels. A keyboard and a screen reader have the
+ * dialog's own Cancel, so the backdrop is no stop of either.
+ */
 export function DialogBackdrop({ testID, onCancel }: { testID: string; onCancel: () => void }) {
-  return <Pressable style={parts.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />;
+  return (
+    <Pressable
+      style={parts.backdrop}
+      onPress={onCancel}
+      testID={`${testID}-backdrop`}
+      accessible={false}
+      aria-hidden
+      tabIndex={-1}
+    />
+  );
 }
 
 export interface DialogButtonsProps {

@@ -10,6 +10,7 @@ import { Colors } from '@/theme';
 import { SheetManager, type SheetId, type SheetPayloadArgs } from '@/ui/sheets/SheetManager';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { ActionSheetTemplate } from './ActionSheetTemplate';
 import { FeedbackSheet } from './FeedbackSheet';
@@ -100,7 +101,7 @@ describe('InformationSheet', () => {
     renderWithProviders(<InformationSheet />);
     await show('information_sheet', { ...fields, message: 'Something happened.' });
     expect(screen.getByTestId('titleText')).toHaveStyle({ color: colour });
-    expect(screen.getByTestId('informationIcon')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('informationIcon', UNSPOKEN)).toHaveStyle({ color: colour });
   });
 
   it('labels its button OK, in the current language, when the payload names none', async () => {
@@ -126,12 +127,12 @@ describe('SuccessSheet', () => {
   it('shows the check icon unless hidden, with the OK button of the success look', async () => {
     renderWithProviders(<SuccessSheet />);
     await show('success_sheet', { title: 'Account confirmed', message: 'Welcome.' });
-    expect(screen.getByTestId('successIcon')).toBeTruthy();
+    expect(screen.getByTestId('successIcon', UNSPOKEN)).toBeTruthy();
     expect(screen.getByTestId('success-title-text')).toHaveStyle({ color: Colors.success });
     expect(screen.getByTestId('success-btn')).toHaveTextContent('OK');
     await press('success-btn');
     await show('success_sheet', { title: 'Update', hideIcon: true, button: 'UPDATE' });
-    expect(screen.queryByTestId('successIcon')).toBeNull();
+    expect(screen.queryByTestId('successIcon', UNSPOKEN)).toBeNull();
     expect(screen.getByTestId('success-btn')).toHaveTextContent('UPDATE');
   });
 

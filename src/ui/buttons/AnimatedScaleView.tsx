@@ -9,6 +9,8 @@ export interface AnimatedScaleViewProps {
   onFocus?: (event: { target: unknown }) => void;
   onBlur?: () => void;
   disabled?: boolean;
+  /** Said to a screen reader while the press's work goes on. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -24,6 +26,7 @@ export function AnimatedScaleView({
   onFocus,
   onBlur,
   disabled,
+  busy,
   style,
   containerStyle,
   children,
@@ -35,6 +38,7 @@ export function AnimatedScaleView({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
+      aria-busy={busy}
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}

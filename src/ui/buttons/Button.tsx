@@ -63,7 +63,11 @@ export function Button({
   return (
     <AnimatedScaleView
       testID={testID}
-      {...(accessibilityLabel ? { accessibilityLabel } : {})}
+      // The spinner stands in for the title, which still names the button while it is busy.
+      {...(accessibilityLabel || (loading && title)
+        ? { accessibilityLabel: accessibilityLabel || title }
+        : {})}
+      busy={loading}
       onPress={onPress}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}

@@ -6,10 +6,33 @@ import i18n from '@/locales/i18n';
 import { InfoModal } from '@/ui/modals/InfoModal';
 import { MediaPickerModal } from '@/ui/modals/MediaPickerModal';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { screenReaderFaults, UNSPOKEN } from '@test/screenReader';
 
 import { CheckBox } from './CheckBox';
 
 const glyphOf = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
+
+/** A box named by its sentence, the link of which is drawn beside it. */
+function renderLinkedBox() {
+  const onPress = jest.fn();
+  const link = jest.fn();
+  renderWithProviders(
+    <CheckBox
+      label="I agree to the terms"
+      links={[{ name: 'termsLink', label: 'terms', onPress: link }]}
+      onPress={onPress}
+      title={
+        <>
+          I agree to the{' '}
+          <Text accessibilityRole="link" onPress={link}>
+            terms
+          </Text>
+        </>
+      }
+    />,
+  );
+  return { onPress, link };
+}
 
 describe('CheckBox', () => {
   it.each([
@@ -18,7 +41,7 @@ describe('CheckBox', () => {
   ])('with test id %s names its row %s and its icon after it', (testID, row) => {
     renderWithProviders(<CheckBox testID={testID} title="I agree" />);
     expect(screen.getByTestId(row)).toBeTruthy();
-    expect(screen.getByTestId(`${row}-checkboxIcon`)).toBeTruthy();
+    expect(screen.getByTestId(`${row}-checkboxIcon`, UNSPOKEN)).toBeTruthy();
   });
 
   it.each([
@@ -28,35 +51,37 @@ describe('CheckBox', () => {
     [true, true, 'radiobox-marked'],
   ] as const)('checked %s, radio %s shows %s and says so', (checked, isRadioButton, glyph) => {
     renderWithProviders(<CheckBox checked={checked} isRadioButton={isRadioButton} />);
-    expect(screen.getByTestId('checkbox-checkboxIcon')).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByTestId('checkbox-checkboxIcon', UNSPOKEN)).toHaveTextContent(glyphOf(glyph));
     expect(screen.getByRole(isRadioButton ? 'radio' : 'checkbox', { checked })).toBe(
       screen.getByTestId('checkbox'),
     );
   });
 
   it('with a label, holds no link of its title and is ticked from the box or the words', () => {
-    const onPress = jest.fn();
-    const link = jest.fn();
-    renderWithProviders(
-      <CheckBox
-        label="I agree to the terms"
-        onPress={onPress}
-        title={
-          <>
-            I agree to the{' '}
-            <Text accessibilityRole="link" onPress={link}>
-              terms
-            </Text>
-          </>
-        }
-      />,
-    );
+    const { onPress, link } = renderLinkedBox();
     const box = screen.getByRole('checkbox', { name: 'I agree to the terms' });
     expect(within(box).queryByRole('link')).toBeNull();
     fireEvent.press(box);
-    fireEvent.press(screen.getByText(/I agree to the/));
-    fireEvent.press(screen.getByRole('link', { name: 'terms' }));
+    // The words beside the box still take a press, as a form's label does.
+    fireEvent.press(screen.getByText(/I agree to the/, UNSPOKEN));
+    fireEvent.press(screen.getByText('terms', UNSPOKEN));
     expect([onPress.mock.calls.length, link.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('with a label, is the one stop of a screen reader, which follows the link as an action of the box', () => {
+    const { link } = renderLinkedBox();
+    expect(screenReaderFaults()).toEqual([]);
+    expect(screen.queryByText(/I agree to the/)).toBeNull();
+    const box = screen.getByRole('checkbox', { name: 'I agree to the terms' });
+    expect(box.props.accessibilityActions).toEqual([{ name: 'termsLink', label: 'terms' }]);
+    fireEvent(box, 'accessibilityAction', { nativeEvent: { actionName: 'termsLink' } });
+    expect(link).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([false, true])('radio %s is named by its words alone, never by its glyph', (isRadioButton) => {
+    renderWithProviders(<CheckBox checked isRadioButton={isRadioButton} title="Return elsewhere" />);
+    expect(screen.getByRole(isRadioButton ? 'radio' : 'checkbox', { name: 'Return elsewhere' })).toBeTruthy();
+    expect(screenReaderFaults()).toEqual([]);
   });
 
   it('ignores presses while disabled', () => {
@@ -93,7 +118,7 @@ describe('InfoModal', () => {
     renderWithProviders(<InfoModal visible title="Proof of Address" message="A bill" onClose={onClose} />);
     expect(screen.getByTestId('addressText')).toHaveTextContent('Proof of Address');
     fireEvent.press(screen.getByTestId('closeIcon'));
-    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    fireEvent.press(screen.getByTestId('modalBackdrop', UNSPOKEN));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image as PlatformImage,
@@ -21,6 +22,8 @@ export interface ImageProps {
   resizeMode?: ImageResizeMode;
   testID?: string;
   isLoadFromAsset?: boolean;
+  /** What a press shows, for a pressable picture; by default the picture opened to view. */
+  accessibilityLabel?: string;
 }
 
 /** A remote picture with a spinner while it loads, or a picture that ships with the app. */
@@ -31,7 +34,9 @@ export function Image({
   resizeMode = 'contain',
   testID = 'image',
   isLoadFromAsset = false,
+  accessibilityLabel,
 }: ImageProps) {
+  const { t } = useTranslation();
   const { Colors } = useTheme();
   const [loading, setLoading] = useState(false);
   const address = uri ?? '';
@@ -61,7 +66,13 @@ export function Image({
   );
   if (typeof onPress === 'function') {
     return (
-      <TouchableOpacity testID={testID} activeOpacity={1} onPress={onPress as () => void}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? t('label_view_photo')}
+        activeOpacity={1}
+        onPress={onPress as () => void}
+      >
         {picture}
       </TouchableOpacity>
     );

@@ -8,11 +8,12 @@ import { changeTheme } from '@/state/slices/themeSlice';
 import { store } from '@/state/store';
 import { scale } from '@/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { UNSPOKEN } from '@test/screenReader';
 
 import glyphMap from './glyphMap.json';
 import { CustomIcon, CustomIconGlyphs, RightArrow } from './index';
 
-const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, UNSPOKEN).props.style);
 
 // Every glyph name that the app's screens draw.
 const DRAWN_GLYPHS = [
@@ -114,7 +115,9 @@ describe('CustomIcon', () => {
     );
     expect(drawn('default')).toMatchObject({ fontSize: scale(20), fontFamily: 'tavelo-icon' });
     expect(drawn('plain').fontSize).toBe(20);
-    expect(screen.getByTestId('plain')).toHaveTextContent(String.fromCodePoint(0xe80d));
+    expect(screen.getByTestId('plain', UNSPOKEN)).toHaveTextContent(String.fromCodePoint(0xe80d));
+    // A glyph is a private-use character: a screen reader never meets it.
+    expect(screen.queryByTestId('plain')).toBeNull();
   });
 
   it.each([

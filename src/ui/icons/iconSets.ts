@@ -1,4 +1,5 @@
 import { createIconSet } from '@react-native-vector-icons/common';
+import { createElement, type ComponentProps } from 'react';
 
 import { iconFontAssets } from '@/theme/fontAssets';
 
@@ -33,37 +34,51 @@ export const ICON_GLYPHS = {
   Fontisto: { 'radio-btn-active': 0xe984, 'radio-btn-passive': 0xe985 },
 } as const;
 
-export const Feather = createIconSet(ICON_GLYPHS.Feather, {
+/**
+ * A set whose glyphs stay out of the accessibility tree: a glyph is a private-use character, which
+ * a screen reader reads as nothing or as noise. The control around an icon carries the name.
+ */
+function unspokenSet<G extends Record<string, number>>(
+  glyphs: G,
+  options: Parameters<typeof createIconSet>[1],
+) {
+  const Set = createIconSet(glyphs, options);
+  return function Glyph(props: ComponentProps<typeof Set>) {
+    return createElement(Set, { 'aria-hidden': true, ...props });
+  };
+}
+
+export const Feather = unspokenSet(ICON_GLYPHS.Feather, {
   postScriptName: 'Feather',
   fontFileName: 'Feather.ttf',
   fontSource: iconFontAssets.Feather,
 });
 
-export const AntDesign = createIconSet(ICON_GLYPHS.AntDesign, {
+export const AntDesign = unspokenSet(ICON_GLYPHS.AntDesign, {
   postScriptName: 'AntDesign',
   fontFileName: 'AntDesign.ttf',
   fontSource: iconFontAssets.AntDesign,
 });
 
-export const MaterialDesignIcons = createIconSet(ICON_GLYPHS.MaterialDesignIcons, {
+export const MaterialDesignIcons = unspokenSet(ICON_GLYPHS.MaterialDesignIcons, {
   postScriptName: 'MaterialDesignIcons',
   fontFileName: 'MaterialDesignIcons.ttf',
   fontSource: iconFontAssets.MaterialDesignIcons,
 });
 
-export const MaterialIcons = createIconSet(ICON_GLYPHS.MaterialIcons, {
+export const MaterialIcons = unspokenSet(ICON_GLYPHS.MaterialIcons, {
   postScriptName: 'MaterialIcons-Regular',
   fontFileName: 'MaterialIcons.ttf',
   fontSource: iconFontAssets['MaterialIcons-Regular'],
 });
 
-export const Ionicons = createIconSet(ICON_GLYPHS.Ionicons, {
+export const Ionicons = unspokenSet(ICON_GLYPHS.Ionicons, {
   postScriptName: 'Ionicons',
   fontFileName: 'Ionicons.ttf',
   fontSource: iconFontAssets.Ionicons,
 });
 
-export const Fontisto = createIconSet(ICON_GLYPHS.Fontisto, {
+export const Fontisto = unspokenSet(ICON_GLYPHS.Fontisto, {
   postScriptName: 'fontisto',
   fontFileName: 'Fontisto.ttf',
   fontSource: iconFontAssets.fontisto,

@@ -36,7 +36,15 @@ export interface CustomIconProps {
 export function CustomIcon({ name, size = scale(20), style, color, testID }: CustomIconProps) {
   const { Colors } = useTheme();
   return (
-    <IconFont name={name} size={size} color={color ?? Colors.generalIcon} style={style} testID={testID} />
+    // A glyph is a private-use character: the control around it carries the name.
+    <IconFont
+      aria-hidden
+      name={name}
+      size={size}
+      color={color ?? Colors.generalIcon}
+      style={style}
+      testID={testID}
+    />
   );
 }
 

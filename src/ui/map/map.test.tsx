@@ -9,6 +9,7 @@ import { store } from '@/state/store';
 import { CustomIconGlyphs } from '@/ui/icons';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { LocationMapView } from './LocationMapView';
 import { mapDarkStyle } from './mapDarkStyle';
@@ -83,7 +84,8 @@ const ACTIVE = String.fromCodePoint(
 
 describe('StarRating', () => {
   const lit = () =>
-    screen.getAllByTestId('starIcon').filter((star) => String(star.props.children?.[0]) === ACTIVE).length;
+    screen.getAllByTestId('starIcon', UNSPOKEN).filter((star) => String(star.props.children?.[0]) === ACTIVE)
+      .length;
 
   it('starts at the given rating and reports presses, the same star again too', () => {
     const onChange = jest.fn();

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
@@ -15,6 +16,7 @@ export interface ImageItemProps {
 
 /** A held photo's preview, opening full screen on a press, with a remove cross while editable. */
 export function ImageItem({ uri, onPressDelete, testID, editable = true }: ImageItemProps) {
+  const { t } = useTranslation();
   const { Colors } = useTheme();
   return (
     <View>
@@ -25,7 +27,13 @@ export function ImageItem({ uri, onPressDelete, testID, editable = true }: Image
         testID={testID}
       />
       {editable && (
-        <TouchableOpacity testID="image" onPress={onPressDelete} style={MediaPickerStyles.closeIcon}>
+        <TouchableOpacity
+          testID="image"
+          accessibilityRole="button"
+          accessibilityLabel={t('label_remove_photo')}
+          onPress={onPressDelete}
+          style={MediaPickerStyles.closeIcon}
+        >
           <AntDesign name="close" size={scale(18)} color={Colors.error} />
         </TouchableOpacity>
       )}

@@ -54,12 +54,17 @@ export function FadeModal({
         testID={testID}
         {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : {})}
       >
-        {/* A tap beside the panel closes it; a keyboard has the panel's own close. */}
+        {/*
+          A tap beside the panel closes it; a keyboard and a screen reader have the panel's own
+          close, so the backdrop is no stop of either.
+        */}
         <Pressable
           style={styles.backdrop}
           onPress={onBackdropPress}
           testID="modalBackdrop"
-          focusable={false}
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
         />
         {children}
       </Frame>

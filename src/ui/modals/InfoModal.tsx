@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
@@ -15,6 +16,7 @@ export interface InfoModalProps {
 
 /** A title and a help text over the screen; the owner holds its visibility. */
 export function InfoModal({ visible, title, message, onClose }: InfoModalProps) {
+  const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useTheme();
   return (
     <FadeModal visible={visible} onBackdropPress={onClose} avoidKeyboard testID="infoModal">
@@ -23,7 +25,12 @@ export function InfoModal({ visible, title, message, onClose }: InfoModalProps) 
           <Text testID="addressText" style={[Fonts.titlePrimaryRegular, Layout.fill]}>
             {title}
           </Text>
-          <TouchableOpacity testID="closeIcon" onPress={onClose}>
+          <TouchableOpacity
+            testID="closeIcon"
+            accessibilityRole="button"
+            accessibilityLabel={t('button_close')}
+            onPress={onClose}
+          >
             <AntDesign name="close" size={scale(18)} color={Colors.text} />
           </TouchableOpacity>
         </View>

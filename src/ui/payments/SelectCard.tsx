@@ -80,6 +80,8 @@ export function SelectCard<Item extends PaymentCardChoice>({
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularTMargin]}>
         <Text style={Fonts.titlePrimaryRegular}>Select Card</Text>
         <Text
+          accessibilityRole="button"
+          accessibilityLabel={t('payment_add_new_card')}
           onPress={onPressAddNewCard}
           style={[Fonts.textPrimarySmall, Fonts.underline, { color: Colors.primary }]}
           testID="addNewCard"

@@ -43,6 +43,9 @@ function SelectCouponItem<Item extends CouponChoice>({
   return (
     <TouchableOpacity
       testID={`couponItem-${index}`}
+      // One coupon of the row is chosen at a time.
+      accessibilityRole="radio"
+      aria-checked={selected}
       activeOpacity={1}
       disabled={disabled}
       onPress={() => {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +26,7 @@ export function PinchableImageModal({
   onPressClose,
   isVisible = false,
 }: PinchableImageModalProps) {
+  const { t } = useTranslation();
   const { Colors, Layout } = useTheme();
   const { top } = useSafeAreaInsets();
   return (
@@ -41,6 +43,8 @@ export function PinchableImageModal({
         </PinchableView>
         <TouchableOpacity
           testID="closeImageButton"
+          accessibilityRole="button"
+          accessibilityLabel={t('button_close')}
           onPress={onPressClose}
           style={[pinchableImageViewStyle.iconContainer, { top, padding: 10 }]}
         >

@@ -11,6 +11,8 @@ export interface PinchableImageViewProps {
   resizeMode?: ImageResizeMode;
   testID?: string;
   isLoadFromAsset?: boolean;
+  /** What the picture is, for the control that opens it; by default the picture opened to view. */
+  accessibilityLabel?: string;
 }
 
 /** A picture that opens full screen, zoomable, when pressed. */
@@ -20,6 +22,7 @@ export function PinchableImageView({
   resizeMode = 'contain',
   testID = 'image',
   isLoadFromAsset = false,
+  accessibilityLabel,
 }: PinchableImageViewProps) {
   const [isVisible, setIsVisible] = useState(false);
   return (
@@ -30,6 +33,7 @@ export function PinchableImageView({
         resizeMode={resizeMode}
         testID={testID}
         isLoadFromAsset={isLoadFromAsset}
+        accessibilityLabel={accessibilityLabel}
         onPress={() => setIsVisible(true)}
       />
       <PinchableImageModal

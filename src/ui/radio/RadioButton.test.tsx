@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { RadioButton } from './RadioButton';
 
@@ -12,7 +13,9 @@ describe('RadioButton', () => {
   it('without a test id names its row radioButton and its icon after it', () => {
     renderWithProviders(<RadioButton title="Individual" />);
     expect(screen.getByTestId('radioButton')).toBeTruthy();
-    expect(screen.getByTestId('radioButton-checkboxIcon')).toHaveTextContent(glyph('radiobox-blank'));
+    expect(screen.getByTestId('radioButton-checkboxIcon', UNSPOKEN)).toHaveTextContent(
+      glyph('radiobox-blank'),
+    );
     expect(screen.getByTestId('radioBtnText')).toHaveTextContent('Individual');
   });
 
@@ -21,7 +24,7 @@ describe('RadioButton', () => {
     [false, 'radiobox-blank', Colors.buttonBorder],
   ] as const)('active %s shows %s', (active, name, color) => {
     renderWithProviders(<RadioButton testID="corporate" active={active} />);
-    const icon = screen.getByTestId('corporate-checkboxIcon');
+    const icon = screen.getByTestId('corporate-checkboxIcon', UNSPOKEN);
     expect(icon).toHaveTextContent(glyph(name));
     expect(icon).toHaveStyle({ color });
   });
@@ -31,7 +34,9 @@ describe('RadioButton', () => {
     renderWithProviders(<RadioButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId('radioButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('radioButton-checkboxIcon')).toHaveTextContent(glyph('radiobox-blank'));
+    expect(screen.getByTestId('radioButton-checkboxIcon', UNSPOKEN)).toHaveTextContent(
+      glyph('radiobox-blank'),
+    );
   });
 
   it('ignores presses while disabled', () => {
@@ -39,6 +44,8 @@ describe('RadioButton', () => {
     renderWithProviders(<RadioButton disabled active onPress={onPress} />);
     fireEvent.press(screen.getByTestId('radioButton'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('radioButton-checkboxIcon')).toHaveTextContent(glyph('radiobox-marked'));
+    expect(screen.getByTestId('radioButton-checkboxIcon', UNSPOKEN)).toHaveTextContent(
+      glyph('radiobox-marked'),
+    );
   });
 });

@@ -7,7 +7,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { trackClickRestrictedArea } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
-import { Card, CheckBox, ComponentDivider } from '@/ui';
+import { Card, CheckBox, ComponentDivider, type CheckBoxLink } from '@/ui';
 import { ReservationCardStyles } from '@/ui/display/CardStyles';
 
 import { LinkedText } from './LinkedText';
@@ -35,8 +35,8 @@ export const agreesToAll = (agreements: AgreementFlags) => Object.values(agreeme
 export const restrictedAreaUri = (language: string) =>
   `${config.API_URL}/v2/pages/terms-and-conditions?lang=${language === 'my' ? 'mm' : 'en'}#restricted-area`;
 
-/** A box's flag, its title and, for a title with a link, its plain name. */
-type Box = [keyof AgreementFlags, ReactNode, string?];
+/** A box's flag, its title and, for a title with a link, its plain name and the link. */
+type Box = [keyof AgreementFlags, ReactNode, string?, CheckBoxLink?];
 
 export interface ConditionAgreementProps {
   agreements: AgreementFlags;
@@ -79,6 +79,7 @@ export function ConditionAgreement({
     flag,
     <LinkedText key={name} textKey={textKey} links={{ [name]: link(words, onPress, testID) }} />,
     t(textKey, { [name]: words }),
+    { name: testID, label: words, onPress },
   ];
   const boxes: Box[] = [
     linked(
@@ -122,13 +123,14 @@ export function ConditionAgreement({
         >
           {t('reservation_agreement')}
         </Text>
-        {boxes.map(([flag, title, label]) => (
+        {boxes.map(([flag, title, label, link]) => (
           <CheckBox
             key={flag}
             testID={flag}
             checked={agreements[flag]}
             title={title}
             label={label}
+            links={link && [link]}
             style={ReservationCardStyles.checkboxContainer}
             onPress={() => setAgreements((previous) => ({ ...previous, [flag]: !previous[flag] }))}
           />

@@ -19,8 +19,11 @@ export function InternetSwitch({ onChange, isInternetButton, testID }: InternetS
   const hint = t(isInternetButton ? 'reservation_bluetooth_msg' : 'reservation_mobile_msg');
   return (
     <View testID={testID} style={[Layout.rowHCenter, Gutters.smallVPadding]}>
-      {/* The switch keeps its presses: a pressable block around it must not take them too. */}
-      <Pressable accessible={false} focusable={false}>
+      {/*
+        The switch keeps its presses: a pressable block around it must not take them too. The
+        wrapper is no control of its own, for the keyboard or for a screen reader.
+      */}
+      <Pressable accessible={false} tabIndex={-1}>
         <Switch
           value={isInternetButton}
           accessibilityLabel={hint}

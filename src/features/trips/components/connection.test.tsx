@@ -12,6 +12,7 @@ import { ConnectionStatusIcon } from '@/ui/reservationCards/ConnectionStatusIcon
 import { TripVehicleInformation } from '@/ui/reservationCards/TripVehicleInformation';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { useBluetoothStatus } from '../connection/useBluetoothStatus';
 import { OPEN_TRIP } from '../testing/fixtures';
@@ -19,7 +20,7 @@ import { InternetSwitch } from './InternetSwitch';
 
 /** The glyph the badge draws, by its name in the icon font. */
 const badge = () => {
-  const [drawn] = [screen.getByTestId('connectionStatusIcon').props.children].flat();
+  const [drawn] = [screen.getByTestId('connectionStatusIcon', UNSPOKEN).props.children].flat();
   return CustomIconGlyphs.glyphs.find((glyph) => String.fromCharCode(glyph.code) === drawn)?.css;
 };
 

@@ -14,6 +14,7 @@ import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { ConditionAgreement, NO_AGREEMENTS } from '../../components/ConditionAgreement';
 import { eventNames, namesSent, on, openStep, operationsSent } from '../../testing/registrationSteps';
@@ -161,15 +162,25 @@ describe('preferences step', () => {
     expect(eventNames().filter((name) => name === 'Preferences - Click Submit')).toHaveLength(1);
   });
 
+  // A touch on the link, or a screen reader's action of the box that the sentence names.
+  const follow = {
+    link: () => fireEvent.press(step().getByTestId('restrictedAreaLink', UNSPOKEN)),
+    action: () =>
+      fireEvent(step().getByTestId('agreement2'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'restrictedAreaLink' },
+      }),
+  };
+
   it.each([
-    ['en', 'en'],
-    ['my', 'mm'],
-  ])(
-    'in "%s" opens the restricted areas of the terms page in "%s", counted first',
-    async (language, page) => {
+    ['en', 'en', 'link'],
+    ['my', 'mm', 'link'],
+    ['en', 'en', 'action'],
+  ] as const)(
+    'in "%s" opens the restricted areas of the terms page in "%s", counted first, by its %s',
+    async (language, page, how) => {
       await open();
       await act(() => i18n.changeLanguage(language));
-      fireEvent.press(step().getByTestId('restrictedAreaLink'));
+      follow[how]();
       await waitFor(() => expect(focusedPath().at(-1)).toBe(RouteName.WEB_VIEW_SCREEN));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
         headerTitle: i18n.t('headertitle_restricted_area'),

@@ -11,6 +11,7 @@ import { doorKeys } from '@demo-server/fixtures/reservations';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { doorEvents } from '../../testing/doorEvents';
 import { renderTripScreen, signInTripMember, stackRoutes } from '../../testing/renderTripScreen';
@@ -144,7 +145,7 @@ describe('the door transport', () => {
     fakeTimers();
     await open({ isFromMultipleReservation: true, isInternet: false });
     expect(screen.queryByRole('switch')).toBeNull();
-    expect(screen.getByTestId('connectionStatusIcon')).toHaveTextContent(glyph('wifi'));
+    expect(screen.getByTestId('connectionStatusIcon', UNSPOKEN)).toHaveTextContent(glyph('wifi'));
     requests.clear();
     await act(async () => fireEvent.press(screen.getByTestId('lock')));
     await settle();
@@ -159,7 +160,7 @@ describe('the door transport', () => {
     fakeTimers();
     const setInternetButton = jest.fn();
     await open({ setInternetButton });
-    expect(screen.getByTestId('connectionStatusIcon')).toHaveTextContent(glyph('bluetooth'));
+    expect(screen.getByTestId('connectionStatusIcon', UNSPOKEN)).toHaveTextContent(glyph('bluetooth'));
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
     expect(setInternetButton.mock.calls).toEqual([[true], [false]]);

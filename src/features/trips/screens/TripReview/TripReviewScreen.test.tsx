@@ -10,6 +10,7 @@ import { DEMO_MEMBER, NO_TRIP_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { renderTripScreen, signInTripMember } from '../../testing/renderTripScreen';
 import { TripReviewScreen } from './TripReviewScreen';
@@ -35,7 +36,7 @@ const ACTIVE = String.fromCodePoint(
 );
 const litStars = () =>
   sheet()
-    .getAllByTestId('starIcon')
+    .getAllByTestId('starIcon', UNSPOKEN)
     .filter((star) => String(star.props.children?.[0]) === ACTIVE).length;
 const sheetOpen = () => !!screen.queryByTestId('submitBtn');
 const invoiceOfCard = (index: number) =>

@@ -10,6 +10,7 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';
+import { UNSPOKEN } from '@test/screenReader';
 
 import { SEARCH_SETTINGS, storeSettings } from '../../../testing/fixtures';
 import { renderBookingStack } from '../../../testing/renderBookingStack';
@@ -126,7 +127,9 @@ describe('the re-search sheet', () => {
       query: { ...QUERY, reservation_id: 2002, return_location: AIRPORT, isDifferent: true },
     });
     await openSheet();
-    expect(screen.getByTestId('checkBox-checkboxIcon')).toHaveTextContent(glyphOf('checkbox-marked'));
+    expect(screen.getByTestId('checkBox-checkboxIcon', UNSPOKEN)).toHaveTextContent(
+      glyphOf('checkbox-marked'),
+    );
     expect(screen.getByText(AIRPORT.name)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('checkBox'));
@@ -142,7 +145,9 @@ describe('the re-search sheet', () => {
     });
 
     await openSheet();
-    expect(screen.getByTestId('checkBox-checkboxIcon')).toHaveTextContent(glyphOf('checkbox-blank-outline'));
+    expect(screen.getByTestId('checkBox-checkboxIcon', UNSPOKEN)).toHaveTextContent(
+      glyphOf('checkbox-blank-outline'),
+    );
     await screen.findByTestId('car-count');
     fireEvent.press(screen.getAllByTestId('vehicleItem-0')[0]);
     expect(view.current()?.params).toMatchObject({
@@ -169,7 +174,9 @@ describe('the re-search sheet', () => {
     expect(screen.queryAllByTestId('titleText').length).toBeGreaterThan(1);
 
     await openSheet();
-    expect(screen.getByTestId('checkBox-checkboxIcon')).toHaveTextContent(glyphOf('checkbox-marked'));
+    expect(screen.getByTestId('checkBox-checkboxIcon', UNSPOKEN)).toHaveTextContent(
+      glyphOf('checkbox-marked'),
+    );
     expect(screen.getAllByText(AIRPORT.name).length).toBeGreaterThan(0);
   });
 

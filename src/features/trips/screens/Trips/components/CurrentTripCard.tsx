@@ -45,7 +45,13 @@ function CurrentTripCardView({ item }: { item: ReservationRecord }) {
         {isInternetAvailiable && (
           // The whole block leads to the details, but for the switch; for assistive technology the
           // switch and the link stand on their own.
-          <Pressable testID="detail" accessible={false} onPress={openDetail} style={Gutters.regularTMargin}>
+          <Pressable
+            testID="detail"
+            accessible={false}
+            tabIndex={-1}
+            onPress={openDetail}
+            style={Gutters.regularTMargin}
+          >
             <InternetSwitch
               isInternetButton={isInternetButton}
               onChange={setInternetButton}
