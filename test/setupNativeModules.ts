@@ -27,6 +27,9 @@ jest.mock('react-native-image-crop-picker', () =>
 jest.mock('react-native-blob-util', () => jest.requireActual('./native/react-native-blob-util'));
 jest.mock('react-native-maps', () => jest.requireActual('./native/react-native-maps'));
 jest.mock('react-native-mmkv', () => jest.requireActual('./native/reactNativeMmkv'));
+// The key store's and the crypto library's own code runs, in front of their native modules.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual('./native/expoSecureStore'));
+jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('./native/expoCrypto'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./native/sentryReactNative'));
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./native/datetimepicker'));
 jest.mock('@amplitude/analytics-react-native', () => jest.requireActual('./native/amplitudeAnalytics'));
