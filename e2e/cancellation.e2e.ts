@@ -40,6 +40,28 @@ test('an upcoming company car: KEEP changes nothing, CONTINUE cancels it onto th
   expect(problems).toEqual([]);
 });
 
+test('a double press on CONTINUE at phone size cancels once, with the success alone', async ({
+  page,
+  demo,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchForProblems(page);
+  await signInDemoMember(page, demo);
+  const detail = await openUpcoming(page, 'TVL-2011');
+  const cancels: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v2/reservation/internal-cancel')) cancels.push(request.method());
+  });
+
+  await detail.getByTestId('cancelBtn').click();
+  await page.getByTestId('actionSheet').getByRole('button', { name: 'CONTINUE' }).dblclick();
+  await expect(page.getByText('Cancellation Successful!')).toBeVisible();
+  await expectOnCancelledTab(page, 'TVL-2011');
+  expect(cancels).toEqual(['PUT']);
+  await expect(page.getByText(/Request failed|status code/)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
 test('an upcoming card booking: the fee paid with the default card, then the cancelled tab', async ({
   page,
   demo,

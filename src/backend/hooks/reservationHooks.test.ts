@@ -184,7 +184,7 @@ describe('usePromotion', () => {
     const order: string[] = [];
     const { result } = renderBackendHook(() => usePromotion());
     const before = result.current.handleRemovePromotion;
-    act(() => result.current.handleRemovePromotion(request, () => order.push('removed')));
+    act(() => void result.current.handleRemovePromotion(request, () => order.push('removed')));
     await waitFor(() => expect(toasts.shown).toHaveLength(1));
     expect(order).toEqual(['removed']);
     expect(toasts.shown).toEqual([
@@ -198,7 +198,7 @@ describe('usePromotion', () => {
     const toasts = watchToasts();
     const onRemoved = jest.fn();
     const { result } = renderBackendHook(() => usePromotion());
-    act(() => result.current.handleRemovePromotion(request, onRemoved));
+    act(() => void result.current.handleRemovePromotion(request, onRemoved));
     await settle();
     expect(onRemoved).not.toHaveBeenCalled();
     expect(toasts.shown).toEqual([]);

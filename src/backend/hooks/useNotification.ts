@@ -136,26 +136,30 @@ export function useNotification({ category, isActive }: { category: string; isAc
     setNotificationList((shown) => shown.filter((item) => item.id !== id));
   }, []);
 
-  const onReadAll = useCallback(() => {
-    readAllNotification({ params: { category } })
-      .then((body) => {
-        setNotificationList((shown) => shown.map((item) => ({ ...item, read_at: true })));
-        setNotificationUnreadCount(toCount(body?.meta?.total_unread));
-      })
-      .catch(() => undefined);
-  }, [category, setNotificationUnreadCount]);
+  const onReadAll = useCallback(
+    () =>
+      readAllNotification({ params: { category } })
+        .then((body) => {
+          setNotificationList((shown) => shown.map((item) => ({ ...item, read_at: true })));
+          setNotificationUnreadCount(toCount(body?.meta?.total_unread));
+        })
+        .catch(() => undefined),
+    [category, setNotificationUnreadCount],
+  );
 
-  const onDeleteAll = useCallback(() => {
-    deleteAllNotification({ params: { category } })
-      .then((body) => {
-        setNotificationList([]);
-        setPage(1);
-        // The emptied list reaches its end at once: it must not ask for a page it no longer has.
-        setLastPage(1);
-        setNotificationUnreadCount(toCount(body?.meta?.total_unread));
-      })
-      .catch(() => undefined);
-  }, [category, setNotificationUnreadCount]);
+  const onDeleteAll = useCallback(
+    () =>
+      deleteAllNotification({ params: { category } })
+        .then((body) => {
+          setNotificationList([]);
+          setPage(1);
+          // The emptied list reaches its end at once: it must not ask for a page it no longer has.
+          setLastPage(1);
+          setNotificationUnreadCount(toCount(body?.meta?.total_unread));
+        })
+        .catch(() => undefined),
+    [category, setNotificationUnreadCount],
+  );
 
   return {
     notificationList,

@@ -5,14 +5,16 @@ import { notices } from '@/state/notices';
 
 /** Removes a promotion; on success runs the caller's step, then confirms with the server's words. */
 export function usePromotion() {
-  const handleRemovePromotion = useCallback((request: RequestBody, onRemoved?: () => void) => {
-    removePromotion({ request })
-      .then((body) => {
-        onRemoved?.();
-        notices.toast('success', 'Success', body.message);
-      })
-      // The shared handler has already answered the failure.
-      .catch(() => undefined);
-  }, []);
+  const handleRemovePromotion = useCallback(
+    (request: RequestBody, onRemoved?: () => void): Promise<void> =>
+      removePromotion({ request })
+        .then((body) => {
+          onRemoved?.();
+          notices.toast('success', 'Success', body.message);
+        })
+        // The shared handler has already answered the failure.
+        .catch(() => undefined),
+    [],
+  );
   return { handleRemovePromotion };
 }

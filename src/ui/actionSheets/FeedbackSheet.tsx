@@ -7,6 +7,7 @@ import { ActionSheetId } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 import { useSentryFeedback } from '@/telemetry/errorReporting';
 import { useTheme } from '@/theme';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { TextInput } from '@/ui/inputs/TextInput';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
@@ -56,6 +57,7 @@ export function FeedbackSheet() {
   // A member who signs in or out meanwhile finds their own name, and keeps what they typed.
   useEffect(() => reset(initial, { keepDirtyValues: true }), [initial, reset]);
 
+  const sending = usePressGuard();
   const submit = handleSubmit((values) => {
     sendFeedback({ name: values.name, email: values.email, comments: values.comments });
     reset(initial);
@@ -83,7 +85,12 @@ export function FeedbackSheet() {
       ))}
       <SheetButtonRow
         left={{ title: t('button_cancel'), onPress: () => SheetManager.hide(ID) }}
-        right={{ type: 'Primary', testID: 'primaryBtn', title: t('button_ok'), onPress: submit }}
+        right={{
+          type: 'Primary',
+          testID: 'primaryBtn',
+          title: t('button_ok'),
+          onPress: () => void sending.run(submit),
+        }}
       />
     </ActionSheetTemplate>
   );

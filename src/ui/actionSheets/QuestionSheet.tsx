@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ActionSheetId } from '@/state/constants';
 import { useTheme } from '@/theme';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { ActionSheetTemplate } from './ActionSheetTemplate';
@@ -11,13 +12,24 @@ import { SheetButtonRow } from './SheetButtonRow';
 
 const ID = ActionSheetId.questionSheet;
 
-/** A two-button question; only its buttons run the payload's callbacks. */
+/**
+ * A two-button question; only its buttons run the payload's callbacks. The right button of one
+ * question takes one press until the action it started has settled; the next question is asked
+ * afresh.
+ */
 export function QuestionSheet() {
   const { Fonts, Gutters } = useTheme();
   const [payload, setPayload] = useState<QuestionSheetPayload>({});
+  const confirm = usePressGuard();
   const primary = payload.isPrimaryButton === true;
   return (
-    <ActionSheetTemplate id={ID} onBeforeShow={(next) => setPayload(next ?? {})}>
+    <ActionSheetTemplate
+      id={ID}
+      onBeforeShow={(next) => {
+        confirm.reset();
+        setPayload(next ?? {});
+      }}
+    >
       <Text testID="titleText" style={[Fonts.titlePrimaryLarge, Gutters.smallBMargin]}>
         {payload.title ?? ''}
       </Text>
@@ -36,10 +48,12 @@ export function QuestionSheet() {
           type: primary ? 'Primary' : 'Danger',
           testID: primary ? 'primaryBtn' : 'dangerBtn',
           title: payload.button2,
-          onPress: () => {
-            payload.onAction?.();
-            SheetManager.hide(ID);
-          },
+          onPress: () =>
+            void confirm.run(() => {
+              const done = payload.onAction?.();
+              SheetManager.hide(ID);
+              return done;
+            }),
         }}
       />
     </ActionSheetTemplate>

@@ -8,7 +8,8 @@ export interface QuestionSheetPayload {
   button1?: string;
   button2?: string;
   isPrimaryButton?: boolean;
-  onAction?: () => void;
+  /** The confirm; a request it sends is returned, so that the button waits for it. */
+  onAction?: () => unknown;
   onHide?: () => void;
 }
 

@@ -83,6 +83,26 @@ describe('QuestionSheet', () => {
     expect(onHide).not.toHaveBeenCalled();
     expect(onAction).not.toHaveBeenCalled();
   });
+
+  it('takes one press of its confirm until the action settles, and asks the next question afresh', async () => {
+    const finishes: (() => void)[] = [];
+    const action = () => jest.fn(() => new Promise<void>((resolve) => finishes.push(resolve)));
+    const first = action();
+    const second = action();
+    renderWithProviders(<QuestionSheet />);
+    await show('question_sheet', { ...payload, onAction: first });
+    const confirm = screen.getByTestId('dangerBtn');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    // The first action still runs when the next question comes.
+    await show('question_sheet', { ...payload, onAction: second });
+    fireEvent.press(screen.getByTestId('dangerBtn'));
+    await act(async () => finishes.forEach((finish) => finish()));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
 });
 
 describe('InformationSheet', () => {

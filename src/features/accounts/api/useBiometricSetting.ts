@@ -160,7 +160,7 @@ export function useBiometricSetting(): BiometricSetting {
         isPrimaryButton: true,
         onAction: () => {
           void trackEnableFaceIDAuthentication({ data: { Enable: enable ? 'yes' : 'no' } });
-          void (enable ? setUpBiometricLogin() : disableBiometric());
+          return enable ? setUpBiometricLogin() : disableBiometric();
         },
       });
     },

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import { kbzPayPaymentOf, payWithKBZPay, showNoAnswer } from '@/features/payment
 import { RouteName, useNavigation } from '@/navigation';
 import { OnlinePaymentType, PaymentType } from '@/state/constants';
 import { trackReservation } from '@/telemetry/analyticsEvents';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 
 import { goToConfirmation, handleError, isUnknownOutcome, settleUnknownBooking } from './reservationOutcome';
 import {
@@ -58,24 +59,22 @@ function useReservationRoad(
 ) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const press = usePressGuard();
   const handle = useCallback(
-    async (input: ReservationInput) => {
-      if (running.current) return;
-      running.current = true;
-      setLoading(true);
-      try {
-        goOn(await send(input), input, navigation);
-      } catch (error) {
-        // The button stays busy while a lost answer is looked into.
-        if (isUnknownOutcome(error)) await noAnswer(error, input);
-        else handleError(error, navigation);
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
-    },
-    [goOn, navigation, noAnswer, send],
+    (input: ReservationInput) =>
+      press.run(async () => {
+        setLoading(true);
+        try {
+          goOn(await send(input), input, navigation);
+        } catch (error) {
+          // The button stays busy while a lost answer is looked into.
+          if (isUnknownOutcome(error)) await noAnswer(error, input);
+          else handleError(error, navigation);
+        } finally {
+          setLoading(false);
+        }
+      }),
+    [goOn, navigation, noAnswer, press, send],
   );
   return [loading, handle] as const;
 }

@@ -44,7 +44,7 @@ export function usePaymentCard({ card, reload }: { card: PaymentCardRecord; relo
       message: t('dialog_card_delete_msg'),
       button1: t('button_cancel'),
       button2: t('button_delete'),
-      onAction: () => void remove(),
+      onAction: remove,
     });
 
   return { makeDefault, updating: update.loading, askToDelete, deleting: deletion.loading };

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { uploadFilePart } from '@/backend/graphql/uploadFilePart';
@@ -8,6 +8,7 @@ import { RouteName, useNavigation } from '@/navigation';
 import type { PaymentCardRecord, Scalar } from '@/records';
 import { ActionSheetId, PaymentType, type OnlinePaymentType } from '@/state/constants';
 import type { PickedImage } from '@/ui';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
@@ -68,44 +69,43 @@ export function usePayInvoice({ type }: { type: OnlinePaymentType }) {
   const [cardError, setCardError] = useState(false);
   const [paymentType, setPaymentType] = useState<string>(PaymentType.card);
   const [selectedPayment, setSelectedPayment] = useState<PaymentCardRecord | null>(null);
-  // One request at a time, even for two presses within one render.
-  const busy = useRef(false);
+  const press = usePressGuard();
 
   const payInvoice = useCallback(
     async (values: InvoicePaymentValues) => {
       const missingCard = checkPaymentCardValidation({ paymentType, selectedPayment });
       setCardError(missingCard);
-      if (missingCard || busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      try {
-        const data = await prepareFormData(values, paymentType, selectedPayment);
-        const answer = await createPayOutstanding({ data });
-        if (paymentType === PaymentType.kpay) {
-          payWithKBZPay(kbzPayPaymentOf(answer, INVOICE_RETURN_LINK));
-        } else if (paymentType === PaymentType.wave || paymentType === PaymentType.mpu) {
-          navigation.navigate(RouteName.ONLINE_PAYMENT_SCREEN, {
-            uri: answer.data?.url ?? '',
-            title: paymentType,
-            payment: type,
-          });
-        } else {
-          showSuccessToast(t('general_successful'), answer.message ?? '');
-          navigation.goBack();
+      if (missingCard) return;
+      await press.run(async () => {
+        setLoading(true);
+        try {
+          const data = await prepareFormData(values, paymentType, selectedPayment);
+          const answer = await createPayOutstanding({ data });
+          if (paymentType === PaymentType.kpay) {
+            payWithKBZPay(kbzPayPaymentOf(answer, INVOICE_RETURN_LINK));
+          } else if (paymentType === PaymentType.wave || paymentType === PaymentType.mpu) {
+            navigation.navigate(RouteName.ONLINE_PAYMENT_SCREEN, {
+              uri: answer.data?.url ?? '',
+              title: paymentType,
+              payment: type,
+            });
+          } else {
+            showSuccessToast(t('general_successful'), answer.message ?? '');
+            navigation.goBack();
+          }
+        } catch (error) {
+          if (isAxiosError(error) && error.response?.status === 404) {
+            SheetManager.show(ActionSheetId.informationSheet, {
+              title: 'Error',
+              message: t('general_server_error'),
+            });
+          } else showUntoldFailure(error);
+        } finally {
+          setLoading(false);
         }
-      } catch (error) {
-        if (isAxiosError(error) && error.response?.status === 404) {
-          SheetManager.show(ActionSheetId.informationSheet, {
-            title: 'Error',
-            message: t('general_server_error'),
-          });
-        } else showUntoldFailure(error);
-      } finally {
-        busy.current = false;
-        setLoading(false);
-      }
+      });
     },
-    [navigation, paymentType, selectedPayment, t, type],
+    [navigation, paymentType, press, selectedPayment, t, type],
   );
 
   return { loading, cardError, paymentType, setPaymentType, selectedPayment, setSelectedPayment, payInvoice };

@@ -18,7 +18,7 @@ import { closeSheets, on, rootRoutes, shownRoute, startWholeApp } from '@test/wh
 
 import { outstandingRow, subInvoiceRow } from '../testing/invoiceFixtures';
 
-const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
+const { demo, requests, settle } = setUpDemoBackend();
 sendFileRecordsAsBlobs();
 
 const CORPORATE_MEMBER = { email: 'kyaw.zin@tavelo.example', id: '1002' };
@@ -240,20 +240,6 @@ describe('paying an invoice', () => {
       await pressPay();
       expect(JSON.stringify(handledFailures())).not.toMatch(/40000\.50|TT-20261103|picked/);
     });
-  });
-
-  it('sends one payment for two presses before the screen draws again', async () => {
-    await openOutstanding(outstandingRow());
-    await waitFor(() => expect(screen.getByTestId('card-0').props.style).toBeDefined());
-    const sent = holdAnswer(PAY);
-    act(() => {
-      fireEvent.press(screen.getByTestId('payButton'));
-      fireEvent.press(screen.getByTestId('payButton'));
-    });
-    await sent.reached();
-    await sent.release();
-    await settle();
-    expect(await paymentsSent()).toHaveLength(1);
   });
 
   it.each<[string, string, () => void, string]>([

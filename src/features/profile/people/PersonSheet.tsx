@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import { ActionSheetTemplate } from '@/ui';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 
 import { SheetButtons, type SheetButtonsProps } from './SheetButtons';
 import type { PeopleSheetId } from './sheetIds';
@@ -28,6 +29,7 @@ export function PersonSheet<Id extends PersonSheetId>({
   actionSheetHeight,
   children,
 }: PersonSheetProps<Id>) {
+  const submit = usePressGuard();
   return (
     <ActionSheetTemplate
       id={id}
@@ -44,7 +46,7 @@ export function PersonSheet<Id extends PersonSheetId>({
         loading={sheet.loading}
         changed={sheet.changed}
         onCancel={sheet.onCancel}
-        onSubmit={() => void sheet.onSubmit()}
+        onSubmit={() => void submit.run(sheet.onSubmit)}
       />
     </ActionSheetTemplate>
   );

@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors';
 import type { Scalar } from '@/records';
 import { ActionSheetId } from '@/state/constants';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
@@ -39,36 +39,33 @@ export function useRemoval({
 }: RemovalOptions) {
   const { t } = useTranslation();
   const [remove, state] = useMutation<Record<string, { message?: string } | null>>(mutation);
-  const running = useRef(false);
+  const removal = usePressGuard();
 
-  const run = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const answer = remove({ variables: { id } });
-      void events?.click();
-      const { data } = await answer;
-      void reload();
-      showSuccessToast(successTitle, data?.[answerField]?.message ?? '');
-      void events?.success();
-    } catch (failure) {
-      handleGraphQlError(failure);
-      state.reset();
-      const { name, message: text } = toGraphQlRequestError(failure);
-      void events?.fail({ data: { 'Error code': name, 'Error message': text } });
-    } finally {
-      running.current = false;
-    }
-  };
+  const run = () =>
+    removal.run(async () => {
+      try {
+        const answer = remove({ variables: { id } });
+        void events?.click();
+        const { data } = await answer;
+        void reload();
+        showSuccessToast(successTitle, data?.[answerField]?.message ?? '');
+        void events?.success();
+      } catch (failure) {
+        handleGraphQlError(failure);
+        state.reset();
+        const { name, message: text } = toGraphQlRequestError(failure);
+        void events?.fail({ data: { 'Error code': name, 'Error message': text } });
+      }
+    });
 
   const ask = () => {
-    if (running.current) return;
+    if (removal.busy) return;
     SheetManager.show(ActionSheetId.questionSheet, {
       title,
       message,
       button1: t('button_cancel'),
       button2: t('button_remove'),
-      onAction: () => void run(),
+      onAction: run,
     });
   };
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { createReport, type RequestBody } from '@/backend/services/reservationService';
 import type { PickedImage } from '@/platform/imagePicker';
 import { showErrorToast, showSuccessToast } from '@/ui';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
 import { failureEventData, readFailure } from '../api/restFailure';
@@ -40,11 +41,14 @@ export function useReportSheet<T extends FieldValues>(options: ReportSheetOption
   const form = useForm<T>({ defaultValues: options.defaultValues });
   const [busy, setBusy] = useState(false);
   const [tooManyPhotos, setTooManyPhotos] = useState(false);
+  // Within one opening a report goes once until it has settled; a sheet opened afresh sends anew.
+  const sending = usePressGuard();
 
   const clear = () => {
     form.reset(options.defaultValues);
     setTooManyPhotos(false);
     setBusy(false);
+    sending.reset();
   };
 
   // The shared handler's warning would cover the sheet, whose own message says the same.
@@ -91,7 +95,7 @@ export function useReportSheet<T extends FieldValues>(options: ReportSheetOption
     control: form.control,
     busy,
     tooManyPhotos,
-    onSubmit: form.handleSubmit(submit),
+    onSubmit: form.handleSubmit((values) => sending.run(() => submit(values))),
     /** Cancel: the form starts afresh and every sheet closes. */
     onCancel: () => {
       clear();

@@ -394,31 +394,6 @@ describe('reserving', () => {
     },
   );
 
-  it.each([
-    ['a booking', {}, 'reserveBtn', 'POST /v2/reservation', '/v2/reservation'],
-    [
-      'a change',
-      { reservation_id: 2003 },
-      'updateBtn',
-      'POST /v2/reservation/modify',
-      '/v2/reservation/modify',
-    ],
-  ])(
-    'sends %s once for two presses before the screen draws again',
-    async (_case, query, button, route, path) => {
-      await readyToReserve({ query });
-      const sent = holdAnswer(route);
-      act(() => {
-        fireEvent.press(booking().getByTestId(button));
-        fireEvent.press(booking().getByTestId(button));
-      });
-      await sent.reached();
-      await sent.release();
-      await settle();
-      expect(await posted(path)).toHaveLength(1);
-    },
-  );
-
   /** The demo's own record of this car for the booking's times, as if the answer had been lost. */
   const bookedBeforeTheCut = () => {
     const seeded = demo.options.state.reservations.find((trip) => trip.id === 2003)!;

@@ -173,7 +173,7 @@ describe('the inbox', () => {
       'DELETE',
       undefined,
     ]);
-    act(() => (payload!.onAction as () => void)());
+    act(() => void (payload!.onAction as () => unknown)());
     await held.reached();
     expect(titles()).toEqual(['Your trip has started', 'Check the car before you drive']);
     await held.release();
@@ -195,7 +195,7 @@ describe('the inbox', () => {
     await waitFor(() => expect(titles()).toHaveLength(6));
     expect(cellTransition()).toBeUndefined();
     fireEvent.press(inbox().getByTestId('deleteButton-1'));
-    act(() => (sheets.opened[0]![1]!.onAction as () => void)());
+    act(() => void (sheets.opened[0]![1]!.onAction as () => unknown)());
     await waitFor(() => expect(titles()).toHaveLength(5));
     expect(cellTransition()).toBe(LinearTransition);
     await settle();
@@ -213,7 +213,7 @@ describe('the inbox', () => {
       true,
     ]);
     act(() => (payload!.onHide as () => void)());
-    act(() => (payload!.onAction as () => void)());
+    act(() => void (payload!.onAction as () => unknown)());
     await settle();
     expect([0, 1, 2].map(isFaint)).toEqual([true, true, true]);
     expect(await sent('PUT', '/read/user')).toEqual([
@@ -241,7 +241,7 @@ describe('the inbox', () => {
       'DELETE',
       undefined,
     ]);
-    act(() => (payload!.onAction as () => void)());
+    act(() => void (payload!.onAction as () => unknown)());
     expect(await inbox().findByText('No Offer Notifications')).toBeOnTheScreen();
     expect(inbox().queryByTestId('readAllBtn')).toBeNull();
     expect(notificationEvents().map(([name]) => name)).toEqual([

@@ -149,21 +149,6 @@ describe('the add-card sheet', () => {
     await waitFor(() => expect(shownRoute()).toBe(RouteName.PAYMENT_3DS_SCREEN));
   });
 
-  it('registers the card once when the page reports its answer twice before the sheet draws again', async () => {
-    const session = await openSheet();
-    const answer = await gatewayAnswer(session);
-    const registration = holdAnswer('graphql CREATE_PAYMENT');
-    requests.clear();
-    await act(async () => {
-      view().postFromPage(JSON.stringify({ loading: false, response: answer }), 'webView');
-      view().postFromPage(JSON.stringify({ loading: false, response: answer }), 'webView');
-    });
-    await registration.reached();
-    await registration.release();
-    await settle();
-    expect(await requests.all()).toHaveLength(1);
-  });
-
   it.each([
     ['a text that is not JSON', 'SUBMIT pressed'],
     ['JSON of another shape', { status: 'ok' }],

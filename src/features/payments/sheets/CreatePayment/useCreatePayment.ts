@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import {
   trackClickSubmitCardSuccess,
 } from '@/telemetry/analyticsEvents';
 import { useTheme } from '@/theme';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { useGeneratePaymentSession } from '../../api/useGeneratePaymentSession';
@@ -65,7 +66,7 @@ export function useCreatePayment() {
   );
 
   // One registration at a time, even for two submits of the page within one render.
-  const registeringNow = useRef(false);
+  const registeringNow = usePressGuard();
 
   const { requestPaymentSession } = session;
   const onBeforeShow = useCallback(() => {
@@ -77,25 +78,22 @@ export function useCreatePayment() {
   }, [requestPaymentSession]);
 
   const register = useCallback(
-    async (registration: CardRegistration) => {
-      if (registeringNow.current) return;
-      registeringNow.current = true;
-      trackClickSubmitCard();
-      try {
-        const { data } = await createPayment({ variables: registration });
-        trackClickSubmitCardSuccess();
-        closeAllSheets();
-        navigate(RouteName.PAYMENT_3DS_SCREEN, { template: data?.createPayment?.redirect ?? '' });
-      } catch (failure) {
-        const { message, code, shown } = refusalOf(failure);
-        setError(shown || NOT_A_TEXT);
-        reset();
-        trackClickSubmitCardFail({ data: { 'Error Name': message, 'Error Code': code } });
-      } finally {
-        registeringNow.current = false;
-      }
-    },
-    [createPayment, reset],
+    (registration: CardRegistration) =>
+      registeringNow.run(async () => {
+        trackClickSubmitCard();
+        try {
+          const { data } = await createPayment({ variables: registration });
+          trackClickSubmitCardSuccess();
+          closeAllSheets();
+          navigate(RouteName.PAYMENT_3DS_SCREEN, { template: data?.createPayment?.redirect ?? '' });
+        } catch (failure) {
+          const { message, code, shown } = refusalOf(failure);
+          setError(shown || NOT_A_TEXT);
+          reset();
+          trackClickSubmitCardFail({ data: { 'Error Name': message, 'Error Code': code } });
+        }
+      }),
+    [createPayment, registeringNow, reset],
   );
 
   const { paymentTemplate, sessionId } = session;

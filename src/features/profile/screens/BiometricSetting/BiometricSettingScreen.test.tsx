@@ -44,7 +44,7 @@ async function toggle(to: boolean, answer: 'CANCEL' | 'OK') {
     isPrimaryButton: true,
   });
   const { onAction, onHide } = payload as { onAction?: () => void; onHide?: () => void };
-  act(() => (answer === 'OK' ? onAction?.() : onHide?.()));
+  act(() => void (answer === 'OK' ? onAction?.() : onHide?.()));
   await settle();
 }
 

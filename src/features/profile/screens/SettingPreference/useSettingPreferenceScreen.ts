@@ -64,7 +64,7 @@ export function useSettingPreferenceScreen() {
   const onConfirmDelete = () => {
     void trackConfirmDeleteAccount();
     SheetManager.hide(ActionSheetId.accountDeletionSheet);
-    void (fcmToken ? handleDeleteAccount({ variables: { token: fcmToken } }) : deleteAccount());
+    return fcmToken ? handleDeleteAccount({ variables: { token: fcmToken } }) : deleteAccount();
   };
 
   return {

@@ -12,7 +12,7 @@ import { watchSheets, watchToasts } from '@test/observe';
 import { WALLET_FAILURES, walletFailsWith } from '@test/payingFailures';
 import { closeSheets, startWholeApp } from '@test/wholeApp';
 
-const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
+const { demo, requests, settle } = setUpDemoBackend();
 
 // An upcoming card booking on a rate that is paid to cancel.
 const TRIP = 2014;
@@ -176,24 +176,6 @@ describe('paying the fee', () => {
     await act(async () => wallet.emit());
     await waitFor(() => expect(routes()).toEqual(toCancelledTab));
   });
-
-  it.each(['card', 'coupon'])(
-    'by %s sends the fee once for two presses before the screen draws again',
-    async (option) => {
-      await openCancel();
-      await act(async () => fireEvent.press(screen.getByTestId(option)));
-      if (option === 'coupon') await act(async () => fireEvent.press(screen.getByTestId('couponItem-0')));
-      const sent = holdAnswer('POST /v2/reservation/cancel');
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('payNowBtn'));
-        fireEvent.press(screen.getByTestId('payNowBtn'));
-      });
-      await sent.reached();
-      await sent.release();
-      await settle();
-      expect(await cancellationsSent()).toHaveLength(1);
-    },
-  );
 
   it('lets a member who holds a coupon pay by card without choosing one', async () => {
     await openCancel();

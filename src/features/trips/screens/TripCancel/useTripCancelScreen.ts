@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -18,6 +18,7 @@ import type { PaymentCardRecord } from '@/records';
 import { ActionSheetId, OnlinePaymentType, PaymentType } from '@/state/constants';
 import { useSettingValue } from '@/state/hooks';
 import { showSuccessToast } from '@/ui';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { readFailure } from '../../api/restFailure';
@@ -63,8 +64,7 @@ export function useTripCancelScreen() {
   const [selectedPayment, selectPayment] = useState<ChoosableCard | null>(null);
   const [cardError, setCardError] = useState(false);
   const [loading, setLoading] = useState(false);
-  // One request at a time, even for two presses within one render.
-  const busy = useRef(false);
+  const press = usePressGuard();
   const { control, trigger, setError, getValues } = useForm<CancelForm>({
     defaultValues: { coupon: '' },
   });
@@ -113,16 +113,8 @@ export function useTripCancelScreen() {
     if (errors.id) handleAlreadyCancelled(errors.id[0], t('button_proceed'));
   };
 
-  const checkRequestType = async () => {
-    if (busy.current) return;
-    // Taken before the coupon check, which waits: a second press meanwhile must find it.
-    busy.current = true;
-    try {
-      await payFee();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // Taken before the coupon check, which waits: a second press meanwhile must find it.
+  const checkRequestType = () => press.run(payFee);
 
   const payFee = async () => {
     // A coupon is asked for only when the fee is paid with one.

@@ -104,8 +104,8 @@ export function useTripDetailScreen() {
       onAction: () => {
         const free = isFreeCancellation(reservation);
         void trackReservationCancel();
-        if (free) void cancelForFree();
-        else navigation.navigate(RouteName.RESERVATION_CANCEL_SCREEN, { id });
+        if (free) return cancelForFree();
+        navigation.navigate(RouteName.RESERVATION_CANCEL_SCREEN, { id });
       },
     });
   };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import {
   trackApplyPromotionSuccess,
   trackReservationSelectPromotion,
 } from '@/telemetry/analyticsEvents';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
 import {
@@ -59,7 +60,7 @@ export function usePromotions(props: PromotionsProps) {
   });
   const [busy, setBusy] = useState(false);
   // A second press while the request runs is let go: the first one's answer decides.
-  const sending = useRef(false);
+  const sending = usePressGuard();
   const [message, setMessage] = useState('');
   const value = useWatch({ control, name: 'promotion_value' });
 
@@ -77,7 +78,6 @@ export function usePromotions(props: PromotionsProps) {
   };
 
   const apply = async ({ promotion_value }: PromotionForm) => {
-    if (sending.current) return;
     const request = {
       vehicle_id: props.vehicle_id,
       pickup_at: props.pickup_at,
@@ -90,7 +90,6 @@ export function usePromotions(props: PromotionsProps) {
       payment_type: props.payment_type,
     };
     trackApplyPromotion({ data: { 'Promotion Type': promotion_type, 'Promotion Value': promotion_value } });
-    sending.current = true;
     setBusy(true);
     try {
       const answer = await applyPromotion({ request });
@@ -106,7 +105,6 @@ export function usePromotions(props: PromotionsProps) {
       const refusal = response?.status === 422 ? response.data?.errors?.promotion_value?.[0] : undefined;
       if (refusal) setError('promotion_value', { message: refusal });
     } finally {
-      sending.current = false;
       setBusy(false);
     }
   };
@@ -120,6 +118,6 @@ export function usePromotions(props: PromotionsProps) {
     message,
     isEmpty: !value,
     chooseKind,
-    onApply: () => void handleSubmit(apply)(),
+    onApply: () => void handleSubmit((values) => sending.run(() => apply(values)))(),
   };
 }

@@ -9,8 +9,8 @@ import { useReadAll } from './useReadAll';
 
 export interface ReadAllComponentProps {
   animatedStyles: AnimatedStyle<ViewStyle>;
-  onReadAll: () => void;
-  onDeleteAll: () => void;
+  onReadAll: () => Promise<unknown>;
+  onDeleteAll: () => Promise<unknown>;
   visible: boolean;
   isReadyRead: boolean;
 }

@@ -54,7 +54,7 @@ export function useNotificationItem(
   // Out of the list at once; a failed delete leaves it out until the list is loaded again.
   const onDeleteNotification = () => {
     onDelete(item.id);
-    deleteNotification({ id: item.id })
+    return deleteNotification({ id: item.id })
       .then(loadNotiCount)
       .catch(() => undefined);
   };

@@ -11,7 +11,13 @@ import {
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
 /** The bar's two buttons: each asks first, and only the sheet's own buttons act and count. */
-export function useReadAll({ onReadAll, onDeleteAll }: { onReadAll: () => void; onDeleteAll: () => void }) {
+export function useReadAll({
+  onReadAll,
+  onDeleteAll,
+}: {
+  onReadAll: () => Promise<unknown>;
+  onDeleteAll: () => Promise<unknown>;
+}) {
   const { t } = useTranslation();
   return {
     askReadAll() {
@@ -23,8 +29,8 @@ export function useReadAll({ onReadAll, onDeleteAll }: { onReadAll: () => void; 
         button2: t('button_confirm'),
         isPrimaryButton: true,
         onAction: () => {
-          onReadAll();
           void trackConfirmMarkAllAsRead();
+          return onReadAll();
         },
         onHide: () => void trackCancelMarkAllAsRead(),
       });
@@ -37,8 +43,8 @@ export function useReadAll({ onReadAll, onDeleteAll }: { onReadAll: () => void; 
         button1: t('button_cancel'),
         button2: t('button_delete'),
         onAction: () => {
-          onDeleteAll();
           void trackConfirmDeleteAll();
+          return onDeleteAll();
         },
         onHide: () => void trackCancelDeleteAll(),
       });

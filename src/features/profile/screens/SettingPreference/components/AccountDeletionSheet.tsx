@@ -6,19 +6,21 @@ import { trackCancelDeleteAccount } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { ActionSheetTemplate } from '@/ui';
 import { SheetButtonRow } from '@/ui/actionSheets/SheetButtonRow';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 const ID = ActionSheetId.accountDeletionSheet;
 
 export interface AccountDeletionSheetProps {
-  /** DELETE: the deletion itself. */
-  onAction: () => void;
+  /** DELETE: the deletion itself; DELETE takes no further press until it has settled. */
+  onAction: () => Promise<unknown>;
 }
 
 /** What deleting the account means, with CANCEL and DELETE. */
 export function AccountDeletionSheet({ onAction }: AccountDeletionSheetProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters } = useTheme();
+  const deletion = usePressGuard();
   return (
     <ActionSheetTemplate
       id={ID}
@@ -40,7 +42,7 @@ export function AccountDeletionSheet({ onAction }: AccountDeletionSheetProps) {
               testID: 'dangerBtn',
               title: t('button_delete'),
               accessibilityLabel: t('button_delete'),
-              onPress: onAction,
+              onPress: () => void deletion.run(onAction),
             }}
           />
         </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { createExtendDate } from '@/backend/services/reservationService';
 import { useSettingValue } from '@/state/hooks';
 import { showErrorToast, showSuccessToast } from '@/ui';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { formatReservationDate, format12HourDateFormat } from '@/ui/date';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
@@ -49,9 +50,13 @@ export function useCreateExtendTrip({
     maxExtendDays: maxExtendDay,
   });
 
+  // Within one opening an extension goes once until it has settled.
+  const sending = usePressGuard();
+
   const clear = () => {
     reset(EMPTY);
     setBusy(false);
+    sending.reset();
   };
 
   const submit = async (values: ExtendForm) => {
@@ -87,7 +92,7 @@ export function useCreateExtendTrip({
     earliestTime: window.earliestTime,
     dateOpensAt: date ?? window.firstDay,
     timeOpensAt: time ?? window.earliestTime,
-    onSubmit: handleSubmit(submit),
+    onSubmit: handleSubmit((values) => sending.run(() => submit(values))),
     onCancel: () => {
       clear();
       SheetManager.hideAll();

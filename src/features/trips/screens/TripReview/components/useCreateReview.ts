@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +15,7 @@ import {
   trackSubmitReviewSuccessReservation,
 } from '@/telemetry/analytics';
 import { showErrorToast, showSuccessToast, type PickerItem } from '@/ui';
+import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
 import { readFailure } from '../../../api/restFailure';
@@ -85,11 +86,12 @@ export function useCreateReview({
   const { REVIEW_TOPIC } = useLanguageContent();
   const form = useForm<ReviewForm>({ defaultValues: EMPTY });
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  // Each opening of the sheet sends afresh; within one, a review goes once until it has settled.
+  const sending = usePressGuard();
   const events = isFromReservation ? EVENTS.reservation : EVENTS.feedback;
 
-  const release = () => {
-    sending.current = false;
+  const reopen = () => {
+    sending.reset();
     setBusy(false);
   };
 
@@ -100,8 +102,6 @@ export function useCreateReview({
     REVIEW_TOPIC.find((topic) => topic.id === picked?.id)?.name ?? picked?.name;
 
   const send = async (values: ReviewForm) => {
-    if (sending.current) return;
-    sending.current = true;
     void events.submit();
     setBusy(true);
     try {
@@ -133,7 +133,7 @@ export function useCreateReview({
       }
       void events.fail({ data: { 'Error code': failure.status, 'Error message': failure.serverMessage } });
     } finally {
-      release();
+      setBusy(false);
     }
   };
 
@@ -143,9 +143,9 @@ export function useCreateReview({
     busy,
     topics: REVIEW_TOPIC,
     invoices: reservations.map(reviewableItem),
-    onSubmit: () => form.handleSubmit(send)(),
+    onSubmit: () => form.handleSubmit((values) => sending.run(() => send(values)))(),
     /** Each opening offers SUBMIT again. */
-    onBeforeShow: release,
+    onBeforeShow: reopen,
     /** Cancel: the form starts afresh and every sheet closes. */
     onCancel: () => {
       clear();
