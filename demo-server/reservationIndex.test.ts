@@ -153,6 +153,89 @@ describe('reservations by member and car', () => {
     expect((await call('POST', '/v2/reservation', booking(13, 60))).status).toBe(201);
   });
 
+  it.each<[string, boolean, number]>([
+    ['free while the trip keeps its times', false, 201],
+    ['taken over the trip’s extension', true, 422],
+  ])('finds a car %s', async (_case, extended, status) => {
+    if (extended) {
+      const extension = { _method: 'PUT', reservation_id: 2001, extend_end_at: at(3) };
+      expect((await call('POST', '/v2/reservation/edit/extend', extension)).status).toBe(200);
+    }
+    expect((await call('POST', '/v2/reservation', booking(11, 2))).status).toBe(status);
+  });
+
+  it('follows a change to other days of the same car', async () => {
+    const first = await call('POST', '/v2/reservation', booking(13, 60));
+    const id = first.json.data.id as number;
+    const changed = await call('POST', '/v2/reservation/modify', {
+      ...booking(13, 70, { _method: 'PUT', reservation_id: id }),
+    });
+    expect(changed.status).toBe(200);
+    expect((await call('POST', '/v2/reservation', booking(13, 70))).status).toBe(422);
+    expect((await call('POST', '/v2/reservation', booking(13, 60))).status).toBe(201);
+  });
+
+  /** Bookings pushed as they are, each noting which of its fields are read. */
+  function seedWatched(bookings: DemoReservation[]) {
+    const read = new Map<number, Set<PropertyKey>>();
+    for (const booking of bookings) {
+      read.set(booking.id, new Set());
+      demo.options.state.reservations.push(
+        new Proxy(booking, {
+          get: (target, key, receiver) => {
+            read.get(target.id)!.add(key);
+            return Reflect.get(target, key, receiver);
+          },
+        }),
+      );
+    }
+    return read;
+  }
+
+  const template = () => demo.options.state.reservations.find((trip) => trip.id === 2002)!;
+
+  it('reads only the car’s bookings near the times asked, to book it and to search', async () => {
+    // Others book car 14 from 02:00 to 04:00 every day but the week around day 80.
+    const days = Array.from({ length: 170 }, (_, day) => day + 1).filter((day) => day < 77 || day > 83);
+    const read = seedWatched(
+      days.map((day) => ({
+        ...template(),
+        id: 90_000 + day,
+        member_id: `other-${day}`,
+        vehicle_id: 14,
+        status: 'RESERVATION',
+        pickup_at: dayjs().add(day, 'day').hour(2).minute(0).toDate(),
+        return_at: dayjs().add(day, 'day').hour(4).minute(0).toDate(),
+      })),
+    );
+    // The first look indexes the pushed bookings; only what comes after it counts.
+    await call('GET', '/v2/reservation/summary');
+    for (const keys of read.values()) keys.clear();
+    const search = `query { vehicles(pickup_at: "${at(80)}", return_at: "${at(82)}", pickup_location: "3") { data { id } } }`;
+    const found = await call('POST', '/graphql', { query: search });
+    expect(found.json.data.vehicles.data).toContainEqual({ id: '14' });
+    expect((await call('POST', '/v2/reservation', booking(14, 80))).status).toBe(201);
+    const readDays = [...read].filter(([, keys]) => keys.size > 0).map(([id]) => id - 90_000);
+    expect(readDays.filter((day) => day < 76 || day > 84)).toEqual([]);
+  });
+
+  it('shapes only the bookings of the page asked for', async () => {
+    const read = seedWatched(
+      Array.from({ length: 300 }, (_, n) => ({
+        ...template(),
+        id: 90_000 + n,
+        pickup_at: dayjs().add(n, 'hour').toDate(),
+        return_at: dayjs()
+          .add(n + 1, 'hour')
+          .toDate(),
+      })),
+    );
+    const listed = await call('GET', '/v2/reservation?status=RESERVATION&page=2');
+    expect(listed.json.data).toHaveLength(3);
+    const shaped = [...read].filter(([, keys]) => keys.has('invoice_number')).map(([id]) => id);
+    expect(shaped.sort()).toEqual(listed.json.data.map((trip: { id: number }) => trip.id).sort());
+  });
+
   it('forgets the bookings made once the demo is reset', async () => {
     expect((await call('POST', '/v2/reservation', booking(14, 70))).status).toBe(201);
     resetDemoState(demo.options.state);

@@ -7,7 +7,7 @@ import { nowOf, type DemoOptions } from '../options';
 import { findPromotion, PROMOTION_KINDS, promotionRefusal } from '../promotions';
 import { openOrder } from '../providers/paymentOrders';
 import { bookingPage, cancellationPage } from '../providers/providerPages';
-import { addReservation, carTaken, moveReservation, nextReservationId } from '../reservationIndex';
+import { addReservation, carTaken, changeReservation, nextReservationId } from '../reservationIndex';
 import { isBookingSigned } from '../signatures';
 import { forMember, ownReservation } from './member';
 import { created, fail, invalid, ok, type FieldErrors } from './responses';
@@ -225,8 +225,7 @@ export function bookingRoutes(options: DemoOptions) {
         const result = checkBooking(options, member, body, existing.id);
         if (result.refusal) return result.refusal;
         if (result.errors) return invalid(result.errors);
-        moveReservation(state, existing, result.booking!.vehicle_id);
-        Object.assign(existing, {
+        changeReservation(state, existing, {
           ...result.booking,
           id: existing.id,
           invoice_number: existing.invoice_number,
@@ -337,7 +336,7 @@ export function bookingRoutes(options: DemoOptions) {
         if (minutes > (Number.parseInt(max_extend_days, 10) || 0) * 1440) {
           return invalid({ extend_end_at: [`The extension may be at most ${max_extend_days} days.`] });
         }
-        booking.extend_end_at = newEnd;
+        changeReservation(state, booking, { extend_end_at: newEnd });
         return ok({ message: 'Your trip has been extended.' });
       }),
     ),

@@ -33,18 +33,19 @@ export function reservationRoutes(options: DemoOptions) {
         if (errors) return invalid(errors);
         const paymentTypes = url.searchParams.get('payment_type')?.split(',');
         const include = includesOf(url);
-        const records = reservationsOfMember(state, member.id)
+        const shape = (booking: DemoReservation) => reservationRecord(options, booking, include);
+        // The member's bookings come in order of pick-up already, so the sort has little to do.
+        const bookings = reservationsOfMember(state, member.id)
           .filter(
             (booking) =>
               booking.status !== 'ARCHIVED' &&
               (!status || booking.status === status) &&
               (!paymentTypes || paymentTypes.includes(booking.payment_type ?? '')),
           )
-          .sort(byPickup(status))
-          .map((booking) => reservationRecord(options, booking, include));
+          .sort(byPickup(status));
         // Asked without a page, the list comes whole (the review form offers every completed trip).
         const pageParam = url.searchParams.get('page');
-        return pageParam === null ? ok({ data: records }) : page(records, pageParam);
+        return pageParam === null ? ok({ data: bookings.map(shape) }) : page(bookings, pageParam, {}, shape);
       }),
     ),
     http.get(
@@ -75,11 +76,12 @@ export function reservationRoutes(options: DemoOptions) {
       `${api}/archived/users/reservations`,
       forMember(options, ({ url, member }) => {
         const include = includesOf(url);
-        const records = reservationsOfMember(state, member.id)
+        const bookings = reservationsOfMember(state, member.id)
           .filter((booking) => booking.status === 'ARCHIVED')
-          .sort(byPickup(null))
-          .map((booking) => reservationRecord(options, booking, include));
-        return page(records, url.searchParams.get('page'));
+          .sort(byPickup(null));
+        return page(bookings, url.searchParams.get('page'), {}, (booking) =>
+          reservationRecord(options, booking, include),
+        );
       }),
     ),
     http.get(

@@ -31,12 +31,18 @@ export const created = (body: Record<string, unknown>) => HttpResponse.json(body
 /** Pages of this many records: small, so that the seed spans pages. */
 export const PAGE_SIZE = 3;
 
-export function page<T>(records: T[], pageParam: string | null, extra: Record<string, unknown> = {}) {
+/** One page of the records, each shaped as it is answered: only that page's are shaped. */
+export function page<T>(
+  records: T[],
+  pageParam: string | null,
+  extra: Record<string, unknown> = {},
+  shape: (record: T) => unknown = (record) => record,
+) {
   const last = Math.max(1, Math.ceil(records.length / PAGE_SIZE));
   const current = Math.max(1, Number.parseInt(pageParam ?? '1', 10) || 1);
   const start = (current - 1) * PAGE_SIZE;
   return ok({
-    data: records.slice(start, start + PAGE_SIZE),
+    data: records.slice(start, start + PAGE_SIZE).map(shape),
     meta: { current_page: current, last_page: last, per_page: PAGE_SIZE, total: records.length },
     ...extra,
   });
