@@ -2,6 +2,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { getClientWithAuth } from '@/backend/graphql/client';
 import { RESERVATION_SETTING } from '@/backend/graphql/queries';
+import { DeadlineExceededError } from '@/backend/http/deadline';
+import { ConnectionUnavailableError } from '@/backend/http/failures';
 import * as navigation from '@/navigation/navigationHelpers';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { watchSheets, watchToasts } from '@test/observe';
@@ -136,7 +138,12 @@ describe('handleGraphqlImageUploadError', () => {
     [
       'two errors',
       serverErrors({ message: 'First' }, { message: 'Second' }),
-      { type: 'error', text1: 'Failed', text2: expect.any(String) },
+      { type: 'error', text1: 'Failed', text2: expect.stringContaining('First') },
+    ],
+    [
+      'a cut connection',
+      { network: true },
+      { type: 'error', text1: 'Failed', text2: 'Something went wrong. Please try again.' },
     ],
   ])('shows a toast for %s', async (_case, fault, toast) => {
     const error = await failedQuery(fault);
@@ -147,16 +154,25 @@ describe('handleGraphqlImageUploadError', () => {
 });
 
 describe('handleRestApiError', () => {
-  const failure = (data: object) =>
-    new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 422,
+  const failure = (status: number, data: object) =>
+    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, undefined, {
+      status,
       data,
     } as AxiosResponse);
+  const TRY_AGAIN = 'Something went wrong. Please try again.';
 
-  it.each([
-    ['the server message', failure({ message: 'Coupon expired.' }), 'Coupon expired.'],
-    ['the error message without one', failure({}), 'Request failed with status code 422'],
-  ])('shows %s', (_case, error, text2) => {
+  it.each<[string, Error, string]>([
+    ['the server message', failure(422, { message: 'Coupon expired.' }), 'Coupon expired.'],
+    ['the shared failure text for an answer without one', failure(404, {}), TRY_AGAIN],
+    ['the shared failure text for a blank one', failure(500, { message: ' ' }), TRY_AGAIN],
+    [
+      'the shared failure text for a cut connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      TRY_AGAIN,
+    ],
+    ['the shared failure text for a time-out', new DeadlineExceededError(7500), TRY_AGAIN],
+    ['the refusal before sending by its name', new ConnectionUnavailableError(), 'Connection Unavailable'],
+  ])('shows %s, never the HTTP library’s words', (_case, error, text2) => {
     const toasts = watchToasts();
     handleRestApiError(error);
     expect(toasts.shown).toEqual([{ type: 'error', text1: 'Failed', text2 }]);

@@ -1,4 +1,5 @@
 // The shared failure handlers for screens; the HTTP client takes parseRestError from its module.
+export { failureText } from './failureText';
 export { handleCognitoDriverCreateValidation } from './handleCognitoDriverCreateValidation';
 export { handleGraphQlError, toGraphQlRequestError } from './handleGraphQlError';
 export { handleGraphqlImageUploadError } from './handleGraphqlImageUploadError';

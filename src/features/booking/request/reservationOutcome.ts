@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 
+import { failureText } from '@/backend/errors/failureText';
 import { showInformationSheet } from '@/backend/errors/informationSheet';
 import { DEFAULT_TIMEOUT_MS } from '@/backend/http/httpClient';
 import type { RestRequestError } from '@/backend/http/types';
@@ -65,7 +66,7 @@ export function handleError(error: unknown, navigation: { goBack(): void }): voi
     return;
   }
   if (status === 403) {
-    showInfoToast(i18n.t('general_failed'), message);
+    showInfoToast(i18n.t('general_failed'), failureText(error));
     return;
   }
   if (status === 412) {

@@ -62,7 +62,7 @@ export function useGeneratePaymentSession({ Colors, hideSheet }: GeneratePayment
         if (call !== latest.current) return;
         const message = serverMessage(failure);
         trackAddNewPaymentCardFail({ data: { 'Error Name': message } });
-        showErrorToast(t('general_failed'), message);
+        showErrorToast(t('general_failed'), message || t('general_try_again'));
         clearTimeout(closeTimer.current);
         closeTimer.current = setTimeout(hideSheet, SESSION_FAILURE_CLOSE_MS);
       })

@@ -314,14 +314,18 @@ describe('a refused submission keeps what the member gave', () => {
     ]);
   });
 
-  it('a failed upload files nothing and sends no fail event', async () => {
+  it('a failed upload files nothing, says so in the shared words and sends no fail event', async () => {
     const toasts = watchToasts();
     demo.options.state.faults[UPLOAD] = { network: true, times: 1 };
     await openSheet('damage');
     await fill('damage');
     await submit();
     expect(await reportBody()).toEqual([]);
-    expect(toasts.shown.at(-1)).toMatchObject({ type: 'error', text1: 'Failed' });
+    expect(toasts.shown.at(-1)).toEqual({
+      type: 'error',
+      text1: 'Failed',
+      text2: 'Something went wrong. Please try again.',
+    });
     expect(sheetEvents()).toEqual([['Reservation - Submit Damage Report']]);
     expect(fieldText('location')).toBe('Rear bumper');
     // Sent again, it goes through.

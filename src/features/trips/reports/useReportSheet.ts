@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { failureText } from '@/backend/errors';
 import { createReport, type RequestBody } from '@/backend/services/reservationService';
 import type { PickedImage } from '@/platform/imagePicker';
 import { showErrorToast, showSuccessToast } from '@/ui';
@@ -57,7 +58,7 @@ export function useReportSheet<T extends FieldValues>(options: ReportSheetOption
     if (failure.status === 422) SheetManager.hide(ActionSheetId.informationSheet);
     if (options.showsRefusal?.(failure, form)) return;
     const [firstKey] = Object.keys(failure.errors ?? {});
-    showErrorToast(t('general_failed'), failure.errors?.[firstKey]?.[0] || failure.message);
+    showErrorToast(t('general_failed'), failure.errors?.[firstKey]?.[0] || failureText(error));
   };
 
   const submit = async (values: T) => {

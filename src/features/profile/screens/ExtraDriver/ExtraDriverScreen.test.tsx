@@ -340,7 +340,12 @@ describe('extra driver sheet', () => {
       undefined,
       { type: 'info', text1: 'Invalid Image', text2: 'The image content does not match its file type.' },
     ],
-    ['cut off', 'photo', { network: true }, { type: 'error', text1: 'Failed', text2: expect.any(String) }],
+    [
+      'cut off',
+      'photo',
+      { network: true },
+      { type: 'error', text1: 'Failed', text2: 'Something went wrong. Please try again.' },
+    ],
   ])(
     'keeps the sheet open with the input when an upload is %s, and sends no driver',
     async (_case, name, fault, toast) => {

@@ -156,6 +156,22 @@ it('refused, keeps the sheet open with the picked day and time and shows why', a
   expect(screen.queryByText('Your trip has been extended')).toBeNull();
 });
 
+it('says a cut connection in the shared words, keeping the sheet with the picked time', async () => {
+  const toasts = watchToasts();
+  demo.options.state.faults['POST /v2/reservation/edit/extend'] = { network: true, times: 1 };
+  await openExtend();
+  await openSheet();
+  await pick('date', new Date(2026, 11, 21));
+  await pick('time', new Date(2026, 11, 21, 9, 0));
+  await update();
+  expect(toasts.shown.at(-1)).toEqual({
+    type: 'error',
+    text1: 'Failed',
+    text2: 'Something went wrong. Please try again.',
+  });
+  expect(screen.getByTestId('timeTimeText')).toHaveTextContent('09:00 AM');
+});
+
 it('asks for a day and a time before it sends anything', async () => {
   await openExtend();
   await openSheet();

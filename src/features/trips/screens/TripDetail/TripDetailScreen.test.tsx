@@ -84,6 +84,23 @@ describe('an upcoming reservation', () => {
     expect(reservationEvents()).toEqual([['Reservation - Click Cancel Reservation', undefined]]);
   });
 
+  it.each([
+    ['the server’s message', { status: 404 }, 'Not Found.'],
+    [
+      'the shared failure text without one',
+      { status: 404, body: {} },
+      'Something went wrong. Please try again.',
+    ],
+  ])('says a refused free cancellation with %s, and stays', async (_case, fault, text2) => {
+    demo.options.state.faults['PUT /v2/reservation/internal-cancel'] = { ...fault, times: 1 };
+    const toasts = watchToasts();
+    await openDetail(2003);
+    await answerYes('cancelBtn', 'Cancel the Reservation');
+    expect(toasts.shown).toEqual([{ type: 'error', text1: 'Failed', text2 }]);
+    expect(topRoute()?.name).toBe(RouteName.RESERVATION_DETAIL_SCREEN);
+    expect(booking(2003).status).toBe('RESERVATION');
+  });
+
   it('leads a cancellation that costs a fee to the fee screen and sends nothing', async () => {
     booking(2003).pickup_at = new Date(Date.now() + 60_000);
     await openDetail(2003);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { handleRestApiError } from '@/backend/errors';
 import { useReservationDetail } from '@/backend/hooks';
 import { cancelReservationInternal } from '@/backend/services/reservationService';
 import { useNavigation, useRoute } from '@/navigation/hooks';
@@ -8,7 +9,7 @@ import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { ActionSheetId } from '@/state/constants';
 import { trackReservationCancel, trackReservationUpdate } from '@/telemetry/analyticsEvents';
-import { showErrorToast, showSuccessToast } from '@/ui';
+import { showSuccessToast } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { detailFlags, isFreeCancellation } from '../../components/reservationDetail/detailFlags';
@@ -87,7 +88,7 @@ export function useTripDetailScreen() {
         { name: RouteName.TRIP_HISTORY_RESERVATION_SCREEN, params: { showCancelTab: true } },
       ]);
     } catch (error) {
-      showErrorToast(t('general_failed'), error instanceof Error ? error.message : String(error));
+      handleRestApiError(error as Error);
     } finally {
       setCancelLoading(false);
     }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { failureText } from '@/backend/errors';
 import { createExtendDate } from '@/backend/services/reservationService';
 import { useSettingValue } from '@/state/hooks';
 import { showErrorToast, showSuccessToast } from '@/ui';
@@ -78,7 +79,7 @@ export function useCreateExtendTrip({
       setBusy(false);
       const failure = readFailure(error);
       if (failure.status === 422) SheetManager.hide(ActionSheetId.informationSheet);
-      showErrorToast(t('general_failed'), failure.errors?.extend_end_at?.[0] || failure.serverMessage);
+      showErrorToast(t('general_failed'), failure.errors?.extend_end_at?.[0] || failureText(error));
     }
   };
 
