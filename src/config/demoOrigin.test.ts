@@ -46,6 +46,8 @@ describe('the demo back-end a browser test names', () => {
       ...Object.fromEntries(
         REQUIRED_IN_PRODUCTION.map((key) => [key, `https://${key.toLowerCase()}.example`]),
       ),
+      // The store's key takes a length of its own, not an address.
+      STORAGE_ENCRYPTION_KEY: 'a-release-key-of-thirty-two-byte',
       BEACON_WINDOW_SECONDS: '30',
     });
     expect(withDemoOrigin(production, 'http://localhost:41234')).toBe(production);

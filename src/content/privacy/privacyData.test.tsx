@@ -98,7 +98,8 @@ describe('the contact item', () => {
   const run = (id: string, text: string) => ({
     id,
     text,
-    style: [ContentStyles.text, { color: Colors.orange }],
+    // A link inside a sentence is underlined as well as coloured.
+    style: [ContentStyles.text, { color: Colors.orange }, { textDecorationLine: 'underline' }],
     pressable: true,
   });
 
