@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { screenOf } from './appStart';
 import { expect, test, type Page } from './fixtures';
 import { openPage } from './infoPages';
@@ -85,6 +88,65 @@ test('a success return that fails on the way back says the card was not added, a
   await expect(cards.getByTestId('cardNumberText-3')).toHaveCount(0);
   expect(demo.state.cards.filter((card) => card.member_id === '1001')).toHaveLength(3);
 });
+
+/**
+ * What a forger posts into the 3-D Secure frame: the success page's arrival and its report, then
+ * the same success asked for as a load it never makes. Last it goes to the failure page, whose
+ * outcome shows once the forgery has had its turn.
+ */
+const forgery = (origin: string) => `<script>
+  var success = '${origin}/v2/payment/threeds/success';
+  var report = JSON.stringify({ threeds: 'success' });
+  parent.postMessage({ type: 'tavelo-webview-arrived', url: success }, '*');
+  parent.postMessage({ type: 'tavelo-webview-message', data: report }, '*');
+  parent.postMessage({ type: 'tavelo-webview-navigate', id: 1, url: success }, '*');
+  parent.postMessage({ type: 'tavelo-webview-message', data: report }, '*');
+  setTimeout(function () { location.href = '${origin}/v2/payment/threeds/failure'; }, 200);
+</script>`;
+
+/** A page of another origin on this machine, which serves the forgery. */
+async function startForger(demoOrigin: string) {
+  const server = createServer((_request, response) => {
+    response.setHeader('content-type', 'text/html');
+    response.end(`<p>Not the bank</p>${forgery(demoOrigin)}`);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/3ds`, close: () => server.close() };
+}
+
+for (const [name, bankPageOf] of [
+  ['the bank page itself', (origin: string) => `<p>Demo Bank</p>${forgery(origin)}`],
+  [
+    'a page of another origin the bank page leads to',
+    (_origin: string, forger: string) =>
+      `<form action="${forger}" method="post"></form><script>document.forms[0].submit();</script>`,
+  ],
+] as const) {
+  test(`a success forged by ${name} is not taken: no card, no "updated"`, async ({ page, demo }) => {
+    const forger = await startForger(demo.origin);
+    try {
+      // The back-end's answer to the registration carries the forger's page in place of the bank's.
+      await page.route(`${demo.origin}/graphql`, async (route) => {
+        if (!route.request().postData()?.includes('CREATE_PAYMENT')) return route.fallback();
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: { createPayment: { redirect: string } } };
+        answer.data.createPayment.redirect = bankPageOf(demo.origin, forger.url);
+        return route.fulfill({ response, json: answer });
+      });
+      const cards = await openSavedCards(page);
+      await cards.getByTestId('addCardButton').click();
+      await submitCard(page, '4111 1111 1111 1111');
+
+      await expect(page.getByText('Payment method failed.')).toBeVisible();
+      await expect(page.getByText('Payment method updated.')).toHaveCount(0);
+      await expect(cards.getByTestId('cardNumberText-3')).toHaveCount(0);
+      expect(demo.state.cards.filter((card) => card.member_id === '1001')).toHaveLength(3);
+    } finally {
+      forger.close();
+    }
+  });
+}
 
 test('makes a card the default, then deletes another', async ({ page }) => {
   const cards = await openSavedCards(page);

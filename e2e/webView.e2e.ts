@@ -43,6 +43,9 @@ async function frameOf(page: Page): Promise<Frame> {
   return (await element!.contentFrame())!;
 }
 
+/** Where the frame shows the HTML text it was given: in srcdoc, or with scripts at a data address. */
+const OWN_TEXT = { none: /^about:srcdoc$/, scripts: /^data:text\/html;charset=utf-8,/ };
+
 test.beforeEach(async ({ page }) => {
   await startAfterOnboarding(page);
 });
@@ -65,7 +68,7 @@ test('an HTML page with scripts: links wait for the load decision, and only its 
   await expect.poll(async () => (await record(page)).loads).toEqual([REFUSED]);
   await view.getByRole('button', { name: 'Refused form' }).click();
   await expect.poll(async () => (await record(page)).loads).toEqual([REFUSED, REFUSED]);
-  expect((await frameOf(page)).url()).toBe('about:srcdoc');
+  expect((await frameOf(page)).url()).toMatch(OWN_TEXT.scripts);
 
   // The app's own window and another frame post too; neither reaches the handler.
   await page.evaluate(() => {
@@ -102,7 +105,7 @@ test('an HTML page without scripts: links still wait for the load decision', asy
 
   await view.getByRole('link', { name: 'Refused link' }).click();
   await expect.poll(async () => (await record(page)).loads).toEqual([REFUSED]);
-  expect((await frameOf(page)).url()).toBe('about:srcdoc');
+  expect((await frameOf(page)).url()).toMatch(OWN_TEXT.none);
 
   // Its scripts never run: the post button posts nothing, and the browser says it blocked them.
   await view.getByRole('button', { name: 'Post' }).click();
@@ -155,7 +158,7 @@ for (const scripts of [false, true]) {
         await view.locator('#after').click({ timeout: 5000 });
         await expect.poll(async () => (await record(page)).loads).toEqual(asks ? [to, after] : [after]);
         expect(requested.filter((url) => url.startsWith(to))).toEqual([]);
-        expect((await frameOf(page)).url()).toBe('about:srcdoc');
+        expect((await frameOf(page)).url()).toMatch(scripts ? OWN_TEXT.scripts : OWN_TEXT.none);
         expect(page.context().pages()).toHaveLength(1);
         expect(errors).toEqual([]);
         if (!asks) return;
@@ -195,7 +198,7 @@ for (const scripts of [false, true]) {
         expect(
           sent.filter((request) => request.startsWith(to) || request.includes('typed-in-nested')),
         ).toEqual([]);
-        expect((await frameOf(page)).url()).toBe('about:srcdoc');
+        expect((await frameOf(page)).url()).toMatch(scripts ? OWN_TEXT.scripts : OWN_TEXT.none);
         expect(page.context().pages()).toHaveLength(1);
       });
     }

@@ -126,8 +126,11 @@ export function framePage(
 /**
  * The frame's sandbox. Never top navigation, pop-ups or downloads. Scripts only when the caller
  * turns them on. A page runs with an origin (`allow-same-origin`) only where that cannot reach the
- * app: HTML text and pages of the app's own origin only without scripts (so the app can watch their
- * links), pages of another origin when the caller gives them their storage.
+ * app: pages of the app's own origin only without scripts (so the app can watch their links),
+ * pages of another origin when the caller gives them their storage. HTML text always: without
+ * scripts the app watches its links, and with scripts it comes from a `data:` address, which has
+ * no origin, while the pages it goes on to keep theirs (the app's own origin serves nothing but
+ * the app itself).
  */
 export function sandboxFor({
   scripts,
@@ -141,8 +144,7 @@ export function sandboxFor({
   pageOrigin: string | null;
   appOrigin: string | null;
 }): string {
-  const foreign = pageOrigin !== null && pageOrigin !== appOrigin;
-  const withOrigin = foreign ? storage : !scripts;
+  const withOrigin = pageOrigin === null || (pageOrigin !== appOrigin ? storage : !scripts);
   return ['allow-forms', scripts && 'allow-scripts', withOrigin && 'allow-same-origin']
     .filter(Boolean)
     .join(' ');

@@ -48,13 +48,17 @@ function post(data: unknown, { source, origin }: { source: Window | null; origin
 
 const loaded = (frame: HTMLIFrameElement) => act(() => void frame.dispatchEvent(new Event('load')));
 
+/** The HTML text's bridge asks to go to `url`, which the caller lets through. */
+const goOn = (frame: HTMLIFrameElement, url: string) =>
+  post({ type: FRAME_MESSAGE.navigate, id: 1, url }, { source: frame.contentWindow, origin: 'null' });
+
 describe('web view in the browser', () => {
   it.each([
     ['HTML text without scripts', { source: { html: '<p>Hi</p>' } }, 'allow-forms allow-same-origin'],
     [
       'HTML text with scripts',
       { source: { html: '<p>Hi</p>' }, javaScriptEnabled: true },
-      'allow-forms allow-scripts',
+      'allow-forms allow-scripts allow-same-origin',
     ],
     [
       'a page of another origin with scripts and storage',
@@ -81,17 +85,21 @@ describe('web view in the browser', () => {
     expect(frame.getAttribute('sandbox')).toBe(sandbox);
   });
 
-  it('puts HTML text in srcdoc, with the bridge only when scripts run', async () => {
+  it('puts HTML text in srcdoc, and with scripts, behind the bridge, at a data address', async () => {
     const html = '<!DOCTYPE html><html><body><a href="/next">Next</a></body></html>';
     const without = (await show({ source: { html } })).frame;
     expect(without.getAttribute('srcdoc')).toBe(html);
     expect(without.hasAttribute('src')).toBe(false);
 
-    const withScripts = (await show({ source: { html }, javaScriptEnabled: true })).frame.getAttribute(
-      'srcdoc',
-    )!;
-    expect(withScripts.startsWith('<!DOCTYPE html><script>')).toBe(true);
-    expect(withScripts.endsWith('<html><body><a href="/next">Next</a></body></html>')).toBe(true);
+    // A data address never has an origin, whatever the sandbox allows the pages after it.
+    const withScripts = (await show({ source: { html }, javaScriptEnabled: true })).frame;
+    expect(withScripts.hasAttribute('srcdoc')).toBe(false);
+    const [kind, text] = withScripts.getAttribute('src')!.split(',');
+    expect(kind).toBe('data:text/html;charset=utf-8');
+    expect(decodeURIComponent(text).startsWith('<!DOCTYPE html><script>')).toBe(true);
+    expect(decodeURIComponent(text).endsWith('<html><body><a href="/next">Next</a></body></html>')).toBe(
+      true,
+    );
   });
 
   it.each(SOURCE_ADDRESSES)('given %s (%s), loads it: %s', async (_case, uri, loads) => {
@@ -133,6 +141,32 @@ describe('web view in the browser', () => {
       expect(onMessage.mock.calls).toEqual([['{"loading":true}'], ['{"loading":false}']]);
     });
 
+    const BANK = 'https://bank.example.com';
+    const goneOn = (frame: HTMLIFrameElement) => goOn(frame, `${BANK}/3ds`);
+    it.each<[string, string[], string, boolean, (frame: HTMLIFrameElement) => void]>([
+      ['while the text shows', [BANK], 'null', true, () => undefined],
+      ['once it has let a load go on', [BANK], 'null', false, goneOn],
+      ['once it has gone on with any origin allowed', ['*'], 'null', false, goneOn],
+      ['once another page has loaded', ['*'], 'null', false, loaded],
+      ['from the allowed page it went on to', [BANK], BANK, true, goneOn],
+      ['from another page it went on to', [BANK], 'https://evil.example.com', false, goneOn],
+    ])(
+      'hears HTML text with scripts %s (allowing %j) from %s: %s',
+      async (_case, originWhitelist, origin, heard, arrange) => {
+        const { frame, onMessage } = await show({
+          source: { html: '<p>Hi</p>' },
+          javaScriptEnabled: true,
+          originWhitelist,
+        });
+        jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+        loaded(frame);
+        arrange(frame);
+        const report = '{"threeds":"success"}';
+        post({ type: FRAME_MESSAGE.text, data: report }, { source: frame.contentWindow, origin });
+        expect(onMessage.mock.calls).toEqual(heard ? [[report]] : []);
+      },
+    );
+
     it.each(MESSAGE_ORIGINS)(
       'hears a page at an address when %j allows its origin %s: %s',
       async (originWhitelist, origin, heard) => {
@@ -145,11 +179,11 @@ describe('web view in the browser', () => {
       },
     );
 
-    it('posts to the HTML page while it shows, and to nothing the frame went on to', async () => {
-      const { frame, ref, firstLoad } = render({ source: { html: '<p>Hi</p>' }, javaScriptEnabled: true });
+    it('posts to the HTML page while it shows, and to nothing the frame went on to', () => {
+      const { frame, ref } = render({ source: { html: '<p>Hi</p>' }, javaScriptEnabled: true });
       const sent = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
       ref.current!.postMessage('before load');
-      await firstLoad();
+      loaded(frame);
       ref.current!.postMessage('hello');
       loaded(frame);
       ref.current!.postMessage('after leaving');
@@ -221,7 +255,7 @@ describe('web view in the browser', () => {
 
     it.each([
       ['the return page on its own origin', 'http://localhost:4000', true],
-      ['a page without an origin', 'null', true],
+      ['a page without an origin', 'null', false],
       ['a page naming another origin', 'https://bank.example.com', false],
     ])('reports the arrival named by %s', async (_case, origin, reported) => {
       const decide = jest.fn(() => true);

@@ -26,10 +26,11 @@ const asText = (data: unknown) => {
 /**
  * The web view as an `<iframe>`.
  *
- * - HTML text goes in through `srcdoc`; an address through `src`.
+ * - HTML text goes in through `srcdoc`, or with scripts as a `data:` address (below); an address
+ *   through `src`.
  * - The sandbox never allows top navigation, pop-ups or downloads: no page moves the app's window.
- * - Messages count only from the frame's own window; from a page at an address, only when its
- *   origin is allowed.
+ * - Messages count only from the frame's own window: from HTML text while it shows (it has no
+ *   origin, "null"), from any other page only when its origin is allowed, never from "null".
  * - Link presses and form submissions in HTML text ask `onShouldStartLoadWithRequest` first; a
  *   refused load changes nothing in the frame. Its frames, objects and embeds cannot be asked
  *   about before they load, so where there is a decision they load nothing and go nowhere.
@@ -37,10 +38,13 @@ const asText = (data: unknown) => {
  * What a browser does not let the app see:
  * - Where a page on another origin goes: its links, redirects and form posts ask nothing. A page
  *   that posts its own address when it arrives (the back-end's return pages do) is reported to
- *   `onShouldStartLoadWithRequest` then, when its answer can no longer stop it.
+ *   `onShouldStartLoadWithRequest` then, when its answer can no longer stop it; only a page on
+ *   that address's origin may name it.
  * - Loads that a page's scripts start themselves (`location`, a refresh) ask nothing either.
- * - HTML text with scripts runs without an origin, and so do the pages it goes on to in the same
- *   frame: they have no storage or cookies; a page that needs them is opened by its address.
+ * - HTML text with scripts runs without an origin, from a `data:` address, which never has one
+ *   (HTML text in `srcdoc` would take the app's origin whenever the frame came back to it with an
+ *   origin allowed). The pages it goes on to keep their own origin, storage and cookies, so that
+ *   the app can tell which page speaks.
  * - Addresses a frame cannot show (app links, `mailto:`, `tel:`) are asked about, never loaded.
  * - Scaling to fit and content insets mean nothing in a frame; a page is laid out at its width.
  */
@@ -62,7 +66,7 @@ export function createWebViewPlatform(
       pageOrigin,
       appOrigin,
     });
-    const srcDoc = isHtml
+    const html = isHtml
       ? framePage(source.html, {
           scripts: javaScriptEnabled,
           baseUrl: source.baseUrl,
@@ -71,40 +75,51 @@ export function createWebViewPlatform(
           refuseNested: onShouldStartLoadWithRequest !== undefined,
         })
       : undefined;
+    const srcDoc = html !== undefined && !javaScriptEnabled ? html : undefined;
+    const src =
+      html !== undefined && javaScriptEnabled
+        ? `data:text/html;charset=utf-8,${encodeURIComponent(html)}`
+        : address !== null && pageOrigin
+          ? address
+          : undefined;
     // A new page or sandbox is a new frame: the sandbox holds from a frame's next load only.
-    const frameKey = `${sandbox}\n${srcDoc ?? address}`;
+    const frameKey = `${sandbox}\n${html ?? address}`;
     const [loadedKey, setLoadedKey] = useState<string | null>(null);
     // Loads of the current frame: the first shows the caller's page, later ones another.
     const loads = useRef({ key: '', count: 0, unguard: undefined as (() => void) | undefined });
 
     const decide = (url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true;
     const letThrough = useRef<string | null>(null);
+    // The frame whose HTML text has been left: a load let through, or a second page loaded.
+    const leftKey = useRef<string | null>(null);
+    const goingOn = (url: string) => {
+      letThrough.current = url;
+      leftKey.current = frameKey;
+    };
 
     const onFrameMessage = useEffectEvent((event: MessageEvent) => {
       const frameWindow = frame.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
-      // HTML text and what it leads to run without an origin ("null") in this frame.
-      if (!originAllowed(event.origin, originWhitelist) && !(isHtml && event.origin === 'null')) return;
+      // The HTML text speaks without an origin; no other page is heard without one.
+      const ownText = isHtml && leftKey.current !== frameKey && event.origin === 'null';
+      if (!ownText && (event.origin === 'null' || !originAllowed(event.origin, originWhitelist))) return;
       const message = (event.data ?? {}) as FrameMessage;
       if (message.type === FRAME_MESSAGE.navigate && typeof message.url === 'string') {
         const { id, url } = message;
         if (decide(url) && isWebAddress(url)) {
-          letThrough.current = url;
+          goingOn(url);
           frameWindow.postMessage({ type: FRAME_MESSAGE.go, id }, '*');
         }
         return;
       }
       if (message.type === FRAME_MESSAGE.arrived && typeof message.url === 'string') {
-        // A page may name only its own address; one without an origin cannot be checked further.
-        const arrivedOrigin = originOf(message.url);
-        const ownAddress = event.origin === 'null' || event.origin === arrivedOrigin;
+        // A page may name only its own address, on its own origin.
+        if (event.origin !== originOf(message.url)) return;
+        leftKey.current = frameKey;
         // The load this frame just let through was asked about before it started.
         const askedBefore = letThrough.current === message.url;
         letThrough.current = null;
-        if (askedBefore) return;
-        if (isWebAddress(message.url) && ownAddress && originAllowed(arrivedOrigin!, originWhitelist)) {
-          decide(message.url);
-        }
+        if (!askedBefore && isWebAddress(message.url)) decide(message.url);
         return;
       }
       onMessage?.(message.type === FRAME_MESSAGE.text ? asText(message.data) : asText(event.data));
@@ -127,6 +142,7 @@ export function createWebViewPlatform(
         current.count = 0;
       }
       current.count += 1;
+      if (current.count > 1) leftKey.current = frameKey;
       let page: Document | null = null;
       try {
         page = frame.current?.contentDocument ?? null;
@@ -137,7 +153,7 @@ export function createWebViewPlatform(
       if (page) {
         current.unguard = guardDocument(page, (url, go) => {
           if (!decide(url) || !isWebAddress(url)) return;
-          letThrough.current = url;
+          goingOn(url);
           go();
         });
       }
@@ -170,7 +186,7 @@ export function createWebViewPlatform(
           title={accessibilityLabel ?? 'web page'}
           sandbox={sandbox}
           srcDoc={srcDoc}
-          src={address !== null && pageOrigin ? address : undefined}
+          src={src}
           scrolling={scrollEnabled ? undefined : 'no'}
           referrerPolicy="no-referrer"
           onLoad={onFrameLoad}

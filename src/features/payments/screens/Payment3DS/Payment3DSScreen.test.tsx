@@ -10,7 +10,7 @@ import { closeSheets, shownRoute, startWholeApp } from '@test/wholeApp';
 
 import { THREEDS_REPORT_GRACE_MS } from './usePayment3DSScreen';
 
-setUpDemoBackend();
+const { demo, settle } = setUpDemoBackend();
 
 const SUCCESS = 'http://localhost:4000/v2/payment/threeds/success';
 const FAILURE = 'http://localhost:4000/v2/payment/threeds/failure';
@@ -20,17 +20,34 @@ async function open3DS() {
   await startWholeApp({ at: RouteName.CARDS_SCREEN });
   await act(async () => navigate(RouteName.PAYMENT_3DS_SCREEN, { template: '<p>Demo Bank</p>' }));
   await waitFor(() => expect(shownRoute()).toBe(RouteName.PAYMENT_3DS_SCREEN));
+  // The card list it opened with.
+  await settle();
+}
+
+/** The bank confirmed the card: the back-end adds it, as its return page does. */
+function cardAddedByTheBank() {
+  demo.options.state.cards.push({
+    id: 99,
+    member_id: '1001',
+    card_number: '4242 XXXX XXXX 4242',
+    brand: 'VISA',
+    can_delete: true,
+    expiry_date: '08/30',
+    funding_method: 'CREDIT',
+    is_primary: false,
+  });
 }
 
 describe('the 3-D Secure screen', () => {
   // A sheet closes on a timer of its own, which must not outlive its test.
   afterEach(closeSheets);
 
-  it('shows the bank page as HTML with its scripts', async () => {
+  it('shows the bank page as HTML with its scripts, hearing only pages of the return origin', async () => {
     await open3DS();
     expect(view().props('webView')).toMatchObject({
       source: { html: '<p>Demo Bank</p>' },
       javaScriptEnabled: true,
+      originWhitelist: ['http://localhost:4000'],
     });
   });
 
@@ -75,12 +92,30 @@ describe('the 3-D Secure screen', () => {
       await open3DS();
       const sheets = watchSheets();
       view().askToLoad(SUCCESS, 'webView');
-      // The report ends the screen at once, loaded or not.
+      cardAddedByTheBank();
+      // The report ends the screen once the list holds the card, loaded or not.
       if (!reportFirst) await act(async () => view().finishLoading('webView'));
       await act(async () => view().postFromPage(REPORT, 'webView'));
+      await settle();
       await act(async () => jest.advanceTimersByTime(THREEDS_REPORT_GRACE_MS));
       expect(shownRoute()).toBe(RouteName.CARDS_SCREEN);
       expect(sheets.opened).toEqual([SUCCESS_SHEET]);
+    });
+
+    it.each([
+      ['holds no card it did not hold before', () => undefined],
+      ['cannot be had', () => (demo.options.state.faults['graphql PAYMENTS'] = { status: 500 })],
+    ])('is a failure, reported or not, when the card list %s', async (_case, arrange) => {
+      await open3DS();
+      const sheets = watchSheets();
+      view().askToLoad(SUCCESS, 'webView');
+      await act(async () => view().finishLoading('webView'));
+      arrange();
+      await act(async () => view().postFromPage(REPORT, 'webView'));
+      await settle();
+      await act(async () => jest.advanceTimersByTime(THREEDS_REPORT_GRACE_MS));
+      expect(shownRoute()).toBe(RouteName.CARDS_SCREEN);
+      expect(sheets.opened).toEqual([FAILURE_SHEET]);
     });
 
     it.each([

@@ -9,7 +9,8 @@ import { usePayment3DSScreen } from './usePayment3DSScreen';
 export function Payment3DSScreen() {
   const { t } = useTranslation();
   const { Layout } = useTheme();
-  const { template, onShouldStartLoadWithRequest, onMessage, onLoadEnd } = usePayment3DSScreen();
+  const { template, originWhitelist, onShouldStartLoadWithRequest, onMessage, onLoadEnd } =
+    usePayment3DSScreen();
   const { WebView } = webViewPort.get();
   return (
     <GenericTemplate hideBackground>
@@ -19,6 +20,7 @@ export function Payment3DSScreen() {
         style={Layout.fill}
         source={{ html: template }}
         javaScriptEnabled
+        originWhitelist={originWhitelist}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}

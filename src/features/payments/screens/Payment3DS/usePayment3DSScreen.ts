@@ -6,8 +6,15 @@ import type { LoadRequest } from '@/platform/webView';
 import { ActionSheetId } from '@/state/constants';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
+import { savedCardIds } from '../../api/savedCardIds';
+
 export const THREEDS_SUCCESS_URL = `${API_END_POINT}/v2/payment/threeds/success`;
 export const THREEDS_FAILURE_URL = `${API_END_POINT}/v2/payment/threeds/failure`;
+
+/** The origins of the return pages: the only pages whose word on the outcome counts. */
+export const THREEDS_RETURN_ORIGINS = [
+  ...new Set([THREEDS_SUCCESS_URL, THREEDS_FAILURE_URL].map((url) => new URL(url).origin)),
+];
 
 /**
  * How long the success page has, once loaded, to report that the back-end took the card. A page
@@ -36,17 +43,26 @@ function reportsSuccess(data: string): boolean {
 /**
  * The bank's 3-D Secure page until it reaches a return address. Every load goes ahead. Reaching
  * the success address is not enough: the card counts as added only when that page reports it
- * (a failing or lost answer on the way back shows no report), so anything else ends as a
- * failure. Either way the screen goes back and the cards below are asked for again.
+ * (a failing or lost answer on the way back shows no report), and only a page of the return
+ * pages' origin is heard at all. Even then, the card list must hold a card it did not hold when
+ * the screen opened; anything else ends as a failure. Either way the screen goes back and the
+ * cards below are asked for again.
  */
 export function usePayment3DSScreen() {
   const { params } = useRoute<'PAYMENT_3DS_SCREEN'>();
   const navigation = useNavigation<'PAYMENT_3DS_SCREEN'>();
   const reached = useRef<Outcome | null>(null);
   const done = useRef(false);
+  // The success page has reported, and the card list is being asked.
+  const checking = useRef(false);
   const grace = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The cards before the bank's page; none known when the list could not be had.
+  const cardsBefore = useRef<Promise<Set<string>>>(Promise.resolve(new Set()));
 
-  useEffect(() => () => clearTimeout(grace.current), []);
+  useEffect(() => {
+    cardsBefore.current = savedCardIds().catch(() => new Set<string>());
+    return () => clearTimeout(grace.current);
+  }, []);
 
   const finish = useCallback(
     (outcome: Outcome) => {
@@ -75,16 +91,29 @@ export function usePayment3DSScreen() {
     return true;
   }, []);
 
+  const confirmCardAdded = useCallback(async () => {
+    checking.current = true;
+    clearTimeout(grace.current);
+    try {
+      const [before, now] = await Promise.all([cardsBefore.current, savedCardIds()]);
+      finish([...now].some((id) => !before.has(id)) ? 'success' : 'failure');
+    } catch {
+      finish('failure');
+    }
+  }, [finish]);
+
   const onMessage = useCallback(
     (data: string) => {
-      if (reached.current === 'success' && reportsSuccess(data)) finish('success');
+      if (reached.current === 'success' && !checking.current && reportsSuccess(data)) {
+        void confirmCardAdded();
+      }
     },
-    [finish],
+    [confirmCardAdded],
   );
 
   const onLoadEnd = useCallback(() => {
     const outcome = reached.current;
-    if (!outcome || done.current) return;
+    if (!outcome || done.current || checking.current) return;
     if (outcome === 'failure') {
       finish('failure');
       return;
@@ -93,5 +122,11 @@ export function usePayment3DSScreen() {
     grace.current = setTimeout(() => finish('failure'), THREEDS_REPORT_GRACE_MS);
   }, [finish]);
 
-  return { template: params?.template ?? '', onShouldStartLoadWithRequest, onMessage, onLoadEnd };
+  return {
+    template: params?.template ?? '',
+    originWhitelist: THREEDS_RETURN_ORIGINS,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoadEnd,
+  };
 }
