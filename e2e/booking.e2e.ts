@@ -1,3 +1,5 @@
+import { holdRoute } from '@demo-server/faults';
+
 import { screenOf, startAfterOnboarding, watchForProblems } from './appStart';
 import { daysAheadAt, searchCars } from './findCarSteps';
 import { expect, test, type DemoBackend, type Page } from './fixtures';
@@ -216,6 +218,48 @@ test('a booking whose connection is cut is not made: the member is told, and RES
   await reserve.click();
   await expect(screenOf(page, 'RESERVATION_CONFIRMATION_SCREEN')).toBeVisible();
   expect(madeBookings(demo, '1032')).toHaveLength(1);
+});
+
+test('a booking answered after the deadline at phone size: unknown, RESERVE kept refused, the list asked until the booking shows', async ({
+  page,
+  demo,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchForProblems(page);
+  await openBookingAs(page, APPROVED);
+  const looks: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/v2/reservation') looks.push(url.search);
+  });
+  // The server takes the booking only once the app has stopped waiting for its answer.
+  const late = holdRoute();
+  demo.state.faults['POST /v2/reservation'] = { hold: late, times: 1 };
+  await tickAllConditions(page);
+  const reserve = booking(page).getByRole('button', { name: /RESERVE/ });
+  await reserve.click();
+  await late.reached;
+
+  await expect(page.getByText('We could not find out whether your reservation was made.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByTestId('okButton').click();
+  await expect(reserve).toBeDisabled();
+  await expect.poll(() => looks.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  expect(madeBookings(demo, '1032')).toEqual([]);
+  await expect(reserve).toBeDisabled();
+
+  late.release();
+  await expect(
+    page.getByText('Your reservation was made, though its answer did not reach the app.'),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN')).toBeVisible();
+  expect(madeBookings(demo, '1032')).toHaveLength(1);
+  expect(looks.every((search) => search.includes('status=RESERVATION'))).toBe(true);
+  expect(problems).toEqual([]);
 });
 
 test("the restricted-areas link opens the terms page without running the page's scripts", async ({

@@ -116,7 +116,7 @@ describe('sections', () => {
     ['htr_', 12, 12],
     ['return_', 8, 8],
     ['general_', 31, 29],
-    ['reservation_', 128, 120],
+    ['reservation_', 129, 121],
     ['payment_', 14, 15],
     ['membership_', 5, 5],
     ['validation_message_', 98, 92],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 865 English keys from 866 entries, 843 Burmese keys, 867 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(866);
-    expect(Object.keys(en)).toHaveLength(865);
-    expect(Object.keys(my)).toHaveLength(843);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(867);
+  it('hold 866 English keys from 867 entries, 844 Burmese keys, 868 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(867);
+    expect(Object.keys(en)).toHaveLength(866);
+    expect(Object.keys(my)).toHaveLength(844);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(868);
   });
 
   it('are read-only', () => {

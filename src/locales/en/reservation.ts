@@ -137,6 +137,8 @@ export const reservation = {
   reservation_login_message: 'Please register or login to reserve.',
   reservation_made_without_answer:
     'Your reservation was made, though its answer did not reach the app. You can find it under your upcoming reservations.',
+  reservation_changed_without_answer:
+    'Your reservation was updated, though its answer did not reach the app. You can find it under your upcoming reservations.',
   reservation_outcome_unknown:
     'We could not find out whether your reservation was made. Please check your upcoming reservations before you reserve again.',
 };

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { failureText } from '@/backend/errors/failureText';
 import { showInformationSheet } from '@/backend/errors/informationSheet';
+import { isTimeout } from '@/backend/http/deadline';
 import { DEFAULT_TIMEOUT_MS } from '@/backend/http/httpClient';
 import type { RestRequestError } from '@/backend/http/types';
 import { getReservation } from '@/backend/services/reservationService';
@@ -86,15 +87,20 @@ export const isUnknownOutcome = (error: unknown): boolean => isAxiosError(error)
 const asBookingTime = (text: string | undefined) =>
   dayjs(convertToJSDateObject(text)).format('DD-MM-YYYY HH:mm');
 
-/** Whether the upcoming list holds this car for these times: a booking whose answer was lost. */
-async function bookingExists({ vehicle, query }: ReservationInput): Promise<boolean> {
+/**
+ * Whether the upcoming list holds the booking as it was asked for: this car at these times (for a
+ * change, the changed reservation so). Without a page the list comes whole: a far booking is not on
+ * the first page.
+ */
+async function bookedAsAsked({ vehicle, query }: ReservationInput): Promise<boolean> {
   const { data } = await getReservation({
-    // Without a page the list comes whole: a far booking is not on the first page.
     params: { status: RESERVATION_STATUS.UPCOMING, include: 'vehicle' },
     timeout: DEFAULT_TIMEOUT_MS,
   });
+  const changed = query.reservation_id;
   return (data ?? []).some(
     (trip) =>
+      (changed === undefined || String(trip.id) === String(changed)) &&
       String(trip.vehicle?.id) === String(vehicle?.id) &&
       asBookingTime(trip.pickup_at) === query.pickup_at &&
       asBookingTime(trip.return_at) === query.return_at,
@@ -102,13 +108,72 @@ async function bookingExists({ vehicle, query }: ReservationInput): Promise<bool
 }
 
 /**
- * A booking that got no answer is looked up before RESERVE is offered again, so a retry cannot
- * meet its own booking as a clash: found, the member is told and taken to the upcoming list.
+ * How long after it was sent a request that outlived its deadline may still be carried out by the
+ * server; the upcoming list is asked again every few seconds until then.
  */
-export async function settleUnknownBooking(error: unknown, input: ReservationInput): Promise<void> {
+export const LATE_ANSWER_WINDOW_MS = 60_000;
+export const LATE_CHECK_INTERVAL_MS = 5_000;
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function showMadeWithoutAnswer(input: ReservationInput) {
+  showInformationSheet({
+    title: i18n.t('general_successful'),
+    message: i18n.t(
+      input.query.reservation_id === undefined
+        ? 'reservation_made_without_answer'
+        : 'reservation_changed_without_answer',
+    ),
+  });
+  navigateAndReset([{ name: RouteName.TAB_NAVIGATOR }, { name: RouteName.TRIP_UPCOMING_RESERVATION_SCREEN }]);
+}
+
+/** The request that got no answer, and what the screen lets its waiting go on for. */
+export interface UnknownOutcome {
+  error: unknown;
+  input: ReservationInput;
+  /** When the request was sent. */
+  sentAt: number;
+  /** False once the member has left the screen: nobody waits any longer. */
+  stillWaited: () => boolean;
+}
+
+/**
+ * A request that outlived its deadline may still be carried out: the member is told that the
+ * outcome is unknown, and the upcoming list is asked until the request can no longer land. Found,
+ * the member is told and taken to the list; only when the window has passed without it is the
+ * button offered again.
+ */
+async function waitForLateAnswer({ error, input, sentAt, stillWaited }: UnknownOutcome): Promise<void> {
+  showInformationSheet({
+    title: i18n.t('general_warning'),
+    message: i18n.t('reservation_outcome_unknown'),
+  });
+  for (;;) {
+    if (!stillWaited()) return;
+    const made = await bookedAsAsked(input).catch(() => false);
+    if (!stillWaited()) return;
+    if (made) {
+      showMadeWithoutAnswer(input);
+      return;
+    }
+    const left = sentAt + LATE_ANSWER_WINDOW_MS - Date.now();
+    if (left <= 0) break;
+    await later(Math.min(LATE_CHECK_INTERVAL_MS, left));
+  }
+  showNoAnswer(error);
+}
+
+/**
+ * A booking that got no answer is looked up before RESERVE is offered again, so a retry cannot
+ * meet its own booking as a clash: found, the member is told and taken to the upcoming list. One
+ * that outlived its deadline is waited for while it may still land.
+ */
+export async function settleUnknownBooking(outcome: UnknownOutcome): Promise<void> {
+  if (isTimeout(outcome.error)) return waitForLateAnswer(outcome);
   let made: boolean;
   try {
-    made = await bookingExists(input);
+    made = await bookedAsAsked(outcome.input);
   } catch {
     showInformationSheet({
       title: i18n.t('general_warning'),
@@ -116,13 +181,15 @@ export async function settleUnknownBooking(error: unknown, input: ReservationInp
     });
     return;
   }
-  if (!made) {
-    showNoAnswer(error);
-    return;
-  }
-  showInformationSheet({
-    title: i18n.t('general_successful'),
-    message: i18n.t('reservation_made_without_answer'),
-  });
-  navigateAndReset([{ name: RouteName.TAB_NAVIGATOR }, { name: RouteName.TRIP_UPCOMING_RESERVATION_SCREEN }]);
+  if (made) showMadeWithoutAnswer(outcome.input);
+  else showNoAnswer(outcome.error);
+}
+
+/**
+ * A change whose connection failed was not made; one that outlived its deadline may still land,
+ * and is waited for as a booking is.
+ */
+export async function settleUnknownChange(outcome: UnknownOutcome): Promise<void> {
+  if (isTimeout(outcome.error)) return waitForLateAnswer(outcome);
+  showNoAnswer(outcome.error);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -6,13 +6,20 @@ import {
   updateReservation,
   type PaymentAnswer,
 } from '@/backend/services/reservationService';
-import { kbzPayPaymentOf, payWithKBZPay, showNoAnswer } from '@/features/payments';
+import { kbzPayPaymentOf, payWithKBZPay } from '@/features/payments';
 import { RouteName, useNavigation } from '@/navigation';
 import { OnlinePaymentType, PaymentType } from '@/state/constants';
 import { trackReservation } from '@/telemetry/analyticsEvents';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 
-import { goToConfirmation, handleError, isUnknownOutcome, settleUnknownBooking } from './reservationOutcome';
+import {
+  goToConfirmation,
+  handleError,
+  isUnknownOutcome,
+  settleUnknownBooking,
+  settleUnknownChange,
+  type UnknownOutcome,
+} from './reservationOutcome';
 import {
   reservationRequest,
   reserveEventData,
@@ -55,20 +62,30 @@ type Navigation = ReturnType<typeof useNavigation>;
 function useReservationRoad(
   send: (input: ReservationInput) => Promise<PaymentAnswer>,
   goOn: (answer: PaymentAnswer, input: ReservationInput, navigation: Navigation) => void,
-  noAnswer: (error: unknown, input: ReservationInput) => void | Promise<void>,
+  noAnswer: (outcome: UnknownOutcome) => Promise<void>,
 ) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
   const press = usePressGuard();
+  // A lost answer is waited for only while the member is still on the screen.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const handle = useCallback(
     (input: ReservationInput) =>
       press.run(async () => {
         setLoading(true);
+        const sentAt = Date.now();
         try {
           goOn(await send(input), input, navigation);
         } catch (error) {
           // The button stays busy while a lost answer is looked into.
-          if (isUnknownOutcome(error)) await noAnswer(error, input);
+          if (isUnknownOutcome(error))
+            await noAnswer({ error, input, sentAt, stillWaited: () => shown.current });
           else handleError(error, navigation);
         } finally {
           setLoading(false);
@@ -106,7 +123,7 @@ export function useUpdateReservation() {
   const [reservationUpdateLoading, handleUpdateReservation] = useReservationRoad(
     sendChange,
     confirmChange,
-    showNoAnswer,
+    settleUnknownChange,
   );
   return { reservationUpdateLoading, handleUpdateReservation };
 }

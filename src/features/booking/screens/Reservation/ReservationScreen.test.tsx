@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { DEFAULT_TIMEOUT_MS } from '@/backend/http/deadline';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { onlinePayPort } from '@/platform/onlinePay';
@@ -24,6 +25,7 @@ import { watchSheets, watchToasts } from '@test/observe';
 import { WALLET_FAILURES, walletFailsWith } from '@test/payingFailures';
 import { closeSheets, on, shownRoute } from '@test/wholeApp';
 
+import { LATE_ANSWER_WINDOW_MS, LATE_CHECK_INTERVAL_MS } from '../../request/reservationOutcome';
 import {
   applyPromo,
   BOOKING_NOW,
@@ -411,42 +413,97 @@ describe('reserving', () => {
   const NO_ANSWER = 'Sorry, The server cannot process at this time. Please try again later.';
   const MADE = 'Your reservation was made, though its answer did not reach the app.';
 
-  it.each<[string, 'cut' | 'late', boolean, boolean, string]>([
-    ['a refused connection', 'cut', false, false, NO_CONNECTION],
-    ['an answer later than the deadline', 'late', false, false, NO_ANSWER],
-    ['an answer lost after the server booked', 'cut', true, false, MADE],
-    ['a lost answer the list cannot settle', 'cut', false, true, CHECK_FAILED],
-  ])(
-    'after %s asks the upcoming list, then says what it found',
-    async (_case, fault, booked, listFails, text) => {
-      await readyToReserve();
-      if (booked) bookedBeforeTheCut();
-      if (listFails) demo.options.state.faults['GET /v2/reservation'] = { network: true };
-      const late = fault === 'late';
-      demo.options.state.faults['POST /v2/reservation'] = late
-        ? { delayMs: 8000, times: 1 }
-        : { network: true, times: 1 };
+  const listAsked = async () =>
+    (await requests.all()).filter(
+      (request) => request.method === 'GET' && request.url.pathname === '/v2/reservation',
+    );
+
+  it.each<[string, boolean, boolean, string]>([
+    ['a refused connection', false, false, NO_CONNECTION],
+    ['an answer lost after the server booked', true, false, MADE],
+    ['a lost answer the list cannot settle', false, true, CHECK_FAILED],
+  ])('after %s asks the upcoming list, then says what it found', async (_case, booked, listFails, text) => {
+    await readyToReserve();
+    if (booked) bookedBeforeTheCut();
+    if (listFails) demo.options.state.faults['GET /v2/reservation'] = { network: true };
+    demo.options.state.faults['POST /v2/reservation'] = { network: true, times: 1 };
+    const sheets = watchSheets();
+    requests.clear();
+    reserve();
+    await waitFor(() => expect(sheets.opened).toHaveLength(1));
+    expect(sheets.opened[0]?.[1]).toMatchObject({ message: expect.stringContaining(text) });
+    const [asked] = await listAsked();
+    expect(Object.fromEntries(asked!.url.searchParams)).toMatchObject({ status: 'RESERVATION' });
+    await settle();
+    if (booked) expect(shownRoute()).toBe(RouteName.TRIP_UPCOMING_RESERVATION_SCREEN);
+    else expect(booking().getByTestId('reserveBtn')).toBeEnabled();
+  });
+
+  describe('an answer later than the deadline', () => {
+    /** Sends with the deadline on the library's timers, which only these cases fake, and lets it pass. */
+    async function sendLate(button: string, route: string) {
+      const sent = holdAnswer(route);
       const sheets = watchSheets();
       requests.clear();
-      // The deadline runs on the library's timers, which only this case fakes.
-      if (late)
-        jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      reserve();
-      if (late) {
-        await act(() => jest.advanceTimersByTimeAsync(9000));
-        freezeClock(Date.now());
-      }
-      await waitFor(() => expect(sheets.opened).toHaveLength(1));
-      expect(sheets.opened[0]?.[1]).toMatchObject({ message: expect.stringContaining(text) });
-      const [asked] = (await requests.all()).filter(
-        (request) => request.method === 'GET' && request.url.pathname === '/v2/reservation',
-      );
-      expect(Object.fromEntries(asked!.url.searchParams)).toMatchObject({ status: 'RESERVATION' });
+      jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(booking().getByTestId(button));
+      await sent.reached();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS));
       await settle();
-      if (booked) expect(shownRoute()).toBe(RouteName.TRIP_UPCOMING_RESERVATION_SCREEN);
-      else expect(booking().getByTestId('reserveBtn')).toBeEnabled();
-    },
-  );
+      return { sent, sheets };
+    }
+    /** The next look at the upcoming list. */
+    async function nextLook() {
+      await act(() => jest.advanceTimersByTimeAsync(LATE_CHECK_INTERVAL_MS));
+      await settle();
+    }
+
+    it.each([
+      ['a booking', {}, 'reserveBtn', 'POST /v2/reservation', MADE],
+      [
+        'a change',
+        { reservation_id: 2003 },
+        'updateBtn',
+        'POST /v2/reservation/modify',
+        'Your reservation was updated, though its answer did not reach the app.',
+      ],
+    ])(
+      'of %s: the outcome is unknown, the button stays refused and the list is asked until it shows',
+      async (_case, query, button, route, made) => {
+        await readyToReserve({ query });
+        const { sent, sheets } = await sendLate(button, route);
+        expect(sheets.opened).toEqual([
+          ['information_sheet', { title: 'Warning', message: expect.stringContaining(CHECK_FAILED) }],
+        ]);
+        await nextLook();
+        await nextLook();
+        expect(await listAsked()).toHaveLength(3);
+        expect(booking().getByTestId(button)).toBeDisabled();
+        expect(sheets.opened).toHaveLength(1);
+
+        // The server carries the request out well after the app stopped waiting for its answer.
+        await sent.release();
+        await nextLook();
+        expect(sheets.opened.at(-1)).toEqual([
+          'information_sheet',
+          { title: 'Successful', message: expect.stringContaining(made) },
+        ]);
+        expect(shownRoute()).toBe(RouteName.TRIP_UPCOMING_RESERVATION_SCREEN);
+      },
+    );
+
+    it('that never lands: RESERVE is offered again once the request can no longer land', async () => {
+      await readyToReserve();
+      const { sheets } = await sendLate('reserveBtn', 'POST /v2/reservation');
+      const looks = Math.ceil((LATE_ANSWER_WINDOW_MS - DEFAULT_TIMEOUT_MS) / LATE_CHECK_INTERVAL_MS);
+      for (let look = 1; look < looks; look += 1) await nextLook();
+      expect(booking().getByTestId('reserveBtn')).toBeDisabled();
+      await nextLook();
+      expect(await listAsked()).toHaveLength(looks + 1);
+      expect(sheets.opened.at(-1)).toEqual(['information_sheet', { title: 'Warning', message: NO_ANSWER }]);
+      expect(booking().getByTestId('reserveBtn')).toBeEnabled();
+    });
+  });
 
   it('says a change that got no answer failed, and offers it again', async () => {
     await readyToReserve({ query: { reservation_id: 2003 } });
