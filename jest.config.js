@@ -28,7 +28,7 @@ const phone = {
   testEnvironment: '<rootDir>/test/appEnvironment.js',
   // Reanimated and its worklets run their JavaScript implementation under Jest; the gesture
   // handler's own mocks stand in for its native module.
-  resolver: 'react-native-reanimated/jest/resolver',
+  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupNativeModules.ts'],
   setupFilesAfterEnv: [
     ...common.setupFilesAfterEnv,

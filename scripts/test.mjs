@@ -9,6 +9,7 @@ import { spawn } from 'node:child_process';
 const steps = {
   checks: [
     ['run', 'typecheck'],
+    ['run', 'check:versions'],
     ['run', 'lint'],
     ['run', 'format:check'],
   ],

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { usePanGesture, usePinchGesture, useSimultaneousGestures } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export interface PinchZoomOptions {
@@ -35,38 +35,41 @@ export function usePinchZoom({
   const x = useSharedValue(0);
   const y = useSharedValue(0);
 
-  const settle = () => {
-    'worklet';
-    if (scale.get() <= minScale) {
-      x.set(withTiming(0));
-      y.set(withTiming(0));
-    }
-  };
-
-  const pinch = usePinchGesture({
-    enabled: isPinchEnabled && canInteract,
-    onActivate: () => {
+  const pinchEnabled = isPinchEnabled && canInteract;
+  const panEnabled = isPanEnabled && canInteract;
+  // The shared values are the same objects on every render; only the switches, pointer counts
+  // and scale range make new gestures.
+  const gesture = useMemo(() => {
+    const settle = () => {
       'worklet';
-      savedScale.set(scale.get());
-    },
-    onUpdate: (event) => {
-      'worklet';
-      scale.set(clamp(savedScale.get() * event.scale, minScale, maxScale));
-    },
-    onFinalize: settle,
-  });
-  const pan = usePanGesture({
-    enabled: isPanEnabled && canInteract,
-    minPointers: minPanPointers,
-    maxPointers: maxPanPointers,
-    onUpdate: (event) => {
-      'worklet';
-      x.set(x.get() + event.changeX);
-      y.set(y.get() + event.changeY);
-    },
-    onFinalize: settle,
-  });
-  const gesture = useSimultaneousGestures(pinch, pan);
+      if (scale.get() <= minScale) {
+        x.set(withTiming(0));
+        y.set(withTiming(0));
+      }
+    };
+    const pinch = Gesture.Pinch()
+      .enabled(pinchEnabled)
+      .onStart(() => {
+        'worklet';
+        savedScale.set(scale.get());
+      })
+      .onUpdate((event) => {
+        'worklet';
+        scale.set(clamp(savedScale.get() * event.scale, minScale, maxScale));
+      })
+      .onFinalize(settle);
+    const pan = Gesture.Pan()
+      .enabled(panEnabled)
+      .minPointers(minPanPointers)
+      .maxPointers(maxPanPointers)
+      .onChange((event) => {
+        'worklet';
+        x.set(x.get() + event.changeX);
+        y.set(y.get() + event.changeY);
+      })
+      .onFinalize(settle);
+    return Gesture.Simultaneous(pinch, pan);
+  }, [pinchEnabled, panEnabled, minPanPointers, maxPanPointers, minScale, maxScale, scale, savedScale, x, y]);
 
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
