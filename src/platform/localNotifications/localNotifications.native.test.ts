@@ -35,7 +35,7 @@ describe('local notifications on a phone', () => {
     });
   });
 
-  it('hands a notification to the system with its channel and press action, and answers its id', async () => {
+  it('hands a notification to the system with its channel, press action and small icon, and answers its id', async () => {
     const notification = {
       title: 'Trip',
       body: 'Starts soon',
@@ -45,7 +45,11 @@ describe('local notifications on a phone', () => {
     };
     library.displayNotification.mockResolvedValueOnce('n-7');
     await expect(createLocalNotifications().displayNotification(notification)).resolves.toBe('n-7');
-    expect(library.displayNotification).toHaveBeenCalledWith({ id: undefined, ...notification });
+    expect(library.displayNotification).toHaveBeenCalledWith({
+      id: undefined,
+      ...notification,
+      android: { ...notification.android, smallIcon: 'notification_icon' },
+    });
   });
 
   it('sets, reads and raises the badge', async () => {

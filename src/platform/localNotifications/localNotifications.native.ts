@@ -1,5 +1,6 @@
 import notifee, { AndroidImportance, EventType, type Event, type Notification } from '@notifee/react-native';
 
+import { NOTIFICATION_SMALL_ICON } from './smallIcon';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -42,7 +43,14 @@ export function createLocalNotifications(): LocalNotifications {
     createChannel: ({ id, name, importance }) =>
       notifee.createChannel({ id, name, importance: IMPORTANCE[importance] }),
     displayNotification: ({ id, title, body, data, android, ios }) =>
-      notifee.displayNotification({ id, title, body, data, android, ios }),
+      notifee.displayNotification({
+        id,
+        title,
+        body,
+        data,
+        android: android && { smallIcon: NOTIFICATION_SMALL_ICON, ...android },
+        ios,
+      }),
     cancelAllNotifications: () => notifee.cancelAllNotifications(),
     setBadgeCount: (count) => notifee.setBadgeCount(count),
     getBadgeCount: () => notifee.getBadgeCount(),

@@ -113,6 +113,16 @@ describe('web view on a phone', () => {
       },
     );
 
+    it('stops a refused load that Android started anyway, its answer past the 250 ms it waits', () => {
+      const decide = jest.fn(() => false);
+      show({ source: { html: '<a href="x">x</a>' }, onShouldStartLoadWithRequest: decide });
+      const stopLoading = jest.spyOn(systemWebView, 'stopLoading');
+      wentTo('about:blank');
+      expect(ask('https://evil.example.com/next')).toBe(false);
+      startsLoading('https://evil.example.com/next');
+      expect(stopLoading).toHaveBeenCalledTimes(1);
+    });
+
     it('asks once about a load it let through before it started', () => {
       const decide = jest.fn(() => true);
       show({ source: { html: '<a href="x">x</a>' }, onShouldStartLoadWithRequest: decide });
