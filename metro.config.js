@@ -1,17 +1,51 @@
 // Metro as Expo sets it up, but the browser-test harnesses stay out of a production build and of
-// every phone bundle (they drive a browser's DOM).
+// every phone bundle (they drive a browser's DOM), and a phone bundle holds each package once.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const production = process.env.EXPO_PUBLIC_ENV === 'production';
+
+// A package that ships an ES module build and a CommonJS one would be in a phone bundle twice, as
+// some of its importers take one and some the other: these are always taken as ES modules.
+const ONE_BUILD = /^(?:@sentry(?:-internal)?\/[^/]+|tslib)$/;
+
+// Modules that a phone never runs, left out of its bundle; each is reached only by a road that the
+// app does not take there.
+const NEVER_ON_A_PHONE = [
+  // The browser SDK's session replay, its canvas recording and its feedback widget: the phone SDK
+  // turns browser replay into a no-op off the web, and has its own feedback; every report, event
+  // and scrub goes through the core and the phone SDK.
+  /\/node_modules\/@sentry-internal\/(?:replay|replay-canvas|feedback)\//,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/(?:prod|dev)\/feedback(?:Sync|Async)\.js$/,
+  // The core's instrumentation of AI clients, MCP servers and Supabase, which only a call to one
+  // of them sets up; the app makes none.
+  /\/node_modules\/@sentry\/core\/build\/esm\/(?:tracing\/(?:ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/|integrations\/(?:mcp-server\/|supabase\.js$))/,
+  // The analytics SDK's network capture, which only its autocapture or remote configuration turns
+  // on; the app sets neither (src/platform/analytics/analytics.amplitude.ts).
+  /\/node_modules\/@amplitude\/plugin-network-capture-browser\//,
+  // The identity-pool client's cookie store, which it is never given, and its fetch polyfill, which
+  // React Native's own fetch leaves unused.
+  /\/node_modules\/(?:js-cookie|unfetch)\//,
+];
+
+// Packages whose ES module build a phone bundle takes over the CommonJS one that its main field
+// names, so that babel/packageDirectImports.js can take what they import from the declaring modules.
+const ES_MODULE_ENTRY = { 'graphql-tag': 'graphql-tag/lib/index.js' };
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const leaveOut = production || platform !== 'web';
-  return leaveOut && resolved.type === 'sourceFile' && /\.harness\.tsx?$/.test(resolved.filePath)
-    ? { type: 'empty' }
-    : resolved;
+  const phone = platform !== 'web';
+  const resolved = (resolveRequest ?? context.resolveRequest)(
+    phone && ONE_BUILD.test(moduleName) ? { ...context, isESMImport: true } : context,
+    (phone && ES_MODULE_ENTRY[moduleName]) || moduleName,
+    platform,
+  );
+  if (resolved.type !== 'sourceFile') return resolved;
+  const leaveOut = production || phone;
+  if (leaveOut && /\.harness\.tsx?$/.test(resolved.filePath)) return { type: 'empty' };
+  if (phone && NEVER_ON_A_PHONE.some((pattern) => pattern.test(resolved.filePath))) return { type: 'empty' };
+  return resolved;
 };
 
 module.exports = config;

@@ -1,10 +1,12 @@
 // What the phone bundles hold, read from their source maps (scripts/exportPhone.mjs makes them):
-// no browser implementation of a port or browser-only package, and the phone implementation of
-// every port.
+// no browser implementation of a port or browser-only package, each package once, and the phone
+// implementation of every port.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = path.resolve(root, process.env.PHONE_BUNDLES ?? 'dist-phone');
@@ -34,6 +36,58 @@ const BROWSER_ONLY = [
   [/^node_modules\/react-dom\//, 'react-dom'],
 ];
 
+// The browser SDK parts, helpers and plugins that a phone never runs (metro.config.js leaves them out).
+const NEVER_ON_A_PHONE = [
+  [
+    /^node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
+    "the browser SDK's replay and feedback",
+  ],
+  [
+    /^node_modules\/@sentry\/core\/build\/\w+\/(tracing\/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/|integrations\/(mcp-server\/|supabase\.js$))/,
+    "the reporting core's AI, MCP and Supabase instrumentation",
+  ],
+  [/^node_modules\/@amplitude\/plugin-network-capture-browser\//, "the analytics SDK's network capture"],
+  [/^node_modules\/(js-cookie|unfetch)\//, "the identity-pool client's browser helpers"],
+];
+
+// The bundler's own runtime: its module system and the empty module it resolves left-out modules
+// to come from two of its packages' copies of it.
+const BUNDLER_RUNTIME = new Set(['metro-runtime']);
+// Folders in which a package keeps one of its builds: an ES module and a CommonJS one side by side.
+const BUILD_FOLDER = /^(esm|cjs|module|commonjs|es|mjs)$/;
+
+/**
+ * Packages that are in a bundle more than once, each named with where its copies are: installed
+ * twice (a nested copy of another version), or one install whose ES module and CommonJS builds
+ * both came in (under two build folders, or as name.js beside name.es6.mjs).
+ */
+export function secondCopies(files) {
+  const installs = new Map();
+  const builds = new Map();
+  for (const file of files) {
+    const match = file.match(/^(.*node_modules\/((?:@[^/]+\/)?[^/]+))\/(.*)$/);
+    if (!match || BUNDLER_RUNTIME.has(match[2])) continue;
+    const [, root, name, inside] = match;
+    if (!installs.has(name)) installs.set(name, new Set());
+    installs.get(name).add(root);
+    const parts = inside.split('/');
+    const folder = parts.findIndex((part) => BUILD_FOLDER.test(part));
+    const build = folder >= 0 ? parts.slice(0, folder + 1).join('/') : parts.at(-1);
+    const module = (folder >= 0 ? parts.slice(folder + 1) : parts)
+      .join('/')
+      .replace(/(\.(es6|esm|cjs|module))?\.(m|c)?js$/, '');
+    const key = `${root}|${parts.slice(0, Math.max(folder, 0)).join('/')}|${module}`;
+    if (!builds.has(key)) builds.set(key, { root, found: new Set() });
+    builds.get(key).found.add(build);
+  }
+  const copies = new Set();
+  for (const [name, roots] of installs)
+    if (roots.size > 1) copies.add(`${name} installed twice: ${[...roots].sort().join(', ')}`);
+  for (const { root, found } of builds.values())
+    if (found.size > 1) copies.add(`${root} as two builds: ${[...found].sort().join(', ')}`);
+  return [...copies].sort();
+}
+
 // Phone files are found as the bundler finds them: <p>.<platform>.ts(x), else <p>.native.ts(x).
 const ports = readdirSync(path.join(root, 'src/platform'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -42,6 +96,35 @@ const ports = readdirSync(path.join(root, 'src/platform'), { withFileTypes: true
     /createPort</.test(readFileSync(path.join(root, 'src/platform', name, 'index.ts'), 'utf8')),
   );
 
+// The phone SDK's index imports React Native, which Node cannot load; the others load as they
+// are, but for rxjs's ES module build, whose imports name no file ending: its CommonJS build, file
+// for file the same tree, stands in for it.
+const require = createRequire(import.meta.url);
+const { INDEXES, declarations, indexFile } = require('../babel/packageDirectImports.js');
+const LOADS_IN_NODE = Object.keys(INDEXES).filter((name) => name !== '@sentry/react-native');
+const RXJS_ESM = `${path.sep}rxjs${path.sep}dist${path.sep}esm5${path.sep}`;
+const load = (file) =>
+  file.includes(RXJS_ESM)
+    ? require(file.replace(RXJS_ESM, `${path.sep}rxjs${path.sep}dist${path.sep}cjs${path.sep}`))
+    : import(path.isAbsolute(file) ? pathToFileURL(file).href : file);
+
+describe("the phone bundles' direct imports", () => {
+  for (const name of LOADS_IN_NODE) {
+    it(`take each name of ${name} from a module that exports the very same`, async () => {
+      const index = await load(indexFile(name));
+      const wrong = [];
+      for (const [exported, where] of declarations(indexFile(name))) {
+        const module = await load(where.module);
+        const same = where.namespace
+          ? typeof index[exported] === 'object'
+          : module[where.name] === index[exported];
+        if (!same || index[exported] === undefined) wrong.push(exported);
+      }
+      assert.deepEqual(wrong, []);
+    });
+  }
+});
+
 for (const platform of platforms) {
   describe(`the ${platform} bundle`, () => {
     const sources = bundleSources(platform);
@@ -49,6 +132,17 @@ for (const platform of platforms) {
     it('holds no browser implementation and no browser-only package', () => {
       const found = sources.flatMap(({ file }) =>
         BROWSER_ONLY.filter(([pattern]) => pattern.test(file)).map(([, what]) => `${file} (${what})`),
+      );
+      assert.deepEqual(found, []);
+    });
+
+    it('holds each package once: one install, and one of its builds', () => {
+      assert.deepEqual(secondCopies(sources.map(({ file }) => file)), []);
+    });
+
+    it('leaves out what a phone never runs', () => {
+      const found = sources.flatMap(({ file }) =>
+        NEVER_ON_A_PHONE.filter(([pattern]) => pattern.test(file)).map(([, what]) => `${file} (${what})`),
       );
       assert.deepEqual(found, []);
     });

@@ -32,6 +32,10 @@ export function createAmplitudeAnalytics(
         appVersion,
         trackingOptions: NO_AUTOMATIC_FIELDS,
         attribution: { disabled: true },
+        // The app counts its own events. Without automatic capture or a remote configuration that
+        // could turn it on, the SDK never adds its network capture, which a phone bundle leaves out.
+        autocapture: false,
+        remoteConfig: { fetchRemoteConfig: false },
         ...extra,
       });
     },

@@ -32,7 +32,13 @@ describe('analytics on a phone', () => {
     expect(sdk.init).toHaveBeenCalledWith(
       'key',
       undefined,
-      expect.objectContaining({ appVersion: '2.3.1', attribution: { disabled: true } }),
+      expect.objectContaining({
+        appVersion: '2.3.1',
+        attribution: { disabled: true },
+        // Nothing may turn on the network capture that the phone bundle leaves out.
+        autocapture: false,
+        remoteConfig: { fetchRemoteConfig: false },
+      }),
     );
     const [, , options] = jest.mocked(sdk.init).mock.calls[0];
     expect(Object.values(options?.trackingOptions ?? {}).every((on) => on === false)).toBe(true);

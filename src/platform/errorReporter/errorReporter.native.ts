@@ -1,4 +1,13 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a phone bundle takes each from the module that declares it
+// (babel/packageDirectImports.js), rather than the whole SDK through its index.
+import {
+  captureException,
+  captureFeedback,
+  init as initSdk,
+  reactNavigationIntegration,
+  setUser as setSdkUser,
+  wrap as wrapRoot,
+} from '@sentry/react-native';
 
 import { config } from '@/config';
 
@@ -10,7 +19,7 @@ export function createErrorReporter(dsn: string = config.SENTRY_DSN): ErrorRepor
   return dsn ? createSentryPhoneReporter() : createLocalErrorReporter();
 }
 
-type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
 
 /**
  * The phone SDK is in the bundle from the start, so it wraps the root and catches what nothing
@@ -21,11 +30,11 @@ export function createSentryPhoneReporter(): ErrorReporter {
   let navigation: NavigationIntegration | undefined;
   return {
     createNavigationTracing() {
-      navigation ??= Sentry.reactNavigationIntegration();
+      navigation ??= reactNavigationIntegration();
       return navigation;
     },
     init(options) {
-      Sentry.init({
+      initSdk({
         dsn: options.dsn,
         tracesSampleRate: options.tracesSampleRate,
         environment: options.environment,
@@ -38,17 +47,17 @@ export function createSentryPhoneReporter(): ErrorReporter {
         beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
       });
     },
-    wrap: (root) => Sentry.wrap(root),
+    wrap: (root) => wrapRoot(root),
     setUser(user) {
-      Sentry.setUser(user && { email: user.email, username: user.username });
+      setSdkUser(user && { email: user.email, username: user.username });
     },
     sendFeedback(feedback) {
-      Sentry.captureFeedback({ name: feedback.name, email: feedback.email, message: feedback.message });
+      captureFeedback({ name: feedback.name, email: feedback.email, message: feedback.message });
     },
     // Handled failures stay in the app: the service only sees what nothing caught.
     recordHandled: () => undefined,
     recordUncaught(failure, details) {
-      Sentry.captureException(failure, {
+      captureException(failure, {
         contexts: details?.componentStack ? { react: { componentStack: details.componentStack } } : undefined,
       });
     },
