@@ -1,3 +1,5 @@
+import type { RouteName } from '@/navigation/routeNames';
+
 import { screenOf, startAfterOnboarding } from './appStart';
 import { daysAheadAt } from './findCarSteps';
 import { expect, test, type Locator, type Page } from './fixtures';
@@ -39,6 +41,7 @@ const hiddenStop = (page: Page) =>
 
 /** Presses Tab until `target` has the focus, noting every stop on the way that does not show. */
 async function tabTo(page: Page, target: Locator, hidden: string[]) {
+  if (await isFocused(target)) return;
   for (let press = 0; press < 60; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await hiddenStop(page);
@@ -79,10 +82,32 @@ async function typeIntoDialog(page: Page, field: string, typed: string, hidden: 
   await page.keyboard.press('Enter');
   const dialog = field.endsWith('DatePicker') ? 'dateTimePicker' : 'timePicker';
   await expect(page.getByTestId(`${dialog}-input`)).toBeFocused();
+  expect(await focusRing(page)).toEqual({ onFocused: true, rounded: true, withinWindow: true });
   await page.keyboard.type(typed);
   await tabTo(page, page.getByTestId(`${dialog}-confirm`), hidden);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId(field).locator('visible=true')).toBeFocused();
+}
+
+/** Opens a field's day or time dialog and leaves it with Escape at once, as it shows. */
+async function escapeDialog(page: Page, field: Locator, hidden: string[]) {
+  await tabTo(page, field, hidden);
+  await page.keyboard.press('Enter');
+  const input = page.getByTestId(/^(dateTimePicker|timePicker)-input$/);
+  await expect(input).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(input).toHaveCount(0);
+  await expect(field).toBeFocused();
+}
+
+/** Tab reaches a region that holds no control, with its ring, and `key` scrolls it. */
+async function scrollByKeyboard(page: Page, region: Locator, key: string, hidden: string[]) {
+  await tabTo(page, region, hidden);
+  expect(await focusRing(page)).toMatchObject({ onFocused: true, withinWindow: true });
+  const scrolled = () => region.evaluate((element) => element.scrollTop + element.scrollLeft);
+  const before = await scrolled();
+  await page.keyboard.press(key);
+  await expect.poll(scrolled).toBeGreaterThan(before);
 }
 
 // The browser's own inputs take a day as month, day and year and a time as hours, minutes and
@@ -113,6 +138,14 @@ async function signInByKeyboard(page: Page, email: string, hidden: string[]) {
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
 }
 
+/** Space on the Profile tab, then Enter on the row of its menu that opens `route`. */
+async function openProfileRow(page: Page, route: RouteName, hidden: string[]) {
+  await tabTo(page, page.getByTestId('PROFILE_STACK'), hidden);
+  await page.keyboard.press(' ');
+  await tabTo(page, screenOf(page, 'PROFILE_SCREEN').getByTestId(`menuItem-${route}`), hidden);
+  await page.keyboard.press('Enter');
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('signs in, finds a car and books it with the saved card by keyboard alone', async ({ page }) => {
@@ -132,6 +165,7 @@ test('signs in, finds a car and books it with the saved card by keyboard alone',
   await expect(hubField).toContainText('Junction City Hub');
   const pickup = daysAheadAt(5, 10);
   const back = daysAheadAt(6, 10);
+  await escapeDialog(page, findCar.getByTestId('pickup_atDatePicker'), hidden);
   await typeIntoDialog(page, 'pickup_atDatePicker', typedDay(pickup), hidden);
   await typeIntoDialog(page, 'pickup_timeTimePicker', typedTime(pickup), hidden);
   await typeIntoDialog(page, 'return_atDatePicker', typedDay(back), hidden);
@@ -149,6 +183,9 @@ test('signs in, finds a car and books it with the saved card by keyboard alone',
   await expect(sheet.getByTestId('dropdown-button')).toBeFocused();
   // The sheet slides in under the focus; its controls are counted once it has come to rest.
   await untilStill(page);
+  // Escape closes the time dialog over the sheet, and only the dialog.
+  await escapeDialog(page, sheet.getByTestId('pickup_timeTimePicker'), hidden);
+  await expect(sheet).toBeVisible();
   await tabTo(page, sheet.getByTestId('cancelBtn'), hidden);
   await page.keyboard.press('Enter');
   await expect(sheet).toHaveCount(0);
@@ -167,18 +204,17 @@ test('signs in, finds a car and books it with the saved card by keyboard alone',
   }
   await tabTo(page, booking.getByTestId('reserveBtn'), hidden);
   await page.keyboard.press('Enter');
-  await expect(screenOf(page, 'RESERVATION_CONFIRMATION_SCREEN')).toBeVisible();
+  const confirmation = screenOf(page, 'RESERVATION_CONFIRMATION_SCREEN');
+  await expect(confirmation).toBeVisible();
+  await scrollByKeyboard(page, confirmation.getByRole('region'), 'PageDown', hidden);
   expect(hidden).toEqual([]);
 });
 
 test('changes the language by keyboard alone: Space picks the radio', async ({ page }) => {
   const hidden: string[] = [];
   await startAfterOnboarding(page);
-  await tabTo(page, page.getByTestId('PROFILE_STACK'), hidden);
-  await page.keyboard.press(' ');
+  await openProfileRow(page, 'SETTING_PREFERENCES_SCREEN', hidden);
   const profile = screenOf(page, 'PROFILE_SCREEN');
-  await tabTo(page, profile.getByTestId('menuItem-SETTING_PREFERENCES_SCREEN'), hidden);
-  await page.keyboard.press('Enter');
 
   const preferences = screenOf(page, 'SETTING_PREFERENCES_SCREEN');
   const burmese = preferences.getByRole('radio', { name: 'မြန်မာဘာသာ' });
@@ -213,10 +249,7 @@ test('locks the car over the internet by keyboard alone: Space turns the switch'
 test('pays an outstanding invoice with the saved card by keyboard alone', async ({ page, demo }) => {
   const hidden: string[] = [];
   await signInByKeyboard(page, 'demo@tavelo.example', hidden);
-  await tabTo(page, page.getByTestId('PROFILE_STACK'), hidden);
-  await page.keyboard.press(' ');
-  await tabTo(page, screenOf(page, 'PROFILE_SCREEN').getByTestId('menuItem-PAYMENT_MENU_SCREEN'), hidden);
-  await page.keyboard.press('Enter');
+  await openProfileRow(page, 'PAYMENT_MENU_SCREEN', hidden);
   await tabTo(page, screenOf(page, 'PAYMENT_MENU_SCREEN').getByTestId('outstanding-invoice'), hidden);
   await page.keyboard.press('Enter');
   const invoice = screenOf(page, 'OUTSTANDING_INVOICE_SCREEN').getByTestId('outstandInvoiceCard-0');
@@ -229,5 +262,42 @@ test('pays an outstanding invoice with the saved card by keyboard alone', async 
   await expect(page.getByText('Your payment for TVL-2006 has been received.')).toBeVisible();
   await expect(screenOf(page, 'OUTSTANDING_INVOICE_SCREEN')).toBeVisible();
   expect(demo.state.outstandingInvoices.find((invoice) => invoice.id === 504)?.payment_status).toBe('PAID');
+  expect(hidden).toEqual([]);
+});
+
+test('reaches and scrolls by keyboard the regions that hold no control', async ({ page }) => {
+  const hidden: string[] = [];
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
+  // The onboarding's slides turn with the arrow keys.
+  await page.goto('/');
+  const onboarding = screenOf(page, 'ON_BOARDING_SCREEN');
+  await expect(onboarding.getByTestId('onboarding-title-0')).toBeVisible();
+  await scrollByKeyboard(page, onboarding.getByTestId('onboardingPager'), 'ArrowRight', hidden);
+  await tabTo(page, onboarding.getByTestId('on-boarding-skip'), hidden);
+  await page.keyboard.press('Enter');
+
+  // The Burmese notice has no link to stop on.
+  await openProfileRow(page, 'PRIVACY_POLICY_SCREEN', hidden);
+  await scrollByKeyboard(
+    page,
+    screenOf(page, 'PRIVACY_POLICY_SCREEN').getByRole('region'),
+    'PageDown',
+    hidden,
+  );
+  expect(hidden).toEqual([]);
+});
+
+test('scrolls the Burmese membership history by keyboard', async ({ page }) => {
+  const hidden: string[] = [];
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE_KEY', 'my'));
+  await signInByKeyboard(page, 'demo@tavelo.example', hidden);
+  await openProfileRow(page, 'MEMBERSHIP_MENU_SCREEN', hidden);
+  await tabTo(page, screenOf(page, 'MEMBERSHIP_MENU_SCREEN').getByTestId('touchable-4'), hidden);
+  await page.keyboard.press('Enter');
+  const history = screenOf(page, 'MEMBERSHIP_HISTORY_SCREEN');
+  await expect(history.getByTestId('totalPointText-0').first()).toBeVisible();
+  // Only the page on show takes a stop.
+  await expect(history.getByRole('region')).toHaveCount(1);
+  await scrollByKeyboard(page, history.getByRole('region'), 'PageDown', hidden);
   expect(hidden).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { AnimatedContent, AnimatedTitle, CommonTemplate, ComponentDivider, GenericTemplate } from '@/ui';
+import { useScrollRegion } from '@/ui/focus/useScrollRegion';
 
 import { usePrivacyPolicy } from './usePrivacyPolicy';
 
@@ -10,10 +11,14 @@ const ITEM_DELAY_MS = 600;
 /** The privacy notice of the current language, item by item under its heading. */
 export function PrivacyPolicy() {
   const { Fonts, Gutters, heading, items } = usePrivacyPolicy();
+  // A notice without links (the Burmese one) has nothing else for a keyboard to stop on.
+  const { ringStyle, ...region } = useScrollRegion(heading);
   return (
     <CommonTemplate>
       <GenericTemplate>
         <FlatList
+          {...region}
+          style={ringStyle}
           data={items}
           keyExtractor={(_item, index) => String(index)}
           showsVerticalScrollIndicator={false}

@@ -105,6 +105,30 @@ describe('the date and time dialog in a browser', () => {
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
 
+  it('cancels on Escape at once, and keeps the key from a modal beneath it', () => {
+    const beneath = jest.fn();
+    document.addEventListener('keyup', beneath);
+    const { input, onCancel } = show({ date: OPENING });
+    act(() => input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(beneath).not.toHaveBeenCalled();
+    act(() => input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true })));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(beneath).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keyup', beneath);
+  });
+
+  it('has its input first of what can take the focus, where the modal layer gives it', () => {
+    const { input } = show({ date: OPENING });
+    // As the modal layer does once the dialog has faded in: the first element that takes it.
+    const frame = byTestId('dateTimePicker')!.parentElement!;
+    const first = Array.from(frame.querySelectorAll<HTMLElement>('*')).find((element) => {
+      element.focus();
+      return document.activeElement === element;
+    });
+    expect(first).toBe(input);
+  });
+
   it('shows nothing while not visible', () => {
     act(() =>
       dom.root.render(<Dialog isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />),

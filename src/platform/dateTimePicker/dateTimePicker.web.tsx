@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogBackdrop, DialogButtons, dialogColours } from './dialogParts';
+import { DialogButtons, dialogColours } from './dialogParts';
 import { openingDialog } from './openingDialog';
 import type { DateTimePickerDialogProps, DateTimePickerPlatform, PickerMode } from './types';
 
@@ -55,6 +55,19 @@ function DialogCard({
     const later = setTimeout(() => input.current?.focus());
     return () => clearTimeout(later);
   }, []);
+  // Escape cancels from the moment the dialog shows, before the modal layer takes keys (once it
+  // has faded in), and only this dialog: a sheet beneath it keeps its place.
+  useEffect(() => {
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onCancel();
+    };
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => window.removeEventListener('keyup', onKeyUp, true);
+  }, [onCancel]);
+  // The ring as the app's fields show it, for a focus that came by keyboard.
+  const [ring, setRing] = useState(false);
   const picked = readInput(mode, text, opening);
   const dark = !!isDarkModeEnabled;
   const colours = dark ? palette.dark : palette.light;
@@ -64,7 +77,6 @@ function DialogCard({
   };
   return (
     <View style={styles.frame}>
-      <DialogBackdrop testID={testID} onCancel={onCancel} />
       <View testID={testID} style={[styles.card, { backgroundColor: colours.card }]}>
         <input
           ref={input}
@@ -75,6 +87,8 @@ function DialogCard({
           min={mode === 'date' && minimumDate ? dayText(minimumDate) : undefined}
           max={mode === 'date' && maximumDate ? dayText(maximumDate) : undefined}
           onChange={(event) => setText(event.target.value)}
+          onFocus={(event) => setRing(event.target.matches(':focus-visible'))}
+          onBlur={() => setRing(false)}
           style={{
             fontSize: 18,
             padding: 8,
@@ -83,6 +97,8 @@ function DialogCard({
             color: colours.text,
             backgroundColor: colours.card,
             colorScheme: dark ? 'dark' : 'light',
+            outline: ring ? `2px solid ${colours.action}` : 'none',
+            outlineOffset: 2,
           }}
         />
         <DialogButtons
@@ -94,6 +110,9 @@ function DialogCard({
           look={{ row: styles.buttons, button: styles.button, label: styles.buttonText }}
         />
       </View>
+      {/* No element that can take the focus, and after the card: the modal layer gives the focus
+          to the first element that takes it, which must be the input. Drawn under the card. */}
+      <div data-testid={`${testID}-backdrop`} aria-hidden onClick={onCancel} style={backdrop} />
     </View>
   );
 }
@@ -110,9 +129,11 @@ const palette = {
   dark: { ...dialogColours(true), text: '#f5f5f5', border: '#444444' },
 };
 
+const backdrop = { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.4)' } as const;
+
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 12, padding: 16, minWidth: 280 },
+  card: { borderRadius: 12, padding: 16, minWidth: 280, zIndex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 16, fontWeight: '600' },

@@ -3,6 +3,7 @@ import { ScrollView, View, type RefreshControlProps, type StyleProp, type ViewSt
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
+import { useScrollRegion } from '@/ui/focus/useScrollRegion';
 
 import { AppBackground } from './AppBackground';
 
@@ -24,6 +25,11 @@ export interface GenericTemplateProps {
   scrollToTop?: boolean;
   /** The scroll view of a scrollable frame, for a screen that moves it itself. */
   scrollRef?: RefObject<ScrollView | null>;
+  /**
+   * For a scrollable frame that holds no control: the title it is named by, as a region that a
+   * keyboard reaches and scrolls.
+   */
+  scrollRegionName?: string;
 }
 
 /** The frame of nearly every screen: background, safe area, optional scrolling and a footer. */
@@ -42,11 +48,13 @@ export function GenericTemplate({
   hideBackground,
   scrollToYPosition = 0,
   scrollRef: givenScrollRef,
+  scrollRegionName,
 }: GenericTemplateProps) {
   const { Layout } = useTheme();
   const insets = useSafeAreaInsets();
   const ownScrollRef = useRef<ScrollView>(null);
   const scrollRef = givenScrollRef ?? ownScrollRef;
+  const { ringStyle, ...region } = useScrollRegion(scrollRegionName ?? '', scrollRegionName !== undefined);
 
   useEffect(() => {
     if (scrollable) scrollRef.current?.scrollTo({ y: scrollToYPosition, animated: true });
@@ -56,7 +64,8 @@ export function GenericTemplate({
     <ScrollView
       ref={scrollRef}
       testID="genericTemplate"
-      style={[Layout.fill, style]}
+      {...region}
+      style={[Layout.fill, style, ringStyle]}
       contentContainerStyle={[Layout.flexGrow, contentContainerStyle]}
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}

@@ -165,6 +165,15 @@ describe('points screen', () => {
     expect(fillOf(screen)).toEqual(expect.arrayContaining([expect.objectContaining({ width: fill })]));
   });
 
+  it('names the bar by the words above it and gives the share reached as its value', async () => {
+    const points = [{ total_left: 150, expiry_at: '02-04-2027' }];
+    const screen = await openPoints({ memberTierData: tier, points, userData: {} });
+    const bar = screen.getByRole('progressbar', {
+      name: 'Qualifying points toward the next membership level',
+    });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
+  });
+
   it('names the expiring points in English and in Burmese pieces', async () => {
     const points = [
       { total_left: 0, expiry_at: 'a' },

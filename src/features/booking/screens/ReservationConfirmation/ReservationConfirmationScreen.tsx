@@ -14,6 +14,8 @@ export function ReservationConfirmationScreen() {
   return (
     <GenericTemplate
       scrollable
+      // Only words and pictures above the footer's button: the page itself takes a tab stop.
+      scrollRegionName={t('headertitle_reservation_confirmation')}
       footer={
         <BottomLayout>
           <Button

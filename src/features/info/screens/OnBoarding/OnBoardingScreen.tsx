@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { scale } from '@/theme';
 import { Button } from '@/ui';
+import { useScrollRegion } from '@/ui/focus/useScrollRegion';
 
 import { Pagination } from './components/Pagination';
 import { SliderItem } from './components/SliderItem';
@@ -12,11 +13,15 @@ export function OnBoardingScreen() {
   const { carousel, ...screen } = useOnBoardingScreen();
   const { Layout, Fonts, Colors } = screen;
   const { width } = useWindowDimensions();
+  // The arrow keys turn the slides, named by the one on show.
+  const { ringStyle, ...region } = useScrollRegion(screen.DATA[screen.activeIndex]?.title ?? '');
   return (
     <View style={[Layout.fill, { backgroundColor: Colors.black }]}>
       <Animated.FlatList<OnboardingSlide>
         ref={carousel}
         testID="onboardingPager"
+        {...region}
+        style={ringStyle}
         data={screen.DATA}
         keyExtractor={(item) => item.background}
         renderItem={({ item, index }) => <SliderItem item={item} index={index} />}

@@ -26,7 +26,9 @@ export function MembershipHistoryScreen() {
           onIndexChange={onPageSelected}
           renderTabBar={() => null}
           initialLayout={{ width }}
-          renderScene={({ route }) => <PointHistory isEarn={route.key === 'earned'} />}
+          renderScene={({ route }) => (
+            <PointHistory isEarn={route.key === 'earned'} shown={route.key === ROUTES[activeTab]?.key} />
+          )}
         />
       </View>
     </CommonTemplate>

@@ -6,14 +6,15 @@ import { usePointHistory } from '@/backend/graphql/hooks';
 import type { PointRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, EmptyDataView, HorizontalInfoView, PointHistoryLoading } from '@/ui';
+import { useScrollRegion } from '@/ui/focus/useScrollRegion';
 
 /** How long the refresh spinner shows, whether or not the answer has come. */
 export const REFRESH_SPINNER_MS = 1000;
 
 const keyOf = (entry: PointRecord, index: number) => String(entry.id ?? index);
 
-/** One page of the point history: what was earned, or what was used. */
-export function PointHistory({ isEarn }: { isEarn: boolean }) {
+/** One page of the point history: what was earned, or what was used; `shown` while it is on show. */
+export function PointHistory({ isEarn, shown }: { isEarn: boolean; shown: boolean }) {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Images } = useTheme();
   const { loading, reload, pointEarn, pointUse } = usePointHistory();
@@ -25,9 +26,12 @@ export function PointHistory({ isEarn }: { isEarn: boolean }) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const entries = isEarn ? pointEarn : pointUse;
+  const title = t(isEarn ? 'general_point_earn' : 'general_point_use');
+  // The cards hold no control: the list itself takes the tab stop, on the page on show only.
+  const { ringStyle, ...region } = useScrollRegion(title, shown);
   const header = (
     <Text testID="headerText" style={[Fonts.textPrimaryRegular, Gutters.regularVMargin]}>
-      {t(isEarn ? 'general_point_earn' : 'general_point_use')}
+      {title}
     </Text>
   );
   if (!answered) {
@@ -47,6 +51,8 @@ export function PointHistory({ isEarn }: { isEarn: boolean }) {
   return (
     <FlatList
       testID="flatlist"
+      {...region}
+      style={ringStyle}
       data={entries}
       keyExtractor={keyOf}
       contentContainerStyle={[Gutters.regularHPadding, Gutters.largeBPadding]}

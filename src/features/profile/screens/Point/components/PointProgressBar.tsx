@@ -44,6 +44,7 @@ export function PointProgressBar({ memberTierData, totalPoint, points }: PointPr
         minmumPoint={memberTierData.minimum_point ?? undefined}
         maximumPoint={memberTierData.maximum_point ?? undefined}
         percentage={calculateProgressBar(totalPoint, memberTierData.maximum_point)}
+        label={t('point_quilify')}
       />
       {i18n.language === 'my' ? (
         <Text testID="myPointLeftText" style={[Fonts.textPrimarySmall, Gutters.regularTMargin]}>

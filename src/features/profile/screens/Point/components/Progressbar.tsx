@@ -9,10 +9,12 @@ export interface ProgressbarProps {
   maximumPoint?: number;
   /** The share reached, in %, as `calculateProgressBar` gives it. */
   percentage: string;
+  /** What the bar measures, as the words above it say. */
+  label?: string;
 }
 
 /** The tier's range with the share reached, measured from zero. */
-export function Progressbar({ minmumPoint, maximumPoint, percentage }: ProgressbarProps) {
+export function Progressbar({ minmumPoint, maximumPoint, percentage, label }: ProgressbarProps) {
   const { Colors, Fonts, Layout } = useTheme();
   // A tier without a positive maximum has no range to label.
   const ranged = (maximumPoint ?? 0) > 0;
@@ -24,7 +26,9 @@ export function Progressbar({ minmumPoint, maximumPoint, percentage }: Progressb
       </Text>
       <View
         testID="progressTrack"
+        accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(Number(percentage) || 0) }}
         style={[styles.track, { backgroundColor: Colors.grey }]}
       >
