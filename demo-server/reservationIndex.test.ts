@@ -236,6 +236,25 @@ describe('reservations by member and car', () => {
     expect(shaped.sort()).toEqual(listed.json.data.map((trip: { id: number }) => trip.id).sort());
   });
 
+  it.each<[string, DemoReservation['status'], number[]]>([
+    ['upcoming trips soonest first', 'RESERVATION', [90_001, 90_002, 90_003]],
+    ['finished trips newest first', 'CLOSED', [90_003, 90_001, 90_002]],
+  ])('lists %s, those picked up at one time in the order they were made', async (_case, status, order) => {
+    const pickup = (hours: number) => dayjs().add(400, 'day').add(hours, 'hour').toDate();
+    seedWatched(
+      [0, 0, 1].map((hours, n) => ({
+        ...template(),
+        id: 90_001 + n,
+        status,
+        pickup_at: pickup(hours),
+        return_at: pickup(hours + 2),
+      })),
+    );
+    const listed = await call('GET', `/v2/reservation?status=${status}`);
+    const ids = (listed.json.data as { id: number }[]).map((trip) => trip.id);
+    expect(ids.filter((id) => id > 90_000)).toEqual(order);
+  });
+
   it('forgets the bookings made once the demo is reset', async () => {
     expect((await call('POST', '/v2/reservation', booking(14, 70))).status).toBe(201);
     resetDemoState(demo.options.state);

@@ -111,6 +111,22 @@ export const reservationById = (state: DemoState, id: number): DemoReservation |
 export const reservationsOfMember = (state: DemoState, memberId: string): readonly DemoReservation[] =>
   indexOf(state).byMember.get(memberId) ?? [];
 
+/**
+ * Bookings given soonest first, latest first instead; those picked up at the same time keep the
+ * order they came in, as a stable sort would leave them.
+ */
+export function latestFirst(bookings: readonly DemoReservation[]): DemoReservation[] {
+  const ordered: DemoReservation[] = [];
+  for (let end = bookings.length; end > 0;) {
+    const time = startOf(bookings[end - 1]);
+    let start = end - 1;
+    while (start > 0 && startOf(bookings[start - 1]) === time) start -= 1;
+    ordered.push(...bookings.slice(start, end));
+    end = start;
+  }
+  return ordered;
+}
+
 export const nextReservationId = (state: DemoState): number => indexOf(state).maxId + 1;
 
 export function addReservation(state: DemoState, booking: DemoReservation): void {

@@ -123,22 +123,22 @@ async function repeat(
   return next;
 }
 
-// Bookings of 20 minutes on a half-hour grid, slot after slot, the five cars in turn: no two
-// clash, and the 180 days allowed hold 43,200. The filling takes the first slots (passing those
+// Bookings of 10 minutes on a quarter-hour grid, slot after slot, the five cars in turn: no two
+// clash, and the 180 days allowed hold 86,400. The filling takes the first slots (passing those
 // that a seeded booking holds); a booking phase takes the slots after them, one client after
 // another.
 const firstSlot = dayjs().add(1, 'day').startOf('day');
 const CARS = [11, 12, 13, 14, 15];
 
 function booking(slot: number) {
-  const pickup = firstSlot.add(Math.floor(slot / CARS.length) * 30, 'minute');
+  const pickup = firstSlot.add(Math.floor(slot / CARS.length) * 15, 'minute');
   const body: Record<string, unknown> = {
     vehicle_id: CARS[slot % CARS.length],
     payment_type: 'WAVE',
     pickup_location: 3,
     return_location: 3,
     pickup_at: pickup.format('DD-MM-YYYY HH:mm'),
-    return_at: pickup.add(20, 'minute').format('DD-MM-YYYY HH:mm'),
+    return_at: pickup.add(10, 'minute').format('DD-MM-YYYY HH:mm'),
     agree: true,
     total_price: 12000,
     user_id: APPROVED_BOOKING_MEMBER.id,
@@ -192,9 +192,9 @@ async function round(name: string, filled: number) {
     await phase('main read routes', (client, sent) =>
       fetch(`${origin}${reads[(client + sent) % reads.length]}`, { headers }),
     );
-    // Three hours from a half hour of the first 180 days' grid, so that some cars are taken.
+    // Three hours from a quarter hour of the first 180 days' grid, so that some cars are taken.
     await phase('car search', (client, sent) => {
-      const pickup = firstSlot.add(((client * 37 + sent) % 8000) * 30, 'minute');
+      const pickup = firstSlot.add(((client * 37 + sent) % 16_000) * 15, 'minute');
       const variables = {
         pickup_at: pickup.format('DD-MM-YYYY HH:mm'),
         return_at: pickup.add(3, 'hour').format('DD-MM-YYYY HH:mm'),

@@ -3,19 +3,13 @@ import { http } from 'msw';
 import type { DemoReservation } from '../fixtures/reservations';
 import { DOOR_LOG_QUOTA, overQuota, takeQuota } from '../memberQuota';
 import type { DemoOptions } from '../options';
-import { reservationsOfMember } from '../reservationIndex';
+import { latestFirst, reservationsOfMember } from '../reservationIndex';
 import { forMember, ownReservation } from './member';
 import { fail, invalid, ok, page } from './responses';
 import { includesOf, pricingBreakdown, reservationRecord } from './shape';
 import { check, readJson } from './validate';
 
 const LIST_STATUSES = ['OPEN', 'RESERVATION', 'CLOSED', 'CANCELLED'] as const;
-
-/** Upcoming trips soonest first; every other list newest first. */
-const byPickup = (status: string | null) => (a: DemoReservation, b: DemoReservation) =>
-  status === 'RESERVATION'
-    ? a.pickup_at.getTime() - b.pickup_at.getTime()
-    : b.pickup_at.getTime() - a.pickup_at.getTime();
 
 /** Lists, details, keys, price breakdowns and counts of the member's reservations. */
 export function reservationRoutes(options: DemoOptions) {
@@ -34,15 +28,14 @@ export function reservationRoutes(options: DemoOptions) {
         const paymentTypes = url.searchParams.get('payment_type')?.split(',');
         const include = includesOf(url);
         const shape = (booking: DemoReservation) => reservationRecord(options, booking, include);
-        // The member's bookings come in order of pick-up already, so the sort has little to do.
-        const bookings = reservationsOfMember(state, member.id)
-          .filter(
-            (booking) =>
-              booking.status !== 'ARCHIVED' &&
-              (!status || booking.status === status) &&
-              (!paymentTypes || paymentTypes.includes(booking.payment_type ?? '')),
-          )
-          .sort(byPickup(status));
+        const matching = reservationsOfMember(state, member.id).filter(
+          (booking) =>
+            booking.status !== 'ARCHIVED' &&
+            (!status || booking.status === status) &&
+            (!paymentTypes || paymentTypes.includes(booking.payment_type ?? '')),
+        );
+        // Upcoming trips soonest first, as the member's bookings come; every other list newest first.
+        const bookings = status === 'RESERVATION' ? matching : latestFirst(matching);
         // Asked without a page, the list comes whole (the review form offers every completed trip).
         const pageParam = url.searchParams.get('page');
         return pageParam === null ? ok({ data: bookings.map(shape) }) : page(bookings, pageParam, {}, shape);
@@ -76,9 +69,9 @@ export function reservationRoutes(options: DemoOptions) {
       `${api}/archived/users/reservations`,
       forMember(options, ({ url, member }) => {
         const include = includesOf(url);
-        const bookings = reservationsOfMember(state, member.id)
-          .filter((booking) => booking.status === 'ARCHIVED')
-          .sort(byPickup(null));
+        const bookings = latestFirst(
+          reservationsOfMember(state, member.id).filter((booking) => booking.status === 'ARCHIVED'),
+        );
         return page(bookings, url.searchParams.get('page'), {}, (booking) =>
           reservationRecord(options, booking, include),
         );
