@@ -116,7 +116,7 @@ describe('sections', () => {
     ['htr_', 12, 12],
     ['return_', 8, 8],
     ['general_', 31, 29],
-    ['reservation_', 129, 121],
+    ['reservation_', 130, 122],
     ['payment_', 14, 15],
     ['membership_', 5, 5],
     ['validation_message_', 98, 92],
@@ -133,7 +133,7 @@ describe('sections', () => {
     ['emptydata_', 30, 27],
     ['headertitle_', 61, 59],
     ['tabtitle_', 4, 4],
-    ['invoice_', 17, 17],
+    ['invoice_', 18, 18],
     ['contact_us_subject_', 6, 6],
     ['inquiry_type_', 4, 4],
     ['review_topic_', 7, 7],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 866 English keys from 867 entries, 844 Burmese keys, 868 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(867);
-    expect(Object.keys(en)).toHaveLength(866);
-    expect(Object.keys(my)).toHaveLength(844);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(868);
+  it('hold 868 English keys from 869 entries, 846 Burmese keys, 870 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(869);
+    expect(Object.keys(en)).toHaveLength(868);
+    expect(Object.keys(my)).toHaveLength(846);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(870);
   });
 
   it('are read-only', () => {

@@ -20,7 +20,7 @@ export {
   type KbzPayPayment,
 } from './wallet/payWithKBZPay';
 export { useOnlinePaymentListener } from './wallet/useOnlinePaymentListener';
-export { showNoAnswer, showUntoldFailure } from './failures/payingFailure';
+export { isUnknownOutcome, showNoAnswer, showUntoldFailure } from './failures/payingFailure';
 export { PaymentCard, type PaymentCardProps } from './cards/PaymentCard';
 export { PaymentCardStyles } from './cards/paymentCardStyles';
 

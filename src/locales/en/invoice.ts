@@ -16,4 +16,6 @@ export const invoice = {
   invoice_payment_type: 'Payment Type',
   invoice_payment_status: 'Payment Status',
   invoice_status: 'Invoice Status',
+  invoice_paid_without_answer:
+    'Your payment was received, though its answer did not reach the app. The invoice shows what it now holds.',
 };

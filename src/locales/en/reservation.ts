@@ -137,6 +137,8 @@ export const reservation = {
   reservation_login_message: 'Please register or login to reserve.',
   reservation_made_without_answer:
     'Your reservation was made, though its answer did not reach the app. You can find it under your upcoming reservations.',
+  reservation_cancelled_without_answer:
+    'Your reservation was cancelled, though its answer did not reach the app.',
   reservation_changed_without_answer:
     'Your reservation was updated, though its answer did not reach the app. You can find it under your upcoming reservations.',
   reservation_outcome_unknown:

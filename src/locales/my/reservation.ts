@@ -130,6 +130,7 @@ export const reservation = {
   reservation_login_message: english.reservation_login_message,
   reservation_made_without_answer:
     'သင်၏ ကြိုတင်မှာယူမှု ပြီးမြောက်ပါပြီ၊ သို့သော် အဖြေသည် အက်ပ်သို့ မရောက်ခဲ့ပါ။ လာမည့် ကြိုတင်မှာယူမှုများတွင် ကြည့်ရှုနိုင်ပါသည်။',
+  reservation_cancelled_without_answer: 'သင်၏ ကြိုတင်မှာယူမှုကို ပယ်ဖျက်ပြီးပါပြီ၊ သို့သော် အဖြေသည် အက်ပ်သို့ မရောက်ခဲ့ပါ။',
   reservation_changed_without_answer:
     'သင်၏ ကြိုတင်မှာယူမှုကို ပြင်ဆင်ပြီးပါပြီ၊ သို့သော် အဖြေသည် အက်ပ်သို့ မရောက်ခဲ့ပါ။ လာမည့် ကြိုတင်မှာယူမှုများတွင် ကြည့်ရှုနိုင်ပါသည်။',
   reservation_outcome_unknown:

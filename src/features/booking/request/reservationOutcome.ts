@@ -80,9 +80,6 @@ export function handleError(error: unknown, navigation: { goBack(): void }): voi
   }
 }
 
-/** No answer came (the connection failed or the deadline passed): the server may have acted. */
-export const isUnknownOutcome = (error: unknown): boolean => isAxiosError(error) && !error.response;
-
 // The list writes times as "DD-MM-YYYY hh:mm A", the booking sends "DD-MM-YYYY HH:mm".
 const asBookingTime = (text: string | undefined) =>
   dayjs(convertToJSDateObject(text)).format('DD-MM-YYYY HH:mm');

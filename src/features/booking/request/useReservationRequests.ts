@@ -6,7 +6,7 @@ import {
   updateReservation,
   type PaymentAnswer,
 } from '@/backend/services/reservationService';
-import { kbzPayPaymentOf, payWithKBZPay } from '@/features/payments';
+import { isUnknownOutcome, kbzPayPaymentOf, payWithKBZPay } from '@/features/payments';
 import { RouteName, useNavigation } from '@/navigation';
 import { OnlinePaymentType, PaymentType } from '@/state/constants';
 import { trackReservation } from '@/telemetry/analyticsEvents';
@@ -15,7 +15,6 @@ import { usePressGuard } from '@/ui/buttons/pressGuard';
 import {
   goToConfirmation,
   handleError,
-  isUnknownOutcome,
   settleUnknownBooking,
   settleUnknownChange,
   type UnknownOutcome,

@@ -7,6 +7,9 @@ import { WalletUnavailableError } from '@/platform/onlinePay';
 
 const NO_ANSWER_CODES: (string | undefined)[] = [AxiosError.ERR_NETWORK, AxiosError.ECONNABORTED];
 
+/** No answer came (the connection failed or the deadline passed): the server may have acted. */
+export const isUnknownOutcome = (error: unknown): boolean => isAxiosError(error) && !error.response;
+
 /** The shared word for a request that got no answer: the connection, or the server's delay. */
 export function showNoAnswer(error: unknown): void {
   const late = isAxiosError(error) && error.code === AxiosError.ECONNABORTED;

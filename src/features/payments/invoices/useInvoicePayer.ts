@@ -13,8 +13,17 @@ import { EMPTY_PAY_SLIP, usePayInvoice, type PaySlipValues } from './usePayInvoi
  * What both invoice details share: the payment state, the pay-slip form and the saved cards,
  * whose first primary card is selected whenever they arrive (they reload at every focus).
  */
-export function useInvoicePayer({ type, id }: { type: OnlinePaymentType; id: Scalar | undefined }) {
-  const payment = usePayInvoice({ type });
+export function useInvoicePayer({
+  type,
+  id,
+  reload,
+}: {
+  type: OnlinePaymentType;
+  id: Scalar | undefined;
+  /** Asks the server for the invoice again; true while it still holds it owed as it was. */
+  reload: () => Promise<boolean>;
+}) {
+  const payment = usePayInvoice({ type, reload });
   const { setSelectedPayment, payInvoice, paymentType } = payment;
   const { payments } = usePayments();
   const { control, handleSubmit, getValues } = useForm<PaySlipValues>({

@@ -12,7 +12,7 @@ import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';
 
-import { showUntoldFailure } from '../failures/payingFailure';
+import { isUnknownOutcome, showUntoldFailure } from '../failures/payingFailure';
 import { kbzPayPaymentOf, payWithKBZPay } from '../wallet/payWithKBZPay';
 import { checkPaymentCardValidation, isCardpayment } from './invoiceRules';
 
@@ -58,11 +58,21 @@ export async function prepareFormData(
   return formData;
 }
 
+/** Whether the server still holds the invoice owed; when it cannot be asked, it counts as owed. */
+const stillOwed = (reload: (() => Promise<boolean>) | undefined) =>
+  reload ? reload().catch(() => true) : Promise.resolve(true);
+
 /**
  * The payment of one invoice: the chosen method and card, and the request with what follows it by
  * method. `type` is the purpose the wallet and the payment page land by.
  */
-export function usePayInvoice({ type }: { type: OnlinePaymentType }) {
+export function usePayInvoice({
+  type,
+  reload,
+}: {
+  type: OnlinePaymentType;
+  reload?: () => Promise<boolean>;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
@@ -99,13 +109,19 @@ export function usePayInvoice({ type }: { type: OnlinePaymentType }) {
               title: 'Error',
               message: t('general_server_error'),
             });
+          } else if (isUnknownOutcome(error) && !(await stillOwed(reload))) {
+            // The server took the payment though its answer was lost: the detail shows it as it now is.
+            SheetManager.show(ActionSheetId.informationSheet, {
+              title: t('general_successful'),
+              message: t('invoice_paid_without_answer'),
+            });
           } else showUntoldFailure(error);
         } finally {
           setLoading(false);
         }
       });
     },
-    [navigation, paymentType, press, selectedPayment, t, type],
+    [navigation, paymentType, press, reload, selectedPayment, t, type],
   );
 
   return { loading, cardError, paymentType, setPaymentType, selectedPayment, setSelectedPayment, payInvoice };

@@ -266,6 +266,69 @@ describe('paying an invoice', () => {
     expect(screen.getByTestId('payButton')).not.toBeDisabled();
   });
 
+  describe('whose answer was lost', () => {
+    const PAID_WITHOUT_ANSWER = 'Your payment was received, though its answer did not reach the app.';
+    const outstanding = () => demo.options.state.outstandingInvoices.find((invoice) => invoice.id === 504)!;
+    const sub = () => demo.options.state.subInvoices.find((invoice) => invoice.id === 501)!;
+    const ROADS = [
+      {
+        road: 'an outstanding invoice',
+        open: () => openOutstanding(outstandingRow()),
+        paidMeanwhile: () => (outstanding().payment_status = 'PAID'),
+        status: 'PAID',
+      },
+      {
+        road: 'an other invoice',
+        open: () => openOther(subInvoiceRow()),
+        paidMeanwhile: () => Object.assign(sub(), { payment_status: 'PAID', payable_status: 'NO_ACTION' }),
+        status: 'PAID',
+      },
+    ];
+
+    it.each(ROADS)(
+      'of $road the server took: asks for the invoice again and shows it paid, PAY NOW gone',
+      async ({ open, paidMeanwhile, status }) => {
+        await open();
+        // As if the server had paid before the connection broke.
+        paidMeanwhile();
+        demo.options.state.faults[PAY] = { network: true, times: 1 };
+        const sheets = watchSheets();
+        await pressPay();
+        expect(sheets.opened).toEqual([
+          [
+            'information_sheet',
+            { title: 'Successful', message: expect.stringContaining(PAID_WITHOUT_ANSWER) },
+          ],
+        ]);
+        expect(shows('payButton')).toBe(false);
+        expect(shows('invoicePayment')).toBe(false);
+        expect(screen.getByText(status)).toBeOnTheScreen();
+        expect(shownRoute()).not.toBe(RouteName.OUTSTANDING_INVOICE_SCREEN);
+      },
+    );
+
+    it.each([
+      ['the invoice still owed', () => undefined],
+      [
+        'the invoice not to be had',
+        () => (demo.options.state.faults['GET /v2/reservation/outstanding'] = { network: true }),
+      ],
+    ])('with %s: says the connection failed and offers PAY NOW again', async (_case, listFails) => {
+      await openOutstanding(outstandingRow());
+      listFails();
+      demo.options.state.faults[PAY] = { network: true, times: 1 };
+      const sheets = watchSheets();
+      await pressPay();
+      expect(sheets.opened).toEqual([
+        [
+          'information_sheet',
+          { title: 'Warning', message: 'Please check your internet connection and try again.' },
+        ],
+      ]);
+      expect(screen.getByTestId('payButton')).toBeEnabled();
+    });
+  });
+
   it('shows the "Error" sheet for 404 and lets the member try again', async () => {
     const sheets = watchSheets();
     demo.options.state.faults[PAY] = { status: 404, times: 1 };

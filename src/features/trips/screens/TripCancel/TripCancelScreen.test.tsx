@@ -177,6 +177,44 @@ describe('paying the fee', () => {
     await waitFor(() => expect(routes()).toEqual(toCancelledTab));
   });
 
+  it.each([
+    ['the server cancelled', true, toCancelledTab],
+    ['the trip still open', false, undefined],
+  ])(
+    'whose answer was lost, with %s, asks for the trip again and shows what it holds',
+    async (_case, cancelled, landing) => {
+      await openCancel();
+      // As if the server had taken the fee before the connection broke.
+      if (cancelled) booking().status = 'CANCELLED';
+      demo.options.state.faults['POST /v2/reservation/cancel'] = { network: true, times: 1 };
+      const sheets = watchSheets();
+      const toasts = watchToasts();
+      requests.clear();
+      await pressPay();
+      if (landing) {
+        await waitFor(() => expect(routes()).toEqual(landing));
+        expect(toasts.shown).toContainEqual({
+          type: 'success',
+          text1: 'Successful',
+          text2: 'Your reservation was cancelled, though its answer did not reach the app.',
+        });
+        expect(sheets.opened).toEqual([]);
+      } else {
+        expect(sheets.opened).toEqual([
+          [
+            'information_sheet',
+            { title: 'Warning', message: 'Please check your internet connection and try again.' },
+          ],
+        ]);
+        expect(screen.getByTestId('payNowBtn')).toBeEnabled();
+      }
+      const asked = (await requests.all()).filter(
+        (request) => request.method === 'GET' && request.url.pathname === `/v2/reservation/${TRIP}`,
+      );
+      expect(asked.length).toBeGreaterThan(0);
+    },
+  );
+
   it('lets a member who holds a coupon pay by card without choosing one', async () => {
     await openCancel();
     expect(screen.getByTestId('coupon')).toBeOnTheScreen();

@@ -4,8 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
 import { useUserCoupon, type NamedCoupon } from '@/backend/graphql/hooks/useUserCoupon';
-import { cancelReservation, type PaymentAnswer } from '@/backend/services/reservationService';
 import {
+  cancelReservation,
+  getReservationDetail,
+  type PaymentAnswer,
+} from '@/backend/services/reservationService';
+import {
+  isUnknownOutcome,
   kbzPayPaymentOf,
   payWithKBZPay,
   showUntoldFailure,
@@ -15,7 +20,7 @@ import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import type { PaymentCardRecord } from '@/records';
-import { ActionSheetId, OnlinePaymentType, PaymentType } from '@/state/constants';
+import { ActionSheetId, OnlinePaymentType, PaymentType, RESERVATION_STATUS } from '@/state/constants';
 import { useSettingValue } from '@/state/hooks';
 import { showSuccessToast } from '@/ui';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
@@ -39,6 +44,12 @@ const toCancelledTab = () =>
     { name: RouteName.TAB_NAVIGATOR },
     { name: RouteName.TRIP_HISTORY_RESERVATION_SCREEN, params: { showCancelTab: true } },
   ]);
+
+/** Whether the server now holds the trip cancelled; when it cannot be asked, it counts as not. */
+const cancelledMeanwhile = (id: number | string) =>
+  getReservationDetail({ id })
+    .then(({ data }) => data?.status === RESERVATION_STATUS.CANCELLED)
+    .catch(() => false);
 
 /** The server no longer lets the trip be cancelled; what it still owes is under other invoices. */
 function handleAlreadyCancelled(message: string | undefined, proceed: string) {
@@ -100,10 +111,14 @@ export function useTripCancelScreen() {
     }
   };
 
-  const onRefusal = (error: unknown) => {
+  const onRefusal = async (error: unknown) => {
     const { status, errors } = readFailure(error);
     if (status === undefined) {
-      showUntoldFailure(error);
+      if (isUnknownOutcome(error) && (await cancelledMeanwhile(id))) {
+        // The server took the fee though its answer was lost: the trip is on the cancelled tab.
+        showSuccessToast(t('reservation_cancel_successful'), t('reservation_cancelled_without_answer'));
+        toCancelledTab();
+      } else showUntoldFailure(error);
       return;
     }
     // Any other refusal is the shared handler's, which has spoken already.
@@ -129,7 +144,8 @@ export function useTripCancelScreen() {
       const request = cancellationRequest({ id, paymentType: sent, selectedPayment, ...getValues() });
       tripCancelSuccess(await cancelReservation({ request }), sent);
     } catch (error) {
-      onRefusal(error);
+      // PAY NOW stays busy while a lost answer is looked into.
+      await onRefusal(error);
     } finally {
       setLoading(false);
     }
