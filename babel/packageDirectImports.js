@@ -22,6 +22,7 @@ const INDEXES = {
   '@sentry/react': '@sentry/react/build/esm/index.js',
   '@sentry/react-native': '@sentry/react-native/dist/js/index.js',
   '@sentry-internal/browser-utils': '@sentry-internal/browser-utils/build/esm/index.js',
+  '@amplitude/analytics-core': '@amplitude/analytics-core/lib/esm/index.js',
 };
 
 const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
@@ -105,6 +106,15 @@ function declarations(file) {
 /** Whether the caller bundles for a phone: not for a browser, nor Jest (which runs these packages' CommonJS builds). */
 const forPhone = (caller) => caller?.bundler !== 'jest' && !!caller?.platform && caller.platform !== 'web';
 
+// A module with phone or platform files beside it is named without its ending, so that the bundler
+// still picks the platform's file.
+const PLATFORM_ENDINGS = ['.native.js', '.ios.js', '.android.js'];
+function moduleName(module) {
+  if (!path.isAbsolute(module)) return module;
+  const base = module.replace(/\.m?js$/, '');
+  return PLATFORM_ENDINGS.some((ending) => existsSync(base + ending)) ? base : module;
+}
+
 module.exports = function packageDirectImports({ types: t }) {
   const importOf = (local, where) =>
     t.importDeclaration(
@@ -113,7 +123,7 @@ module.exports = function packageDirectImports({ types: t }) {
           ? t.importNamespaceSpecifier(t.identifier(local))
           : t.importSpecifier(t.identifier(local), t.identifier(where.name)),
       ],
-      t.stringLiteral(where.module),
+      t.stringLiteral(moduleName(where.module)),
     );
   const exportOf = (exported, where) =>
     t.exportNamedDeclaration(
@@ -123,7 +133,7 @@ module.exports = function packageDirectImports({ types: t }) {
           ? t.exportNamespaceSpecifier(t.identifier(exported))
           : t.exportSpecifier(t.identifier(where.name), t.identifier(exported)),
       ],
-      t.stringLiteral(where.module),
+      t.stringLiteral(moduleName(where.module)),
     );
 
   /** Splits the declaration's specifiers into those taken from their declaring modules and the rest. */
@@ -142,11 +152,14 @@ module.exports = function packageDirectImports({ types: t }) {
         ? names.get(nameOf(specifier.type === 'ImportSpecifier' ? specifier.imported : specifier.local))
         : undefined;
       if (where) moved.push(direct(specifier, where));
-      else kept.push(specifier);
+      // A name the index does not give is a type that TypeScript left in a plain re-export: it
+      // would re-export undefined through the whole index.
+      else if (!(specifier.type === 'ExportSpecifier' && named)) kept.push(specifier);
     }
-    if (moved.length === 0) return;
+    if (moved.length === 0 && kept.length === node.specifiers.length) return;
     if (kept.length === 0) {
-      declarationPath.replaceWithMultiple(moved);
+      if (moved.length > 0) declarationPath.replaceWithMultiple(moved);
+      else declarationPath.remove();
       return;
     }
     node.specifiers = kept;

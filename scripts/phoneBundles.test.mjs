@@ -97,16 +97,20 @@ const ports = readdirSync(path.join(root, 'src/platform'), { withFileTypes: true
   );
 
 // The phone SDK's index imports React Native, which Node cannot load; the others load as they
-// are, but for rxjs's ES module build, whose imports name no file ending: its CommonJS build, file
-// for file the same tree, stands in for it.
+// are, but for the ES module builds of rxjs and the analytics core, whose imports name no file
+// ending: their CommonJS builds, file for file the same tree, stand in for them.
 const require = createRequire(import.meta.url);
 const { INDEXES, declarations, indexFile } = require('../babel/packageDirectImports.js');
 const LOADS_IN_NODE = Object.keys(INDEXES).filter((name) => name !== '@sentry/react-native');
-const RXJS_ESM = `${path.sep}rxjs${path.sep}dist${path.sep}esm5${path.sep}`;
-const load = (file) =>
-  file.includes(RXJS_ESM)
-    ? require(file.replace(RXJS_ESM, `${path.sep}rxjs${path.sep}dist${path.sep}cjs${path.sep}`))
-    : import(path.isAbsolute(file) ? pathToFileURL(file).href : file);
+const COMMONJS_TWIN = [
+  [/([\\/]rxjs[\\/]dist[\\/])esm5([\\/])/, '$1cjs$2'],
+  [/([\\/]@amplitude[\\/]analytics-core[\\/]lib[\\/])esm([\\/])/, '$1cjs$2'],
+];
+const load = (file) => {
+  const twin = COMMONJS_TWIN.find(([pattern]) => pattern.test(file));
+  if (twin) return require(file.replace(...twin));
+  return import(path.isAbsolute(file) ? pathToFileURL(file).href : file);
+};
 
 describe("the phone bundles' direct imports", () => {
   for (const name of LOADS_IN_NODE) {
