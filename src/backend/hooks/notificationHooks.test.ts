@@ -249,7 +249,7 @@ describe('useNotification', () => {
     };
     const held = holdAnswer(COUNTS);
     requests.clear();
-    act(() => view.result.current.onReadAll());
+    act(() => void view.result.current.onReadAll());
     await held.reached();
     expect(view.result.current.notificationList.every((item) => item.read_at === true)).toBe(true);
     expect([appData().notification_count, badge()]).toEqual([0, 0]);
@@ -262,7 +262,7 @@ describe('useNotification', () => {
     const view = await open();
     await nextPage(view, [901, 902, 903, 904, 905, 906]);
     await nextPage(view, [901, 902, 903, 904, 905, 906, 907, 908]);
-    act(() => view.result.current.onDeleteAll());
+    act(() => void view.result.current.onDeleteAll());
     await waitFor(async () => expect(await pagesAsked()).toHaveLength(4));
     await waitFor(() => expect(view.result.current.showReadAllComponent).toBe(false));
     expect(await pagesAsked()).toEqual(['ACTIVITIES 1', 'ACTIVITIES 2', 'ACTIVITIES 3', 'ACTIVITIES 1']);
@@ -284,7 +284,7 @@ describe('useNotification', () => {
 
   it('asks for no later page of the list that delete-all emptied on page 1', async () => {
     const view = await open();
-    act(() => view.result.current.onDeleteAll());
+    act(() => void view.result.current.onDeleteAll());
     await waitFor(() => expect(view.result.current.showReadAllComponent).toBe(false));
     await settle();
     requests.clear();
@@ -300,7 +300,9 @@ describe('useNotification', () => {
   ] as const)('keeps the list as it was after %s', async (_case, action, route) => {
     const view = await open();
     demo.options.state.faults[route] = { status: 500 };
-    act(() => (action === 'readAll' ? view.result.current.onReadAll() : view.result.current.onDeleteAll()));
+    act(
+      () => void (action === 'readAll' ? view.result.current.onReadAll() : view.result.current.onDeleteAll()),
+    );
     await settle();
     expect(ids(view)).toEqual([901, 902, 903]);
     expect(view.result.current.notificationList[0].read_at).toBeNull();
