@@ -1,10 +1,10 @@
-// In a phone bundle, `import { print } from 'graphql'` becomes an import of the module that
-// declares `print`, found through the package's index files. A phone bundle is not shaken: an
-// import of a package's index brings every module the index re-exports, which for these packages
-// is mostly what no phone runs (a GraphQL server's schema, validation and execution; the operators
-// the app never uses; the reporting SDKs' integrations for other platforms and services, and the
-// browser's page-performance metrics). Only the ES module builds that the bundle resolves these packages to, whose
-// indexes only re-export; any other import of them is left as it is.
+// In a phone's release bundle, `import { print } from 'graphql'` becomes an import of the module
+// that declares `print`, found through the package's index files. A phone bundle is not shaken:
+// an import of a package's index brings every module the index re-exports, which for these
+// packages is mostly what no phone runs (a GraphQL server's schema, validation and execution; the
+// operators the app never uses; the reporting SDKs' integrations for other platforms and
+// services, and the browser's page-performance metrics). Only the ES module builds that the bundle
+// resolves these packages to, whose indexes only re-export; any other import is left as it is.
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -103,8 +103,13 @@ function declarations(file) {
   return names;
 }
 
-/** Whether the caller bundles for a phone: not for a browser, nor Jest (which runs these packages' CommonJS builds). */
-const forPhone = (caller) => caller?.bundler !== 'jest' && !!caller?.platform && caller.platform !== 'web';
+/**
+ * Whether the caller makes a release bundle for a phone: not a browser's, not Jest's (which runs
+ * these packages' CommonJS builds), and not the development server's, whose packages take their
+ * development builds where they have one.
+ */
+const forPhone = (caller) =>
+  caller?.bundler !== 'jest' && caller?.isDev === false && !!caller?.platform && caller.platform !== 'web';
 
 // A module with phone or platform files beside it is named without its ending, so that the bundler
 // still picks the platform's file.
