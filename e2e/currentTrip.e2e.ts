@@ -1,3 +1,5 @@
+import { holdRoute } from '@demo-server/faults';
+
 import { screenOf, watchForProblems } from './appStart';
 import { expect, test, type Page } from './fixtures';
 import { openSignIn, submitSignIn } from './signInSteps';
@@ -25,20 +27,26 @@ async function photo(page: Page, colour: string, name: string) {
 
 const back = (page: Page) => page.getByTestId('stackBackIcon').locator('visible=true').click();
 
+/** The member with the fresh trip signed in, and the trips tab's card pressed: the trip's screen. */
+async function openTheTrip(page: Page) {
+  await openSignIn(page);
+  await submitSignIn(page, 'khin.lay@tavelo.example', 'Tavelo#2027');
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await page.getByTestId('TRIP_STACK').click();
+  await screenOf(page, 'TRIP_SCREEN').getByRole('link', { name: 'See Details' }).click();
+  const trip = screenOf(page, 'CURRENT_TRIP_DETAIL_SCREEN');
+  await expect(trip.getByTestId('invoiceNumber-rightText')).toHaveText('TVL-2501');
+  return trip;
+}
+
 test('an open trip: details, a damage report, an extension, the end and the history', async ({
   page,
   demo,
 }) => {
   const problems = watchForProblems(page);
-  await openSignIn(page);
-  await submitSignIn(page, 'khin.lay@tavelo.example', 'Tavelo#2027');
-  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
-  await page.getByTestId('TRIP_STACK').click();
 
   // 1. The trips tab's card leads to the trip.
-  await screenOf(page, 'TRIP_SCREEN').getByRole('link', { name: 'See Details' }).click();
-  const trip = screenOf(page, 'CURRENT_TRIP_DETAIL_SCREEN');
-  await expect(trip.getByTestId('invoiceNumber-rightText')).toHaveText('TVL-2501');
+  const trip = await openTheTrip(page);
   await expect(trip.getByRole('button', { name: 'LOCK', exact: true })).toBeVisible();
 
   // 2. A damage report with two photos from the library.
@@ -101,5 +109,51 @@ test('an open trip: details, a damage report, an extension, the end and the hist
   await expect(screenOf(page, 'TRIP_HISTORY_RESERVATION_SCREEN')).toBeVisible();
   await back(page);
   await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('at phone size END TRIP waits for a fuel claim still on its way, then ends the trip with the claim filed', async ({
+  page,
+  demo,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchForProblems(page);
+  const trip = await openTheTrip(page);
+
+  // The claim is sent and its answer held; the member closes the sheet and goes back to the trip.
+  await trip.getByTestId('fuelBtn').click();
+  await screenOf(page, 'FUEL_CLAIM_SCREEN').getByTestId('upload-receipt').click();
+  await page.getByTestId('amountText').fill('45000');
+  await page.getByTestId('photoPicker-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('deviceBtn').click();
+  await (await chooser).setFiles([await photo(page, '#27ae60', 'receipt.jpg')]);
+  await expect(page.getByTestId('imageView')).toBeVisible();
+  const claim = holdRoute();
+  demo.state.faults['POST /v2/reservation/report/add'] = { hold: claim, times: 1 };
+  await page.getByTestId('submitBtn').click();
+  await claim.reached;
+  // A tap above the sheet closes it; the claim goes on.
+  await page.mouse.click(195, 120);
+  await expect(page.getByTestId('submitBtn')).toBeHidden();
+  await back(page);
+
+  const ended: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v2/reservation/end')) ended.push(request.method());
+  });
+  for (const box of ['msg1', 'msg2', 'msg3']) await trip.getByTestId(box).click();
+  await trip.getByTestId('endtripBtn').click();
+  await expect(trip.getByTestId('endtripBtn-loading')).toBeVisible();
+  expect(ended).toEqual([]);
+
+  claim.release();
+  const success = screenOf(page, 'TRIP_RESERVATION_SUCCESSFUL_SCREEN');
+  await expect(success.getByTestId('reservationCompleteTitleText')).toHaveText('Reservation Complete');
+  const booking = demo.state.reservations.find((reservation) => reservation.id === 2501)!;
+  expect(booking.status).toBe('CLOSED');
+  expect(booking.reports).toEqual([expect.objectContaining({ type: 'FUEL_CLAIM' })]);
+  expect(ended).toEqual(['POST']);
+  await expect(page.getByText('Reservation not found.')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -124,7 +124,7 @@ describe('sections', () => {
     ['notification_', 4, 4],
     ['profile_submenu_', 25, 26],
     ['point_', 5, 5],
-    ['trip_', 7, 7],
+    ['trip_', 10, 10],
     ['selfdrivetip_', 3, 3],
     ['starter_pack_', 4, 4],
     ['become_', 18, 18],
@@ -186,11 +186,11 @@ describe('sections', () => {
 });
 
 describe('tables', () => {
-  it('hold 868 English keys from 869 entries, 846 Burmese keys, 870 together', () => {
-    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(869);
-    expect(Object.keys(en)).toHaveLength(868);
-    expect(Object.keys(my)).toHaveLength(846);
-    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(870);
+  it('hold 871 English keys from 872 entries, 849 Burmese keys, 873 together', () => {
+    expect(englishSections.reduce((sum, section) => sum + Object.keys(section).length, 0)).toBe(872);
+    expect(Object.keys(en)).toHaveLength(871);
+    expect(Object.keys(my)).toHaveLength(849);
+    expect(new Set([...Object.keys(en), ...Object.keys(my)]).size).toBe(873);
   });
 
   it('are read-only', () => {

@@ -15,10 +15,11 @@ import { watchSheets, watchToasts } from '@test/observe';
 import { sendFileRecordsAsBlobs } from '@test/phoneFileParts';
 import { storeSettings } from '@test/storedSettings';
 
+import { TripSheetId } from '../sheetIds';
 import { doorEvents } from '../testing/doorEvents';
 import { renderTripScreen, signInTripMember } from '../testing/renderTripScreen';
 
-const { demo, requests, settle } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 // Each photo's bytes end with its address, so that a test can tell the uploads apart.
 sendFileRecordsAsBlobs(
   (file) => new Uint8Array([...imageBytesOf(file.type), ...new TextEncoder().encode(file.uri)]),
@@ -276,7 +277,11 @@ describe('the fuel claim', () => {
     await openSheet('fuel claim');
     await fill('fuel claim');
     await submit();
-    expect(toasts.shown).toContainEqual({ type: 'error', text1: 'Failed', text2: 'This trip has ended.' });
+    expect(toasts.shown).toContainEqual({
+      type: 'error',
+      text1: 'Failed',
+      text2: 'Your fuel claim was not sent. This trip has ended.',
+    });
     expect(fieldText('amountText')).toBe('45000');
     expect(sheetOpen()).toBe(true);
     expect(sheetEvents().at(-1)?.[0]).toBe('Reservation - Submit Fuel Claim Fail');
@@ -284,10 +289,10 @@ describe('the fuel claim', () => {
 });
 
 describe('a refused submission keeps what the member gave', () => {
-  it.each<[Kind, string]>([
-    ['check car', 'Reservation - Submit Check Car Fail'],
-    ['damage', 'Reservation - Submit Damage Report Fail'],
-  ])('%s: the report refused, the sheet stays with its text and photos', async (kind, failEvent) => {
+  it.each<[Kind, string, string]>([
+    ['check car', 'Reservation - Submit Check Car Fail', 'Your check car report was not sent.'],
+    ['damage', 'Reservation - Submit Damage Report Fail', 'Your damage report was not sent.'],
+  ])('%s: the report refused, the sheet stays with its text and photos', async (kind, failEvent, named) => {
     const toasts = watchToasts();
     const hide = jest.spyOn(SheetManager, 'hide');
     demo.options.state.faults[REPORT] = {
@@ -301,7 +306,7 @@ describe('a refused submission keeps what the member gave', () => {
     expect(toasts.shown).toContainEqual({
       type: 'error',
       text1: 'Failed',
-      text2: 'The description may not be greater than 500 characters.',
+      text2: `${named} The description may not be greater than 500 characters.`,
     });
     expect(sheetOpen()).toBe(true);
     expect(fieldText('description')).toBe('A long scratch');
@@ -324,13 +329,29 @@ describe('a refused submission keeps what the member gave', () => {
     expect(toasts.shown.at(-1)).toEqual({
       type: 'error',
       text1: 'Failed',
-      text2: 'Something went wrong. Please try again.',
+      text2: 'Your damage report was not sent. Something went wrong. Please try again.',
     });
     expect(sheetEvents()).toEqual([['Reservation - Submit Damage Report']]);
     expect(fieldText('location')).toBe('Rear bumper');
     // Sent again, it goes through.
     await submit();
     expect(await reportBody()).toHaveLength(1);
+  });
+
+  it('a sheet closed while its report is on its way opens again with it, once the report failed', async () => {
+    const report = holdAnswer(REPORT, { status: 500 });
+    await openSheet('damage');
+    await fill('damage');
+    await act(async () => fireEvent.press(screen.getByTestId('submitBtn')));
+    await report.reached();
+    await act(async () => SheetManager.hide(TripSheetId.createDamageReport));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await report.release();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-damage')));
+    await screen.findByTestId('submitBtn');
+    expect(fieldText('location')).toBe('Rear bumper');
+    expect(screen.getAllByTestId(/^image-\d$/)).toHaveLength(2);
+    expect(screen.getByTestId('submitBtn')).toBeEnabled();
   });
 
   it('Cancel closes the sheet and the next opening starts afresh', async () => {

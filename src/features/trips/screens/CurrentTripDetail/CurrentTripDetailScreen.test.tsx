@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
+import { imagePickerPort } from '@/platform/imagePicker';
+import { pickedImage } from '@/platform/imagePicker/imagePicker.fake';
 import { networkPort } from '@/platform/network';
 import { setCurrentReservation, setHasReservation, setReservationKey } from '@/state/slices';
 import { store } from '@/state/store';
@@ -11,12 +14,14 @@ import { doorKeys } from '@demo-server/fixtures/reservations';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
+import { sendFileRecordsAsBlobs } from '@test/phoneFileParts';
 import { UNSPOKEN } from '@test/screenReader';
 
 import { doorEvents } from '../../testing/doorEvents';
 import { renderTripScreen, signInTripMember, stackRoutes } from '../../testing/renderTripScreen';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
+sendFileRecordsAsBlobs();
 
 const TRIP = 2501;
 const booking = () => demo.options.state.reservations.find((trip) => trip.id === TRIP)!;
@@ -338,5 +343,69 @@ describe('ending the trip', () => {
       'Reservation - End Trip Fail',
       { 'Error Code': undefined, 'Error Name': 'timeout of 30000ms exceeded' },
     ]);
+  });
+});
+
+describe('a report still on its way', () => {
+  const REPORT = 'POST /v2/reservation/report/add';
+  const sentPaths = async () => (await requests.all()).map((request) => request.url.pathname);
+
+  /** A fuel claim sent from its sheet, its answer held, and the member back on the trip. */
+  async function claimFuelThenGoBack(fault = {}) {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('fuelBtn')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-receipt')));
+    fireEvent.changeText(await screen.findByTestId('amountText'), '45000');
+    fakeOf(imagePickerPort).willReturn(
+      'library',
+      pickedImage(350000, 'image/jpeg', 'file:///picked/receipt.jpg'),
+    );
+    fireEvent.press(screen.getByTestId('photoPicker-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('deviceBtn')));
+    const claim = holdAnswer(REPORT, fault);
+    await act(async () => fireEvent.press(screen.getByTestId('submitBtn')));
+    await claim.reached();
+    await act(async () => navigationRef.goBack());
+    ['msg1', 'msg2', 'msg3'].forEach(tick);
+    requests.clear();
+    return claim;
+  }
+
+  it('holds END TRIP busy until the claim is filed, then ends the trip', async () => {
+    const claim = await claimFuelThenGoBack();
+    await pressEnd();
+    await settle();
+    expect(screen.getByTestId('endtripBtn-loading')).toBeOnTheScreen();
+    expect(await sentPaths()).not.toContain('/v2/reservation/end');
+
+    await claim.release();
+    await settle();
+    expect(booking().reports).toEqual([expect.objectContaining({ type: 'FUEL_CLAIM' })]);
+    expect(await sentPaths()).toContain('/v2/reservation/end');
+    expect(booking().status).toBe('CLOSED');
+    expect(stackRoutes()?.at(-1)?.name).toBe(RouteName.TRIP_RESERVATION_SUCCESSFUL_SCREEN);
+  });
+
+  it('keeps the trip open when the claim fails, names it, and its sheet comes back as it was', async () => {
+    const toasts = watchToasts();
+    const claim = await claimFuelThenGoBack({ status: 500 });
+    await pressEnd();
+    await claim.release();
+    await settle();
+    expect(toasts.shown).toContainEqual({
+      type: 'error',
+      text1: 'Failed',
+      text2: 'Your fuel claim was not sent. Server Error',
+    });
+    expect(await sentPaths()).not.toContain('/v2/reservation/end');
+    expect(booking().status).toBe('OPEN');
+    expect(endButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('fuelBtn')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-receipt')));
+    expect((await screen.findByTestId('amountText')).props.value).toBe('45000');
+    expect(screen.getByTestId('imageView')).toBeOnTheScreen();
   });
 });

@@ -31,6 +31,7 @@ export function CreateCheckCar({ updateDamage, reload }: CreateCheckCarProps) {
   const [reservationId, setReservationId] = useState<number | string>();
   const sheet = useReportSheet<DamageFormValues>({
     type: 'CHECK_CAR',
+    reservationId,
     defaultValues: EMPTY,
     photosOf: (values) => values.photos,
     requestOf: (values, images) => ({

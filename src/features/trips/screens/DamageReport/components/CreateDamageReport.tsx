@@ -36,6 +36,7 @@ export function CreateDamageReport({ reservationId, updateDamageList, reload }: 
   const height = useSheetHeight();
   const sheet = useReportSheet<DamageForm>({
     type: 'DAMAGE',
+    reservationId,
     defaultValues: EMPTY,
     photosOf: (values) => values.photos,
     requestOf: (values, images) => ({

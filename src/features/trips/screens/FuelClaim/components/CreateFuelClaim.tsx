@@ -68,6 +68,7 @@ export function CreateFuelClaim({ reservationId, updateFuelClaimList, reload }: 
   const minimum = Number.parseInt(setting.pricing?.min_claim_amount ?? '', 10) || 0;
   const sheet = useReportSheet<FuelClaimForm>({
     type: 'FUEL_CLAIM',
+    reservationId,
     defaultValues: EMPTY,
     photosOf: (values) => (values.receipt ? [values.receipt] : []),
     requestOf: (values, images) => ({
