@@ -262,6 +262,33 @@ test('a booking answered after the deadline at phone size: unknown, RESERVE kept
   expect(problems).toEqual([]);
 });
 
+test('at phone size a booking whose price could not be had shows no notice with blank amounts, then the notices once priced', async ({
+  page,
+  demo,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const problems = watchForProblems(page);
+  await openSignIn(page);
+  await submitSignIn(page, APPROVED, PASSWORD);
+  await expect(screenOf(page, 'FIND_CAR_SCREEN')).toBeVisible();
+  await demo.control('/faults', {
+    route: 'graphql VEHICLE_PRICING_QUERY',
+    fault: { network: true, times: 1 },
+  });
+  await openBooking(page);
+  const notices = ['cardPaymentNotice', 'costDetailNotice'].map((id) => booking(page).getByTestId(id));
+  await expect(booking(page).getByTestId('pricingFailed')).toBeVisible();
+  await expect(booking(page).getByTestId('paymentOption')).toBeVisible();
+  for (const notice of notices) await expect(notice).toHaveCount(0);
+  await expect(booking(page).getByText(/deposit of\s+and|\(\s*\/\s*km\)/)).toHaveCount(0);
+
+  await booking(page).getByRole('button', { name: 'Try again' }).click();
+  for (const notice of notices) await expect(notice).toContainText('MMK');
+  await expect(booking(page).getByText(/deposit of\s+and|\(\s*\/\s*km\)/)).toHaveCount(0);
+  // The cut price request is the browser's one complaint.
+  expect(problems.filter((problem) => !problem.includes('ERR_EMPTY_RESPONSE'))).toEqual([]);
+});
+
 test("the restricted-areas link opens the terms page without running the page's scripts", async ({
   page,
 }) => {

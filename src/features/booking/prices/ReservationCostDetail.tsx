@@ -10,7 +10,10 @@ import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { BookingSheetId } from '../sheetIds';
 import type { CostDetailSheetPayload } from '../types';
+import { noticeComplete } from './noticeValues';
 import type { SearchPrice } from './priceRows';
+
+const NOTICE = 'reservation_cost_detail_notice_message';
 
 export interface ReservationCostDetailProps {
   pricing?: SearchPrice | null;
@@ -19,7 +22,7 @@ export interface ReservationCostDetailProps {
 
 /** The booking screen's cost card: the notice, the estimated total and the way to the cost sheet. */
 export function ReservationCostDetail({ pricing, is_same_location }: ReservationCostDetailProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { Fonts, Gutters, Layout } = useTheme();
   const priceText = usePricingText();
   const { setting } = useSettingValue();
@@ -41,15 +44,13 @@ export function ReservationCostDetail({ pricing, is_same_location }: Reservation
           {t('reservation_cost_detail')}
         </Text>
         <ComponentDivider style={Gutters.smallBMargin} />
-        <Text style={[Fonts.textPrimarySmall, Fonts.regularLineHeight]} testID="costDetailNotice">
-          <Trans
-            t={t}
-            i18nKey="reservation_cost_detail_notice_message"
-            components={{ PrimaryBold: <Text style={Fonts.primaryBold} /> }}
-          >
-            {Object.entries(values).map(([name, value]) => ({ [name]: value }))}
-          </Trans>
-        </Text>
+        {noticeComplete(i18n, NOTICE, values) && (
+          <Text style={[Fonts.textPrimarySmall, Fonts.regularLineHeight]} testID="costDetailNotice">
+            <Trans t={t} i18nKey={NOTICE} components={{ PrimaryBold: <Text style={Fonts.primaryBold} /> }}>
+              {Object.entries(values).map(([name, value]) => ({ [name]: value }))}
+            </Trans>
+          </Text>
+        )}
         <View style={[Layout.alignItemsCenter, Gutters.regularTMargin]}>
           <Text testID="estimatedTotalPrice" style={[Fonts.titleSecondaryExtraLarge, priceText]}>
             {pricing?.estimated_total_price ?? ''}

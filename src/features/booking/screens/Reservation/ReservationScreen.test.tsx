@@ -207,6 +207,31 @@ describe('the booking screen', () => {
   });
 });
 
+describe('a price that could not be had', () => {
+  afterEach(closeSheets);
+
+  it.each<[string, 'en' | 'my', DemoMember | null, string | null, string[]]>([
+    ['a member paying by card', 'en', DEMO_MEMBER, null, ['cardPaymentNotice', 'costDetailNotice']],
+    ['a member paying by card', 'my', DEMO_MEMBER, null, ['cardPaymentNotice', 'costDetailNotice']],
+    ['a member paying by WavePay', 'en', DEMO_MEMBER, 'waveBtn', ['onlinePaymentNotice', 'costDetailNotice']],
+    ['a guest', 'en', null, null, ['paymentDetail']],
+    ['a guest', 'my', null, null, ['paymentDetail']],
+  ])(
+    'shows %s in %s no notice with blank amounts, and the notices once priced',
+    async (_case, language, member, row, notices) => {
+      demo.options.state.faults['graphql VEHICLE_PRICING_QUERY'] = { network: true, times: 1 };
+      await openBooking({ member, language });
+      await waitFor(() => expect(shows('pricingFailed')).toBe(true));
+      if (row) fireEvent.press(booking().getByTestId(row));
+      expect(notices.filter(shows)).toEqual([]);
+      fireEvent.press(booking().getByTestId('pricingRetry'));
+      await waitFor(() => expect(notices.filter(shows)).toEqual(notices));
+      for (const notice of notices)
+        expect(booking().getByTestId(notice)).not.toHaveTextContent(/\(\s*\)|\(\s*\/ ?km\)/);
+    },
+  );
+});
+
 describe('the default card', () => {
   afterEach(closeSheets);
 

@@ -5,6 +5,8 @@ import type { PricingRecord } from '@/records';
 import { useSettingValue } from '@/state/hooks';
 import { useTheme } from '@/theme';
 
+import { allKnown } from '../../../prices/noticeValues';
+
 interface NoticeValues {
   perKilometre: string;
   lateFee: string;
@@ -45,6 +47,8 @@ export function PaymentDetail({ pricing }: { pricing?: PricingRecord | null }) {
     lateFee: setting?.pricing?.late_fees ?? '',
     latePeriod: setting?.pricing?.late_period ?? '',
   };
+  // Before the price comes, or when it could not be had, the notice would write blanks.
+  if (!allKnown(values)) return null;
   const parts = (i18n.language === 'my' ? BURMESE : ENGLISH)(values);
   return (
     <Text

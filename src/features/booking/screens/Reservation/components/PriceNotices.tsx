@@ -4,12 +4,18 @@ import { Text } from 'react-native';
 import type { Scalar } from '@/records';
 import { useTheme } from '@/theme';
 
+import { noticeComplete } from '../../../prices/noticeValues';
+
 type Values = Record<string, Scalar | null | undefined>;
 
-/** A notice text whose tagged values show in bold; the values go in as text, never as markup. */
+/**
+ * A notice text whose tagged values show in bold; the values go in as text, never as markup. Until
+ * every value it writes is known, it is not shown.
+ */
 function BoldNotice({ i18nKey, values, testID }: { i18nKey: string; values: Values; testID: string }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { Fonts, Gutters } = useTheme();
+  if (!noticeComplete(i18n, i18nKey, values)) return null;
   return (
     <Text testID={testID} style={[Fonts.textPrimarySmall, Fonts.regularLineHeight, Gutters.regularTMargin]}>
       <Trans t={t} i18nKey={i18nKey} components={{ PrimaryBold: <Text style={Fonts.primaryBold} /> }}>
