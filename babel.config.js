@@ -1,3 +1,4 @@
+const apolloReleaseFlag = require('./babel/apolloReleaseFlag');
 const directImports = require('./babel/directImports');
 const graphqlDocuments = require('./babel/graphqlDocuments');
 const lazyFeatureScreens = require('./babel/lazyFeatureScreens');
@@ -14,7 +15,7 @@ module.exports = function (api) {
       [graphqlDocuments, { documents: graphqlDocuments.fingerprint() }],
       ...(direct ? [directImports] : []),
       ...(splitScreens ? [lazyFeatureScreens] : []),
-      ...(packagesDirect ? [packageDirectImports] : []),
+      ...(packagesDirect ? [packageDirectImports, apolloReleaseFlag] : []),
     ],
   };
 };

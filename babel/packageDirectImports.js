@@ -3,7 +3,8 @@
 // an import of a package's index brings every module the index re-exports, which for these
 // packages is mostly what no phone runs (a GraphQL server's schema, validation and execution; the
 // operators the app never uses; the reporting SDKs' integrations for other platforms and
-// services, and the browser's page-performance metrics). Only the ES module builds that the bundle
+// services, and the browser's page-performance metrics; the GraphQL client's parts the app
+// leaves unused). Only the ES module builds that the bundle
 // resolves these packages to, whose indexes only re-export; any other import is left as it is.
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -23,6 +24,32 @@ const INDEXES = {
   '@sentry/react-native': '@sentry/react-native/dist/js/index.js',
   '@sentry-internal/browser-utils': '@sentry-internal/browser-utils/build/esm/index.js',
   '@amplitude/analytics-core': '@amplitude/analytics-core/lib/esm/index.js',
+  // The GraphQL client's entry points that a phone bundle reaches; its own modules import each
+  // other through them. Through the core's index alone came the document parser (graphql-tag and
+  // graphql's parser: the app's documents are parsed at build time), the suspense hooks, the
+  // masking and local-state machinery and the links the app does not use.
+  ...Object.fromEntries(
+    [
+      ['', 'core'],
+      ...[
+        'cache',
+        'core',
+        'errors',
+        'incremental',
+        'link',
+        'link/client-awareness',
+        'link/context',
+        'link/http',
+        'link/utils',
+        'masking',
+        'react',
+        'react/internal',
+        'utilities',
+        'utilities/internal',
+        'utilities/internal/globals',
+      ].map((entry) => [`/${entry}`, entry]),
+    ].map(([name, folder]) => [`@apollo/client${name}`, `@apollo/client/${folder}/index.js`]),
+  ),
 };
 
 const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);

@@ -36,7 +36,8 @@ const BROWSER_ONLY = [
   [/^node_modules\/react-dom\//, 'react-dom'],
 ];
 
-// The browser SDK parts, helpers and plugins that a phone never runs (metro.config.js leaves them out).
+// What a phone never runs: browser SDK parts, helpers and plugins that metro.config.js leaves out,
+// and what the release bundles' transforms (babel/) no longer reach.
 const NEVER_ON_A_PHONE = [
   [
     /^node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
@@ -48,6 +49,11 @@ const NEVER_ON_A_PHONE = [
   ],
   [/^node_modules\/@amplitude\/plugin-network-capture-browser\//, "the analytics SDK's network capture"],
   [/^node_modules\/(js-cookie|unfetch)\//, "the identity-pool client's browser helpers"],
+  // The app's documents are parsed when the bundle is made (babel/graphqlDocuments.js).
+  [/^node_modules\/(graphql-tag\/|graphql\/language\/(parser|lexer)\.mjs$)/, 'a GraphQL document parser'],
+  // A release bundle takes the GraphQL client's development flag as the constant false
+  // (babel/apolloReleaseFlag.js), so that its development checks fold away.
+  [/^node_modules\/@apollo\/client\/utilities\/environment\//, "the GraphQL client's development flag"],
 ];
 
 // The bundler's own runtime: its module system and the empty module it resolves left-out modules
@@ -122,7 +128,8 @@ describe("the phone bundles' direct imports", () => {
         const same = where.namespace
           ? typeof index[exported] === 'object'
           : module[where.name] === index[exported];
-        if (!same || index[exported] === undefined) wrong.push(exported);
+        // A name the index gives may hold undefined (a development-only helper in a production build).
+        if (!same || !(exported in index)) wrong.push(exported);
       }
       assert.deepEqual(wrong, []);
     });
