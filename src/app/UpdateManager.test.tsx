@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { updatesPort } from '@/platform/updates';
@@ -14,6 +14,8 @@ const service = () => fakeOf(updatesPort);
 const report = (...statuses: Parameters<FakeUpdateService['report']>[0][]) =>
   act(() => statuses.forEach((status) => service().report(status)));
 const banner = () => screen.queryByTestId('updateBanner');
+// The banner's texts are the message and the close button's glyph.
+const bannerShows = (message: string) => within(screen.getByTestId('updateBanner')).getByText(message);
 
 describe('UpdateManager', () => {
   it('asks the service once, to look at every start and install at the next restart', () => {
@@ -38,7 +40,7 @@ describe('UpdateManager', () => {
     renderWithProviders(<UpdateManager />);
     report(...statuses);
     if (message === null) expect(banner()).toBeNull();
-    else expect(banner()).toHaveTextContent(message);
+    else expect(bannerShows(message)).toBeOnTheScreen();
   });
 
   it('hides on close and shows again at the next status with a message', () => {
@@ -51,7 +53,7 @@ describe('UpdateManager', () => {
     report('checking');
     expect(banner()).toBeNull();
     report('installing');
-    expect(banner()).toHaveTextContent('Installing Updates.');
+    expect(bannerShows('Installing Updates.')).toBeOnTheScreen();
   });
 
   it('never draws in a production build, though the service still runs', () => {

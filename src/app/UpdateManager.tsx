@@ -4,8 +4,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MetricsSizes } from '@/theme';
 import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+import { Ionicons } from '@/ui/icons/iconSets';
 
-import { CloseCircleIcon } from './CloseCircleIcon';
 import { useUpdateManager } from './useUpdateManager';
 
 const ENTER_MS = 250;
@@ -34,7 +34,7 @@ function Banner({ message, onClose }: { message: string; onClose: () => void }) 
           accessibilityLabel={t('button_close')}
           hitSlop={8}
         >
-          <CloseCircleIcon size={20} color="#FFF" />
+          <Ionicons name="close-circle" size={20} color="#FFF" />
         </Pressable>
       </Animated.View>
     </View>

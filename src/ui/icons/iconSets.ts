@@ -30,7 +30,7 @@ export const ICON_GLYPHS = {
     'radiobox-marked': 0xf043e,
   },
   MaterialIcons: { search: 0xe8b6 },
-  Ionicons: { 'information-circle-outline': 0xf399, 'timer-outline': 0xf5e1 },
+  Ionicons: { 'close-circle': 0xf24b, 'information-circle-outline': 0xf399, 'timer-outline': 0xf5e1 },
   Fontisto: { 'radio-btn-active': 0xe984, 'radio-btn-passive': 0xe985 },
 } as const;
 
