@@ -7,7 +7,7 @@ const withMaps = require('react-native-maps/app.plugin').default;
 
 const MISSING =
   'GOOGLE_MAPS_API_KEY is not set: a phone build needs its own Google Maps key for the maps on ' +
-  'Android and iOS (README, Phone builds).';
+  'Android and iOS (docs/phone-builds.md).';
 
 module.exports = function withGoogleMapsKey(config, { apiKey } = {}) {
   config = withMaps(config, { androidGoogleMapsApiKey: apiKey, iosGoogleMapsApiKey: apiKey });
