@@ -5,8 +5,8 @@ import type { TextKey } from '@/locales';
 import { scale, useTheme } from '@/theme';
 import { AnimatedTitle, AnimatedView, Collapsible, CommonTemplate, GenericTemplate, Image } from '@/ui';
 
-import { LinkRun } from '../shared/LinkRun';
-import { RichText } from '../shared/RichText';
+import { LinkRun } from '../../components/LinkRun';
+import { RichText } from '../../components/RichText';
 import { useAboutUsScreen } from './useAboutUsScreen';
 
 /** The service and the firms behind it, as three cards that open. */

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { useLanguageContent } from '@/features/profile';
 
-import { openAddress } from '../shared/links';
+import { openAddress } from '../../links';
 
 /** The link placeholders of the three bodies and the web site each one opens. */
 export const ABOUT_US_LINKS = {

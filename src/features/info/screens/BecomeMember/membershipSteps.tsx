@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { config } from '@/config';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
-import { LinkRun } from '../shared/LinkRun';
-import { onPressInquiry } from '../shared/links';
+import { LinkRun } from '../../components/LinkRun';
+import { onPressInquiry } from '../../links';
 
 export interface MembershipStep {
   title: string;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
 
-import { TabbedPage } from '../shared/TabbedPage';
+import { TabbedPage } from '../../components/TabbedPage';
 import { useBenefitScreen } from './useBenefitScreen';
 
 /** What members and corporate accounts get; guests may join from here. */

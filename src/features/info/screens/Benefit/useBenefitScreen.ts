@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RouteName, useNavigation } from '@/navigation';
 import { useUserInformation } from '@/state/hooks';
 
-import type { PageTab } from '../shared/TabbedPage';
+import type { PageTab } from '../../components/TabbedPage';
 
 /** Member and corporate benefits; a guest is offered the way to join. */
 export function useBenefitScreen() {

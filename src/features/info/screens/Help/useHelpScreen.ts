@@ -1,7 +1,7 @@
 import { RouteName, useNavigation } from '@/navigation';
 import { useUserInformation } from '@/state/hooks';
 
-import { onPressPhoneCall } from '../shared/links';
+import { onPressPhoneCall } from '../../links';
 import { hotlineText } from './hotline';
 
 /** The ways to reach the service; the experience form only for a signed-in member. */

@@ -1,6 +1,6 @@
 import { useLanguageContent } from '@/features/profile';
 
-import { PictureGuide } from '../shared/GuideList';
+import { PictureGuide } from '../../components/GuideList';
 
 /** The six steps of a reservation, the deposit and its timing from the server settings. */
 export function HowToReserveScreen() {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { PictureGuide } from '../shared/GuideList';
+import { PictureGuide } from '../../components/GuideList';
 import { EN_SELF_DRIVE_DATA, MY_SELF_DRIVE_DATA } from './selfDriveData';
 
 /** Five entries on a self-drive rental, in the language of this render. */

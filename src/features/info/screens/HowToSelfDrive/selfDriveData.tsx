@@ -1,9 +1,9 @@
 import type { SettingRecord } from '@/records';
 import type { CollapsibleItem } from '@/ui';
 
-import { DialLinksOr } from '../shared/DialLinks';
-import { LinkRun } from '../shared/LinkRun';
-import { onPressTAndC } from '../shared/links';
+import { DialLinksOr } from '../../components/DialLinks';
+import { LinkRun } from '../../components/LinkRun';
+import { onPressTAndC } from '../../links';
 
 const noShowMinutes = (setting: SettingRecord) => setting?.reminder?.no_show_cancel_minute ?? '0';
 const checkCarMinutes = (setting: SettingRecord) => setting?.reservation?.check_car_minute ?? '0';

@@ -6,7 +6,7 @@ import type { DirectoryHubRecord, HubGroupRecord } from '@/records';
 import type { PickerItem } from '@/ui';
 
 import { filterTownship, useRegionHubs } from '../../api/hubQueries';
-import { openAddress } from '../shared/links';
+import { openAddress } from '../../links';
 
 export type CityOption = Omit<HubGroupRecord, 'id'> & PickerItem & { name: string; value?: string };
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
 
-import { TabbedPage } from '../shared/TabbedPage';
+import { TabbedPage } from '../../components/TabbedPage';
 import { useOfferScreen } from './useOfferScreen';
 
 /** What the service offers its members and its partners' offers, with the way to book. */

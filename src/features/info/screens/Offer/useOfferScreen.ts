@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { RouteName, useNavigation, useRoute } from '@/navigation';
 
-import type { PageTab } from '../shared/TabbedPage';
+import type { PageTab } from '../../components/TabbedPage';
 
 /** Special and partner offers; a link for partner offers opens on the second tab. */
 export function useOfferScreen() {

@@ -1,6 +1,6 @@
 import { useLanguageContent } from '@/features/profile';
 
-import { PictureGuide } from '../shared/GuideList';
+import { PictureGuide } from '../../components/GuideList';
 
 /** The four steps of returning the car, the late fee from the server settings. */
 export function ReturnCarScreen() {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { SettingRecord } from '@/records';
 
-import { DialLinksSpaced } from '../shared/DialLinks';
+import { DialLinksSpaced } from '../../components/DialLinks';
 
 export interface SelfDriveTip {
   title: string;

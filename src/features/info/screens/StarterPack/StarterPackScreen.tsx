@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { useTheme } from '@/theme';
 import { AnimatedContent, AnimatedTitle, CommonTemplate, GenericTemplate } from '@/ui';
 
-import { LinkRun } from '../shared/LinkRun';
-import { RichText } from '../shared/RichText';
+import { LinkRun } from '../../components/LinkRun';
+import { RichText } from '../../components/RichText';
 import { useStarterPackScreen } from './useStarterPackScreen';
 
 /** What the glove box holds and what every car carries, ending with the hotline. */

@@ -1,7 +1,7 @@
 import { RouteName, useNavigation } from '@/navigation';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
-import { onPressPhoneCall } from '../shared/links';
+import { onPressPhoneCall } from '../../links';
 
 /** The hotline the starter pack's text ends with, and the way to the feedback form. */
 export function useStarterPackScreen() {

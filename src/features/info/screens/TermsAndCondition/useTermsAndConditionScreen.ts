@@ -6,7 +6,7 @@ import type { LoadRequest } from '@/platform/webView';
 import { useTheme } from '@/theme';
 import { pageDocument } from '@/ui/html/pageDocument';
 
-import { openAddress } from '../shared/links';
+import { openAddress } from '../../links';
 import { termsLoad } from './termsLinks';
 
 /** The server's terms page in the language of the moment the screen opened. */

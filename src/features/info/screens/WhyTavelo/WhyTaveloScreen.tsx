@@ -1,6 +1,6 @@
 import { useLanguageContent } from '@/features/profile';
 
-import { ListGuide } from '../shared/GuideList';
+import { ListGuide } from '../../components/GuideList';
 
 /** Ten reasons to rent with the service. */
 export function WhyTaveloScreen() {

@@ -7,7 +7,7 @@ import {
 } from '@/state/constants';
 import { TextInput } from '@/ui';
 
-import { EditorFrame } from '../personalData/EditorFrame';
+import { EditorFrame } from '../../components/EditorFrame';
 import type { EditCorporateForm } from './editCorporateForm';
 import { useEditCorporateScreen } from './useEditCorporateScreen';
 

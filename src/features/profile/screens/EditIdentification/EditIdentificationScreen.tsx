@@ -4,7 +4,7 @@ import { DocumentFields, LicenseFields, type DocumentFieldIds } from '@/features
 import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { MetricsSizes } from '@/theme';
 
-import { EditorFrame } from '../personalData/EditorFrame';
+import { EditorFrame } from '../../components/EditorFrame';
 import type { EditIdentificationForm } from './editIdentificationForm';
 import { useEditIdentificationScreen } from './useEditIdentificationScreen';
 

@@ -2,7 +2,7 @@ import { PersonalFields, type PersonalFieldIds } from '@/features/accounts';
 import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
 import { TextInput } from '@/ui';
 
-import { EditorFrame } from '../personalData/EditorFrame';
+import { EditorFrame } from '../../components/EditorFrame';
 import type { EditProfileForm } from './editProfileForm';
 import { useEditProfileScreen } from './useEditProfileScreen';
 

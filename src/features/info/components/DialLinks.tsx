@@ -1,7 +1,7 @@
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
+import { onPressPhoneCall } from '../links';
 import { LinkRun } from './LinkRun';
-import { onPressPhoneCall } from './links';
 
 type Ids = readonly [hotline?: string, number?: string];
 
