@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { handleBiometricError } from '@/features/accounts';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { screenTestID } from '@/navigation/screenTestID';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { pushMessagingPort } from '@/platform/push';
-import { handleBiometricError } from '@/state/utils';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 

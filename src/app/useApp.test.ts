@@ -10,8 +10,8 @@ import { errorReporterPort } from '@/platform/errorReporter';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { schedulerPort } from '@/platform/scheduler';
+import * as storeLinks from '@/platform/storeLinks';
 import { createAppStore } from '@/state/store';
-import * as utils from '@/state/utils';
 import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
 
@@ -118,9 +118,9 @@ describe('useApp', () => {
 
   it('reads the installed version from the device at start, not when the helpers load', async () => {
     deviceInfoPort.install(createFakeDeviceInfo({ getVersion: '2.3.1' }));
-    expect(utils.appVersion).not.toBe('2.3.1');
+    expect(storeLinks.appVersion).not.toBe('2.3.1');
     await mount();
-    expect(utils.appVersion).toBe('2.3.1');
+    expect(storeLinks.appVersion).toBe('2.3.1');
   });
 
   it('reports a failed identity-storage sync without waiting for it', async () => {

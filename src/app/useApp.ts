@@ -7,10 +7,10 @@ import { localisationReady } from '@/locales/i18n';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
 import { schedulerPort } from '@/platform/scheduler';
+import { readAppVersion } from '@/platform/storeLinks';
 import { showNotification } from '@/state/localNotifications';
 import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage, onStoredStateSetAside } from '@/state/storage';
 import { startRestore as startAppRestore } from '@/state/store';
-import { readAppVersion } from '@/state/utils';
 import { initialize as startAnalytics } from '@/telemetry/analytics';
 import { captureManualError } from '@/telemetry/errorReporting';
 

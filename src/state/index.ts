@@ -4,4 +4,3 @@ export * from './localNotifications';
 export * from './slices';
 export * from './storage';
 export * from './store';
-export * from './utils';

@@ -25,6 +25,7 @@ export { TextInput } from './inputs/TextInput';
 export { OtpInput } from './inputs/OtpInput';
 export { ValidationMessage } from './inputs/ValidationMessage';
 export { formFieldErrorCallback } from './inputs/fieldErrors';
+export { focusOnInput } from './focus/focusOnInput';
 
 export { LocationMapView } from './map/LocationMapView';
 export { mapDarkStyle } from './map/mapDarkStyle';

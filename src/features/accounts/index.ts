@@ -18,6 +18,7 @@ export {
 
 // Hooks other code uses.
 export { shownKind, useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';
+export { handleBiometricError } from './api/handleBiometricError';
 export { inquiryTypes, registerFinishItems } from './registration/accountLists';
 export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCognitoChangePassword';
 export { useCognitoLogout } from './api';

@@ -2,8 +2,8 @@ import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-for
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isHuawei } from '@/platform/storeLinks';
 import { useAppData } from '@/state/hooks';
-import { isHuawei } from '@/state/utils';
 import { MetricsSizes, useTheme } from '@/theme';
 import { TextInput } from '@/ui/inputs/TextInput';
 import type { PickerItem } from '@/ui/listModal/types';

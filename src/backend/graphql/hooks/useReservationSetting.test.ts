@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { openStoreLink, readAppVersion } from '@/platform/storeLinks';
 import { storeVersionPort } from '@/platform/storeVersion';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { setNotificationCount, setSetting } from '@/state/slices';
 import { store } from '@/state/store';
-import { openStoreLink, readAppVersion } from '@/state/utils';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';

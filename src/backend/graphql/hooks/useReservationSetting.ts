@@ -7,6 +7,7 @@ import { Policy } from '@/backend/graphql/policy';
 import { RESERVATION_SETTING } from '@/backend/graphql/queries/settings';
 import { useNotificationCount } from '@/backend/hooks/useNotificationCount';
 import i18n from '@/locales/i18n';
+import { appVersion, openStoreLink } from '@/platform/storeLinks';
 import { storeVersionPort } from '@/platform/storeVersion';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import type { SettingRecord } from '@/records';
@@ -14,7 +15,6 @@ import { useAppDispatch } from '@/state/hooks';
 import { notices } from '@/state/notices';
 import { setSetting } from '@/state/slices';
 import type { StoreState } from '@/state/store';
-import { appVersion, openStoreLink } from '@/state/utils';
 import { useTheme } from '@/theme/useTheme';
 
 import { isForceUpdate, isNewerVersion } from './updateCheck';

@@ -7,13 +7,13 @@ import { biometricsPort, UNNAMED_KIND, type BiometryType } from '@/platform/biom
 import { useAppDispatch, useAppSelector, useBiometricData } from '@/state/hooks';
 import { setBiometricData } from '@/state/slices';
 import type { BiometricData } from '@/state/slices/sessionSlice';
-import { handleBiometricError } from '@/state/utils';
 import { trackEnableFaceIDAuthentication } from '@/telemetry/analytics';
 import { captureManualError } from '@/telemetry/errorReporting';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 import { showInfoToast } from '@/ui/toasts/toasts';
 
 import { PUBLIC_KEY_ATTRIBUTE } from './constants';
+import { handleBiometricError } from './handleBiometricError';
 
 export interface BiometricSetting {
   loading: boolean;

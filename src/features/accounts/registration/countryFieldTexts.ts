@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { isHuawei } from '@/state/utils';
+import { isHuawei } from '@/platform/storeLinks';
 
 /** A country picker's texts: on the phones of one maker it is named a country or region. */
 export function countryFieldTexts(t: TFunction) {

@@ -8,10 +8,9 @@ import { handleGraphQlError } from '@/backend/errors';
 import { ENQUIRY } from '@/backend/graphql';
 import { useNavigation } from '@/navigation/hooks';
 import type { CountryRecord } from '@/records';
-import { focusOnInput } from '@/state/utils';
 import { trackCorporateEnquiry } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
-import { showSuccessToast, type PickerItem } from '@/ui';
+import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
 
 import { useIndustries } from '../../api/useIndustries';
 import { inquiryTypes } from '../../registration/accountLists';

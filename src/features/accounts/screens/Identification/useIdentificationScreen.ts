@@ -9,11 +9,11 @@ import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
 import { useUser } from '@/backend/graphql/hooks/useUser';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
+import { isHuawei } from '@/platform/storeLinks';
 import type { UserRecord } from '@/records';
 import { ID_TYPE } from '@/state/constants';
-import { focusOnInput, isHuawei } from '@/state/utils';
 import { useTheme } from '@/theme';
-import type { PickerItem } from '@/ui';
+import { focusOnInput, type PickerItem } from '@/ui';
 import { convertServerSupportedFormatToDate } from '@/ui/date';
 
 import { documentLists } from '../../registration/documentLists';

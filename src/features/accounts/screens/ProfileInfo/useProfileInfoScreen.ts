@@ -8,8 +8,8 @@ import { useUser } from '@/backend/graphql/hooks/useUser';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import type { CountryRecord, UserRecord } from '@/records';
 import { useAppData } from '@/state/hooks';
-import { focusOnInput } from '@/state/utils';
 import { useTheme } from '@/theme';
+import { focusOnInput } from '@/ui';
 import { getAdultDate } from '@/ui/date';
 
 import { countryFieldTexts } from '../../registration/countryFieldTexts';

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EN_FAQ_DATA, MY_FAQ_DATA, type FaqSection } from '@/content/faq';
-import { debounce } from '@/state/utils';
 import { useTheme } from '@/theme';
+
+import { debounce } from './debounce';
 
 const SEARCH_DELAY_MS = 1000;
 

@@ -20,9 +20,8 @@ import {
 } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { ProfileStatus } from '@/state/constants';
-import { focusOnInput } from '@/state/utils';
 import { useTheme } from '@/theme';
-import { showSuccessToast, type PickerItem } from '@/ui';
+import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
 
 import {
   asRegistrationValues,

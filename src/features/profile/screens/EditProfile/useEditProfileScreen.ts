@@ -12,9 +12,8 @@ import { useNavigation } from '@/navigation/hooks';
 import { ProfileStatus } from '@/state/constants';
 import { useAppData } from '@/state/hooks';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { focusOnInput } from '@/state/utils';
 import { useTheme } from '@/theme';
-import { showSuccessToast, type PickerItem } from '@/ui';
+import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
 import { getAdultDate } from '@/ui/date';
 
 import { EDIT_PROFILE_FIELDS, EMPTY_PROFILE, storedProfile, type EditProfileForm } from './editProfileForm';

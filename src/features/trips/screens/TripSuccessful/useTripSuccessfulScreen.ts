@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { useInAppReview } from '@/state/utils';
 import { useTheme } from '@/theme';
+
+import { useInAppReview } from './useInAppReview';
 
 /** The ended trip: its cost, the way to the history, and a store review as the screen goes. */
 export function useTripSuccessfulScreen() {

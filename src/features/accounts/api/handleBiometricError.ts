@@ -1,6 +1,5 @@
 import i18n from '@/locales/i18n';
-
-import { notices } from '../notices';
+import { notices } from '@/state/notices';
 
 /** An error object means the phone has no biometrics set up; anything else is unexpected. */
 export function handleBiometricError(failure: unknown): void {

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
 import { inAppReviewPort } from '@/platform/inAppReview';
-
-import { reportFailure } from '../failures';
-import { getInAppReviewDate, saveInAppReviewDate } from '../storage';
-import { isHuawei } from './storeLinks';
+import { isHuawei } from '@/platform/storeLinks';
+import { reportFailure } from '@/state/failures';
+import { getInAppReviewDate, saveInAppReviewDate } from '@/state/storage';
 
 const DAY_MS = 86400000;
 const REVIEW_INTERVAL_DAYS = 15;
