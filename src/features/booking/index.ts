@@ -18,9 +18,6 @@ export {
   vehicleTitle,
 } from '@/ui/reservationCards';
 
-// A reservation's invoice as a file
-export { DownloadInvoice, type DownloadInvoiceProps } from './invoice/DownloadInvoice';
-
 // Price views and the app's cost sheet
 export { AdditionalCharges } from './prices/AdditionalCharges';
 export { CostDetail } from './prices/CostDetail';

@@ -23,6 +23,8 @@ export { useOnlinePaymentListener } from './wallet/useOnlinePaymentListener';
 export { isUnknownOutcome, showNoAnswer, showUntoldFailure } from './failures/payingFailure';
 export { PaymentCard, type PaymentCardProps } from './cards/PaymentCard';
 export { PaymentCardStyles } from './cards/paymentCardStyles';
+// A reservation's invoice as a file, for the reservation detail as for the invoices.
+export { DownloadInvoice, type DownloadInvoiceProps } from './invoices/DownloadInvoice';
 
 export { OutstandingInvoiceScreen } from './screens/OutstandingInvoice/OutstandingInvoiceScreen';
 export { OutstandingInvoiceDetailScreen } from './screens/OutstandingInvoiceDetail/OutstandingInvoiceDetailScreen';

@@ -1,9 +1,9 @@
 import type { FieldValues } from 'react-hook-form';
 
+import { SectionListModal } from '@/ui/listModal/SectionListModal';
 import type { PickerSection } from '@/ui/listModal/types';
 
 import { PickerField } from './PickerField';
-import { SectionListModal } from './SectionListModal';
 import { useModalPickerField, type ModalPickerFieldProps } from './useModalPickerField';
 
 export interface SectionListModalPickerProps<T extends FieldValues> extends ModalPickerFieldProps<T> {

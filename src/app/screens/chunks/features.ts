@@ -19,11 +19,14 @@ export default {
     /^\.\/screens\/.*Screen(\.web)?\.tsx?$/,
   ),
   payments: require.context('../../../features/payments', true, /^\.\/screens\/.*Screen(\.web)?\.tsx?$/),
+  // A screen hub re-exports its group's screens and the feature's index takes them from it, so the
+  // lazy screen asks the chunk for the hub's module: the pattern names the hubs beside `*Screen`.
   profile: require.context(
     '../../../features/profile',
     true,
     /^\.\/screens\/(.*Screen|PersonalInformationScreensBarrel|MembershipScreensBarrel)(\.web)?\.tsx?$/,
   ),
+  // The trip hub, as the profile's hubs above.
   trips: require.context(
     '../../../features/trips',
     true,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { DOWNLOAD_OUTSTANDING } from '@/backend/rest/endpoints';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
+import { fileDownloaderPort } from '@/platform/fileDownloader';
 import { imagePickerPort } from '@/platform/imagePicker';
 import { pickedImage } from '@/platform/imagePicker/imagePicker.fake';
 import { onlinePayPort } from '@/platform/onlinePay';
@@ -120,6 +122,16 @@ describe('which invoices can be paid', () => {
     expect(labels.join(' ')).not.toMatch(/Payment Status|Details|Reservation|Vehicle Name/);
     expect(labels.join(' ')).toMatch(/Invoice Status/);
   });
+});
+
+it("an outstanding invoice's detail downloads its trip's own invoice", async () => {
+  await openOutstanding(outstandingRow({ id: 2006, invoice_number: 'TVL-2006' }));
+  await act(async () => void fireEvent.press(screen.getByTestId('downloadButton')));
+  await settle();
+  expect(fakeOf(fileDownloaderPort).requests).toEqual([
+    expect.objectContaining({ url: DOWNLOAD_OUTSTANDING, fileName: 'id-2006-TVL-2006.pdf' }),
+  ]);
+  closeSheets();
 });
 
 describe('paying an invoice', () => {

@@ -1,17 +1,11 @@
-import { useDownloadInvoice } from '@/backend/hooks';
 import { OnlinePaymentType } from '@/state/constants';
-import { DownloadLink } from '@/ui';
 
+import { DownloadInvoice } from '../../invoices/DownloadInvoice';
 import { InvoiceDetailView } from '../../invoices/InvoiceDetailView';
 import { useOutstandingInvoiceDetailScreen } from './useOutstandingInvoiceDetailScreen';
 
 export function OutstandingInvoiceDetailScreen() {
   const { payer, item, isCorporate, payable, details, t } = useOutstandingInvoiceDetailScreen();
-  // The trip's own invoice, as the reservation screens offer it.
-  const { downloadingLoading, handleOnPressDownload } = useDownloadInvoice({
-    reservationId: item.reservation?.id,
-    invoiceNumber: item.reservation?.invoice_number,
-  });
   return (
     <InvoiceDetailView
       payer={payer}
@@ -23,7 +17,8 @@ export function OutstandingInvoiceDetailScreen() {
       showPaymentCard
       amount={item.amount_with_format}
     >
-      <DownloadLink testID="downloadButton" loading={downloadingLoading} onPress={handleOnPressDownload} />
+      {/* The trip's own invoice, as the reservation screens offer it. */}
+      <DownloadInvoice item={item.reservation ?? {}} />
     </InvoiceDetailView>
   );
 }

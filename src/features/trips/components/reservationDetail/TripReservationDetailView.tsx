@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CostDetailCard, DownloadInvoice } from '@/features/booking';
+import { CostDetailCard } from '@/features/booking';
+import { DownloadInvoice } from '@/features/payments';
 import { useNavigation } from '@/navigation/hooks';
 import type { ReservationRecord } from '@/records';
 import { useUserInformation } from '@/state/hooks';

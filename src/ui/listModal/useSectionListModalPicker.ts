@@ -1,6 +1,6 @@
-import { searchByName } from '@/ui/listModal/searchByName';
-import type { PickerSection } from '@/ui/listModal/types';
-import { useFilteredList } from '@/ui/listModal/useListModalPicker';
+import { searchByName } from './searchByName';
+import type { PickerSection } from './types';
+import { useFilteredList } from './useListModalPicker';
 
 /** Each section with only its matching items; sections without a match drop out. Titles are not searched. */
 export function searchSections(sections: PickerSection[], text: string): PickerSection[] {

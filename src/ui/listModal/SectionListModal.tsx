@@ -2,11 +2,11 @@ import { SectionList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { ComponentDivider } from '@/ui/info/ComponentDivider';
-import { EmptyComponent } from '@/ui/listModal/EmptyComponent';
-import { ListModalFrame } from '@/ui/listModal/ListModalFrame';
-import { pickerKey } from '@/ui/listModal/pickerKey';
-import type { PickerItem, PickerSection } from '@/ui/listModal/types';
 
+import { EmptyComponent } from './EmptyComponent';
+import { ListModalFrame } from './ListModalFrame';
+import { pickerKey } from './pickerKey';
+import type { PickerItem, PickerSection } from './types';
 import { useSectionListModalPicker } from './useSectionListModalPicker';
 
 export function SectionListHeader({ isFirstItem, title }: { isFirstItem?: boolean; title?: string }) {
