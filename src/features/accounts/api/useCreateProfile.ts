@@ -7,8 +7,8 @@ import { ImageUploadType } from '@/state/constants';
 
 import { contactNumberOf, toServerDate, type PhotoValue } from '../registration/formValues';
 import type { PersonalInfoForm } from '../registration/personalInfoForm';
-import { mutateSignedIn } from '../registration/signedInMutation';
-import { uploadPhoto } from '../registration/uploadPhoto';
+import { mutateSignedIn } from './signedInMutation';
+import { uploadPhoto } from './uploadPhoto';
 
 /**
  * The first save of the member's profile: the photo, then the selfie, then every proof of address

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { DocumentFields, type DocumentFieldIds } from '../../components/DocumentFields';
 import { LicenseFields } from '../../components/LicenseFields';
+import { StepFrame } from '../../components/StepFrame';
 import type { IdentificationFormValues } from '../../registration/identificationForm';
-import { StepFrame } from '../registration/StepFrame';
 import { IdentificationStyles } from './IdentificationStyles';
 import { useIdentificationScreen } from './useIdentificationScreen';
 

@@ -9,6 +9,8 @@ import type { IdentificationParams } from '@/navigation/paramLists';
 import { RouteName } from '@/navigation/routeNames';
 import { ImageUploadType } from '@/state/constants';
 
+import { mutateSignedIn } from '../../api/signedInMutation';
+import { uploadPhoto } from '../../api/uploadPhoto';
 import { trackClickIdentificationBack } from '../../registration/events';
 import { toServerDate } from '../../registration/formValues';
 import {
@@ -17,8 +19,6 @@ import {
   type IdentificationFormValues,
 } from '../../registration/identificationForm';
 import { serverFieldErrors } from '../../registration/serverFieldErrors';
-import { mutateSignedIn } from '../../registration/signedInMutation';
-import { uploadPhoto } from '../../registration/uploadPhoto';
 
 export interface IdentificationOptions {
   isNationality: boolean;

@@ -10,8 +10,8 @@ import {
   StackBackIcon,
 } from '@/ui';
 
+import { ResendLine } from '../../components/ResendLine';
 import { AuthStyles } from '../authStyles';
-import { ResendLine } from '../ResendLine';
 import { CODE_LENGTH, useOtpVerify } from './useOtpVerifyScreen';
 
 /** Confirms a sign-up with the six-character code the pool mailed. */

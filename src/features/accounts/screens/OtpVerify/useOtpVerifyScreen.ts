@@ -6,7 +6,7 @@ import { trackClickResendOtp } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 
 import { useCognitoOtpVerify } from '../../api/useCognitoOtpVerify';
-import { useCountdown } from '../useCountdown';
+import { useCountdown } from '../../components/useCountdown';
 
 export const CODE_LENGTH = 6;
 

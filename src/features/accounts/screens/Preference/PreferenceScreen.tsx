@@ -4,8 +4,8 @@ import { AnimatedContent, CommonTemplate, CustomRadioButton, GenericTemplate, Pr
 
 import { ConditionAgreement } from '../../components/ConditionAgreement';
 import { EnableBiometric } from '../../components/EnableBiometric';
-import { RegistrationStyles } from '../registration/RegistrationStyles';
-import { StepTitle } from '../registration/StepTitle';
+import { RegistrationStyles } from '../../components/RegistrationStyles';
+import { StepTitle } from '../../components/StepTitle';
 import { usePreference } from './usePreferenceScreen';
 
 /** Step 3 of 3: the five agreements, theme, language, notifications and biometric sign-in. */

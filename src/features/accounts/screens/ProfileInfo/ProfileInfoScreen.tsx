@@ -1,8 +1,8 @@
 import type { PickerItem } from '@/ui';
 
 import { PersonalFields, type PersonalFieldIds } from '../../components/PersonalFields';
+import { StepFrame } from '../../components/StepFrame';
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';
-import { StepFrame } from '../registration/StepFrame';
 import { useProfileInfoScreen } from './useProfileInfoScreen';
 
 const FIELD_IDS: PersonalFieldIds = {

@@ -1,8 +1,8 @@
 import { trackResetPasswordResendOtp } from '@/telemetry/analytics';
 
 import { useCognitoForgotPassword } from '../../api/useCognitoForgotPassword';
-import { ResendLine } from '../ResendLine';
-import { useCountdown } from '../useCountdown';
+import { ResendLine } from '../../components/ResendLine';
+import { useCountdown } from '../../components/useCountdown';
 
 /** The reset screen's re-send line: a new forgotten-password code after the countdown. */
 export function ResendOtp({ email }: { email: string }) {

@@ -5,9 +5,9 @@ import { useTheme } from '@/theme';
 import { welcomeStyles } from '@/theme/welcomeStyles';
 import { AnimatedContent, AnimatedTitle, GenericTemplate, StackBackIcon, Touchable } from '@/ui';
 
+import { FooterLink } from '../../components/FooterLink';
 import { AuthStyles } from '../authStyles';
-import { FooterLink } from '../FooterLink';
-import { OverlayBackground } from '../OverlayBackground';
+import { OverlayBackground } from './components/OverlayBackground';
 import { useWelcomeScreen } from './useWelcomeScreen';
 
 function AccountCard({

@@ -5,7 +5,7 @@ import { startDeadline } from '@/backend/http/deadline';
 import { getAccessTokenSafely } from '@/backend/identity';
 import i18n from '@/locales/i18n';
 
-import { showAlert } from '../api/alerts';
+import { showAlert } from './alerts';
 
 /**
  * Sends a registration mutation on a client of its own with the member's access token. Without a

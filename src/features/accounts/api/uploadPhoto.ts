@@ -3,7 +3,7 @@ import { generateUploadFile } from '@/backend/upload/generateUploadFile';
 import { getRelativePathUrl } from '@/backend/upload/getRelativePathUrl';
 import type { ImageUploadType } from '@/state/constants';
 
-import { isPickedImage, type PhotoValue } from './formValues';
+import { isPickedImage, type PhotoValue } from '../registration/formValues';
 
 /**
  * The stored path of a form's photo: a new pick is uploaded and gives the path the server
