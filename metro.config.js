@@ -18,6 +18,15 @@ const NEVER_ON_A_PHONE = [
   // and scrub goes through the core and the phone SDK.
   /\/node_modules\/@sentry-internal\/(?:replay|replay-canvas|feedback)\//,
   /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/(?:prod|dev)\/feedback(?:Sync|Async)\.js$/,
+  // The phone SDK's feedback widget, which only its `wrap` (the app composes the rest of it,
+  // src/platform/errorReporter/errorReporter.native.ts) or its feedback integration draws; the
+  // app's feedback is its own sheet. Its integrations that only an option the app leaves off adds
+  // (screenshots, view hierarchies, logs, failed requests, profiles; the development build's
+  // symbolicator), those of the browser SDK that it adds in a browser alone, and the GraphQL,
+  // Supabase and browser replay integrations that only a call from the app would add.
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/(?:feedback\/|profiling\/|replay\/browserReplay\.js$|integrations\/(?:screenshot|viewhierarchy|logEnricherIntegration|debugsymbolicator|graphql|supabase)\.js$)/,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/integrations\/(?:browserapierrors|globalhandlers|linkederrors|browsersession|httpclient|graphqlClient)\.js$/,
+  /\/node_modules\/@sentry\/core\/build\/esm\/(?:logs\/console-integration|integrations\/extraerrordata)\.js$/,
   // The core's instrumentation of AI clients, MCP servers and Supabase, which only a call to one
   // of them sets up; the app makes none.
   /\/node_modules\/@sentry\/core\/build\/esm\/(?:tracing\/(?:ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/|integrations\/(?:mcp-server\/|supabase\.js$))/,

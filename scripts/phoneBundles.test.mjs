@@ -47,6 +47,14 @@ const NEVER_ON_A_PHONE = [
     /^node_modules\/@sentry\/core\/build\/\w+\/(tracing\/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/|integrations\/(mcp-server\/|supabase\.js$))/,
     "the reporting core's AI, MCP and Supabase instrumentation",
   ],
+  [
+    /^node_modules\/@sentry\/react-native\/dist\/js\/(feedback\/|profiling\/|replay\/browserReplay\.js$|integrations\/(screenshot|viewhierarchy|logEnricherIntegration|debugsymbolicator|graphql|supabase)\.js$)/,
+    "the phone SDK's feedback widget and the integrations the app's options leave off",
+  ],
+  [
+    /^node_modules\/@sentry\/(browser\/build\/npm\/esm\/prod\/integrations\/(browserapierrors|globalhandlers|linkederrors|browsersession|httpclient|graphqlClient)|core\/build\/esm\/(logs\/console-integration|integrations\/extraerrordata))\.js$/,
+    "the reporting SDK's integrations for browsers, logs and failed requests",
+  ],
   [/^node_modules\/@amplitude\/plugin-network-capture-browser\//, "the analytics SDK's network capture"],
   [/^node_modules\/(js-cookie|unfetch)\//, "the identity-pool client's browser helpers"],
   // The app's documents are parsed when the bundle is made (babel/graphqlDocuments.js).

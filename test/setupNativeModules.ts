@@ -31,6 +31,9 @@ jest.mock('react-native-mmkv', () => jest.requireActual('./native/reactNativeMmk
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual('./native/expoSecureStore'));
 jest.mock('expo-crypto/build/ExpoCrypto', () => jest.requireActual('./native/expoCrypto'));
 jest.mock('@sentry/react-native', () => jest.requireActual('./native/sentryReactNative'));
+jest.mock('@sentry/react-native/dist/js/tracing/reactnativeprofiler', () => ({
+  ReactNativeProfiler: jest.requireActual('./native/sentryReactNative').ReactNativeProfiler,
+}));
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./native/datetimepicker'));
 jest.mock('@amplitude/analytics-react-native', () => jest.requireActual('./native/amplitudeAnalytics'));
 jest.mock('expo-updates', () => jest.requireActual('./native/expoUpdates').expoUpdates);

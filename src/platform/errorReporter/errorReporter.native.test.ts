@@ -1,4 +1,8 @@
 import * as Sentry from '@sentry/react-native';
+import { ReactNativeProfiler } from '@sentry/react-native/dist/js/tracing/reactnativeprofiler';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { createErrorReporter, createSentryPhoneReporter } from './errorReporter.native';
 import type { ErrorReporterOptions } from './types';
@@ -37,7 +41,13 @@ describe('error reporting on a phone', () => {
       appHangTimeoutInterval: 5,
       sendDefaultPii: false,
       integrations: [tracing],
+      // The phone bundle holds none of the integrations that these would add.
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      enableLogs: false,
+      enableCaptureFailedRequests: false,
     });
+    expect(given).not.toHaveProperty('profilesSampleRate');
     expect(given?.beforeSend?.({ message: 'm' } as never, {})).toEqual({ message: 'm', scrubbed: true });
     expect(given?.beforeBreadcrumb?.({ message: 'b' })).toEqual({ message: 'b', scrubbed: true });
   });
@@ -71,9 +81,19 @@ describe('error reporting on a phone', () => {
     ]);
   });
 
-  it('wraps the root with the SDK', () => {
-    const Root = () => null;
-    createSentryPhoneReporter().wrap(Root);
-    expect(Sentry.wrap).toHaveBeenCalledWith(Root);
+  it("wraps the root in the SDK's touch breadcrumbs and its app-start profiler", () => {
+    const Root = ({ greeting }: { greeting: string }) => createElement(Text, null, greeting);
+    Root.displayName = 'App';
+    const Wrapped = createSentryPhoneReporter().wrap(Root);
+    const { toJSON } = render(createElement(Wrapped, { greeting: 'Hello' }));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(Sentry.TouchEventBoundary).toHaveBeenCalledTimes(1);
+    // The profiler is inside the boundary and holds the root, named as the SDK's own wrap names it.
+    const [boundary] = jest.mocked(Sentry.TouchEventBoundary).mock.calls[0];
+    expect(boundary.children).toMatchObject({
+      type: ReactNativeProfiler,
+      props: { name: 'App', updateProps: {} },
+    });
+    expect(toJSON()).toMatchObject({ type: 'Text', children: ['Hello'] });
   });
 });

@@ -6,8 +6,11 @@ import {
   init as initSdk,
   reactNavigationIntegration,
   setUser as setSdkUser,
-  wrap as wrapRoot,
+  TouchEventBoundary,
 } from '@sentry/react-native';
+// The SDK's root profiler, which ends the app-start span; its index does not give it.
+import { ReactNativeProfiler } from '@sentry/react-native/dist/js/tracing/reactnativeprofiler';
+import { createElement, type ComponentType } from 'react';
 
 import { config } from '@/config';
 
@@ -43,11 +46,18 @@ export function createSentryPhoneReporter(): ErrorReporter {
         appHangTimeoutInterval: options.appHangTimeoutSeconds,
         sendDefaultPii: false,
         integrations: options.navigationTracing === navigation && navigation ? [navigation] : [],
+        // Off, as by default, and no profiles sample rate: metro.config.js leaves the integrations
+        // these would add (screenshots, view hierarchies, logs, failed requests, profiles) out of
+        // a phone bundle.
+        attachScreenshot: false,
+        attachViewHierarchy: false,
+        enableLogs: false,
+        enableCaptureFailedRequests: false,
         beforeSend: (event) => options.scrub(event),
         beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
       });
     },
-    wrap: (root) => wrapRoot(root),
+    wrap: wrapRoot,
     setUser(user) {
       setSdkUser(user && { email: user.email, username: user.username });
     },
@@ -62,5 +72,21 @@ export function createSentryPhoneReporter(): ErrorReporter {
       });
     },
     loadSdk: async () => undefined,
+  };
+}
+
+/**
+ * The root inside what the SDK's own `wrap` puts around it, less its feedback widget (the app's
+ * feedback is its own sheet, sent with `captureFeedback`): touches become breadcrumbs, and the
+ * profiler ends the app-start span once the root has mounted.
+ */
+function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+  const name = Root.displayName ?? 'Root';
+  return function ReportedRoot(props: P) {
+    return createElement(
+      TouchEventBoundary,
+      null,
+      createElement(ReactNativeProfiler, { name, updateProps: {} }, createElement(Root, props)),
+    );
   };
 }
