@@ -33,6 +33,14 @@ const NEVER_ON_A_PHONE = [
   // The analytics SDK's network capture, which only its autocapture or remote configuration turns
   // on; the app sets neither (src/platform/analytics/analytics.amplitude.ts).
   /\/node_modules\/@amplitude\/plugin-network-capture-browser\//,
+  // The animation library's browser layout animations and style processing, its JS module (which
+  // it runs in a browser and under Jest) and its Jest helpers: each use sits behind its check for
+  // a browser or Jest (IS_WEB, SHOULD_BE_USE_WEB), which a phone's release bundle fails.
+  /\/node_modules\/react-native-reanimated\/src\/(?:layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated|jestUtils)\//,
+  // The HTML parser's DOM helpers (and the serializer and entity encoder they bring), which its
+  // index imports only for its feed reader and its DomUtils namespace; the app only parses
+  // documents (src/ui/html/htmlTree.ts).
+  /\/node_modules\/domutils\//,
   // The identity-pool client's cookie store, which it is never given, and its fetch polyfill, which
   // React Native's own fetch leaves unused.
   /\/node_modules\/(?:js-cookie|unfetch)\//,

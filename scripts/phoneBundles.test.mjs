@@ -57,6 +57,16 @@ const NEVER_ON_A_PHONE = [
   ],
   [/^node_modules\/@amplitude\/plugin-network-capture-browser\//, "the analytics SDK's network capture"],
   [/^node_modules\/(js-cookie|unfetch)\//, "the identity-pool client's browser helpers"],
+  [
+    /^node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated|jestUtils)\//,
+    "the animation library's browser and Jest parts",
+  ],
+  [/^node_modules\/(domutils|dom-serializer)\//, "the HTML parser's DOM helpers and serializer"],
+  // src/platform/fileDownloader/blobUtil.ts takes the file library's parts from their modules.
+  [
+    /^node_modules\/react-native-blob-util\/(index|json-stream|mediacollection|polyfill\/(index|XMLHttpRequest|Fetch|FileReader))\.js$|^node_modules\/react-native-blob-util\/lib\//,
+    "the file library's index, stand-ins and JSON stream",
+  ],
   // The app's documents are parsed when the bundle is made (babel/graphqlDocuments.js).
   [/^node_modules\/(graphql-tag\/|graphql\/language\/(parser|lexer)\.mjs$)/, 'a GraphQL document parser'],
   // A release bundle takes the GraphQL client's development flag as the constant false

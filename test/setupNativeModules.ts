@@ -25,6 +25,22 @@ jest.mock('react-native-image-crop-picker', () =>
   jest.requireActual('./native/react-native-image-crop-picker'),
 );
 jest.mock('react-native-blob-util', () => jest.requireActual('./native/react-native-blob-util'));
+// Its modules give the same parts as its index.
+jest.mock('react-native-blob-util/android', () => ({
+  __esModule: true,
+  default: jest.requireActual('./native/react-native-blob-util').default.android,
+}));
+jest.mock('react-native-blob-util/fetch', () => ({
+  config: jest.requireActual('./native/react-native-blob-util').default.config,
+}));
+jest.mock('react-native-blob-util/fs', () => ({
+  __esModule: true,
+  default: jest.requireActual('./native/react-native-blob-util').default.fs,
+}));
+jest.mock('react-native-blob-util/ios', () => ({
+  __esModule: true,
+  default: jest.requireActual('./native/react-native-blob-util').default.ios,
+}));
 jest.mock('react-native-maps', () => jest.requireActual('./native/react-native-maps'));
 jest.mock('react-native-mmkv', () => jest.requireActual('./native/reactNativeMmkv'));
 // The key store's and the crypto library's own code runs, in front of their native modules.

@@ -1,5 +1,4 @@
-import BlobUtil from 'react-native-blob-util';
-
+import { BlobUtil } from './blobUtil';
 import type { DownloadOutcome, DownloadRequest, FileDownloader } from './types';
 
 // Every PDF file starts so; an error page or a JSON answer never does. "%PDF-" read as Base64.

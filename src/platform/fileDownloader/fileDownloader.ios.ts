@@ -1,6 +1,5 @@
-import BlobUtil from 'react-native-blob-util';
-
 import { createBlobFileDownloader } from './blobDownload';
+import { BlobUtil } from './blobUtil';
 import type { FileDownloader } from './types';
 
 /** Saved in the app's documents and opened in the system's document viewer. */
