@@ -133,13 +133,17 @@ describe('the full-screen photo', () => {
 });
 
 describe('the fade modal', () => {
-  it('keeps its backdrop a press target that a screen reader never stops on', () => {
+  it('keeps its backdrop a touch target that neither a screen reader nor the focus stops on', () => {
     const onBackdropPress = jest.fn();
     renderWithProviders(<FadeModal visible onBackdropPress={onBackdropPress} />);
     expect(screen.queryByTestId('modalBackdrop')).toBeNull();
     const backdrop = screen.getByTestId('modalBackdrop', UNSPOKEN);
-    expect(backdrop.props.accessible).toBe(false);
-    fireEvent.press(backdrop);
+    expect([backdrop.props.accessible, backdrop.props.focusable, backdrop.props.tabIndex]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    fireEvent(backdrop, 'responderRelease');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 });

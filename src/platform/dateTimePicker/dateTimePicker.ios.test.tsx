@@ -25,9 +25,15 @@ describe('the date and time dialog on iOS', () => {
     expect(onConfirm).toHaveBeenCalledWith(turned);
   });
 
-  it.each(['dateTimePicker-cancel', 'dateTimePicker-backdrop'])('cancels from %s', (testID) => {
+  it.each([
+    ['its Cancel', (testID: string) => fireEvent.press(screen.getByTestId(`${testID}-cancel`))],
+    [
+      'a touch on its backdrop',
+      (testID: string) => fireEvent(screen.getByTestId(`${testID}-backdrop`, UNSPOKEN), 'responderRelease'),
+    ],
+  ])('cancels from %s', (_, cancel) => {
     const { onConfirm, onCancel } = show();
-    fireEvent.press(screen.getByTestId(testID, UNSPOKEN));
+    cancel('dateTimePicker');
     expect(onCancel).toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
   });

@@ -14,17 +14,17 @@ export const dialogColours = (dark: boolean) =>
 
 /**
  * The dimmed page behind a dialog: a press on it cancels. A keyboard and a screen reader have the
- * dialog's own Cancel, so the backdrop is no stop of either.
+ * dialog's own Cancel, so the backdrop follows the touch alone and takes no focus: a pressable
+ * would take a tab stop in the browser, where the dialog's focus trap would hand it the focus.
  */
 export function DialogBackdrop({ testID, onCancel }: { testID: string; onCancel: () => void }) {
   return (
-    <Pressable
+    <View
       style={parts.backdrop}
-      onPress={onCancel}
       testID={`${testID}-backdrop`}
-      accessible={false}
       aria-hidden
-      tabIndex={-1}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onCancel}
     />
   );
 }

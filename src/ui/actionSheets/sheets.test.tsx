@@ -10,7 +10,7 @@ import { Colors } from '@/theme';
 import { SheetManager, type SheetId, type SheetPayloadArgs } from '@/ui/sheets/SheetManager';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { UNSPOKEN } from '@test/screenReader';
+import { screenReaderFaults, UNSPOKEN } from '@test/screenReader';
 
 import { ActionSheetTemplate } from './ActionSheetTemplate';
 import { FeedbackSheet } from './FeedbackSheet';
@@ -29,6 +29,13 @@ async function show<Id extends SheetId>(id: Id, ...payload: SheetPayloadArgs<Id>
 // A submit hides its sheet a turn later than a plain press.
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
+  await settle();
+  await settle();
+}
+
+/** A touch beside the sheet, on the backdrop that a screen reader never meets. */
+async function touchBackdrop() {
+  fireEvent.press(screen.getByTestId('actionSheetBackdrop', UNSPOKEN));
   await settle();
   await settle();
 }
@@ -79,7 +86,7 @@ describe('QuestionSheet', () => {
     const onAction = jest.fn();
     renderWithProviders(<QuestionSheet />);
     await show('question_sheet', { ...payload, onHide, onAction });
-    await press('actionSheetBackdrop');
+    await touchBackdrop();
     expect(onHide).not.toHaveBeenCalled();
     expect(onAction).not.toHaveBeenCalled();
   });
@@ -107,6 +114,15 @@ describe('QuestionSheet', () => {
 
 describe('InformationSheet', () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it("is a screen reader's one stop: its backdrop is none, a touch on it still closes the sheet", async () => {
+    renderWithProviders(<InformationSheet />);
+    await show('information_sheet', { title: 'Warning', message: 'Something happened.' });
+    expect(screenReaderFaults()).toEqual([]);
+    expect(screen.queryByTestId('actionSheetBackdrop')).toBeNull();
+    await touchBackdrop();
+    expect(screen.queryByTestId('actionSheet', UNSPOKEN)).toBeNull();
+  });
 
   it.each([
     ['titled Error', 'error', { title: 'Error' }],
@@ -162,7 +178,7 @@ describe('SuccessSheet', () => {
     renderWithProviders(<SuccessSheet />);
     await show('success_sheet', { title: 'Update required', isCancellable: false, onAction });
     await press('success-btn');
-    await press('actionSheetBackdrop');
+    await touchBackdrop();
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(hide).not.toHaveBeenCalled();
     expect(screen.getByTestId('success-title-text')).toHaveTextContent('Update required');

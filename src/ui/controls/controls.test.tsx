@@ -118,7 +118,7 @@ describe('InfoModal', () => {
     renderWithProviders(<InfoModal visible title="Proof of Address" message="A bill" onClose={onClose} />);
     expect(screen.getByTestId('addressText')).toHaveTextContent('Proof of Address');
     fireEvent.press(screen.getByTestId('closeIcon'));
-    fireEvent.press(screen.getByTestId('modalBackdrop', UNSPOKEN));
+    fireEvent(screen.getByTestId('modalBackdrop', UNSPOKEN), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

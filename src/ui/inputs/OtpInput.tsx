@@ -40,8 +40,10 @@ export function OtpInput({
   };
 
   return (
+    // The boxes take a press for the input, which is the one control of a keyboard and a reader.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={[Layout.rowHCenter, styles.row]}
     >

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -56,15 +55,16 @@ export function FadeModal({
       >
         {/*
           A tap beside the panel closes it; a keyboard and a screen reader have the panel's own
-          close, so the backdrop is no stop of either.
+          close. A pressable would take a tab stop in the browser, and the modal's focus trap
+          gives the focus to its first element that takes one: the backdrop follows the touch
+          alone and takes no focus at all.
         */}
-        <Pressable
+        <View
           style={styles.backdrop}
-          onPress={onBackdropPress}
           testID="modalBackdrop"
-          accessible={false}
           aria-hidden
-          tabIndex={-1}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onBackdropPress}
         />
         {children}
       </Frame>

@@ -9,6 +9,7 @@ import type {
   SuccessSheetPayload,
 } from '@/ui/actionSheets/payloads';
 import { focusSheet } from '@/ui/sheets/focusSheet';
+import { SHEET_BACKDROP } from '@/ui/sheets/sheetBackdrop';
 
 export { ActionSheetId };
 
@@ -111,6 +112,7 @@ export default function SheetContainer<Id extends SheetId>({
   return (
     <ActionSheet
       {...props}
+      backdropProps={{ ...SHEET_BACKDROP, ...props.backdropProps }}
       id={id}
       onBeforeShow={onBeforeShow as (payload?: unknown) => void}
       onOpen={() => {

@@ -8,6 +8,7 @@ import Toast, {
 
 import { Colors } from '@/theme';
 import { AppTestProviders, renderWithProviders } from '@test/renderWithProviders';
+import { screenReaderFaults } from '@test/screenReader';
 
 import { showErrorToast, showInfoToast, showSuccessToast } from './toasts';
 import { useToastConfig } from './useToastConfig';
@@ -66,6 +67,13 @@ describe('toasts', () => {
     const config: ToastConfig = result.current.toastConfig;
     const drawn = config[kind]!({ text1: 'T' } as ToastConfigParams<unknown>) as ReactElement<BaseToastProps>;
     expect(drawn.props.style).toMatchObject({ borderLeftColor: colour, width: '90%' });
+  });
+
+  it('is read as a message, neither a control without a role nor a tab stop', () => {
+    renderWithProviders(<ToastHost />);
+    act(() => showSuccessToast('Trip ended', 'Your receipt is in the inbox.'));
+    expect(screen.getByRole('alert', { name: /^Trip ended/ }).props.focusable).toBe(false);
+    expect(screenReaderFaults()).toEqual([]);
   });
 
   it('shows a toast without a detail as the title alone', () => {

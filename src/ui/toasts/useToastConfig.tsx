@@ -20,8 +20,15 @@ export function useToastConfig(): { toastConfig: ToastConfig } {
         return (
           <BaseToast
             {...props}
-            // The host keeps the last toast drawn out of sight: no tab stop, nothing to read there.
-            touchableContainerProps={{ focusable: !!isVisible, 'aria-hidden': !isVisible }}
+            // A press on a toast does nothing, so it is no control and takes no tab stop; a screen
+            // reader hears it as a message. The host keeps the last toast drawn out of sight, with
+            // nothing to read there.
+            touchableContainerProps={{
+              focusable: false,
+              accessibilityRole: 'alert',
+              accessibilityLiveRegion: 'polite',
+              'aria-hidden': !isVisible,
+            }}
             style={{
               width: '90%',
               height: 'auto',
