@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '@/state/hooks';
@@ -7,6 +8,8 @@ import { setupUser, trackPageView, trackPageViewWithPageName } from '@/telemetry
 import { loadTelemetrySdks } from '@/telemetry/sdks';
 
 import * as browserTestHooks from './browserTestHooks.harness';
+import { followFocus } from './focus/followFocus';
+import { routeChange } from './focus/routeChange';
 import { whenScreensDrawn } from './lazy/createLazyScreen';
 import { navigationRef } from './navigationHelpers';
 import { useUnreadCounts } from './useUnreadCounts';
@@ -27,6 +30,8 @@ export function useApplicationNavigator(
   const { userId } = useUserInformation();
   const [isAppReady, setIsAppReady] = useState(false);
   const [startLoads, setStartLoads] = useState(false);
+  // The state before each change, so that the focus can follow what the change did.
+  const shown = useRef<NavigationState | undefined>(undefined);
   useUnreadCounts();
 
   useEffect(() => {
@@ -41,6 +46,7 @@ export function useApplicationNavigator(
   }, []);
 
   const onReady = useCallback(() => {
+    shown.current = navigationRef.getRootState();
     void openInitialNotification?.();
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     // Empty in a production build (metro.config.js): it has no hooks to expose.
@@ -56,13 +62,18 @@ export function useApplicationNavigator(
   }, [openInitialNotification, routingInstrumentation]);
 
   // The container calls this for every change after its first state, never for that one.
-  const onStateChange = useCallback(() => {
-    loadTelemetrySdks();
-    dispatch(setBackgroundIndex());
-    const routeName = navigationRef.getCurrentRoute()?.name;
-    void trackPageView({ routeName });
-    void trackPageViewWithPageName({ routeName });
-  }, [dispatch]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      followFocus(routeChange(shown.current, state));
+      shown.current = state;
+      loadTelemetrySdks();
+      dispatch(setBackgroundIndex());
+      const routeName = navigationRef.getCurrentRoute()?.name;
+      void trackPageView({ routeName });
+      void trackPageViewWithPageName({ routeName });
+    },
+    [dispatch],
+  );
 
   return { isAppReady, isAlreadyLaunch, startLoads, onReady, onStateChange };
 }

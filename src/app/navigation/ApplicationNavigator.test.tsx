@@ -1,8 +1,9 @@
 import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { AccessibilityInfo, StatusBar } from 'react-native';
 
 import i18n from '@/locales/i18n';
+import { RETURN_DELAY_MS } from '@/navigation/focus/returnDelay';
 import {
   navigate,
   navigateAndReset,
@@ -193,6 +194,21 @@ describe('headers', () => {
     const icons = screen.getAllByTestId('stackBackIcon');
     fireEvent.press(icons[icons.length - 1]);
     expect(rootRoutes()).toEqual(['TAB_NAVIGATOR', 'HELP_SCREEN']);
+  });
+
+  it("gives a screen reader's focus back to the row that opened a screen, once it shows again", async () => {
+    const focused = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    await startApp();
+    act(() => navigate(RouteName.PROFILE_STACK));
+    // The row's view, by the tag the phone knows it by.
+    const row = 4242;
+    fireEvent.press(screen.getByTestId('menuItem-HELP_SCREEN'), { currentTarget: row });
+    await waitFor(() => expect(rootRoutes()).toEqual(['TAB_NAVIGATOR', 'HELP_SCREEN']));
+    const icons = screen.getAllByTestId('stackBackIcon');
+    fireEvent.press(icons[icons.length - 1]);
+    expect(focused).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS));
+    expect(focused).toHaveBeenCalledWith(row);
   });
 });
 

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { notePressed } from '@/ui/focus/pressOrigin';
+
 export interface AnimatedScaleViewProps {
   testID?: string;
   accessibilityLabel?: string;
@@ -39,7 +41,13 @@ export function AnimatedScaleView({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       aria-busy={busy}
-      onPress={onPress}
+      onPress={
+        onPress &&
+        ((event) => {
+          notePressed(event);
+          onPress();
+        })
+      }
       onFocus={onFocus}
       onBlur={onBlur}
       disabled={disabled}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
+import { notePressed } from '@/ui/focus/pressOrigin';
 
 export interface TouchableProps {
   children?: ReactNode;
@@ -36,7 +37,13 @@ export function Touchable({
         {...(accessibilityLabel ? { accessibilityLabel } : {})}
         accessibilityRole="button"
         aria-disabled={disabled}
-        onPress={onPress}
+        onPress={
+          onPress &&
+          ((event) => {
+            notePressed(event);
+            onPress();
+          })
+        }
         disabled={disabled}
         android_ripple={{ color: Colors.rippleColor, borderless: false }}
         style={style}
