@@ -33,15 +33,7 @@ function show(props: Partial<DateTimePickerDialogProps>) {
   );
   const input = byTestId('dateTimePicker-input') as HTMLInputElement;
   const press = (id: string) => act(() => byTestId(`dateTimePicker-${id}`)!.click());
-  // The backdrop follows a mouse or a finger, as a pressable would, without being a control.
-  const touch = (id: string) =>
-    act(() => {
-      const target = byTestId(`dateTimePicker-${id}`)!;
-      for (const type of ['mousedown', 'mouseup']) {
-        target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, button: 0 }));
-      }
-    });
-  return { onConfirm, onCancel, input, press, touch };
+  return { onConfirm, onCancel, input, press };
 }
 
 const OPENING = new Date(2027, 0, 10, 9, 30);
@@ -104,12 +96,12 @@ describe('the date and time dialog in a browser', () => {
   });
 
   it('cancels from its button and its backdrop, and cannot confirm an emptied input', () => {
-    const { input, press, touch, onConfirm, onCancel } = show({ date: OPENING });
+    const { input, press, onConfirm, onCancel } = show({ date: OPENING });
     act(() => type(input, ''));
     press('confirm');
     expect(onConfirm).not.toHaveBeenCalled();
     press('cancel');
-    touch('backdrop');
+    press('backdrop');
     expect(onCancel).toHaveBeenCalledTimes(2);
     // Nothing the keyboard, or the page's focus trap, could give the focus to.
     expect(byTestId('dateTimePicker-backdrop')!.hasAttribute('tabindex')).toBe(false);

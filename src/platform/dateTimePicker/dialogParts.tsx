@@ -13,9 +13,8 @@ export const dialogColours = (dark: boolean) =>
   dark ? { card: '#2d2d2d', action: '#f38221' } : { card: '#ffffff', action: '#283c87' };
 
 /**
- * The dimmed page behind a dialog: a press on it cancels. A keyboard and a screen reader have the
- * dialog's own Cancel, so the backdrop follows the touch alone and takes no focus: a pressable
- * would take a tab stop in the browser, where the dialog's focus trap would hand it the focus.
+ * The dimmed page behind the iPhone's dialog: a touch on it cancels. A screen reader has the
+ * dialog's own Cancel, so the backdrop follows the touch alone and is no element of its own.
  */
 export function DialogBackdrop({ testID, onCancel }: { testID: string; onCancel: () => void }) {
   return (
