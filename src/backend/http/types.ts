@@ -1,7 +1,5 @@
 import type { AxiosError } from 'axios';
 
-import type { UnexpectedStatusError } from './failures';
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
@@ -38,6 +36,3 @@ export interface RestErrorBody {
 
 /** The failure of a request that was sent: the HTTP library's error record. */
 export type RestRequestError = AxiosError<RestErrorBody>;
-
-/** A 2xx answer other than 200 and 201: the call fails with its method, path and status. */
-export type UnexpectedSuccess = UnexpectedStatusError;

@@ -6,7 +6,6 @@ export const DoorOperation = named('LOCK', 'UNLOCK');
 export type DoorOperation = ValueOf<typeof DoorOperation>;
 
 export const RESERVATION_TYPES = named('SINGLE', 'MULTIPLE', 'MANUAL');
-export type ReservationType = ValueOf<typeof RESERVATION_TYPES>;
 
 export const OTP_REQUEST_TYPE = named('FORGOT_PASSWORD', 'REGISTER');
 export type OtpRequestType = ValueOf<typeof OTP_REQUEST_TYPE>;
@@ -15,7 +14,6 @@ export const OTHER_INVOICE_LIST_STATUS = {
   CURRENT: 'Current',
   ARCHIVED: 'Archived',
 } as const;
-export type OtherInvoiceListStatus = ValueOf<typeof OTHER_INVOICE_LIST_STATUS>;
 
 export const PaymentLabel = {
   Card: 'Card',

@@ -32,7 +32,6 @@ export const RESERVATION_STATUS = {
   UPCOMING: 'RESERVATION',
   COMPLETED: 'CLOSED',
 } as const;
-export type ReservationStatus = ValueOf<typeof RESERVATION_STATUS>;
 
 export const PaymentStatus = named('PENDING', 'UNPAID', 'PAID', 'REFUND');
 export type PaymentStatus = ValueOf<typeof PaymentStatus>;
