@@ -12,7 +12,8 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
   const { bottom } = useSafeAreaInsets();
   const container = {
     backgroundColor: Colors.background,
-    height: scale(55) + bottom,
+    // Taller only where a label takes two lines (text at twice its size).
+    minHeight: scale(55) + bottom,
     paddingBottom: bottom,
     borderTopWidth: Dimension.common.borderWidth,
     borderTopColor: Colors.border,
@@ -33,6 +34,7 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
             tabBarIcon={options.tabBarIcon}
             emit={navigation.emit}
             navigate={navigation.navigate}
+            edge={index === 0 ? 'first' : index === state.routes.length - 1 ? 'last' : undefined}
           />
         );
       })}

@@ -1,9 +1,9 @@
 import type { ParamListBase, Route } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { scale, useTheme } from '@/theme';
+import { fitFontScale, isNarrowWindow, scale, useTheme } from '@/theme';
 
 export type TabBarIcon = (props: { focused: boolean; color: string; size: number }) => ReactNode;
 
@@ -17,15 +17,18 @@ export interface TabItemProps {
     defaultPrevented: boolean;
   };
   navigate: (name: string, params?: ParamListBase[string]) => void;
+  /** The first or the last tab of the bar, whose label keeps to its own width. */
+  edge?: 'first' | 'last';
 }
 
 const LABEL_HIDDEN = 0.1;
 const LABEL_SHOWN = 13;
 
 /** One tab: its glyph and, while it is focused, its label growing in under it. */
-export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, navigate }: TabItemProps) {
+export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, navigate, edge }: TabItemProps) {
   const { Colors, Fonts } = useTheme();
   const progress = useSharedValue(0);
+  const narrow = isNarrowWindow(useWindowDimensions().width);
 
   useEffect(() => {
     progress.value = withTiming(isFocused ? 1 : 0);
@@ -56,9 +59,10 @@ export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, nav
         color: isFocused ? Colors.primary : Colors.generalIcon,
         size: isFocused ? scale(18) : scale(23),
       })}
-      <View style={styles.labelRoom}>
+      <View style={!edge && !narrow && styles.labelRoom}>
         <Animated.Text
-          numberOfLines={1}
+          // The bar keeps its height: the label grows with the phone's font size as far as it fits.
+          maxFontSizeMultiplier={LABEL_SCALE}
           style={[styles.tabName, Fonts.secondaryRegular, { color: Colors.primary }, labelSize]}
         >
           {label}
@@ -69,11 +73,15 @@ export function TabItem({ route, isFocused, label, testID, tabBarIcon, emit, nav
 }
 
 // Only the focused tab shows its label, so it may reach into its neighbours' width: a long Burmese
-// label stays on one line in a narrow tab instead of wrapping below the bar.
+// label stays on one line in a narrow tab instead of wrapping below the bar. At the bar's ends it
+// would reach out of the window, and in a narrow window over its neighbours' icons: there it keeps
+// to its tab, and wraps where the tab is too narrow for it.
 const LABEL_OVERHANG = -scale(12);
+// What the bar leaves under a focused icon.
+const LABEL_SCALE = fitFontScale(scale(55) - scale(18) - 2, LABEL_SHOWN);
 
 const styles = StyleSheet.create({
   itemContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelRoom: { marginHorizontal: LABEL_OVERHANG },
-  tabName: { marginTop: 2 },
+  tabName: { marginTop: 2, textAlign: 'center' },
 });

@@ -4,5 +4,6 @@ export { InputStyle, ButtonStyle, CommonStyles, pinchableImageViewStyle } from '
 export { useTheme, buildTheme } from './useTheme';
 export type { AppTheme } from './useTheme';
 export { scale } from './scale';
+export { fitFontScale, isNarrowWindow } from './textGrowth';
 export { imageSource, LocalImages } from './localImages';
 export { fontAssets } from './fontAssets';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonStyle, useTheme } from '@/theme';
+import { ButtonStyle, Dimension, fitFontScale, FontSize, useTheme } from '@/theme';
 import { useFocusRing } from '@/ui/focus/useFocusRing';
 
 import { AnimatedScaleView } from './AnimatedScaleView';
@@ -44,6 +44,7 @@ export function Button({
   const focus = useFocusRing(Colors.primary);
   const bodyStyle = [
     ButtonStyle.buttonContentContainer,
+    styles.growing,
     inFooterBar && styles.inFooterBar,
     Layout.center,
     'color' in look && { backgroundColor: look.color },
@@ -57,7 +58,12 @@ export function Button({
   ) : (
     <View style={[Layout.rowCenter, styles.content]}>
       {icon}
-      <Text style={[outline ? Fonts.textPrimaryRegular : Fonts.button, { color: look.label }]}>{title}</Text>
+      <Text
+        maxFontSizeMultiplier={TITLE_SCALE}
+        style={[outline ? Fonts.textPrimaryRegular : Fonts.button, styles.title, { color: look.label }]}
+      >
+        {title}
+      </Text>
     </View>
   );
   return (
@@ -85,7 +91,13 @@ export function Button({
   );
 }
 
+// The body keeps its height: the title grows with the phone's font size as far as it still fits.
+// Where the body is too narrow for it (text at twice its size), the title wraps and the body grows.
+const TITLE_SCALE = fitFontScale(Dimension.common.buttonHeight, FontSize.regular);
+
 const styles = StyleSheet.create({
+  growing: { height: 'auto', minHeight: Dimension.common.buttonHeight },
+  title: { flexShrink: 1, textAlign: 'center' },
   content: { gap: 6 },
   inFooterBar: { marginVertical: 0 },
 });

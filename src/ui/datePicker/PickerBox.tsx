@@ -61,7 +61,6 @@ export function PickerBox({
       >
         <Text
           testID={textTestID ?? textFallbackTestID}
-          numberOfLines={1}
           style={[PickerFieldStyles.placeholder, { color: text ? Colors.elementText : Colors.placeholder }]}
         >
           {text || placeholder}

@@ -4,12 +4,12 @@ import { Dimension, MetricsSizes, scale } from '@/theme';
 
 const { borderWidth, textInputHeight } = Dimension.common;
 
-/** The box of the date and time fields. */
+/** The box of the date and time fields: a text input's height, taller where its text wraps. */
 export const PickerFieldStyles = StyleSheet.create({
   container: {
     backgroundColor: 'white',
     borderRadius: scale(20),
-    height: textInputHeight,
+    minHeight: textInputHeight,
     paddingHorizontal: MetricsSizes.regular,
     justifyContent: 'center',
     borderWidth,

@@ -47,7 +47,9 @@ describe('CommonTemplate', () => {
       .map((node) => StyleSheet.flatten(node.props.style) as ViewStyle)
       .find((style) => style?.height !== undefined)!;
     const margin = Number(body.marginVertical ?? 0);
-    return Number(body.height) + Number(body.marginTop ?? margin) + Number(body.marginBottom ?? margin);
+    // A body grows past its least height only where its title wraps.
+    const height = typeof body.height === 'number' ? body.height : body.minHeight;
+    return Number(height) + Number(body.marginTop ?? margin) + Number(body.marginBottom ?? margin);
   };
 
   it.each([

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { CardBorderStyles } from '@/ui/display/CardStyles';
@@ -25,7 +25,7 @@ export function HorizontalInfoView({
   const { t } = useTranslation();
   const { Colors, Dimension, Fonts, Layout } = useTheme();
   return (
-    <View style={[Layout.row, Layout.justifyContentBetween, CardBorderStyles.textWrapper, style]}>
+    <View style={[Layout.row, Layout.justifyContentBetween, styles.row, CardBorderStyles.textWrapper, style]}>
       <Text
         testID={`${testID}-leftText`}
         textBreakStrategy="balanced"
@@ -33,11 +33,13 @@ export function HorizontalInfoView({
           Fonts.textPrimarySmall,
           Fonts.primaryBold,
           { color: Colors.elementTitle, maxWidth: (Dimension.common.screenWidth / 4) * 2.3 },
+          // The width is the screen's as the app started: in a narrower window it still fits.
+          styles.label,
         ]}
       >
         {showSemi ? `${title ?? ''}:` : title}
       </Text>
-      <View style={Layout.fill}>
+      <View style={[Layout.fill, styles.value]}>
         <Text
           testID={`${testID}-rightText`}
           textBreakStrategy="highQuality"
@@ -70,3 +72,10 @@ export function HorizontalInfoView({
     </View>
   );
 }
+
+// Where the label leaves the value too little room (text at twice its size), the value goes under it.
+const styles = StyleSheet.create({
+  row: { flexWrap: 'wrap' },
+  label: { flexShrink: 1 },
+  value: { minWidth: '30%' },
+});

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
 import { RadioIcon } from '@/ui/controls/RadioIcon';
@@ -49,10 +49,13 @@ export function OptionCard({
               testID={`${testID}-icon`}
             />
           )}
-          <Text style={Fonts.textPrimaryRegular}>{title}</Text>
+          <Text style={[Fonts.textPrimaryRegular, Fonts.textShrink, styles.title]}>{title}</Text>
         </View>
         <RadioIcon checked={active} />
       </View>
     </Card>
   );
 }
+
+// A name too long for a narrow card (text at twice its size) breaks rather than run under the radio.
+const styles = StyleSheet.create({ title: { minWidth: 0 } });

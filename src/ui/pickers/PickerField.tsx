@@ -71,9 +71,7 @@ export function PickerField({
         }}
         style={styles.dropdownContainerStyle}
       >
-        <Text numberOfLines={1} style={styles.valueTextStyle}>
-          {shownText}
-        </Text>
+        <Text style={styles.valueTextStyle}>{shownText}</Text>
         {!hideArrow && <Feather name="chevron-down" size={scale(18)} color={Colors.generalIcon} />}
       </TouchableOpacity>
       {!!error && (

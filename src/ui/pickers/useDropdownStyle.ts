@@ -4,15 +4,17 @@ import { Dimension, MetricsSizes, scale, useTheme } from '@/theme';
 
 const { borderWidth, textInputHeight } = Dimension.common;
 
+// A text input's height, taller where the value wraps.
 export const DropdownHolder = StyleSheet.create({
   container: {
     borderRadius: scale(20),
-    height: textInputHeight,
+    minHeight: textInputHeight,
     paddingHorizontal: MetricsSizes.regular,
     justifyContent: 'center',
     borderWidth,
   },
-  placeholder: { fontFamily: 'FrankNew-Regular', fontSize: scale(14), width: '92%' },
+  // It gives way to the arrow beside it where the box is narrow.
+  placeholder: { fontFamily: 'FrankNew-Regular', fontSize: scale(14), width: '92%', flexShrink: 1 },
 });
 
 export interface DropdownStyleInput {

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MetricsSizes, scale } from '@/theme';
+import { isNarrowWindow, MetricsSizes, scale } from '@/theme';
 
 /** The vehicle list's looks; the vehicles catalogue shows its cars with the same rows. */
 export const VehicleListStyles = StyleSheet.create({
@@ -32,3 +32,18 @@ export const VehicleListStyles = StyleSheet.create({
   floatingButtonRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   floatingButtonLabel: { marginLeft: 8, color: '#ffffff' },
 });
+
+// In a window narrower than a phone the picture beside the words leaves them no room: it stands
+// above them, inside the card.
+const stacked = StyleSheet.create({
+  card: { marginTop: MetricsSizes.regular },
+  picture: { alignSelf: 'center', width: scale(140), height: scale(90), marginTop: MetricsSizes.regular },
+  itemContent: { alignItems: 'flex-end', padding: MetricsSizes.regular },
+});
+
+/** The card, picture and words of a car's row, beside each other or, in a narrow window, stacked. */
+export function useVehicleRowStyles() {
+  const narrow = isNarrowWindow(useWindowDimensions().width);
+  const { card, picture, itemContent } = narrow ? stacked : VehicleListStyles;
+  return { card, picture, itemContent };
+}

@@ -12,4 +12,4 @@ export {
 export { ConnectionStatusIcon } from './ConnectionStatusIcon';
 export { TripCardStyles } from './TripCardStyles';
 export { TripVehicleInformation, type TripVehicleInformationProps } from './TripVehicleInformation';
-export { VehicleListStyles } from './VehicleListStyles';
+export { useVehicleRowStyles, VehicleListStyles } from './VehicleListStyles';

@@ -41,8 +41,9 @@ export function TobTabItem({ name, tabIndex, activeTab, onChange }: TobTabItemPr
       >
         <Animated.Text
           testID={`tabName-${tabIndex}`}
-          // One line in every language: a long Burmese name shrinks to fit, or is cut, never wraps.
-          numberOfLines={1}
+          // A long Burmese name shrinks to fit on a phone; where text is twice its size, it takes
+          // more lines, for which the bar grows.
+          numberOfLines={3}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
           style={[

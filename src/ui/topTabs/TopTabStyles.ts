@@ -4,7 +4,7 @@ import { Dimension, scale } from '@/theme';
 
 export const TopTabStyles = StyleSheet.create({
   tabWrapper: {
-    height: scale(40),
+    minHeight: scale(40),
     borderWidth: Dimension.common.borderWidth,
     borderRadius: scale(8),
     overflow: 'hidden',
@@ -20,6 +20,8 @@ export const TopTabStyles = StyleSheet.create({
     borderRadius: scale(10),
     height: 50,
     width: '94%',
+    // Where the two do not fit beside each other, each wraps in its half.
+    gap: scale(10),
     opacity: 0.9,
   },
 });

@@ -18,6 +18,9 @@ export const AuthStyles = StyleSheet.create({
   createAnAccount: { textAlign: 'center', paddingLeft: MetricsSizes.tiny },
   backIcon: { marginLeft: 15, marginTop: 12, width: 30 },
   loginBackIcon: { position: 'absolute', left: 15, top: 12, zIndex: 10 },
+  // As much room above and below the centred form as the floating back icon takes: the form stays
+  // centred, and a form taller than the window starts below the icon.
+  loginContent: { paddingVertical: 12 + scale(40) },
   biometricText: { position: 'absolute', left: 0, right: 0, bottom: 1 },
   link: { textDecorationLine: 'underline' },
 });

@@ -36,13 +36,13 @@ export function DateAndTime<T extends FieldValues>({
   time_required_message,
 }: DateAndTimeProps<T>) {
   const { t } = useTranslation();
-  const { Fonts, Gutters, Layout } = useTheme();
+  const { Fonts, Gutters } = useTheme();
   return (
     <View style={FindCarStyles.pair}>
       <Text testID="labelText" style={[Fonts.titlePrimaryRegular, Gutters.tinyBMargin]}>
         {label}
       </Text>
-      <View style={Layout.row}>
+      <View style={FindCarStyles.halves}>
         <View style={FindCarStyles.half}>
           <DatePicker<T>
             control={control}
@@ -54,7 +54,6 @@ export function DateAndTime<T extends FieldValues>({
             rules={{ required: date_required_message }}
           />
         </View>
-        <View style={FindCarStyles.gap} />
         <View style={FindCarStyles.half}>
           <TimePicker<T>
             control={control}

@@ -17,8 +17,10 @@ export const FindCarStyles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   button: { marginTop: MetricsSizes.large },
-  half: { flex: 1 },
-  gap: { width: scale(10) },
+  // Two fields or buttons side by side, or one under the other where each would be too narrow for
+  // its words (text at twice its size).
+  halves: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(10), rowGap: MetricsSizes.small },
+  half: { flexGrow: 1, flexBasis: 0, minWidth: scale(130) },
   field: { marginBottom: MetricsSizes.regular },
   pair: { marginBottom: MetricsSizes.regular },
 });

@@ -30,11 +30,12 @@ export function LoginScreen() {
     onPressForgotPassword,
   } = useLogin();
   return (
+    // It scrolls only where the form is taller than the window (text at twice its size).
     <GenericTemplate
       scrollable
-      scrollEnabled={false}
       bounces={false}
       safeTopOnly
+      contentContainerStyle={AuthStyles.loginContent}
       footer={
         <FooterLink
           lead={t('auth_not_register')}

@@ -20,18 +20,23 @@ const byIndex = (_item: unknown, index: number) => String(index);
 
 /** The fourth tab: the member's header, the menu in its sections, and the sign-in or sign-out. */
 export function ProfileScreen() {
-  const { Fonts, Layout, MENU, scrollHandler, animatedStyles, scrollEventThrottle, onPressMenu } =
-    useProfileScreen();
+  const screen = useProfileScreen();
+  const { Fonts, Layout, onPressMenu } = screen;
   return (
     <GenericTemplate>
       <Animated.View style={Layout.fill} entering={FadeInUp.delay(50).duration(500)}>
         <MenuList
           testID="sectionList"
-          sections={MENU}
+          sections={screen.MENU}
           keyExtractor={byIndex}
           style={ProfileStyles.list}
           contentContainerStyle={ProfileStyles.listContent}
-          ListHeaderComponent={<ProfileInformation animatedStyles={animatedStyles} />}
+          ListHeaderComponent={
+            <ProfileInformation
+              animatedStyles={screen.animatedStyles}
+              onContentHeight={screen.onHeaderContent}
+            />
+          }
           renderSectionHeader={({ section }) => (
             <Text accessibilityRole="header" style={[Fonts.titlePrimaryLarge, ProfileStyles.sectionTitle]}>
               {section.title}
@@ -50,8 +55,8 @@ export function ProfileScreen() {
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           bounces={false}
-          scrollEventThrottle={scrollEventThrottle}
-          onScroll={scrollHandler}
+          scrollEventThrottle={screen.scrollEventThrottle}
+          onScroll={screen.scrollHandler}
         />
       </Animated.View>
     </GenericTemplate>

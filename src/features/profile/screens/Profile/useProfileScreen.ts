@@ -10,7 +10,7 @@ import { SCROLL_THROTTLE_MS, useProfile } from './headerCollapse';
 export function useProfileScreen() {
   const { Fonts, Layout } = useTheme();
   const { MENU } = useLanguageContent();
-  const { scrollHandler, animatedStyles } = useProfile();
+  const { scrollHandler, animatedStyles, onHeaderContent } = useProfile();
 
   // Every page of the menu opens without params.
   const onPressMenu = useCallback((entry: ProfileMenuEntry) => {
@@ -23,6 +23,7 @@ export function useProfileScreen() {
     MENU,
     scrollHandler,
     animatedStyles,
+    onHeaderContent,
     scrollEventThrottle: SCROLL_THROTTLE_MS,
     onPressMenu,
   };

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CLEAR_AFTER_BLE_BLOCK } from '@/state/constants';
-import { useTheme } from '@/theme';
+import { scale, useTheme } from '@/theme';
 import { Button } from '@/ui';
 
 import { ButtonIcon } from './ButtonIcon';
@@ -53,7 +53,9 @@ export function LockUnlockLayout(props: LockUnlockLayoutProps) {
   );
 }
 
+// Side by side while each has room for its glyph and title; one above the other where the card is
+// narrow (text at twice its size).
 const styles = StyleSheet.create({
-  pair: { gap: 12 },
-  button: { flex: 1 },
+  pair: { gap: 12, flexWrap: 'wrap' },
+  button: { flexGrow: 1, flexBasis: 0, minWidth: scale(130) },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteName, useNavigation, type ReservationId } from '@/navigation';
 import type { ExtraDriverRecord } from '@/records';
@@ -36,10 +36,15 @@ export function ExtraDriver({ id, setDriver, is_driver_added = false, testID }: 
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularPadding]}>
         <View style={[Layout.rowHCenter, Layout.fill]}>
           <CustomIcon name="extra-driver" size={scale(20)} color={Colors.generalIcon} />
-          <Text style={[Fonts.textPrimaryRegular, Gutters.smallLMargin]}>{title}</Text>
+          <Text style={[Fonts.textPrimaryRegular, Fonts.textShrink, Gutters.smallLMargin, styles.title]}>
+            {title}
+          </Text>
         </View>
         <RightArrow />
       </View>
     </Card>
   );
 }
+
+// A title too long for a narrow card (text at twice its size) breaks rather than run under the arrow.
+const styles = StyleSheet.create({ title: { minWidth: 0 } });

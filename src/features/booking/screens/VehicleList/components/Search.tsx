@@ -24,7 +24,7 @@ export interface SearchProps {
 /** The re-search sheet of the vehicle list: the form's fields over the list's current search. */
 export function Search(props: SearchProps) {
   const { t } = useTranslation();
-  const { Gutters, Layout } = useTheme();
+  const { Gutters } = useTheme();
   const sheet = useSearch(props);
   return (
     <ActionSheetTemplate
@@ -40,11 +40,10 @@ export function Search(props: SearchProps) {
           onToggleReturn={sheet.toggleDifferent}
           ids={FIELD_IDS}
         />
-        <View style={[Layout.row, FindCarStyles.button]}>
+        <View style={[FindCarStyles.halves, FindCarStyles.button]}>
           <View style={FindCarStyles.half}>
             <Button type="Outline" testID="cancelBtn" title={t('button_cancel')} onPress={sheet.onCancel} />
           </View>
-          <View style={FindCarStyles.gap} />
           <View style={FindCarStyles.half}>
             <Button testID="searchBtn" title={t('button_search')} onPress={sheet.onSearch} />
           </View>

@@ -5,7 +5,7 @@ import type { SearchVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
 import { usePricingText } from '@/ui/display/CardStyles';
-import { vehiclePicture, VehicleListStyles } from '@/ui/reservationCards';
+import { useVehicleRowStyles, vehiclePicture } from '@/ui/reservationCards';
 
 export interface VehicleItemProps {
   item: SearchVehicleRecord;
@@ -18,6 +18,7 @@ export function VehicleItem({ item, index, onPress }: VehicleItemProps) {
   const { t } = useTranslation();
   const { Fonts, Gutters } = useTheme();
   const priceText = usePricingText();
+  const row = useVehicleRowStyles();
   return (
     <AnimatedListItemView index={index}>
       <Card
@@ -25,10 +26,10 @@ export function VehicleItem({ item, index, onPress }: VehicleItemProps) {
         onPress={() => onPress(item)}
         overflow="visible"
         testID={`vehicleItem-${index}`}
-        style={VehicleListStyles.card}
+        style={row.card}
       >
-        <Image uri={vehiclePicture(item)} style={VehicleListStyles.picture} testID="vehicleImage" />
-        <View style={VehicleListStyles.itemContent}>
+        <Image uri={vehiclePicture(item)} style={row.picture} testID="vehicleImage" />
+        <View style={row.itemContent}>
           <Text testID="vehicleName" style={[Fonts.titlePrimaryRegular, Fonts.textRight]}>
             {item.name}
           </Text>

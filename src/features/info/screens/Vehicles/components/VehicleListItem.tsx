@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { VehicleListStyles, vehiclePicture } from '@/features/booking';
+import { vehiclePicture } from '@/features/booking';
 import type { CatalogueVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
 import { usePricingText } from '@/ui/display/CardStyles';
+import { useVehicleRowStyles } from '@/ui/reservationCards';
 
 export interface VehicleListItemProps {
   item: CatalogueVehicleRecord;
@@ -19,6 +20,7 @@ export function VehicleListItem({ item, index, onPress }: VehicleListItemProps) 
   const { t } = useTranslation();
   const { Fonts, Gutters } = useTheme();
   const priceText = usePricingText();
+  const row = useVehicleRowStyles();
   return (
     <AnimatedListItemView index={index}>
       <Card
@@ -26,14 +28,10 @@ export function VehicleListItem({ item, index, onPress }: VehicleListItemProps) 
         onPress={() => onPress(item)}
         overflow="visible"
         testID={`vehicleItemCard-${index}`}
-        style={VehicleListStyles.card}
+        style={row.card}
       >
-        <Image
-          uri={vehiclePicture(item)}
-          style={VehicleListStyles.picture}
-          testID={`vehicleImage-${index}`}
-        />
-        <View style={VehicleListStyles.itemContent}>
+        <Image uri={vehiclePicture(item)} style={row.picture} testID={`vehicleImage-${index}`} />
+        <View style={row.itemContent}>
           <Text
             testID={`vehicleName-${index}`}
             style={[Fonts.titlePrimaryRegular, Fonts.textRight, { width: '95%' }]}

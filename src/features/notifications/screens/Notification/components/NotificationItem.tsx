@@ -41,11 +41,11 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
           <View
             style={[Layout.row, Layout.alignItemsCenter, Layout.justifyContentBetween, Gutters.smallTMargin]}
           >
-            <View style={[Layout.row, Layout.alignItemsCenter]}>
+            <View style={[Layout.row, Layout.alignItemsCenter, styles.shrink]}>
               <Ionicons name="timer-outline" size={scale(14)} color={Colors.grey} />
               <Text
                 testID={`createdAt-${index}`}
-                style={[Fonts.textPrimaryExtraSmall, Fonts.grey, Gutters.tinyLMargin]}
+                style={[Fonts.textPrimaryExtraSmall, Fonts.grey, Fonts.textShrink, Gutters.tinyLMargin]}
               >
                 {item.created_at}
               </Text>
@@ -70,4 +70,5 @@ export function NotificationItem({ item, onRead, onDelete, index }: Notification
   );
 }
 
-const styles = StyleSheet.create({ delete: { position: 'absolute' } });
+// The time gives way to the link glyph beside it, where the card is narrow.
+const styles = StyleSheet.create({ delete: { position: 'absolute' }, shrink: { flexShrink: 1 } });

@@ -1,8 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { useTheme } from '@/theme';
+import { fitFontScale, FontSize, useTheme } from '@/theme';
 import { TopTabStyles } from '@/ui/topTabs/TopTabStyles';
 
 import { useReadAll } from './useReadAll';
@@ -18,6 +18,9 @@ export interface ReadAllComponentProps {
 // These two read the same in every language.
 const MARK_ALL_AS_READ = 'Mark all as read';
 const DELETE_ALL = 'Delete all';
+
+// The bar keeps its height: with the phone's font size the words grow as far as two lines fit.
+const WORDS_SCALE = fitFontScale(50, FontSize.small, 2);
 
 /** The floating bar over the foot of a category's list. */
 export function ReadAllComponent({
@@ -49,8 +52,10 @@ export function ReadAllComponent({
         disabled={isReadyRead}
         onPress={askReadAll}
         hitSlop={8}
+        style={styles.half}
       >
         <Text
+          maxFontSizeMultiplier={WORDS_SCALE}
           style={[
             Fonts.textPrimarySmall,
             Fonts.primaryBold,
@@ -66,9 +71,19 @@ export function ReadAllComponent({
         accessibilityLabel={DELETE_ALL}
         onPress={askDeleteAll}
         hitSlop={8}
+        style={styles.half}
       >
-        <Text style={[Fonts.textPrimarySmall, Fonts.primaryBold, { color: Colors.error }]}>{DELETE_ALL}</Text>
+        <Text
+          maxFontSizeMultiplier={WORDS_SCALE}
+          style={[Fonts.textPrimarySmall, Fonts.primaryBold, Fonts.textRight, { color: Colors.error }]}
+        >
+          {DELETE_ALL}
+        </Text>
       </Pressable>
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  half: { flexShrink: 1 },
+});

@@ -15,11 +15,14 @@ const shown = (value?: string | null) => (value === '-' ? 'N/A' : (value ?? ''))
 
 export interface ProfileInformationProps {
   animatedStyles: AnimatedStyle<ViewStyle>;
+  /** The height the picture, the words and the badge take, which can be more than the header's. */
+  onContentHeight?: (height: number) => void;
 }
 
 /** The member's picture, name, e-mail and tier badge; a guest has none. */
 export const ProfileInformation = memo(function ProfileInformation({
   animatedStyles,
+  onContentHeight,
 }: ProfileInformationProps) {
   const { Fonts, Gutters, Images, Layout } = useTheme();
   const { user } = useUserInformation();
@@ -28,7 +31,12 @@ export const ProfileInformation = memo(function ProfileInformation({
   const tier = data?.membership?.tier;
   return (
     <Animated.View testID="profileInformation" style={[ProfileStyles.header, animatedStyles]}>
-      <Animated.View style={Layout.rowHCenter} entering={FadeInDown.delay(50).duration(500)}>
+      <Animated.View
+        // Where the name has too little room beside the picture, it goes on a line of its own.
+        style={[Layout.rowHCenter, Layout.flexWrap]}
+        entering={FadeInDown.delay(50).duration(500)}
+        onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}
+      >
         <PinchableImageView
           testID="profileImage"
           uri={user.profile?.image || Images.profile_image}

@@ -30,7 +30,6 @@ export function ProfileMenuRow({ entry, onPress, divided }: ProfileMenuRowProps)
       >
         <Text
           testID={`menuName-${screen}`}
-          numberOfLines={2}
           style={[Fonts.textPrimaryRegular, ProfileStyles.rowName, disable && { color: Colors.textDisable }]}
         >
           {name}
