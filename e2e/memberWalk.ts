@@ -4,8 +4,8 @@ import { expect, type Page } from './fixtures';
 import { openInbox } from './notificationSteps';
 import { openWelcome } from './signInSteps';
 
-/** Once the fonts are in and the screen's entering animations are over (a spinner repeats for ever). */
-export async function untilStill(page: Page) {
+/** Once the fonts are in and no finite animation runs (a spinner repeats for ever). */
+async function animationsDone(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   // Entering animations wait out their delays (up to two seconds) in the running state.
   await page.waitForFunction(
@@ -19,8 +19,36 @@ export async function untilStill(page: Page) {
     null,
     { timeout: 15_000 },
   );
+}
+
+/** Once the fonts are in and the screen's entering animations are over (a spinner repeats for ever). */
+export async function untilStill(page: Page) {
+  await animationsDone(page);
   // Reanimated drives some of them from script, where no animation is listed.
   await page.waitForTimeout(1000);
+}
+
+/**
+ * As `untilStill`, for a page with reduced motion: the styles that script drives have stayed as
+ * they are for a moment (a placeholder's shimmer that repeats for ever is let be after two seconds).
+ */
+export async function settled(page: Page) {
+  await animationsDone(page);
+  await page
+    .waitForFunction(
+      () => {
+        const styles = Array.from(document.querySelectorAll('[style]'), (node) =>
+          node.getAttribute('style'),
+        ).join();
+        const scope = window as unknown as { lastStyles?: string };
+        const same = scope.lastStyles === styles;
+        scope.lastStyles = styles;
+        return same;
+      },
+      null,
+      { polling: 150, timeout: 2_000 },
+    )
+    .catch(() => undefined);
 }
 
 /**

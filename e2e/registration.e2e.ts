@@ -1,50 +1,13 @@
-import type { Locator } from '@playwright/test';
-
 import { NEW_MEMBER } from '@demo-server/fixtures/members';
 import { DEFAULT_BACK_OFFICE_KEY } from '@demo-server/options';
-import { standInPicture } from '@demo-server/rest/mediaRoutes';
 import { BACK_OFFICE_HEADER } from '@demo-server/rest/mediaRoutes';
 
 import { appFrame, screenOf } from './appStart';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { fillIdentification, pickDay, pickItem, pickPhotos } from './pickerSteps';
 import { openSignIn, submitSignIn } from './signInSteps';
 
 const PASSWORD = 'Tavelo#2027';
-
-let photos = 0;
-/** A real PNG, different each time, as the member's camera roll would hold. */
-const photo = () => {
-  photos += 1;
-  return {
-    name: `photo-${photos}.png`,
-    mimeType: 'image/png',
-    buffer: standInPicture(`/e2e/photo-${photos}`),
-  };
-};
-
-/** Chooses photos from the device for the photo field with that test id. */
-async function pickPhotos(page: Page, step: Locator, testID: string, count = 1) {
-  await step.getByTestId(`${testID}-button`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('deviceBtn').click();
-  await (await chooser).setFiles(Array.from({ length: count }, photo));
-  // The chooser fades out before the next one opens.
-  await expect(page.getByTestId('deviceBtn')).toHaveCount(0);
-}
-
-/** Picks row `index` of the list picker of that field. */
-async function pickItem(page: Page, step: Locator, field: string, index: number) {
-  await step.getByTestId(`${field}-button`).click();
-  await page.getByTestId(`listItem-${index}`).click();
-  // The list fades out before the next one opens.
-  await expect(page.getByTestId(/^listItem-/)).toHaveCount(0);
-}
-
-async function pickDay(page: Page, step: Locator, day: string) {
-  await step.getByTestId('datePickerBtn').click();
-  await page.getByTestId('dateTimePicker-input').fill(day);
-  await page.getByTestId('dateTimePicker-confirm').click();
-}
 
 test('a member without a profile walks the three steps to the finish and on to the tabs', async ({
   page,
@@ -78,19 +41,7 @@ test('a member without a profile walks the three steps to the finish and on to t
   });
   expect(served.headers()['content-type']).toBe('image/png');
 
-  await pickItem(page, identification, 'id_type', 0);
-  await pickItem(page, identification, 'state', 11);
-  await pickItem(page, identification, 'region', 0);
-  await pickItem(page, identification, 'type', 0);
-  await identification.getByTestId('idNumber').fill('654321');
-  await pickPhotos(page, identification, 'nricFrontPicker');
-  await pickPhotos(page, identification, 'nricBackPicker');
-  await identification.getByTestId('license').fill('YGN-100200');
-  await pickDay(page, identification, '2031-01-01');
-  await pickItem(page, identification, 'license_issue_country', 0);
-  await pickPhotos(page, identification, 'licFrontPicker');
-  await pickPhotos(page, identification, 'licBackPicker');
-  await identification.getByTestId('nextBtn').click();
+  await fillIdentification(page, identification);
 
   const preferences = screenOf(page, 'PREFERENCES_SCREEN');
   await expect(preferences).toBeVisible();

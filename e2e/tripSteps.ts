@@ -1,10 +1,8 @@
 import { screenOf } from './appStart';
 import { expect, type Page } from './fixtures';
 
-/** The upcoming list from the trips tab, scrolled until the trip's row is there, then its detail. */
-export async function openUpcoming(page: Page, invoice: string) {
-  await page.getByTestId('TRIP_STACK').click();
-  await screenOf(page, 'TRIP_SCREEN').getByTestId('upcomingBtn').click();
+/** The upcoming list on show, scrolled until the trip's row is there and in sight. */
+export async function upcomingRow(page: Page, invoice: string) {
   const list = screenOf(page, 'TRIP_UPCOMING_RESERVATION_SCREEN');
   const row = list.getByTestId(/^vehicleItem-/).filter({ hasText: invoice });
   await expect(list.getByTestId('vehicleItem-0').first()).toBeVisible();
@@ -15,6 +13,13 @@ export async function openUpcoming(page: Page, invoice: string) {
     await expect(row).toBeAttached({ timeout: 500 });
   }).toPass();
   await row.scrollIntoViewIfNeeded();
-  await row.click();
+  return row;
+}
+
+/** The upcoming list from the trips tab, scrolled until the trip's row is there, then its detail. */
+export async function openUpcoming(page: Page, invoice: string) {
+  await page.getByTestId('TRIP_STACK').click();
+  await screenOf(page, 'TRIP_SCREEN').getByTestId('upcomingBtn').click();
+  await (await upcomingRow(page, invoice)).click();
   return screenOf(page, 'RESERVATION_DETAIL_SCREEN');
 }

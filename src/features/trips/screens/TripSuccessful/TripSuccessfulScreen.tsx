@@ -11,6 +11,9 @@ export function TripSuccessfulScreen() {
   return (
     <GenericTemplate
       scrollable
+      // Only words above the footer's button, longer than the window in Burmese: the page itself
+      // takes a tab stop, so that a keyboard scrolls it.
+      scrollRegionName={t('reservation_complete')}
       contentContainerStyle={Gutters.regularPadding}
       footer={
         <BottomLayout>
