@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale, useTheme } from '@/theme';
 import { BottomLayout } from '@/ui';
 
-import { AuthStyles } from '../screens/authStyles';
+import { AuthStyles } from './authStyles';
 
 export interface FooterLinkProps {
   /** The text before the link. */

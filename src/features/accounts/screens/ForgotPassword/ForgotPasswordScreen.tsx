@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { EMAIL_PATTERN } from '@/state/constants';
 import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, TextInput } from '@/ui';
 
+import { AuthStyles } from '../../components/authStyles';
 import { FooterLink } from '../../components/FooterLink';
-import { AuthStyles } from '../authStyles';
 import { useForgotPassword } from './useForgotPasswordScreen';
 
 /** Asks for a reset code by e-mail. */

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { useTheme } from '@/theme';
 
 import { useBiometricSetting } from '../../api/useBiometricSetting';
-import { AuthStyles } from '../authStyles';
+import { AuthStyles } from '../../components/authStyles';
 
 export interface BiometricProps {
   is_enable_biometric: boolean;

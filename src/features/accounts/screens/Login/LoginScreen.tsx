@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { EMAIL_PATTERN } from '@/state/constants';
 import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, StackBackIcon, TextInput } from '@/ui';
 
+import { AuthStyles } from '../../components/authStyles';
 import { FooterLink } from '../../components/FooterLink';
-import { AuthStyles } from '../authStyles';
 import { Biometric } from './Biometric';
 import { useLogin } from './useLoginScreen';
 

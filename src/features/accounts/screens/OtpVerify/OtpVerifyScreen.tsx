@@ -10,8 +10,8 @@ import {
   StackBackIcon,
 } from '@/ui';
 
+import { AuthStyles } from '../../components/authStyles';
 import { ResendLine } from '../../components/ResendLine';
-import { AuthStyles } from '../authStyles';
 import { CODE_LENGTH, useOtpVerify } from './useOtpVerifyScreen';
 
 /** Confirms a sign-up with the six-character code the pool mailed. */

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { CHARACTER_ONLY_PATTERN, EMAIL_PATTERN } from '@/state/constants';
 import { AnimatedContent, AnimatedTitle, BottomLayout, Button, GenericTemplate, TextInput } from '@/ui';
 
+import { AuthStyles } from '../../components/authStyles';
 import { confirmationRules, passwordRules } from '../../components/passwordRules';
-import { AuthStyles } from '../authStyles';
 import { useRegisterScreen } from './useRegisterScreen';
 
 /** Sign-up with a full name, an e-mail address and a password. */

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
 import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, TextInput } from '@/ui';
 
+import { AuthStyles } from '../../components/authStyles';
 import { FooterLink } from '../../components/FooterLink';
 import { confirmationRules, passwordRules } from '../../components/passwordRules';
-import { AuthStyles } from '../authStyles';
 import { ResendOtp } from './ResendOtp';
 import { useResetPassword } from './useResetPasswordScreen';
 

@@ -5,8 +5,8 @@ import { useTheme } from '@/theme';
 import { welcomeStyles } from '@/theme/welcomeStyles';
 import { AnimatedContent, AnimatedTitle, GenericTemplate, StackBackIcon, Touchable } from '@/ui';
 
+import { AuthStyles } from '../../components/authStyles';
 import { FooterLink } from '../../components/FooterLink';
-import { AuthStyles } from '../authStyles';
 import { OverlayBackground } from './components/OverlayBackground';
 import { useWelcomeScreen } from './useWelcomeScreen';
 
