@@ -9,10 +9,9 @@ import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import type { AppParamList } from '@/navigation/paramLists';
 import { type RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
-import { ActionSheetId } from '@/state/constants';
 import { setIsAlreadyLaunch } from '@/state/slices';
 import { store } from '@/state/store';
-import { InformationSheet, QuestionSheet, SuccessSheet } from '@/ui';
+import { ActionSheetId, InformationSheet, QuestionSheet, SuccessSheet } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { DEMO_EMAIL, signInStoredMember } from './memberSession';

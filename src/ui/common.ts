@@ -51,6 +51,7 @@ export { InformationSheet } from './actionSheets/InformationSheet';
 export { SuccessSheet } from './actionSheets/SuccessSheet';
 export { FeedbackSheet } from './actionSheets/FeedbackSheet';
 export { ActionSheetTemplate } from './actionSheets/ActionSheetTemplate';
+export { ActionSheetId } from './sheets/sheetIds';
 export { SheetFooter } from './actionSheets/SheetFooter';
 export { HtmlContentView } from './html/HtmlContentView';
 export { SkeletonComponent } from './skeletons/SkeletonComponent';

@@ -62,17 +62,6 @@ describe('enumerations', () => {
     ['NotificationType', { activities: 'ACTIVITIES', feeds: 'FEEDS', offers: 'OFFERS' }],
     ['DoorCommand', { LOCK: 'door-lock', UNLOCK: 'door-unlock' }],
     ['Payment', { visa: 'VISA', master: 'MASTERCARD', jcb: 'JCB' }],
-    [
-      'ActionSheetId',
-      {
-        questionSheet: 'question_sheet',
-        informationSheet: 'information_sheet',
-        successSheet: 'success_sheet',
-        accountDeletionSheet: 'account_deletion_sheet',
-        feedbackSheet: 'feedback_sheet',
-        reservationCreatePayment: 'reservation_create_payment',
-      },
-    ],
     ['DoorOperation', { LOCK: 'LOCK', UNLOCK: 'UNLOCK' }],
     ['RESERVATION_TYPES', { SINGLE: 'SINGLE', MULTIPLE: 'MULTIPLE', MANUAL: 'MANUAL' }],
     ['OTP_REQUEST_TYPE', { FORGOT_PASSWORD: 'FORGOT_PASSWORD', REGISTER: 'REGISTER' }],

@@ -5,6 +5,5 @@ export * from './identityMessages';
 export * from './limits';
 export * from './patterns';
 export * from './serverValues';
-export * from './sheetIds';
 export * from './storageKeys';
 export * from './timings';

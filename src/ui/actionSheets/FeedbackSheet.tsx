@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { ActionSheetId } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 import { useSentryFeedback } from '@/telemetry/errorReporting';
 import { useTheme } from '@/theme';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { TextInput } from '@/ui/inputs/TextInput';
+import { ActionSheetId } from '@/ui/sheets/sheetIds';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { ActionSheetTemplate } from './ActionSheetTemplate';

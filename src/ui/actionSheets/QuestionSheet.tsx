@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ActionSheetId } from '@/state/constants';
 import { useTheme } from '@/theme';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
+import { ActionSheetId } from '@/ui/sheets/sheetIds';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { ActionSheetTemplate } from './ActionSheetTemplate';

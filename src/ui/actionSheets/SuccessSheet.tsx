@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { ActionSheetId } from '@/state/constants';
 import { scale, useTheme } from '@/theme';
 import { Button } from '@/ui/buttons/Button';
 import { Feather } from '@/ui/icons/iconSets';
+import { ActionSheetId } from '@/ui/sheets/sheetIds';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { ActionSheetTemplate } from './ActionSheetTemplate';

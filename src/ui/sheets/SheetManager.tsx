@@ -1,7 +1,6 @@
 import { useEffect, type ComponentProps } from 'react';
 import ActionSheet, { SheetManager as PlatformSheetManager } from 'react-native-actions-sheet';
 
-import { ActionSheetId } from '@/state/constants';
 import type {
   FeedbackSheetPayload,
   InformationSheetPayload,
@@ -10,6 +9,7 @@ import type {
 } from '@/ui/actionSheets/payloads';
 import { focusSheet } from '@/ui/sheets/focusSheet';
 import { SHEET_BACKDROP } from '@/ui/sheets/sheetBackdrop';
+import { ActionSheetId } from '@/ui/sheets/sheetIds';
 
 export { ActionSheetId };
 

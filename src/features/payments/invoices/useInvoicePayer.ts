@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
 import type { Scalar } from '@/records';
-import { ActionSheetId, PaymentType, type OnlinePaymentType } from '@/state/constants';
+import { PaymentType, type OnlinePaymentType } from '@/state/constants';
+import { ActionSheetId } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { firstPrimaryCard } from './invoiceRules';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors';
 import type { Scalar } from '@/records';
-import { ActionSheetId } from '@/state/constants';
+import { ActionSheetId } from '@/ui';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 import { showSuccessToast } from '@/ui/toasts/toasts';

@@ -9,7 +9,7 @@ import { usePromotion } from '@/backend/hooks/usePromotion';
 import { agreesToAll, NO_AGREEMENTS, type AgreementFlags } from '@/features/accounts';
 import { RouteName, useNavigation, useRoute } from '@/navigation';
 import type { ExtraDriverRecord } from '@/records';
-import { ActionSheetId, PaymentType, ProfileStatus } from '@/state/constants';
+import { PaymentType, ProfileStatus } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 import {
   trackClickRemoveExtraDriver,
@@ -17,6 +17,7 @@ import {
   trackLoginToReserve,
   trackRemoveExtraDriverSuccess,
 } from '@/telemetry/analyticsEvents';
+import { ActionSheetId } from '@/ui';
 import { useMessageReveal } from '@/ui/announce/useMessageReveal';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 

@@ -1,5 +1,5 @@
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
-import { ActionSheetId } from '@/state/constants';
+import { ActionSheetId } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 /** The member's saved cards, reloaded at each focus, and the way to add one. */

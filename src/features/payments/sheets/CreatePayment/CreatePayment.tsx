@@ -2,9 +2,8 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { webViewPort } from '@/platform/webView';
-import { ActionSheetId } from '@/state/constants';
 import { useTheme } from '@/theme';
-import { ActionSheetTemplate, LoadingIndicator } from '@/ui';
+import { ActionSheetId, ActionSheetTemplate, LoadingIndicator } from '@/ui';
 
 import { useCreatePayment } from './useCreatePayment';
 

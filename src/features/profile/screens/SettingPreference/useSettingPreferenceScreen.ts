@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigation } from '@/navigation/hooks';
-import { ActionSheetId } from '@/state/constants';
 import { useAppDispatch, useAppSelector, useToken, useUserInformation } from '@/state/hooks';
 import { changeTheme } from '@/state/slices';
 import {
@@ -13,7 +12,7 @@ import {
   trackSetDefaultTheme,
 } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
-import type { ThemeChoice } from '@/ui';
+import { ActionSheetId, type ThemeChoice } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { useDeleteAccount } from '../../api/useDeleteAccount';

@@ -20,9 +20,9 @@ import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import type { PaymentCardRecord } from '@/records';
-import { ActionSheetId, OnlinePaymentType, PaymentType, RESERVATION_STATUS } from '@/state/constants';
+import { OnlinePaymentType, PaymentType, RESERVATION_STATUS } from '@/state/constants';
 import { useSettingValue } from '@/state/hooks';
-import { showSuccessToast } from '@/ui';
+import { ActionSheetId, showSuccessToast } from '@/ui';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 

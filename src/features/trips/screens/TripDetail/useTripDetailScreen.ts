@@ -7,9 +7,8 @@ import { cancelReservationInternal } from '@/backend/services/reservationService
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { ActionSheetId } from '@/state/constants';
 import { trackReservationCancel, trackReservationUpdate } from '@/telemetry/analyticsEvents';
-import { showSuccessToast } from '@/ui';
+import { ActionSheetId, showSuccessToast } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { detailFlags, isFreeCancellation } from '../../components/reservationDetail/detailFlags';

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { ActionSheetId } from '@/state/constants';
 import { trackCancelDeleteAccount } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
-import { ActionSheetTemplate } from '@/ui';
+import { ActionSheetId, ActionSheetTemplate } from '@/ui';
 import { SheetButtonRow } from '@/ui/actionSheets/SheetButtonRow';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';

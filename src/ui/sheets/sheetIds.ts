@@ -1,4 +1,4 @@
-import type { ValueOf } from './enumeration';
+import type { ValueOf } from '@/state/constants/enumeration';
 
 /** Sheets any screen may open by id. */
 export const ActionSheetId = {
