@@ -19,10 +19,11 @@ const LAYERS = [
 // A layer folder, or one feature's folder: the units a cycle may not run between.
 const UNIT = '^src/(features/[^/]+|[^/]+)';
 
-// Tests and their helpers drive a unit from above: they render it on the navigator, start the
-// store and answer with the demo back-end, so they stay out of this check; eslint's zones still
-// hold them to the features' index.ts and away from the demo back-end in the app.
-const TESTS = '(\\.test\\.tsx?|/testing/.*)$';
+// Tests drive a unit from above: they render it on the navigator, start the store and answer with
+// the demo back-end, so they stay out of this check (eslint's zones still hold them to the
+// features' index.ts). Helpers that do the same live in test/, outside src/; a helper under a
+// `testing/` folder of src/ keeps to the order like the code beside it.
+const TESTS = '\\.test\\.tsx?$';
 
 function upwardRules() {
   return LAYERS.slice(0, -1).map((layer, at) => ({

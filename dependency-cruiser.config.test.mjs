@@ -38,12 +38,13 @@ const TREE = {
   'src/navigation/splash.ts': ['@/app/App'],
   'src/features/profile/screens/Profile.tsx': ['@/app/App'],
   'src/features/trips/screens/Trip.tsx': ['@/features/accounts/screens/SignIn'],
+  // A test helper beside the code is held to the order like that code.
+  'src/backend/testing/renderBackendHook.tsx': ['@/app/App'],
   // Two features that lean on each other, each through the other's index.
   'src/features/payments/index.ts': ['@/features/notifications'],
   'src/features/notifications/index.ts': ['@/features/payments'],
   // Tests drive a unit from above and stay out of the check.
   'src/ui/frames/UnAuthorizeView.test.tsx': ['@/navigation/routeNames', '@/app/App'],
-  'src/backend/testing/renderBackendHook.tsx': ['@/app/App'],
 };
 
 let root;
@@ -121,6 +122,12 @@ describe('wrong-way imports are refused with their reason', () => {
       'feature-through-index',
       /only through its index\.ts/,
     ],
+    [
+      'a helper under testing/ importing the app',
+      'src/backend/testing/renderBackendHook.tsx',
+      'layer-order/backend',
+      /below navigation, content, features, app/,
+    ],
   ];
 
   for (const [name, file, rule, reason] of cases) {
@@ -160,7 +167,7 @@ describe('a circle between two features is refused', () => {
 describe('what the order allows passes', () => {
   const allowed = Object.keys(TREE).filter(
     (file) =>
-      !/(maps|slices|feedback|UnAuthorizeView|handleRestApiError|useDeleteAccount|splash|Profile|Trip|payments|notifications)\b/.test(
+      !/(maps|slices|feedback|UnAuthorizeView|handleRestApiError|useDeleteAccount|splash|Profile|Trip|renderBackendHook|payments|notifications)\b/.test(
         file,
       ),
   );
@@ -169,9 +176,8 @@ describe('what the order allows passes', () => {
     it(file, () => assert.deepEqual(violationsOf(file), []));
   }
 
-  it('tests and their helpers, which drive a unit from above', () => {
+  it('tests, which drive a unit from above', () => {
     assert.deepEqual(violationsOf('src/ui/frames/UnAuthorizeView.test.tsx'), []);
-    assert.deepEqual(violationsOf('src/backend/testing/renderBackendHook.tsx'), []);
   });
 });
 

@@ -5,10 +5,10 @@ import { store } from '@/state/store';
 import { moveAppState } from '@test/appStates';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInMember } from '@test/memberSession';
+import { startApp } from '@test/startApp';
 
 import { navigateAndSimpleReset } from './navigationHelpers';
 import { RouteName } from './routeNames';
-import { startApp } from './testing/startApp';
 
 const { requests, holdAnswer, settle } = setUpDemoBackend();
 

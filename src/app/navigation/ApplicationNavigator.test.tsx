@@ -14,13 +14,13 @@ import type { AuthParamList, TabParamList } from '@/navigation/paramLists';
 import { RouteName } from '@/navigation/routeNames';
 import { NO_HEADER } from '@/navigation/routeTable';
 import { screenTestID } from '@/navigation/screenTestID';
-import { openRoute, paramsFor, sampleParams } from '@/navigation/testing/routeParams';
-import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
 import { pushMessagingPort } from '@/platform/push';
 import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '@/state/slices';
 import { createDemoTestServer } from '@demo-server/testServer';
 import { fakeOf } from '@test/fakePlatform';
+import { openRoute, paramsFor, sampleParams } from '@test/routeParams';
+import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from '@test/startApp';
 
 import { SIGN_IN_ROUTES } from './AuthStack';
 import { ROOT_ROUTES } from './rootRoutes';

@@ -13,14 +13,14 @@ import {
 } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
-import { openRoute } from '@/navigation/testing/routeParams';
-import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { pushMessagingPort } from '@/platform/push';
 import { setFirebaseMessengingToken, setNotificationCount, setUser } from '@/state/slices';
 import { Colors, scale } from '@/theme';
 import { CustomIcon } from '@/ui';
 import { createDemoTestServer, DEMO_BASE_URL } from '@demo-server/testServer';
 import { fakeOf } from '@test/fakePlatform';
+import { openRoute } from '@test/routeParams';
+import { focusedPath, startApp } from '@test/startApp';
 
 const demo = createDemoTestServer();
 const operations: { name?: string; variables?: Record<string, unknown> }[] = [];

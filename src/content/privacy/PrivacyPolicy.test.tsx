@@ -6,7 +6,6 @@ import i18n from '@/locales/i18n';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
-import { focusedPath, headerOf, startApp } from '@/navigation/testing/startApp';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { CALL_CENTER_NUMBER } from '@/state/constants';
@@ -14,6 +13,7 @@ import { AnimatedContent } from '@/ui';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { rejectionsLeftUnhandled, watchSheets, watchToasts } from '@test/observe';
+import { focusedPath, headerOf, startApp } from '@test/startApp';
 
 import { EN_PRIVACY_DATA } from './enPrivacyData';
 import { MY_PRIVACY_DATA } from './myPrivacyData';

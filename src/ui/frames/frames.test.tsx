@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import i18n from '@/locales/i18n';
 import { openSignIn } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { currentRoute, renderOnStack } from '@/ui/testing/renderOnStack';
+import { currentRoute, renderOnStack } from '@test/renderOnStack';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CommonTemplate } from './CommonTemplate';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigateAndSimpleReset, navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { buildTheme, Colors } from '@/theme';
-import { currentRoute, renderOnStack } from '@/ui/testing/renderOnStack';
+import { currentRoute, renderOnStack } from '@test/renderOnStack';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OptionCard } from './OptionCard';

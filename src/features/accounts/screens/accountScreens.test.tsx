@@ -4,12 +4,12 @@ import { getCognitoUserPool } from '@/backend/identity';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
-import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
 import { biometricsPort } from '@/platform/biometrics';
 import { DEMO_MEMBER, DEMO_PASSWORD, UNCONFIRMED_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
+import { focusedPath, startApp } from '@test/startApp';
 
 import { challengeName } from './ResetPassword/useResetPasswordScreen';
 

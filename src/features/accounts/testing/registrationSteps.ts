@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, startApp, type StartOptions } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
 import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';
+import { focusedPath, startApp, type StartOptions } from '@test/startApp';
 
 export {
   fieldMessages,

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { watchSheets, watchToasts } from '@test/observe';
 import { TRY_AGAIN_TEXT, WALLET_FAILURES } from '@test/payingFailures';
+import { focusedPath, startApp } from '@test/startApp';
 
 import { handleError, SEARCH_SHEET_DELAY_MS } from './reservationOutcome';
 

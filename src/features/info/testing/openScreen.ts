@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import i18n from '@/locales/i18n';
 import { navigate, type ParamsArgs } from '@/navigation/navigationHelpers';
 import type { AppRouteName } from '@/navigation/paramLists';
-import { focusedPath, startApp, type StartOptions } from '@/navigation/testing/startApp';
 import { signInMember } from '@test/memberSession';
+import { focusedPath, startApp, type StartOptions } from '@test/startApp';
 
 import { MEMBER } from './fixtures';
 

@@ -2,11 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate, navigationRef, RouteName } from '@/navigation';
-import { rootRoutes, startApp } from '@/navigation/testing/startApp';
 import { NEW_MEMBER, PROFILE_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
 import { watchToasts } from '@test/observe';
+import { rootRoutes, startApp } from '@test/startApp';
 
 import { handleNotificationAction } from '../push/pushMessaging';
 import { redirectTo } from './redirectRouting';

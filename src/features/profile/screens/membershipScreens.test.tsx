@@ -5,9 +5,9 @@ import i18n from '@/locales/i18n';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import type { PointParams } from '@/navigation/paramLists';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, headerOf } from '@/navigation/testing/startApp';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { focusedPath, headerOf } from '@test/startApp';
 
 import { callsMade, on, openFromProfile, openProfileTab, variablesOf } from '../testing/profileApp';
 

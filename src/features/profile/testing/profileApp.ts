@@ -3,13 +3,13 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { navigate, type RouteWithoutParams } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
-import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
 import type { UserRecord } from '@/records';
 import type { DemoMember } from '@demo-server/fixtures/members';
 import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';
 import type { recordRequests } from '@test/requests';
+import { focusedPath, startApp } from '@test/startApp';
 
 type Requests = ReturnType<typeof recordRequests>;
 

@@ -4,11 +4,11 @@ import { my } from '@/locales/burmese';
 import i18n from '@/locales/i18n';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets, watchToasts } from '@test/observe';
+import { focusedPath, startApp } from '@test/startApp';
 
 import {
   fieldMessages,

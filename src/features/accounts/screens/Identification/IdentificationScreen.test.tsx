@@ -2,13 +2,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath } from '@/navigation/testing/startApp';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { DEMO_MEMBER, PROFILE_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signOutMember } from '@test/memberSession';
 import { watchSheets } from '@test/observe';
 import { sendFileRecordsAsBlobs } from '@test/phoneFileParts';
+import { focusedPath } from '@test/startApp';
 
 import {
   eventNames,

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import i18n from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath } from '@/navigation/testing/startApp';
 import { analyticsPort } from '@/platform/analytics';
 import { pushMessagingPort } from '@/platform/push';
 import { setAllowNotificaiton, setBiometricData } from '@/state/slices';
@@ -15,6 +14,7 @@ import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { UNSPOKEN } from '@test/screenReader';
+import { focusedPath } from '@test/startApp';
 
 import { ConditionAgreement, NO_AGREEMENTS } from '../../components/ConditionAgreement';
 import { eventNames, namesSent, on, openStep, operationsSent } from '../../testing/registrationSteps';

@@ -5,7 +5,6 @@ import { config } from '@/config';
 import i18n from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, rootRoutes } from '@/navigation/testing/startApp';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
@@ -15,6 +14,7 @@ import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchToasts } from '@test/observe';
 import { sendFileRecordsAsBlobs } from '@test/phoneFileParts';
+import { focusedPath, rootRoutes } from '@test/startApp';
 
 import {
   eventNames,

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, rootRoutes } from '@/navigation/testing/startApp';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 import { store } from '@/state/store';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
+import { focusedPath, rootRoutes } from '@test/startApp';
 
 import { on, openStep } from '../../testing/registrationSteps';
 

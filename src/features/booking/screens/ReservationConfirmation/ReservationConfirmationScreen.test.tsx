@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import i18n from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, headerOf } from '@/navigation/testing/startApp';
 import type { PricedVehicleRecord, ReservationRecord, UserRecord } from '@/records';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { recordOf } from '@test/records';
+import { focusedPath, headerOf } from '@test/startApp';
 import { on, startWholeApp } from '@test/wholeApp';
 
 import { goToConfirmation } from '../../request/reservationOutcome';

@@ -3,10 +3,10 @@ import { act, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { screenTestID } from '@/navigation/screenTestID';
-import { headerOf, startApp } from '@/navigation/testing/startApp';
 import { webViewPort } from '@/platform/webView';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
+import { headerOf, startApp } from '@test/startApp';
 
 setUpDemoBackend();
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import { RouteName } from '@/navigation';
-import { headerOf } from '@/navigation/testing/startApp';
 import { buildTheme } from '@/theme';
 import type * as ItemStyles from '@/ui/skeletons/itemStyles';
 import { holdRoute } from '@demo-server/faults';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { watchSheets, watchToasts } from '@test/observe';
+import { headerOf } from '@test/startApp';
 
 import { openScreen, shownRoute } from '../../testing/openScreen';
 import { regionPicture } from './regionPictures';

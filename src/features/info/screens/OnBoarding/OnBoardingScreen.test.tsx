@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation';
-import { focusedPath, startApp } from '@/navigation/testing/startApp';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
+import { focusedPath, startApp } from '@test/startApp';
 
 setUpDemoBackend();
 

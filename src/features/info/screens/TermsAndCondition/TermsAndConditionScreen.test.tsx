@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, RouteName } from '@/navigation';
-import { startApp } from '@/navigation/testing/startApp';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { webViewPort } from '@/platform/webView';
 import { termsPages } from '@demo-server/fixtures/pages';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
+import { startApp } from '@test/startApp';
 
 import { openScreen } from '../../testing/openScreen';
 import { termsLoad } from './termsLinks';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate, RouteName } from '@/navigation';
-import { headerOf } from '@/navigation/testing/startApp';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { watchSheets, watchToasts } from '@test/observe';
+import { headerOf } from '@test/startApp';
 
 import { openScreen, shownRoute } from '../../testing/openScreen';
 import { groupByModel } from './groupByModel';

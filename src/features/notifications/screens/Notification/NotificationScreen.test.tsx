@@ -6,12 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate, RouteName } from '@/navigation';
 import { screenTestID } from '@/navigation/screenTestID';
-import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from '@/navigation/testing/startApp';
 import { store } from '@/state/store';
 import { Colors } from '@/theme/variables';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
 import { watchSheets } from '@test/observe';
+import { focusedPath, headerOf, rootRoutes, sentEvents, startApp } from '@test/startApp';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef, RouteName } from '@/navigation';
-import { focusedPath, headerOf, rootRoutes, startApp } from '@/navigation/testing/startApp';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { webViewPort } from '@/platform/webView';
 import { changeTheme } from '@/state/slices';
@@ -12,6 +11,7 @@ import { LINKS_PAGE } from '@demo-server/fixtures/notifications';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { signInStoredMember } from '@test/memberSession';
+import { focusedPath, headerOf, rootRoutes, startApp } from '@test/startApp';
 
 import { handleOnShouldStartLoadWithRequest } from './appLinks';
 

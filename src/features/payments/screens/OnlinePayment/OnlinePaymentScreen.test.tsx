@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigationHelpers';
 import type { OnlinePaymentParams } from '@/navigation/paramLists';
 import { RouteName } from '@/navigation/routeNames';
-import { headerOf } from '@/navigation/testing/startApp';
 import { webViewPort } from '@/platform/webView';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchToasts } from '@test/observe';
+import { headerOf } from '@test/startApp';
 import { rootRoutes, shownRoute, startWholeApp } from '@test/wholeApp';
 
 setUpDemoBackend();

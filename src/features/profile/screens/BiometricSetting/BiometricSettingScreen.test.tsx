@@ -2,13 +2,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
-import { headerOf } from '@/navigation/testing/startApp';
 import { biometricsPort, type SensorAnswer } from '@/platform/biometrics';
 import { store } from '@/state/store';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
+import { headerOf } from '@test/startApp';
 
 import { eventsNamed, on, openFromProfile } from '../../testing/profileApp';
 

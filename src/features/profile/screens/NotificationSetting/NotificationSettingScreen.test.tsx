@@ -1,7 +1,6 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
-import { rootRoutes } from '@/navigation/testing/startApp';
 import { pushMessagingPort } from '@/platform/push';
 import { setAllowNotificaiton } from '@/state/slices';
 import { store } from '@/state/store';
@@ -9,6 +8,7 @@ import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchToasts } from '@test/observe';
+import { rootRoutes } from '@test/startApp';
 
 import {
   callsMade,

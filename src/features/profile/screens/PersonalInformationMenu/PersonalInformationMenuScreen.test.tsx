@@ -1,10 +1,10 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath, headerOf } from '@/navigation/testing/startApp';
 import { AnimatedListItemView } from '@/ui';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
+import { focusedPath, headerOf } from '@test/startApp';
 
 import { eventNames, on, openFromProfile } from '../../testing/profileApp';
 

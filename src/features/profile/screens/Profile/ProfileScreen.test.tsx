@@ -3,7 +3,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath } from '@/navigation/testing/startApp';
 import { biometricsPort, type SensorAnswer } from '@/platform/biometrics';
 import { deviceInfoPort } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
@@ -12,6 +11,7 @@ import { buildImages } from '@/theme/images';
 import { DEMO_MEMBER, SECOND_MEMBER, type DemoMember } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
+import { focusedPath } from '@test/startApp';
 
 import { callsMade, eventsNamed, isShowing, on, openProfileTab, variablesOf } from '../../testing/profileApp';
 

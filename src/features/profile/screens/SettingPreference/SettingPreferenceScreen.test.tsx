@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
-import { focusedPath } from '@/navigation/testing/startApp';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { changeTheme, setAllowNotificaiton } from '@/state/slices';
 import { getLanguage } from '@/state/storage/language';
@@ -12,6 +11,7 @@ import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';
 import { watchSheets } from '@test/observe';
+import { focusedPath } from '@test/startApp';
 
 import { callsMade, eventNames, eventsNamed, isShowing, on, openFromProfile } from '../../testing/profileApp';
 

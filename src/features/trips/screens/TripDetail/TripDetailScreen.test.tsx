@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { sentEvents } from '@/navigation/testing/startApp';
 import { DEMO_MEMBER } from '@demo-server/fixtures/members';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { watchSheets, watchToasts } from '@test/observe';
+import { sentEvents } from '@test/startApp';
 
 import { renderTripScreen, signInTripMember, stackRoutes } from '../../testing/renderTripScreen';
 import { ArchivedReservationDetailScreen } from '../ArchivedReservationDetail/ArchivedReservationDetailScreen';
