@@ -77,6 +77,36 @@ describe('SheetManager', () => {
     expect(screen.getByText('information_sheet body')).toBeOnTheScreen();
   });
 
+  // The platform still counts a sheet as open while it slides away, and drops a show() then.
+  it.each([
+    ['shows a sheet asked for while it closes, once it has closed', () => {}, ['Second']],
+    [
+      'drops that show when the sheet is hidden again meanwhile',
+      () => SheetManager.hide('question_sheet'),
+      [],
+    ],
+    ['drops that show when every sheet is hidden meanwhile', () => SheetManager.hideAll(), []],
+  ])('%s', async (_, meanwhile, later) => {
+    const { question_sheet } = mountSheets('question_sheet');
+    await run(() => SheetManager.show('question_sheet', { title: 'First' }));
+
+    await act(async () => {
+      SheetManager.hide('question_sheet');
+      SheetManager.show('question_sheet', { title: 'Second' });
+      meanwhile();
+    });
+    await run(() => {});
+    await run(() => {});
+
+    expect(question_sheet.onBeforeShow.mock.calls.map(([payload]) => payload.title)).toEqual([
+      'First',
+      ...later,
+    ]);
+    expect(question_sheet.onClose).toHaveBeenCalledTimes(1);
+    if (later.length) expect(screen.getByText('question_sheet body')).toBeOnTheScreen();
+    else expect(screen.queryByText('question_sheet body')).toBeNull();
+  });
+
   // The add-card sheet is mounted by the screens that offer it, as feature sheets are.
   it('opens a global sheet over an open screen sheet, and hides either by id', async () => {
     const sheets = mountSheets('reservation_create_payment', 'information_sheet');

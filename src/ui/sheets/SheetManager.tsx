@@ -49,6 +49,12 @@ const CONTEXT = 'global';
 // would be lost; open sheets take it straight from here instead.
 const payloadReceivers = new Map<string, (payload?: unknown) => void>();
 
+// A closing sheet still counts as open for its last 200 ms, and the platform drops a show() then,
+// so a question asked while the previous one slides away would be lost: it is kept here and
+// shown once the sheet has closed.
+const closingSheets = new Set<string>();
+const showsAfterClose = new Map<string, { payload?: unknown }>();
+
 // The ids of the mounted containers, each with how many are mounted. The platform's own list of
 // shown sheets keeps the entry of a sheet whose screen went away while it was open, and closing
 // a sheet below such an entry drops every later one, so hideAll would miss sheets still open.
@@ -61,6 +67,10 @@ const mountedSheets = new Map<string, number>();
 export const SheetManager = {
   /** Opens the sheet `id`; its `onBeforeShow` receives `payload`, or nothing when none is given. */
   show<Id extends SheetId>(id: Id, ...[payload]: SheetPayloadArgs<Id>): void {
+    if (closingSheets.has(id) && mountedSheets.has(id)) {
+      showsAfterClose.set(id, { payload });
+      return;
+    }
     const receiver = payloadReceivers.get(id);
     if (receiver && PlatformSheetManager.get(id, CONTEXT)?.current?.isOpen()) {
       receiver(payload);
@@ -70,10 +80,12 @@ export const SheetManager = {
     void PlatformSheetManager.show(id, { context: CONTEXT, payload: payload as never });
   },
   hide(id: SheetId): void {
+    showsAfterClose.delete(id);
     PlatformSheetManager.get(id, CONTEXT)?.current?.hide();
   },
   /** Closes every open sheet, whoever opened it. */
   hideAll(): void {
+    showsAfterClose.clear();
     for (const id of mountedSheets.keys()) {
       const sheet = PlatformSheetManager.get(id, CONTEXT)?.current;
       // Hiding a closed sheet would run its closing callbacks once more.
@@ -87,6 +99,8 @@ export default function SheetContainer<Id extends SheetId>({
   id,
   onBeforeShow,
   onOpen,
+  onBeforeClose,
+  onClose,
   ...props
 }: Omit<ComponentProps<typeof ActionSheet>, 'id' | 'onBeforeShow'> & {
   id: Id;
@@ -97,7 +111,11 @@ export default function SheetContainer<Id extends SheetId>({
     return () => {
       const left = (mountedSheets.get(id) ?? 1) - 1;
       if (left > 0) mountedSheets.set(id, left);
-      else mountedSheets.delete(id);
+      else {
+        mountedSheets.delete(id);
+        closingSheets.delete(id);
+        showsAfterClose.delete(id);
+      }
     };
   }, [id]);
   useEffect(() => {
@@ -118,6 +136,19 @@ export default function SheetContainer<Id extends SheetId>({
       onOpen={() => {
         if (sheetTestID) focusSheet(sheetTestID);
         onOpen?.();
+      }}
+      onBeforeClose={(data) => {
+        closingSheets.add(id);
+        onBeforeClose?.(data);
+      }}
+      onClose={(data) => {
+        closingSheets.delete(id);
+        onClose?.(data);
+        const next = showsAfterClose.get(id);
+        if (!next) return;
+        showsAfterClose.delete(id);
+        // After the platform has finished its own closing steps, which follow this callback.
+        setTimeout(() => SheetManager.show(id, ...([next.payload] as SheetPayloadArgs<Id>)), 0);
       }}
     />
   );
