@@ -4,7 +4,6 @@ export { useDownloadInvoice } from './useDownloadInvoice';
 export { useArchivedReservation } from './useArchivedReservation';
 export { useCountries } from './useCountries';
 export { useCurrentReservationDetail } from './useCurrentReservationDetail';
-export { useNotification } from './useNotification';
 export { useNotificationCount } from './useNotificationCount';
 export { useOtherInvoice } from './useOtherInvoice';
 export { useOutstandingInvoice } from './useOutstandingInvoice';

@@ -6,7 +6,7 @@ import { useTheme } from '@/theme';
 
 import { NOTIFICATION_TABS } from './notificationTabs';
 
-/** The inbox: the member, the page on screen and its tabs. */
+/** The inbox: the member, the page on screen and its tabs; a tab's list is the api's `useNotification`. */
 export function useNotification() {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Images, Layout } = useTheme();

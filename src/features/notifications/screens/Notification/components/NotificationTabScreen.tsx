@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { useNotification as useNotificationList } from '@/backend/hooks';
 import type { NotificationRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { EmptyDataView, NotificationLoading } from '@/ui';
 import { useMovedRowsTransition } from '@/ui/lists/useMovedRowsTransition';
 import { usePagesFillingList } from '@/ui/lists/usePagesFillingList';
 
+import { useNotification as useNotificationList } from '../../../api/useNotification';
 import { NotificationItem } from './NotificationItem';
 import { ReadAllComponent } from './ReadAllComponent';
 import { useNotificationTabScreenAnimation } from './useNotificationTabScreenAnimation';

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { toCount } from '@/backend/hooks/notificationCounts';
+import { useNotificationCount } from '@/backend/hooks/useNotificationCount';
+import { useRefreshSpinner } from '@/backend/hooks/useRefreshSpinner';
 import {
   deleteAllNotification,
   getNotification,
@@ -13,10 +16,6 @@ import { setNotificationCount } from '@/state/slices';
 import type { AppStore } from '@/state/store';
 import { captureManualError } from '@/telemetry/errorReporting';
 
-import { toCount } from './notificationCounts';
-import { useNotificationCount } from './useNotificationCount';
-import { useRefreshSpinner } from './useRefreshSpinner';
-
 // One list request at a time, across every notification list of the app.
 let inFlight: symbol | null = null;
 
@@ -28,7 +27,8 @@ const withoutShown = (shown: NotificationRecord[], page: NotificationRecord[]) =
 /**
  * One category's notifications, page by page, while `isActive`. Page 1, a refresh and a list that
  * comes back on screen replace what is shown, and supersede every answer still on its way; a
- * later page is appended, leaving out what is shown already.
+ * later page is appended, leaving out what is shown already. The inbox screen's own
+ * `useNotification` holds the tabs; this one is the list under one of them.
  */
 export function useNotification({ category, isActive }: { category: string; isActive: boolean }) {
   const store = useStore() as AppStore;
