@@ -21,7 +21,7 @@ export { AnimatedScaleView } from './buttons/AnimatedScaleView';
 export { RadioButton, RadioButtonTitle } from './radio/RadioButton';
 export { MediaPicker } from './mediaPicker/MediaPicker';
 export { FieldMessage } from './inputs/FieldMessage';
-export { TextInput } from './inputs/TextInput';
+export { TextInput, type TextInputProps } from './inputs/TextInput';
 export { OtpInput } from './inputs/OtpInput';
 export { ValidationMessage } from './inputs/ValidationMessage';
 export { formFieldErrorCallback } from './inputs/fieldErrors';

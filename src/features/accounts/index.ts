@@ -56,7 +56,21 @@ export {
 export { serverFieldErrors } from './registration/serverFieldErrors';
 export { FormPicker } from './components/FormPicker';
 export { PhotoField } from './components/PhotoField';
-export { picked } from './registration/pickerRules';
+export { picked } from './components/pickerRules';
+// The shared fields and rules of e-mail, name and password, for the profile's and help's forms.
+export {
+  barred,
+  emailRules,
+  nameRules,
+  numbersOnly,
+  pattern,
+  type RequiredMessage,
+} from './components/fieldRules';
+export { confirmationRules, passwordRules, PASSWORD_MAX_LENGTH } from './components/passwordRules';
+export { EmailField } from './components/EmailField';
+export { NameField } from './components/NameField';
+export { PasswordField } from './components/PasswordField';
+export { ConfirmationField } from './components/ConfirmationField';
 export { countryFieldTexts, issuingCountryFieldTexts } from './registration/countryFieldTexts';
 export { PERSONAL_INFO_FIELDS, type PersonalInfoForm } from './registration/personalInfoForm';
 export { AddressFields } from './components/AddressFields';

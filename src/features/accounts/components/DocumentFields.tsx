@@ -5,9 +5,9 @@ import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { TextInput, type PickerItem } from '@/ui';
 
 import type { DocumentLists } from '../registration/documentLists';
-import { picked } from '../registration/pickerRules';
 import { FormPicker } from './FormPicker';
 import { PhotoField } from './PhotoField';
+import { picked } from './pickerRules';
 
 /** Each form names the document's fields for its own tests. */
 export interface DocumentFieldIds {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { PickerItem } from '@/ui';
 
-import { picked } from '../registration/pickerRules';
 import { FormPicker } from './FormPicker';
+import { picked } from './pickerRules';
 
 interface IndustryPickerProps<T extends FieldValues> {
   control: Parameters<typeof FormPicker<T>>[0]['control'];

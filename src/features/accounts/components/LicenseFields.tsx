@@ -8,9 +8,9 @@ import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { TextInput, UserDatePicker, type PickerItem } from '@/ui';
 import { getTodayDate } from '@/ui/date';
 
-import { picked } from '../registration/pickerRules';
 import { FormPicker } from './FormPicker';
 import { PhotoField } from './PhotoField';
+import { picked } from './pickerRules';
 
 interface LicenseFieldsProps<T extends FieldValues> {
   control: Control<T>;

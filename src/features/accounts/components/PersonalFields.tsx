@@ -6,10 +6,10 @@ import { View, type TextInput as PlatformTextInput } from 'react-native';
 import { NUMBER_ONLY_PATTERN } from '@/state/constants';
 import { PhoneNumberInput, TextInput, UserDatePicker, type PhotoEntry, type PickerItem } from '@/ui';
 
-import { picked } from '../registration/pickerRules';
 import { AddressFields } from './AddressFields';
 import { FormPicker } from './FormPicker';
 import { PhotoField } from './PhotoField';
+import { picked } from './pickerRules';
 
 /** Each form names these fields for its own tests. */
 export interface PersonalFieldIds {

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { CHARACTER_ONLY_PATTERN, EMAIL_PATTERN, NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import {
   AnimatedContent,
   AnimatedTitle,
@@ -10,9 +9,12 @@ import {
   TextInput,
 } from '@/ui';
 
+import { EmailField } from '../../components/EmailField';
+import { barred } from '../../components/fieldRules';
 import { FormPicker } from '../../components/FormPicker';
 import { IndustryPicker } from '../../components/IndustryPicker';
-import { picked } from '../../registration/pickerRules';
+import { NameField } from '../../components/NameField';
+import { picked } from '../../components/pickerRules';
 import { CorporateFormStyles } from './CorporateFormStyles';
 import { useCorporateScreen, type CorporateEnquiryFormValues } from './useCorporateScreen';
 
@@ -22,7 +24,6 @@ type Form = CorporateEnquiryFormValues;
 export function CorporateScreen() {
   const screen = useCorporateScreen();
   const { t, control, Fonts } = screen;
-  const pattern = (value: RegExp, message: string) => ({ value, message: t(message) });
   return (
     <CommonTemplate
       testID="corporate"
@@ -63,7 +64,7 @@ export function CorporateScreen() {
               inputRef={screen.companyRef}
               rules={{
                 required: t('validation_message_company_enter'),
-                pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, 'validation_message_valid_company'),
+                pattern: barred(t('validation_message_valid_company')),
               }}
             />
             <IndustryPicker<Form>
@@ -72,17 +73,14 @@ export function CorporateScreen() {
               testID="industryDropdown"
               onPickEnd={screen.focusContact}
             />
-            <TextInput<Form>
+            <NameField<Form>
               name="contact_person"
               control={control}
               label={t('label_contact_person')}
               placeholder={t('placeholder_contact_person')}
               testID="contactPerson"
               inputRef={screen.contactRef}
-              rules={{
-                required: t('validation_message_contact_enter'),
-                pattern: pattern(CHARACTER_ONLY_PATTERN, 'validation_message_character_only'),
-              }}
+              required={t('validation_message_contact_enter')}
             />
             <TextInput<Form>
               name="job_title"
@@ -92,21 +90,10 @@ export function CorporateScreen() {
               testID="jobTitle"
               rules={{
                 required: t('validation_message_job_enter'),
-                pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, 'validation_message_character_only'),
+                pattern: barred(t('validation_message_character_only')),
               }}
             />
-            <TextInput<Form>
-              name="email"
-              control={control}
-              label={t('label_email')}
-              placeholder={t('placeholder_email')}
-              keyboardType="email-address"
-              testID="email"
-              rules={{
-                required: t('validation_message_email_enter'),
-                pattern: pattern(EMAIL_PATTERN, 'validation_message_email_invalid'),
-              }}
-            />
+            <EmailField<Form> name="email" control={control} testID="email" />
             <PhoneNumberInput<Form>
               control={control}
               formCountryCodeName="country_code"

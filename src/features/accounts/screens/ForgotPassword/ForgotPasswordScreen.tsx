@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { EMAIL_PATTERN } from '@/state/constants';
-import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, TextInput } from '@/ui';
+import { AnimatedContent, AnimatedTitle, Button, GenericTemplate } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
+import { EmailField } from '../../components/EmailField';
 import { FooterLink } from '../../components/FooterLink';
 import { useForgotPassword } from './useForgotPasswordScreen';
 
@@ -32,18 +32,7 @@ export function ForgotPasswordScreen() {
           {t('auth_forgot')}
         </AnimatedTitle>
         <AnimatedContent>
-          <TextInput
-            name="email"
-            control={control}
-            label={t('label_email')}
-            placeholder={t('placeholder_email')}
-            keyboardType="email-address"
-            testID="email"
-            rules={{
-              required: t('validation_message_email_enter'),
-              pattern: { value: EMAIL_PATTERN, message: t('validation_message_email_invalid') },
-            }}
-          />
+          <EmailField name="email" control={control} testID="email" />
           <Button title={t('button_submit')} testID="submitBtn" loading={loading} onPress={onSubmit} />
         </AnimatedContent>
       </View>

@@ -1,10 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { EMAIL_PATTERN } from '@/state/constants';
-import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, StackBackIcon, TextInput } from '@/ui';
+import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, StackBackIcon } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
+import { EmailField } from '../../components/EmailField';
 import { FooterLink } from '../../components/FooterLink';
+import { PasswordField } from '../../components/PasswordField';
 import { Biometric } from './Biometric';
 import { useLogin } from './useLoginScreen';
 
@@ -53,31 +54,8 @@ export function LoginScreen() {
           {t('auth_welcome')}
         </AnimatedTitle>
         <AnimatedContent>
-          <TextInput
-            name="email"
-            control={control}
-            label={t('label_email')}
-            placeholder={t('placeholder_email')}
-            keyboardType="email-address"
-            testID="email-text-input"
-            rules={{
-              required: t('validation_message_email_enter'),
-              pattern: { value: EMAIL_PATTERN, message: t('validation_message_email_invalid') },
-            }}
-          />
-          <TextInput
-            name="password"
-            control={control}
-            label={t('label_password')}
-            placeholder={t('placeholder_password')}
-            secureTextEntry
-            maxLength={32}
-            testID="password-text-input"
-            rules={{
-              required: t('validation_message_password_enter'),
-              minLength: { value: 8, message: t('validation_message_password_min_length') },
-            }}
-          />
+          <EmailField name="email" control={control} testID="email-text-input" />
+          <PasswordField name="password" control={control} testID="password-text-input" />
           <Pressable
             testID="forgotPasswordBtn"
             accessibilityRole="link"

@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 
-import { CHARACTER_ONLY_PATTERN, EMAIL_PATTERN } from '@/state/constants';
-import { AnimatedContent, AnimatedTitle, BottomLayout, Button, GenericTemplate, TextInput } from '@/ui';
+import { AnimatedContent, AnimatedTitle, BottomLayout, Button, GenericTemplate } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
-import { confirmationRules, passwordRules } from '../../components/passwordRules';
+import { ConfirmationField } from '../../components/ConfirmationField';
+import { EmailField } from '../../components/EmailField';
+import { NameField } from '../../components/NameField';
+import { PasswordField } from '../../components/PasswordField';
 import { useRegisterScreen } from './useRegisterScreen';
 
 /** Sign-up with a full name, an e-mail address and a password. */
@@ -34,48 +36,14 @@ export function RegisterScreen() {
           {t('auth_join_individual')}
         </AnimatedTitle>
         <AnimatedContent>
-          <TextInput
-            name="name"
-            control={control}
-            label={t('label_full_name')}
-            placeholder={t('placeholder_full_name')}
-            testID="name"
-            rules={{
-              required: t('validation_message_fullname_enter'),
-              pattern: { value: CHARACTER_ONLY_PATTERN, message: t('validation_message_character_only') },
-            }}
-          />
-          <TextInput
-            name="email"
-            control={control}
-            label={t('label_email')}
-            placeholder={t('placeholder_email')}
-            keyboardType="email-address"
-            testID="email"
-            rules={{
-              required: t('validation_message_email_enter'),
-              pattern: { value: EMAIL_PATTERN, message: t('validation_message_email_invalid') },
-            }}
-          />
-          <TextInput
-            name="password"
-            control={control}
-            label={t('label_password')}
-            placeholder={t('placeholder_password')}
-            secureTextEntry
-            maxLength={32}
-            testID="password"
-            rules={passwordRules(t)}
-          />
-          <TextInput
+          <NameField name="name" control={control} testID="name" />
+          <EmailField name="email" control={control} testID="email" />
+          <PasswordField name="password" control={control} testID="password" />
+          <ConfirmationField
             name="password_confirmation"
             control={control}
-            label={t('label_confirm_password')}
-            placeholder={t('placeholder_confirm_password')}
-            secureTextEntry
-            maxLength={32}
             testID="confirmPassword"
-            rules={confirmationRules(t, () => watch('password'))}
+            password={() => watch('password')}
           />
         </AnimatedContent>
       </View>

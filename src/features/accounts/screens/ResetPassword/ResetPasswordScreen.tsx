@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
 import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, TextInput } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
+import { ConfirmationField } from '../../components/ConfirmationField';
 import { FooterLink } from '../../components/FooterLink';
-import { confirmationRules, passwordRules } from '../../components/passwordRules';
+import { NameField } from '../../components/NameField';
+import { PasswordField } from '../../components/PasswordField';
 import { ResendOtp } from './ResendOtp';
 import { useResetPassword } from './useResetPasswordScreen';
 
@@ -65,38 +66,13 @@ export function ResetPasswordScreen() {
               />
             </>
           )}
-          {showName && (
-            <TextInput
-              name="name"
-              control={control}
-              label={t('label_full_name')}
-              placeholder={t('placeholder_full_name')}
-              testID="name"
-              rules={{
-                required: t('validation_message_fullname_enter'),
-                pattern: { value: CHARACTER_ONLY_PATTERN, message: t('validation_message_character_only') },
-              }}
-            />
-          )}
-          <TextInput
-            name="password"
-            control={control}
-            label={t('label_password')}
-            placeholder={t('placeholder_password')}
-            secureTextEntry
-            maxLength={32}
-            testID="password"
-            rules={passwordRules(t)}
-          />
-          <TextInput
+          {showName && <NameField name="name" control={control} testID="name" />}
+          <PasswordField name="password" control={control} testID="password" />
+          <ConfirmationField
             name="password_confirmation"
             control={control}
-            label={t('label_confirm_password')}
-            placeholder={t('placeholder_confirm_password')}
-            secureTextEntry
-            maxLength={32}
             testID="password_confirmation"
-            rules={confirmationRules(t, () => watch('password'))}
+            password={() => watch('password')}
           />
           {!cognitoUser && <ResendOtp email={email} />}
           <Button
