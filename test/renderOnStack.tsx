@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
+import { screenContainer } from '@/navigation/screenContainer';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -21,13 +22,14 @@ const AuthStack = () => (
 
 /**
  * Renders `ui` as the second screen of a small root stack (over "TAB_NAVIGATOR"), so that it can
- * go back, open the sign-in stack or reset to the tabs; the shown route's name is on screen.
+ * go back, open the sign-in stack or reset to the tabs; the shown route's name is on screen. The
+ * screens are laid out as the app's navigators lay them out.
  */
 export async function renderOnStack(ui: ReactElement) {
   const Under = () => ui;
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="KIT_SCREEN">
+      <Stack.Navigator initialRouteName="KIT_SCREEN" screenLayout={screenContainer}>
         <Stack.Screen name={RouteName.TAB_NAVIGATOR} component={Shown} />
         <Stack.Screen name="KIT_SCREEN" component={Under} />
         <Stack.Screen name={RouteName.AUTH_STACK} component={AuthStack} />

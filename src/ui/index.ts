@@ -11,6 +11,9 @@ export * from './skeletons';
 export * from './payments';
 export * from './reservationCards';
 
+// How a screen goes back, which its navigator provides
+export { BackActionContext } from './frames/backAction';
+
 // Sheets
 export { SheetManager, type SheetPayloads } from './sheets/SheetManager';
 export { SheetButtonRow } from './actionSheets/SheetButtonRow';

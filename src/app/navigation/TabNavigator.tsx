@@ -29,7 +29,7 @@ function WhileSelected({ children }: { children: ReactNode }) {
   const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
   return selected ? children : null;
 }
-const tabLayout = (props: { route: { name: string; key: string }; children: ReactNode }) => (
+const tabLayout = (props: Parameters<typeof screenContainer>[0]) => (
   <WhileSelected>{screenContainer(props)}</WhileSelected>
 );
 

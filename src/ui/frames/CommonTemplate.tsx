@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/buttons/Button';
 
+import { useBackAction } from './backAction';
 import { BottomLayout } from './BottomLayout';
 
 export interface CommonTemplateProps {
@@ -34,10 +34,10 @@ export function CommonTemplate({
 }: CommonTemplateProps) {
   const { t } = useTranslation();
   const { Layout } = useTheme();
-  const navigation = useNavigation();
+  const goBack = useBackAction();
   const onBack = () => {
     onBackButtonPress?.();
-    navigation.goBack();
+    goBack();
   };
   return (
     <View testID={testID} style={[Layout.fill, style]}>
