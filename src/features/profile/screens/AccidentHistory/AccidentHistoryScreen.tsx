@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { useHighlightedRun } from '@/theme/contentStyles';
 import { AnimatedListItemView, Card, CommonTemplate, EmptyDataView, HorizontalInfoView, Image } from '@/ui';
 
@@ -17,7 +19,8 @@ const MY_CONTENT = {
 /** The damage-cover notice, the period chips and the rentals in which damage was recorded. */
 export function AccidentHistoryScreen() {
   const screen = useAccidentHistoryScreen();
-  const { t, Fonts, Gutters, Images, Layout } = screen;
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Images, Layout } = useTheme();
   const highlighted = useHighlightedRun();
   const terms = (testID: string) => (
     <Text testID={testID} accessibilityRole="link" onPress={screen.onPressTerms} style={highlighted}>

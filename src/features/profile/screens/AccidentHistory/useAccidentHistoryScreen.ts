@@ -5,20 +5,16 @@ import { useAccidentHistory } from '@/backend/graphql/hooks';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import type { DamageHistoryRecord } from '@/records';
-import { useTheme } from '@/theme';
 
 export const MONTHS = ['3', '6', '9', '12'];
 
 /** The member's rentals with damage over the chosen period, three months at first. */
 export function useAccidentHistoryScreen() {
-  const { t, i18n } = useTranslation();
-  const theme = useTheme();
+  const { i18n } = useTranslation();
   const [selectedMonth, setSelectedMonth] = useState('3');
   const { data } = useAccidentHistory({ month: selectedMonth });
   const records = data ?? [];
   return {
-    ...theme,
-    t,
     burmese: i18n.language === 'my',
     selectedMonth,
     onSelectMonth: setSelectedMonth,

@@ -1,5 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { Card, CommonTemplate, HorizontalInfoView, Image } from '@/ui';
 
 import { AccidentStyles } from '../AccidentHistory/AccidentStyles';
@@ -8,7 +9,8 @@ import { useAccidentHistoryDetailScreen } from './useAccidentHistoryDetailScreen
 
 /** One rental's facts and, for each damage, where it happened and its photos. */
 export function AccidentHistoryDetailScreen() {
-  const { item, rows, damages, damageHeading, Fonts, Gutters } = useAccidentHistoryDetailScreen();
+  const { Fonts, Gutters } = useTheme();
+  const { item, rows, damages, damageHeading } = useAccidentHistoryDetailScreen();
   const head = (
     <View>
       <Card overflow="visible" style={[AccidentStyles.card, Gutters.regularPadding]}>

@@ -4,12 +4,10 @@ import { entriesOf } from '@/backend/graphql/entries';
 import type { TextKey } from '@/locales';
 import { useRoute } from '@/navigation/hooks';
 import type { DamageHistoryRecord } from '@/records';
-import { useTheme } from '@/theme';
 
 /** The rental the list handed over, its rows at fixed places; it asks the server for nothing. */
 export function useAccidentHistoryDetailScreen() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { params } = useRoute<'ACCIDENT_HISTORY_DETAIL_SCREEN'>();
   const item: Partial<DamageHistoryRecord> = params?.item ?? {};
   const rows: [TextKey, string | null | undefined][] = [
@@ -23,8 +21,6 @@ export function useAccidentHistoryDetailScreen() {
   ];
   const damages = entriesOf(item.damages) ?? [];
   return {
-    ...theme,
-    t,
     item,
     damages,
     // A row keeps its place in its test id when a row before it is left out.

@@ -1,13 +1,17 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { EnableBiometric } from '@/features/accounts';
+import { useTheme } from '@/theme';
 import { AnimatedContent, AnimatedTitle, CommonTemplate, GenericTemplate } from '@/ui';
 
 import { useBiometricSettingScreen } from './useBiometricSettingScreen';
 
 /** Biometric sign-in on this phone, on or off. */
 export function BiometricSettingScreen() {
-  const { t, kind, Fonts, Gutters } = useBiometricSettingScreen();
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  const { kind } = useBiometricSettingScreen();
   return (
     <CommonTemplate>
       <GenericTemplate contentContainerStyle={Gutters.regularPadding} style={Gutters.regularPadding}>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image as PlainImage, StyleSheet, Text, View } from 'react-native';
 
-import { scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 import { AnimatedListItemView, Card, CommonTemplate, CouponLoading, EmptyDataView } from '@/ui';
 
 import { useCouponScreen } from './useCouponScreen';
@@ -9,7 +9,8 @@ import { useCouponScreen } from './useCouponScreen';
 /** The member's coupons, a tile per group. */
 export function CouponScreen() {
   const { t } = useTranslation();
-  const { loading, tiles, tileWidth, Colors, Fonts, Gutters, Images, Layout } = useCouponScreen();
+  const { Colors, Fonts, Gutters, Images, Layout } = useTheme();
+  const { loading, tiles, tileWidth } = useCouponScreen();
   return (
     <CommonTemplate>
       {loading ? (

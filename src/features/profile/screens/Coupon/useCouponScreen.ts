@@ -14,7 +14,7 @@ export const groupTitle = (group: CouponGroupRecord) => group.data?.[0]?.slug ??
 
 /** The member's coupon groups as tiles, in the server's order. */
 export function useCouponScreen() {
-  const theme = useTheme();
+  const { Images } = useTheme();
   const { data, loading } = useMemberCoupon();
   const groups: CouponGroupRecord[] = (entriesOf(data?.membership?.coupons) ?? []).map((group) => ({
     ...group,
@@ -26,9 +26,9 @@ export function useCouponScreen() {
       index,
       title,
       count: group.data?.length ?? 0,
-      picture: couponPicture(theme.Images, title),
+      picture: couponPicture(Images, title),
       onPress: () => navigate(RouteName.COUPON_DETAIL_SCREEN, { headerTitle: title, item: group }),
     };
   });
-  return { ...theme, loading, tiles, tileWidth: Math.floor(Dimensions.get('window').width * 0.4) };
+  return { loading, tiles, tileWidth: Math.floor(Dimensions.get('window').width * 0.4) };
 }

@@ -1,12 +1,14 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, CommonTemplate, HorizontalInfoView, HtmlContentView } from '@/ui';
 
 import { useCouponDetailScreen } from './useCouponDetailScreen';
 
 /** The coupons of one group, with their codes to copy. */
 export function CouponDetailScreen() {
-  const { Colors, Fonts, Gutters, coupons } = useCouponDetailScreen();
+  const { Colors, Fonts, Gutters } = useTheme();
+  const { coupons } = useCouponDetailScreen();
   return (
     <CommonTemplate>
       <FlatList

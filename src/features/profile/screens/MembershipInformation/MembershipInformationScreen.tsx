@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { useHighlightedRun } from '@/theme/contentStyles';
 import {
   AnimatedContent,
@@ -25,7 +27,8 @@ const BURMESE = {
 /** What membership is, the tiers with their point ranges, and the links to the points and the terms. */
 export function MembershipInformationScreen() {
   const screen = useMembershipInformationScreen();
-  const { t, Colors, Fonts, Gutters, Layout } = screen;
+  const { t } = useTranslation();
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
   const highlighted = useHighlightedRun();
   if (screen.loading) return <MembershipInfoLoading />;
   const link = (testID: string, text: string, onPress: () => void) => (

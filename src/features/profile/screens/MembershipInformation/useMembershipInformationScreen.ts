@@ -5,20 +5,16 @@ import { useMemberBenefit, useMemberTier } from '@/backend/graphql/hooks';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { useUserInformation } from '@/state/hooks';
-import { useTheme } from '@/theme';
 
 import { pointParamsOf } from '../../membership/pointParams';
 
 /** The programme, its tiers and the ways to the points and the terms. */
 export function useMembershipInformationScreen() {
-  const { t, i18n } = useTranslation();
-  const theme = useTheme();
+  const { i18n } = useTranslation();
   const { user } = useUserInformation();
   const benefits = useMemberBenefit();
   const tier = useMemberTier();
   return {
-    ...theme,
-    t,
     burmese: i18n.language === 'my',
     loading: benefits.loading,
     tiers: entriesOf(benefits.data?.membership?.benefits) ?? [],

@@ -1,10 +1,12 @@
+import { useTheme } from '@/theme';
 import { AnimatedListItemView, CommonTemplate, GenericTemplate, InformationButton } from '@/ui';
 
 import { usePersonalInformationMenuScreen } from './usePersonalInformationMenuScreen';
 
 /** The way to each editor of the member's own data. */
 export function PersonalInformationMenuScreen() {
-  const { Gutters, rows } = usePersonalInformationMenuScreen();
+  const { Gutters } = useTheme();
+  const { rows } = usePersonalInformationMenuScreen();
   return (
     <CommonTemplate>
       <GenericTemplate style={Gutters.regularMargin}>

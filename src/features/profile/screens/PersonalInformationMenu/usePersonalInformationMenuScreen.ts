@@ -5,7 +5,6 @@ import { navigate, type RouteWithoutParams } from '@/navigation/navigationHelper
 import { RouteName } from '@/navigation/routeNames';
 import { AccountType } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
-import { useTheme } from '@/theme';
 
 import { trackClickEmergencyContact } from '../../analytics/personalInformationEvents';
 
@@ -57,7 +56,6 @@ const ROWS: MenuRow[] = [
 /** The editors of the member's own data; the company's only for a corporate account. */
 export function usePersonalInformationMenuScreen() {
   const { t } = useTranslation();
-  const { Gutters } = useTheme();
   const { user } = useUserInformation();
   const corporate = user?.account_type === AccountType.CORPORATE;
   const rows = ROWS.filter((row) => corporate || !row.corporateOnly).map((row) => ({
@@ -69,5 +67,5 @@ export function usePersonalInformationMenuScreen() {
       row.onOpened?.();
     },
   }));
-  return { Gutters, rows };
+  return { rows };
 }

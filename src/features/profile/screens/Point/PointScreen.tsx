@@ -1,3 +1,4 @@
+import { useTheme } from '@/theme';
 import { CommonTemplate, GenericTemplate } from '@/ui';
 
 import { MemberCard } from '../../components/MemberCard';
@@ -6,7 +7,8 @@ import { usePointScreen } from './usePointScreen';
 
 /** The member's points and how far the next tier is; it asks the server for nothing. */
 export function PointScreen() {
-  const { Gutters, card, totalPoint, points, memberTierData } = usePointScreen();
+  const { Gutters } = useTheme();
+  const { card, totalPoint, points, memberTierData } = usePointScreen();
   return (
     <CommonTemplate>
       <GenericTemplate scrollable contentContainerStyle={Gutters.regularPadding}>

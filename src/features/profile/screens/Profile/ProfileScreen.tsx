@@ -1,6 +1,7 @@
 import { SectionList, Text } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
+import { useTheme } from '@/theme';
 import { Card, GenericTemplate } from '@/ui';
 
 import type { ProfileMenuSection } from '../../languageContent';
@@ -21,7 +22,8 @@ const byIndex = (_item: unknown, index: number) => String(index);
 /** The fourth tab: the member's header, the menu in its sections, and the sign-in or sign-out. */
 export function ProfileScreen() {
   const screen = useProfileScreen();
-  const { Fonts, Layout, onPressMenu } = screen;
+  const { Fonts, Layout } = useTheme();
+  const { onPressMenu } = screen;
   return (
     <GenericTemplate>
       <Animated.View style={Layout.fill} entering={FadeInUp.delay(50).duration(500)}>

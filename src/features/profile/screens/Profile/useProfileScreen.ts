@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 
 import { navigate, type RouteWithoutParams } from '@/navigation/navigationHelpers';
-import { useTheme } from '@/theme';
 
 import { useLanguageContent, type ProfileMenuEntry } from '../../languageContent';
 import { SCROLL_THROTTLE_MS, useProfile } from './headerCollapse';
 
 /** The profile tab: the menu for a guest or a member, and the header's collapse. */
 export function useProfileScreen() {
-  const { Fonts, Layout } = useTheme();
   const { MENU } = useLanguageContent();
   const { scrollHandler, animatedStyles, onHeaderContent } = useProfile();
 
@@ -18,8 +16,6 @@ export function useProfileScreen() {
   }, []);
 
   return {
-    Fonts,
-    Layout,
     MENU,
     scrollHandler,
     animatedStyles,

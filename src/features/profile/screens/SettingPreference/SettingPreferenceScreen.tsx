@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import {
   AnimatedContent,
   AnimatedTitle,
@@ -17,7 +19,8 @@ import { useSettingPreferenceScreen } from './useSettingPreferenceScreen';
 /** Theme and language for anyone; DELETE ACCOUNT for a member. */
 export function SettingPreferenceScreen() {
   const screen = useSettingPreferenceScreen();
-  const { t, Colors, Fonts, Gutters } = screen;
+  const { t } = useTranslation();
+  const { Colors, Fonts, Gutters } = useTheme();
   return (
     <CommonTemplate
       testID="preference"

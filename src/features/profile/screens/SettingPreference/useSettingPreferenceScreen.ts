@@ -11,7 +11,6 @@ import {
   trackSelectDefalutLanguage,
   trackSetDefaultTheme,
 } from '@/telemetry/analytics';
-import { useTheme } from '@/theme';
 import { ActionSheetId, type ThemeChoice } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
@@ -22,8 +21,7 @@ const themeName = (theme: ThemeChoice) => (theme === null ? 'device_setting' : t
 
 /** Theme and language, held until SAVE applies them; and, for a member, the account's deletion. */
 export function useSettingPreferenceScreen() {
-  const { t, i18n } = useTranslation();
-  const { Colors, Fonts, Gutters, Layout } = useTheme();
+  const { i18n } = useTranslation();
   const navigation = useNavigation<'SETTING_PREFERENCES_SCREEN'>();
   const dispatch = useAppDispatch();
   const storedTheme = useAppSelector((state) => state.theme.darkMode);
@@ -67,11 +65,6 @@ export function useSettingPreferenceScreen() {
   };
 
   return {
-    t,
-    Colors,
-    Fonts,
-    Gutters,
-    Layout,
     theme,
     setTheme,
     lang,
