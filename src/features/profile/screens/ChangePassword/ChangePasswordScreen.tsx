@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, CommonTemplate, GenericTemplate, TextInput } from '@/ui';
 
 import { PASSWORD_MAX_LENGTH, useChangePassword, type ChangePasswordForm } from './useChangePasswordScreen';
@@ -29,7 +31,9 @@ const FIELDS: { name: Field; label: string; placeholder: string; testID: string 
 
 /** Replaces the member's password in the identity pool. */
 export function ChangePasswordScreen() {
-  const { t, control, rules, loading, onSubmit, Gutters } = useChangePassword();
+  const { t } = useTranslation();
+  const { Gutters } = useTheme();
+  const { control, rules, loading, onSubmit } = useChangePassword();
   return (
     <CommonTemplate
       testID="changePassword"

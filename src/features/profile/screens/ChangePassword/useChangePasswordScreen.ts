@@ -2,7 +2,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useCognitoChangePassword, type ChangePasswordFields } from '@/features/accounts';
-import { useTheme } from '@/theme';
 
 export interface ChangePasswordForm extends ChangePasswordFields {
   password_confirmation: string;
@@ -13,7 +12,6 @@ export const PASSWORD_MAX_LENGTH = 32;
 /** The old password, the new one and its repetition; the pool's refusals land on the fields. */
 export function useChangePassword() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { control, watch, handleSubmit, setError, getValues } = useForm<ChangePasswordForm>({
     defaultValues: { old_password: '', password: '', password_confirmation: '' },
   });
@@ -35,8 +33,6 @@ export function useChangePassword() {
     onChangePassword({ newPassword: password, oldPassword: old_password });
 
   return {
-    ...theme,
-    t,
     control,
     watch,
     rules,

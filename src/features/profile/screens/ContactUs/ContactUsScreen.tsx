@@ -1,9 +1,12 @@
+import { useTranslation } from 'react-i18next';
+
 import {
   CHARACTER_ONLY_PATTERN,
   EMAIL_PATTERN,
   NO_SPECIAL_CHARACTER_PATTERN,
   PHONE_NUMBER_PATTERN,
 } from '@/state/constants';
+import { useTheme } from '@/theme';
 import {
   AnimatedContent,
   Button,
@@ -22,7 +25,9 @@ type Form = ContactUsForm;
 
 /** A message to the service, from a guest or a member. */
 export function ContactUsScreen() {
-  const { t, control, loading, subjects, onPressSubmit, Gutters } = useContactUsScreen();
+  const { t } = useTranslation();
+  const { Gutters } = useTheme();
+  const { control, loading, subjects, onPressSubmit } = useContactUsScreen();
   const pattern = (value: RegExp, message: string) => ({ value, message });
   const onlyCharacters = t('validation_message_character_only');
   return (

@@ -6,7 +6,6 @@ import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors/hand
 import { CREATE_CONTACT_US } from '@/backend/graphql';
 import { useNavigation } from '@/navigation/hooks';
 import { trackContactFail, trackContactSuccess } from '@/telemetry/analytics';
-import { useTheme } from '@/theme';
 import { formFieldErrorCallback, showSuccessToast, type PickerItem } from '@/ui';
 
 import { useLanguageContent } from '../../languageContent';
@@ -24,7 +23,6 @@ const EMPTY: ContactUsForm = { full_name: '', email: '', phone: '', subject: nul
 /** The contact form: sent as typed, the subject in the language on show. */
 export function useContactUsScreen() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigation = useNavigation<'CONTACT_US_SCREEN'>();
   const { CONTACT_US_SUBJECT } = useLanguageContent();
   const [sendContact, { loading }] = useMutation<{ contact?: { message?: string } | null }>(
@@ -46,8 +44,6 @@ export function useContactUsScreen() {
   };
 
   return {
-    ...theme,
-    t,
     control,
     loading,
     subjects: CONTACT_US_SUBJECT,

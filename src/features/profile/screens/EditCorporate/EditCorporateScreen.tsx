@@ -1,22 +1,29 @@
-import { AddressFields, FormPicker, IndustryPicker, picked } from '@/features/accounts';
+import { useTranslation } from 'react-i18next';
+
+import { AddressFields, countryFieldTexts, FormPicker, IndustryPicker, picked } from '@/features/accounts';
 import {
   CHARACTER_ONLY_PATTERN,
   EMAIL_PATTERN,
   NO_SPECIAL_CHARACTER_PATTERN,
   NUMBER_ONLY_PATTERN,
 } from '@/state/constants';
-import { TextInput } from '@/ui';
+import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
+import { TextInput, type PickerItem } from '@/ui';
 
 import { EditorFrame } from '../../components/EditorFrame';
 import type { EditCorporateForm } from './editCorporateForm';
-import { useEditCorporateScreen } from './useEditCorporateScreen';
+import { useEditCorporate } from './useEditCorporateScreen';
 
 type Form = EditCorporateForm;
 
+const COUNTRIES = BUILT_IN_COUNTRIES as PickerItem[];
+
 /** A corporate member's company: its contacts, accounts, credit and address. */
 export function EditCorporateScreen() {
-  const screen = useEditCorporateScreen();
-  const { t, control, countryTexts } = screen;
+  const { t } = useTranslation();
+  const screen = useEditCorporate();
+  const { control } = screen;
+  const countryTexts = countryFieldTexts(t);
   const pattern = (value: RegExp, message: string) => ({ value, message: t(message) });
   const numbers = pattern(NUMBER_ONLY_PATTERN, 'validation_message_number_only');
   const barred = (message: string) => pattern(NO_SPECIAL_CHARACTER_PATTERN, message);
@@ -79,7 +86,7 @@ export function EditCorporateScreen() {
           pattern: numbers,
         }}
       />
-      <IndustryPicker<Form> control={control} industries={screen.industries} testID="dropdownPicker" />
+      <IndustryPicker<Form> control={control} industries={screen.industryData} testID="dropdownPicker" />
       <TextInput<Form>
         name="credit_value"
         control={control}
@@ -122,7 +129,7 @@ export function EditCorporateScreen() {
       <FormPicker<Form>
         name="country"
         control={control}
-        data={screen.countries}
+        data={COUNTRIES}
         searchEnable
         title={t('label_country_region')}
         label={countryTexts.label}

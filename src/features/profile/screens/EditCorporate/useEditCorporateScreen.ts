@@ -6,11 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { handleGraphQlError } from '@/backend/errors';
 import { UPDATE_CORPORATE_PROFILE } from '@/backend/graphql';
 import { useUser } from '@/backend/graphql/hooks/useUser';
-import { countryFieldTexts, serverFieldErrors, useIndustries } from '@/features/accounts';
+import { serverFieldErrors, useIndustries } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
-import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { useTheme } from '@/theme';
-import { showSuccessToast, type PickerItem } from '@/ui';
+import { showSuccessToast } from '@/ui';
 
 import {
   approvalEmailsValid,
@@ -22,10 +20,9 @@ import {
 } from './editCorporateForm';
 
 /** The company's data, sent back whole as a request to update it, in every verification status. */
-export function useEditCorporateScreen() {
+export function useEditCorporate() {
   const navigation = useNavigation<'EDIT_CORPORATE_SCREEN'>();
   const { t } = useTranslation();
-  const theme = useTheme();
   const { user, loading: userLoading } = useUser();
   const industries = useIndustries();
   const [sendRequest, { loading }] = useMutation<{ updateCorporateProfile?: { message?: string } | null }>(
@@ -56,15 +53,11 @@ export function useEditCorporateScreen() {
   };
 
   return {
-    ...theme,
-    t,
     userLoading,
     control,
     loading,
     isDirty,
-    industries,
-    countries: BUILT_IN_COUNTRIES as PickerItem[],
-    countryTexts: countryFieldTexts(t),
+    industryData: industries,
     handleInquiry: () => void handleSubmit(handleInquiry)(),
   };
 }

@@ -1,8 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { DocumentFields, LicenseFields, type DocumentFieldIds } from '@/features/accounts';
+import {
+  DocumentFields,
+  issuingCountryFieldTexts,
+  LicenseFields,
+  type DocumentFieldIds,
+} from '@/features/accounts';
 import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
-import { MetricsSizes } from '@/theme';
+import { MetricsSizes, useTheme } from '@/theme';
 
 import { EditorFrame } from '../../components/EditorFrame';
 import type { EditIdentificationForm } from './editIdentificationForm';
@@ -19,8 +25,10 @@ const DOCUMENT_IDS: DocumentFieldIds = {
 
 /** The member's NRC or passport and driving licence, each with its photos. */
 export function EditIdentificationScreen() {
+  const { t } = useTranslation();
+  const { Fonts } = useTheme();
   const screen = useEditIdentificationScreen();
-  const { t, control, isEditable: editable, isNationality, countryTexts, Fonts } = screen;
+  const { control, isEditable: editable, isNationality } = screen;
   return (
     <EditorFrame
       title={t('auth_identification')}
@@ -60,7 +68,7 @@ export function EditIdentificationScreen() {
         control={control}
         editable={editable}
         countryField="issue_country"
-        countryTexts={countryTexts}
+        countryTexts={issuingCountryFieldTexts(t)}
         licenseRef={screen.licenseNumberRef}
       />
     </EditorFrame>

@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { handleGraphQlError, handleGraphqlImageUploadError } from '@/backend/errors';
@@ -15,12 +14,10 @@ import {
   getDirtyFieldsValue,
   documentLists,
   getUpdatedValues,
-  issuingCountryFieldTexts,
   serverFieldErrors,
 } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { ProfileStatus } from '@/state/constants';
-import { useTheme } from '@/theme';
 import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
 
 import {
@@ -35,8 +32,6 @@ import {
 /** The member's document and driving licence, editable while the verification is pending. */
 export function useEditIdentificationScreen() {
   const navigation = useNavigation<'EDIT_IDENTIFICATION_SCREEN'>();
-  const { t } = useTranslation();
-  const theme = useTheme();
   const { user, loading: userLoading } = useUser();
   const { handleImageUpload } = useCreateImage();
   const [sendUpdate] = useMutation<{ updateIdentification?: { message?: string } | null }>(
@@ -122,8 +117,6 @@ export function useEditIdentificationScreen() {
   };
 
   return {
-    ...theme,
-    t,
     userLoading,
     control,
     isEditable,
@@ -138,6 +131,5 @@ export function useEditIdentificationScreen() {
     handleOnSubmit: () => void handleSubmit(submit)(),
     onPressBack: () => navigation.goBack(),
     lists: documentLists(state?.value),
-    countryTexts: issuingCountryFieldTexts(t),
   };
 }

@@ -1,12 +1,18 @@
-import { PersonalFields, type PersonalFieldIds } from '@/features/accounts';
+import { useTranslation } from 'react-i18next';
+
+import { countryFieldTexts, PersonalFields, type PersonalFieldIds } from '@/features/accounts';
 import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
-import { TextInput } from '@/ui';
+import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
+import { TextInput, type PickerItem } from '@/ui';
+import { getAdultDate } from '@/ui/date';
 
 import { EditorFrame } from '../../components/EditorFrame';
 import type { EditProfileForm } from './editProfileForm';
-import { useEditProfileScreen } from './useEditProfileScreen';
+import { useEditProfile } from './useEditProfileScreen';
 
 type Form = EditProfileForm;
+
+const COUNTRIES = BUILT_IN_COUNTRIES as PickerItem[];
 
 const FIELD_IDS: PersonalFieldIds = {
   birthDateBox: 'dobContainer',
@@ -17,8 +23,10 @@ const FIELD_IDS: PersonalFieldIds = {
 
 /** The member's name, photo, phone, birth date, address, ID selfie and proofs of address. */
 export function EditProfileScreen() {
-  const screen = useEditProfileScreen();
-  const { t, control, isEditable: editable, countryTexts } = screen;
+  const { t } = useTranslation();
+  const screen = useEditProfile();
+  const { control, isEditable: editable } = screen;
+  const countryTexts = countryFieldTexts(t);
   const pattern = (value: RegExp, message: string) => ({ value, message: t(message) });
   return (
     <EditorFrame
@@ -54,10 +62,10 @@ export function EditProfileScreen() {
         control={control}
         editable={editable}
         ids={FIELD_IDS}
-        countries={screen.countries}
+        countries={COUNTRIES}
         countryTexts={countryTexts}
         countryTitle={countryTexts.placeholder}
-        latestBirthDate={screen.latestBirthDate}
+        latestBirthDate={getAdultDate()}
         addressRef={screen.addressRef}
         focusAddress={screen.focusAddress}
       />

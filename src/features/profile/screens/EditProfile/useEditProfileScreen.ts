@@ -7,23 +7,19 @@ import { handleGraphQlError, handleGraphqlImageUploadError } from '@/backend/err
 import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
 import { useUpdateProfile } from '@/backend/graphql/hooks/useUpdateProfile';
 import { useUser } from '@/backend/graphql/hooks/useUser';
-import { countryFieldTexts, getDirtyFieldsValue, serverFieldErrors } from '@/features/accounts';
+import { getDirtyFieldsValue, serverFieldErrors } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { ProfileStatus } from '@/state/constants';
 import { useAppData } from '@/state/hooks';
-import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { useTheme } from '@/theme';
-import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
-import { getAdultDate } from '@/ui/date';
+import { focusOnInput, showSuccessToast } from '@/ui';
 
 import { EDIT_PROFILE_FIELDS, EMPTY_PROFILE, storedProfile, type EditProfileForm } from './editProfileForm';
 import { profileUpdateVariables } from './profileUpdate';
 
 /** The member's personal data, editable while the verification is pending. */
-export function useEditProfileScreen() {
+export function useEditProfile() {
   const navigation = useNavigation<'EDIT_PROFILE_SCREEN'>();
   const { t } = useTranslation();
-  const theme = useTheme();
   const { countries } = useAppData();
   const { user, loading: userLoading } = useUser();
   const { handleImageUpload } = useCreateImage();
@@ -75,8 +71,6 @@ export function useEditProfileScreen() {
   };
 
   return {
-    ...theme,
-    t,
     userLoading,
     control,
     isEditable,
@@ -86,8 +80,5 @@ export function useEditProfileScreen() {
     onPressBack: () => navigation.goBack(),
     addressRef,
     focusAddress: () => focusOnInput(addressRef),
-    latestBirthDate: getAdultDate(),
-    countries: BUILT_IN_COUNTRIES as PickerItem[],
-    countryTexts: countryFieldTexts(t),
   };
 }

@@ -1,13 +1,16 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, AnimatedTitle, CommonTemplate, CustomRadioButton, GenericTemplate } from '@/ui';
 
 import { useNotificationSetting } from './useNotificationSettingScreen';
 
 /** Whether this phone gets push messages. */
 export function NotificationSettingScreen() {
-  const { t, Fonts, Gutters, noti, setNoti, onPressSave, loading, NOTIFICATION_DATA } =
-    useNotificationSetting();
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  const { noti, setNoti, onPressSave, loading, NOTIFICATION_DATA } = useNotificationSetting();
   return (
     <CommonTemplate
       testID="preference"
