@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors/handleGraphQlError';
@@ -8,6 +7,7 @@ import { clearAppData } from '@/backend/identity/clearAppData';
 import { signOutCurrentUser } from '@/backend/identity/tokenHelper';
 import { useBiometricSetting } from '@/features/accounts';
 import i18n from '@/locales/i18n';
+import { useNavigation } from '@/navigation';
 import { biometricsPort } from '@/platform/biometrics';
 import { useAppDispatch } from '@/state/hooks';
 import { setBadgeCount } from '@/state/localNotifications';
