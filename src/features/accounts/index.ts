@@ -17,7 +17,7 @@ export {
 } from './screens/RegisterFinish/RegisterFinishScreen';
 
 // Hooks other code uses.
-export { shownKind, useBiometricSetting, type BiometricSetting } from './api/useBiometricSetting';
+export { shownKind, useBiometricSetting } from './api/useBiometricSetting';
 export { handleBiometricError } from './api/handleBiometricError';
 export { inquiryTypes, registerFinishItems } from './registration/accountLists';
 export { useCognitoChangePassword, type ChangePasswordFields } from './api/useCognitoChangePassword';
@@ -30,7 +30,6 @@ export {
   NO_AGREEMENTS,
   agreesToAll,
   type AgreementFlags,
-  type ConditionAgreementProps,
 } from './components/ConditionAgreement';
 export { getDirtyFieldsValue } from './registration/getDirtyFieldsValue';
 export { getRegionByStateId, Regions, State, Types, type NrcItem } from './registration/nrcTables';
@@ -43,7 +42,6 @@ export {
 } from './registration/formValues';
 export {
   IDENTIFICATION_FIELDS,
-  nrcNumberOf,
   splitNric,
   type IdentificationFormValues,
 } from './registration/identificationForm';

@@ -7,17 +7,6 @@ export { ReservationScreen } from './screens/Reservation/ReservationScreen';
 export { ReservationConfirmationScreen } from './screens/ReservationConfirmation/ReservationConfirmationScreen';
 export { WebViewScreen } from './screens/WebView/WebViewScreen';
 
-// Shared reservation cards and the vehicle list's looks; they live in the kit, as the trip screens
-// and the vehicles catalogue show them too
-export {
-  DriverInformation,
-  IconInformationButton,
-  VehicleInformation,
-  VehicleListStyles,
-  vehiclePicture,
-  vehicleTitle,
-} from '@/ui/reservationCards';
-
 // Price views and the app's cost sheet
 export { AdditionalCharges } from './prices/AdditionalCharges';
 export { CostDetail } from './prices/CostDetail';
@@ -27,9 +16,4 @@ export { PricingView } from './prices/PricingView';
 export { ReservationCostDetail } from './prices/ReservationCostDetail';
 
 export { BookingSheetId } from './sheetIds';
-export type {
-  CostDetailSheetPayload,
-  FindCarUpdateParams,
-  ReservationScreenParams,
-  VehicleSearchQuery,
-} from './types';
+export type { CostDetailSheetPayload, FindCarUpdateParams, VehicleSearchQuery } from './types';

@@ -3,11 +3,7 @@ import type { LocationRecord, SearchVehicleRecord } from '@/records';
 import type { SearchPrice } from './prices/priceRows';
 
 // The params of the booking's routes sit with the route lists, which name them.
-export type {
-  FindCarUpdateParams,
-  ReservationScreenParams,
-  VehicleSearchQuery,
-} from '@/navigation/bookingParams';
+export type { FindCarUpdateParams, VehicleSearchQuery } from '@/navigation/bookingParams';
 
 /** The fields of the find-a-car form; the re-search sheet has all but `return_type`. */
 export type FindCarFormValues = {

@@ -19,9 +19,4 @@ export {
 
 // The one router of opened notifications.
 export { redirectTo } from './routing/redirectRouting';
-export {
-  isRedirectCode,
-  REDIRECT_CODES,
-  type RedirectCode,
-  type RedirectTarget,
-} from './routing/redirectTarget';
+export type { RedirectCode, RedirectTarget } from './routing/redirectTarget';

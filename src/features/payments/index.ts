@@ -13,18 +13,12 @@ export { Payment3DSScreen } from './screens/Payment3DS/Payment3DSScreen';
 // What the payer screens (booking, invoices, cancellation) use.
 export { CreatePayment } from './sheets/CreatePayment/CreatePayment';
 export { useGeneratePaymentSession } from './api/useGeneratePaymentSession';
-export {
-  payWithKBZPay,
-  kbzPayPaymentOf,
-  DEFAULT_RETURN_LINK,
-  type KbzPayPayment,
-} from './wallet/payWithKBZPay';
+export { payWithKBZPay, kbzPayPaymentOf } from './wallet/payWithKBZPay';
 export { useOnlinePaymentListener } from './wallet/useOnlinePaymentListener';
 export { isUnknownOutcome, showNoAnswer, showUntoldFailure } from './failures/payingFailure';
-export { PaymentCard, type PaymentCardProps } from './cards/PaymentCard';
-export { PaymentCardStyles } from './cards/paymentCardStyles';
+export { PaymentCard } from './cards/PaymentCard';
 // A reservation's invoice as a file, for the reservation detail as for the invoices.
-export { DownloadInvoice, type DownloadInvoiceProps } from './invoices/DownloadInvoice';
+export { DownloadInvoice } from './invoices/DownloadInvoice';
 
 export { OutstandingInvoiceScreen } from './screens/OutstandingInvoice/OutstandingInvoiceScreen';
 export { OutstandingInvoiceDetailScreen } from './screens/OutstandingInvoiceDetail/OutstandingInvoiceDetailScreen';

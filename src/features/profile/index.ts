@@ -31,9 +31,4 @@ export {
 } from './screens/MembershipScreensBarrel';
 
 // The translated lists of the screens: the menu, the settings' options and the guides' texts.
-export {
-  useLanguageContent,
-  type LanguageContent,
-  type ProfileMenuEntry,
-  type ProfileMenuSection,
-} from './languageContent';
+export { useLanguageContent, type ProfileMenuSection } from './languageContent';

@@ -23,21 +23,11 @@ export {
 
 // The door road, for every screen of a trip under way.
 export { LockUnlockLayout } from './components/LockUnlockLayout/LockUnlockLayout';
-export type { LockUnlockLayoutProps } from './components/LockUnlockLayout/useLockUnlockLayout';
-export { InternetSwitch, type InternetSwitchProps } from './components/InternetSwitch';
-// The trip vehicle card lives in the kit, so that the booking screens show it too.
-export {
-  ConnectionStatusIcon,
-  TripCardStyles,
-  TripVehicleInformation,
-  type TripVehicleInformationProps,
-} from '@/ui/reservationCards';
-export { useNetworkStatus } from '@/state/useNetworkStatus';
+export { InternetSwitch } from './components/InternetSwitch';
 export { useBluetoothStatus } from './connection/useBluetoothStatus';
 export { useSaveBleLog } from './doors/useSaveBleLog';
 export { stopAdvertise } from './doors/advertise';
 
 // The reservation list card and its looks, which the trip lists share.
-export { UpcomingItem, type UpcomingItemProps } from './components/UpcomingItem';
+export { UpcomingItem } from './components/UpcomingItem';
 export { ReservationListItemStyles } from './components/ReservationListItemStyles';
-export { TripSheetId } from './sheetIds';

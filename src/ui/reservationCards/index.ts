@@ -1,15 +1,10 @@
 // The reservation cards that the booking and the trip screens share, and the vehicle list's looks
 // that the vehicles catalogue shares.
 
-export { DriverInformation, type DriverInformationProps } from './DriverInformation';
-export { IconInformationButton, type IconInformationButtonProps } from './IconInformationButton';
-export {
-  VehicleInformation,
-  vehiclePicture,
-  vehicleTitle,
-  type VehicleInformationProps,
-} from './VehicleInformation';
+export { DriverInformation } from './DriverInformation';
+export { IconInformationButton } from './IconInformationButton';
+export { VehicleInformation, vehiclePicture } from './VehicleInformation';
 export { ConnectionStatusIcon } from './ConnectionStatusIcon';
 export { TripCardStyles } from './TripCardStyles';
-export { TripVehicleInformation, type TripVehicleInformationProps } from './TripVehicleInformation';
+export { TripVehicleInformation } from './TripVehicleInformation';
 export { useVehicleRowStyles, VehicleListStyles } from './VehicleListStyles';

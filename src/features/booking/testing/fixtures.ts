@@ -1,5 +1,5 @@
 // Shared with the other features' tests.
-export { settingsWith, storeSettings } from '@test/storedSettings';
+export { storeSettings } from '@test/storedSettings';
 
 /** The search settings of the tables: a 30-minute lead, a one-hour shortest rental, 90 days ahead. */
 export const SEARCH_SETTINGS = {

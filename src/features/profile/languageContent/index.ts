@@ -1,2 +1,2 @@
-export { useLanguageContent, type LanguageContent } from './useLanguageContent';
+export { useLanguageContent } from './useLanguageContent';
 export type { ProfileMenuEntry, ProfileMenuSection } from './profileMenu';

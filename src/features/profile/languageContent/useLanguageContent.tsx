@@ -153,5 +153,3 @@ export function useLanguageContent() {
     ],
   };
 }
-
-export type LanguageContent = ReturnType<typeof useLanguageContent>;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { VehicleInformation } from '@/features/booking';
 import { RouteName, useNavigation, useRoute } from '@/navigation';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, CommonTemplate, GenericTemplate } from '@/ui';
+import { VehicleInformation } from '@/ui/reservationCards';
 
 /** One catalogue car with its attributes, and the way to the find-a-car tab. */
 export function VehicleDetailScreen() {

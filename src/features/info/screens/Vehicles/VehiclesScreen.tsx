@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { SectionList, Text, View } from 'react-native';
 
-import { VehicleListStyles } from '@/features/booking';
 import type { CatalogueVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import {
@@ -13,6 +12,7 @@ import {
   EmptyDataView,
   GenericTemplate,
 } from '@/ui';
+import { VehicleListStyles } from '@/ui/reservationCards';
 
 import { VehicleListItem } from './components/VehicleListItem';
 import type { VehicleSection } from './groupByModel';

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { vehiclePicture } from '@/features/booking';
 import type { CatalogueVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, Image } from '@/ui';
 import { usePricingText } from '@/ui/display/CardStyles';
-import { useVehicleRowStyles } from '@/ui/reservationCards';
+import { useVehicleRowStyles, vehiclePicture } from '@/ui/reservationCards';
 
 export interface VehicleListItemProps {
   item: CatalogueVehicleRecord;
