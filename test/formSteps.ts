@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { screenTestID } from '@/navigation';
 import type { RouteName } from '@/navigation/routeNames';
-import { screenTestID } from '@/navigation/screenTestID';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { imagePickerPort, type PickedImage } from '@/platform/imagePicker';
 import { pickedImage } from '@/platform/imagePicker/imagePicker.fake';

@@ -22,8 +22,6 @@ import { settingResolvers } from './resolvers/settings';
 import { vehicleResolvers } from './resolvers/vehicles';
 import { schema } from './schema';
 
-export type { GraphqlContext } from './resolver';
-
 /** Root fields by name; each feature adds its own. */
 export const rootResolvers: Record<string, Resolver> = {
   ...settingResolvers,

@@ -7,7 +7,7 @@ import { attributeOperations } from './attributes';
 import { identityError, type Operation, type Params } from './common';
 import { signInOperations } from './signIn';
 
-export { identityError, issueAccessToken } from './common';
+export { issueAccessToken } from './common';
 
 export const identityOperations: Record<string, Operation> = {
   ...signInOperations,

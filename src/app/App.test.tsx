@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { handleBiometricError } from '@/features/accounts';
+import { screenTestID } from '@/navigation';
 import { navigationRef } from '@/navigation/navigationHelpers';
-import { screenTestID } from '@/navigation/screenTestID';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { encryptedStoragePort } from '@/platform/encryptedStorage';
 import { errorReporterPort } from '@/platform/errorReporter';

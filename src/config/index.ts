@@ -61,5 +61,5 @@ export const config: AppConfig = demoOrigin
 
 export const isProduction = config.ENV === 'production';
 
-export type { AppConfig, ConfigKey } from './readConfig';
+export type { AppConfig } from './readConfig';
 export { utf8Bytes } from './readConfig';

@@ -8,5 +8,4 @@ export type LanguageCode = 'en' | 'my';
 /** Every key of the English table; lookups in Burmese fall back to it. */
 export type TextKey = EnglishKey;
 
-export type { TextTable } from './assemble';
 export { linkTag, tagLinkPlaceholders } from './linkTags';

@@ -1,6 +1,6 @@
 // What screens and other code use of navigation. The navigators that lay out the features'
 // screens are the app's (src/app/navigation): the features import this.
-export { useNavigation, useRoute, type ScreenNavigation, type ScreenProps, type ScreenRoute } from './hooks';
+export { useNavigation, useRoute } from './hooks';
 export {
   navigate,
   navigateAndReset,

@@ -24,9 +24,6 @@ export type SettingRecord = Omit<SettingAnswer, 'general'> & Partial<Pick<Settin
  */
 export type UserRecord = Gathered<Answers.WholeMemberFragment>;
 
-/** A hub of the find-a-car lists. */
-export type HubRecord = Entry<Answers.LocationsQuery['allLocation']>;
-
 /** A hub of the hub directory, with its contact number. */
 export type DirectoryHubRecord = Entry<Answers.RegionListQuery['allLocation']>;
 

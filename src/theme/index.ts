@@ -1,5 +1,4 @@
 export { Colors, Dimension, FontSize, MetricsSizes } from './variables';
-export type { Palette, ThemeVariables } from './variables';
 export { InputStyle, ButtonStyle, CommonStyles, pinchableImageViewStyle } from './styleSheets';
 export { useTheme, buildTheme } from './useTheme';
 export type { AppTheme } from './useTheme';

@@ -41,7 +41,6 @@ export { BottomLayout } from './frames/BottomLayout';
 export { StackBackIcon } from './frames/StackBackIcon';
 export { InformationButton } from './info/InformationButton';
 export { DownloadLink } from './info/DownloadLink';
-export { useCardRowStyle } from './info/useCardRowStyle';
 export { UnAuthorizeView } from './frames/UnAuthorizeView';
 export { ComponentDivider } from './info/ComponentDivider';
 export { CommonTemplate } from './frames/CommonTemplate';
@@ -70,7 +69,7 @@ export type { CollapsibleItem } from './collapsible/Collapsible';
 export type { RadioOption } from './info/CustomRadioButton';
 export type { PickerItem, PickerSection } from './listModal/types';
 export type { PhotoEntry } from './mediaPicker/checkBatch';
-export type { MediaValue, PickedImage } from './mediaPicker/MediaPicker';
+export type { PickedImage } from './mediaPicker/MediaPicker';
 export type { ThemeChoice } from './preferences/ThemeBox';
 export type { TopTabEntry } from './topTabs/TobTabBar';
 

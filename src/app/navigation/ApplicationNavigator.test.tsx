@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, StatusBar } from 'react-native';
 
 import i18n from '@/locales/i18n';
+import { screenTestID } from '@/navigation';
 import { RETURN_DELAY_MS } from '@/navigation/focus/returnDelay';
 import {
   navigate,
@@ -13,7 +14,6 @@ import {
 import type { AuthParamList, TabParamList } from '@/navigation/paramLists';
 import { RouteName } from '@/navigation/routeNames';
 import { NO_HEADER } from '@/navigation/routeTable';
-import { screenTestID } from '@/navigation/screenTestID';
 import { analyticsPort } from '@/platform/analytics';
 import { pushMessagingPort } from '@/platform/push';
 import { changeTheme, DEFAULT_SETTING, setIsAlreadyLaunch, setUser } from '@/state/slices';

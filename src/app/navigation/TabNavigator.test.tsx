@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import i18n from '@/locales/i18n';
+import { screenTestID } from '@/navigation';
 import {
   navigate,
   navigateAndReset,
@@ -12,7 +13,6 @@ import {
   navigationRef,
 } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { screenTestID } from '@/navigation/screenTestID';
 import { pushMessagingPort } from '@/platform/push';
 import { setFirebaseMessengingToken, setNotificationCount, setUser } from '@/state/slices';
 import { Colors, scale } from '@/theme';

@@ -1,3 +1,3 @@
 // Downloads of server files (invoices, receipts) through the file downloader.
-export { downloadLanguage, fileNamePart, wholeNumber, type FileDownloadTarget } from './fileDownload';
+export { downloadLanguage, fileNamePart, wholeNumber } from './fileDownload';
 export { useFileDownload } from './useFileDownload';

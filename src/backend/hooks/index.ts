@@ -9,6 +9,6 @@ export { useOtherInvoice } from './useOtherInvoice';
 export { useOutstandingInvoice } from './useOutstandingInvoice';
 export { usePromotion } from './usePromotion';
 export { useReservation } from './useReservation';
-export { groupByPickupMonth, type MonthSection, type ReservationSection } from './sections';
+export { type MonthSection } from './sections';
 export { useReservationDetail } from './useReservationDetail';
 export { useReviewInvoice } from './useReviewInvoice';

@@ -15,7 +15,7 @@ import { httpLibrary } from './httpLibrary';
 import type { HttpRequest, RestEnvelope } from './types';
 
 export { DEFAULT_TIMEOUT_MS } from './deadline';
-export { CONNECTION_UNAVAILABLE, ConnectionUnavailableError, UnexpectedStatusError } from './failures';
+export { UnexpectedStatusError } from './failures';
 
 async function usableConnection(): Promise<boolean> {
   let state;

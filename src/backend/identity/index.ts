@@ -1,4 +1,3 @@
-export { identityStorage, type IdentityStorage } from './identityStorage';
 export * from './tokenHelper';
 export * from './identityCalls';
 export { clearAppData } from './clearAppData';

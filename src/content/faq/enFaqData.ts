@@ -821,4 +821,3 @@ const EN_FAQ_DATA: FaqSection[] = [
 ];
 
 export { EN_FAQ_DATA };
-export default EN_FAQ_DATA;

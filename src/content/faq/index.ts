@@ -2,4 +2,4 @@
 // FAQ first shows, so it is not exported here.
 export { EN_FAQ_DATA } from './enFaqData';
 export { MY_FAQ_DATA } from './myFaqData';
-export type { FaqContent, FaqEntry, FaqSection, FaqSettings } from './types';
+export type { FaqEntry, FaqSection } from './types';

@@ -774,4 +774,3 @@ const MY_FAQ_DATA: FaqSection[] = [
 ];
 
 export { MY_FAQ_DATA };
-export default MY_FAQ_DATA;

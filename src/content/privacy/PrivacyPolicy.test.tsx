@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { config } from '@/config';
 import i18n from '@/locales/i18n';
+import { screenTestID } from '@/navigation';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { screenTestID } from '@/navigation/screenTestID';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { CALL_CENTER_NUMBER } from '@/state/constants';

@@ -4,6 +4,5 @@ import { createBeaconAdvertiser } from './beaconAdvertiser';
 import type { BeaconAdvertiser } from './types';
 
 export type * from './types';
-export { TRANSMISSION_UNSUPPORTED } from './types';
 
 export const beaconAdvertiserPort = createPort<BeaconAdvertiser>(createBeaconAdvertiser);

@@ -4,7 +4,7 @@ import { createEncryptedStorage } from './encryptedStorage';
 import type { EncryptedStorage } from './types';
 
 export type * from './types';
-export { ENCRYPTED_STORAGE_INSTANCE, EncryptedStorageError } from './types';
+export { EncryptedStorageError } from './types';
 export { setAsideNames } from './setAside';
 
 export const encryptedStoragePort = createPort<EncryptedStorage>(createEncryptedStorage);

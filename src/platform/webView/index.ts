@@ -4,7 +4,6 @@ import type { WebViewPlatform } from './types';
 import { createWebViewPlatform } from './webView';
 
 export type * from './types';
-export { WEB_VIEW_FRAME_NAME } from './framePage';
 export { isWebAddress } from './origins';
 
 export const webViewPort = createPort<WebViewPlatform>(createWebViewPlatform);

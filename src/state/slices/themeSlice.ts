@@ -2,8 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ThemeState } from '@/theme/useTheme';
 
-export type { ThemeState };
-
 const initialState: ThemeState = { darkMode: null, theme: 'default' };
 
 const themeSlice = createSlice({

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCognitoUserPool } from '@/backend/identity';
+import { screenTestID } from '@/navigation';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { screenTestID } from '@/navigation/screenTestID';
 import { analyticsPort } from '@/platform/analytics';
 import { biometricsPort } from '@/platform/biometrics';
 import { DEMO_MEMBER, DEMO_PASSWORD, UNCONFIRMED_MEMBER } from '@demo-server/fixtures/members';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { screenTestID } from '@/navigation';
 import { navigate, type RouteWithoutParams } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { screenTestID } from '@/navigation/screenTestID';
 import { analyticsPort } from '@/platform/analytics';
 import type { UserRecord } from '@/records';
 import type { DemoMember } from '@demo-server/fixtures/members';

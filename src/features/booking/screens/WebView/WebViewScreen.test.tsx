@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { screenTestID } from '@/navigation';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { screenTestID } from '@/navigation/screenTestID';
 import { webViewPort } from '@/platform/webView';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { fakeOf } from '@test/fakePlatform';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { EN_FAQ_DATA, MY_FAQ_DATA, type FaqSection } from '@/content/faq';
 import i18n from '@/locales/i18n';
+import { screenTestID } from '@/navigation';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { screenTestID } from '@/navigation/screenTestID';
 import { urlOpenerPort } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
 import { CALL_CENTER_NUMBER } from '@/state/constants';

@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate, RouteName } from '@/navigation';
-import { screenTestID } from '@/navigation/screenTestID';
+import { screenTestID } from '@/navigation';
 import { store } from '@/state/store';
 import { Colors } from '@/theme/variables';
 import { setUpDemoBackend } from '@test/demoBackend';
