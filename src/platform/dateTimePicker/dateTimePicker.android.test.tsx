@@ -6,11 +6,21 @@ import type { DateTimePickerDialogProps } from './types';
 
 const { Dialog } = createDateTimePickerPlatform();
 const OPENING = new Date(2027, 0, 5, 9, 30);
+// The system dialog draws its own buttons.
+const BUTTONS = { cancelText: 'CANCEL', confirmText: 'CONFIRM' };
 
 function show(props: Partial<DateTimePickerDialogProps> = {}) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  const all = { isVisible: true, mode: 'date', date: OPENING, onConfirm, onCancel, ...props } as const;
+  const all = {
+    ...BUTTONS,
+    isVisible: true,
+    mode: 'date',
+    date: OPENING,
+    onConfirm,
+    onCancel,
+    ...props,
+  } as const;
   const view = render(<Dialog {...all} />);
   const [[opened] = []] = jest.mocked(DateTimePickerAndroid.open).mock.calls;
   return { view, opened, onConfirm, onCancel, all };

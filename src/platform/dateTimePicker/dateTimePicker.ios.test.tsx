@@ -10,7 +10,17 @@ const OPENING = new Date(2027, 0, 5, 9, 30);
 function show() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  render(<Dialog isVisible mode="time" date={OPENING} onConfirm={onConfirm} onCancel={onCancel} />);
+  render(
+    <Dialog
+      isVisible
+      mode="time"
+      date={OPENING}
+      cancelText="မလုပ်တော့ပါ"
+      confirmText="အတည်ပြုမည်"
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />,
+  );
   return { onConfirm, onCancel };
 }
 
@@ -36,6 +46,12 @@ describe('the date and time dialog on iOS', () => {
     cancel('dateTimePicker');
     expect(onCancel).toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('draws its buttons with the texts the app gives', () => {
+    show();
+    expect(screen.getByTestId('dateTimePicker-cancel')).toHaveTextContent('မလုပ်တော့ပါ');
+    expect(screen.getByTestId('dateTimePicker-confirm')).toHaveTextContent('အတည်ပြုမည်');
   });
 
   it("keeps its backdrop out of a screen reader's way: the dialog has its own Cancel", () => {

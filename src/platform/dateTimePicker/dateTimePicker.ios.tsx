@@ -16,6 +16,8 @@ function PickerSheet({
   isDarkModeEnabled,
   themeVariant,
   testID = 'dateTimePicker',
+  cancelText,
+  confirmText,
   onConfirm,
   onCancel,
 }: DateTimePickerDialogProps) {
@@ -39,6 +41,8 @@ function PickerSheet({
         <DialogButtons
           testID={testID}
           dark={dark}
+          cancelText={cancelText}
+          confirmText={confirmText}
           onCancel={onCancel}
           onConfirm={() => onConfirm(value)}
           look={{ row: sheet.row, button: sheet.button, label: sheet.label }}

@@ -25,6 +25,8 @@ function show(props: Partial<DateTimePickerDialogProps>) {
         isVisible
         mode="date"
         testID="dateTimePicker"
+        cancelText="မလုပ်တော့ပါ"
+        confirmText="အတည်ပြုမည်"
         onConfirm={onConfirm}
         onCancel={onCancel}
         {...props}
@@ -37,6 +39,14 @@ function show(props: Partial<DateTimePickerDialogProps>) {
 }
 
 const OPENING = new Date(2027, 0, 10, 9, 30);
+const HIDDEN = {
+  isVisible: false,
+  mode: 'date',
+  cancelText: 'CANCEL',
+  confirmText: 'CONFIRM',
+  onConfirm: jest.fn(),
+  onCancel: jest.fn(),
+} as const;
 
 describe('the date and time dialog in a browser', () => {
   it('takes the focus to its input and, once it has faded out, gives it back to its opener', () => {
@@ -47,9 +57,7 @@ describe('the date and time dialog in a browser', () => {
     const { input } = show({ date: OPENING });
     act(() => jest.runOnlyPendingTimers());
     expect(document.activeElement).toBe(input);
-    act(() =>
-      dom.root.render(<Dialog isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />),
-    );
+    act(() => dom.root.render(<Dialog {...HIDDEN} />));
     expect(input.isConnected).toBe(false);
     // The modal layer's fade-out ends.
     act(() =>
@@ -107,6 +115,12 @@ describe('the date and time dialog in a browser', () => {
     expect(byTestId('dateTimePicker-backdrop')!.hasAttribute('tabindex')).toBe(false);
   });
 
+  it('draws its buttons with the texts the app gives', () => {
+    show({ date: OPENING });
+    expect(byTestId('dateTimePicker-cancel')!.textContent).toBe('မလုပ်တော့ပါ');
+    expect(byTestId('dateTimePicker-confirm')!.textContent).toBe('အတည်ပြုမည်');
+  });
+
   it('cancels on Escape at once, and keeps the key from a modal beneath it', () => {
     const beneath = jest.fn();
     document.addEventListener('keyup', beneath);
@@ -132,9 +146,7 @@ describe('the date and time dialog in a browser', () => {
   });
 
   it('shows nothing while not visible', () => {
-    act(() =>
-      dom.root.render(<Dialog isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />),
-    );
+    act(() => dom.root.render(<Dialog {...HIDDEN} />));
     expect(byTestId('dateTimePicker')).toBeNull();
   });
 });

@@ -42,6 +42,8 @@ function DialogCard({
   maximumDate,
   isDarkModeEnabled,
   testID = 'dateTimePicker',
+  cancelText,
+  confirmText,
   onConfirm,
   onCancel,
 }: DateTimePickerDialogProps) {
@@ -104,6 +106,8 @@ function DialogCard({
         <DialogButtons
           testID={testID}
           dark={dark}
+          cancelText={cancelText}
+          confirmText={confirmText}
           onCancel={onCancel}
           onConfirm={confirm}
           confirmDisabled={!picked}

@@ -31,6 +31,8 @@ export function DialogBackdrop({ testID, onCancel }: { testID: string; onCancel:
 export interface DialogButtonsProps {
   testID: string;
   dark: boolean;
+  cancelText: string;
+  confirmText: string;
   onCancel: () => void;
   onConfirm: () => void;
   /** While nothing can be confirmed, Confirm is dimmed and does nothing. */
@@ -42,6 +44,8 @@ export interface DialogButtonsProps {
 export function DialogButtons({
   testID,
   dark,
+  cancelText,
+  confirmText,
   onCancel,
   onConfirm,
   confirmDisabled,
@@ -56,7 +60,7 @@ export function DialogButtons({
         onPress={onCancel}
         style={look.button}
       >
-        <Text style={[look.label, action]}>Cancel</Text>
+        <Text style={[look.label, action]}>{cancelText}</Text>
       </Pressable>
       <Pressable
         testID={`${testID}-confirm`}
@@ -66,7 +70,7 @@ export function DialogButtons({
         onPress={onConfirm}
         style={[look.button, confirmDisabled && parts.disabled]}
       >
-        <Text style={[look.label, action]}>Confirm</Text>
+        <Text style={[look.label, action]}>{confirmText}</Text>
       </Pressable>
     </View>
   );

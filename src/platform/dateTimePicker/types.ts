@@ -13,6 +13,9 @@ export interface DateTimePickerDialogProps {
   isDarkModeEnabled?: boolean;
   themeVariant?: 'dark' | 'light';
   testID?: string;
+  /** The texts of the dialog's own buttons, where the platform draws them; the app's texts. */
+  cancelText: string;
+  confirmText: string;
   /** The picked day or time. A time carries the day on which the dialog opened. */
   onConfirm(date: Date): void;
   onCancel(): void;

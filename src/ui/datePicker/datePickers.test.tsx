@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useForm, type RegisterOptions } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
+import i18n from '@/locales/i18n';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
 import { keyboardPort } from '@/platform/keyboard';
 import { changeTheme } from '@/state/slices/themeSlice';
@@ -205,6 +206,23 @@ describe('the error under a date or time field', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     expect(screen.queryByTestId('errorMessage-pickup')).toBeNull();
     expect(screen.getByTestId('errorMessage-pickupTime')).toBeTruthy();
+  });
+});
+
+describe("the dialog's buttons", () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it.each([
+    ['en', 'CANCEL', 'CONFIRM'],
+    ['my', 'မလုပ်တော့ပါ', 'အတည်ပြုမည်'],
+  ])("read in the member's language, %s, in each field", async (language, cancelText, confirmText) => {
+    await act(() => i18n.changeLanguage(language));
+    renderWithProviders(<Form />);
+    for (const box of ['pickupDatePicker', 'pickupTimeTimePicker', 'datePickerBtn'])
+      fireEvent.press(screen.getByTestId(box));
+    for (const id of ['dateTimePicker', 'timePicker', 'birthday']) {
+      expect(dialog().opened(id)).toMatchObject({ cancelText, confirmText });
+    }
   });
 });
 

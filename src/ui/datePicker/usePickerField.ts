@@ -6,6 +6,7 @@ import {
   type Path,
   type RegisterOptions,
 } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import type { DateTimePickerDialogProps } from '@/platform/dateTimePicker';
@@ -23,7 +24,7 @@ export interface PickerFieldProps<T extends FieldValues> {
 
 type DialogSettings = Pick<
   DateTimePickerDialogProps,
-  'isVisible' | 'onConfirm' | 'onCancel' | 'isDarkModeEnabled' | 'themeVariant'
+  'isVisible' | 'onConfirm' | 'onCancel' | 'isDarkModeEnabled' | 'themeVariant' | 'cancelText' | 'confirmText'
 >;
 
 type Display = DateTimePickerDialogProps['display'];
@@ -44,6 +45,7 @@ export function usePickerField<T extends FieldValues>(
   const { field, formState } = useController({ control, name, rules });
   const [isVisible, setVisible] = useState(false);
   const { isDark } = useDateTimePickerTheme();
+  const { t } = useTranslation();
   const open = () => {
     if (dismissKeyboard) keyboardPort.get().dismiss();
     setVisible(true);
@@ -52,6 +54,8 @@ export function usePickerField<T extends FieldValues>(
     isVisible,
     isDarkModeEnabled: isDark,
     themeVariant: isDark ? 'dark' : 'light',
+    cancelText: t('button_cancel'),
+    confirmText: t('button_confirm'),
     onConfirm: (date) => {
       setVisible(false);
       field.onChange(date);
