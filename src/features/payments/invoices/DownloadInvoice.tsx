@@ -1,5 +1,6 @@
-import { useDownloadInvoice } from '@/backend/hooks';
 import { DownloadLink } from '@/ui';
+
+import { useDownloadInvoice } from '../api/useDownloadInvoice';
 
 export interface DownloadInvoiceProps {
   /** The reservation whose invoice is fetched. */

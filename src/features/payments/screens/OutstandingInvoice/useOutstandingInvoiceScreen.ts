@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { useOutstandingInvoice } from '@/backend/hooks/useOutstandingInvoice';
 import { RouteName, useNavigation } from '@/navigation';
 import type { OutstandingInvoiceRecord } from '@/records';
 import { AccountType } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
+
+import { useOutstandingInvoice } from '../../api/useOutstandingInvoice';
 
 /** The outstanding invoices, page by page, each opening its detail. */
 export function useOutstandingInvoiceScreen() {

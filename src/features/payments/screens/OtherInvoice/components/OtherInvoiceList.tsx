@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { useOtherInvoice } from '@/backend/hooks/useOtherInvoice';
 import { RouteName, useNavigation } from '@/navigation';
 import type { SubInvoiceRecord } from '@/records';
 import { AccountType, OTHER_INVOICE_LIST_STATUS } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 
+import { useOtherInvoice } from '../../../api/useOtherInvoice';
 import { InvoiceList } from '../../../invoices/InvoiceList';
 import { OtherInvoiceListItem } from './OtherInvoiceListItem';
 

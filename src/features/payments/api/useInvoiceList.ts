@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 
+import { usePagedList } from '@/backend/hooks/usePagedList';
 import type { RestPage } from '@/backend/http/types';
-
-import { usePagedList } from './usePagedList';
 
 const append = <T>(list: T[], page: T[], replace: boolean) => (replace ? page : [...list, ...page]);
 

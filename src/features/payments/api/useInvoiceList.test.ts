@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { REFRESH_SPINNER_MS } from '@/backend/hooks/useRefreshSpinner';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
 import { renderOnScreen } from '@test/renderOnScreen';
 
 import { useOtherInvoice } from './useOtherInvoice';
 import { useOutstandingInvoice } from './useOutstandingInvoice';
-import { REFRESH_SPINNER_MS } from './useRefreshSpinner';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 
