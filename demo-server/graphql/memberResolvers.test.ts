@@ -22,7 +22,7 @@ import {
   PAYMENTS,
 } from '@/backend/graphql';
 
-import { NEW_MEMBER, SECOND_MEMBER } from '../fixtures/members';
+import { members, NEW_MEMBER, SECOND_MEMBER } from '../fixtures/members';
 import { imageBytesOf } from '../imageBytes';
 import { UPLOAD_QUOTA } from '../memberQuota';
 import { resetDemoState } from '../state';
@@ -92,6 +92,16 @@ const driver = {
 };
 
 describe('member records', () => {
+  // The schema's enums refuse any other value at run time, so a seed outside them would fail ME.
+  it.each(members.map((member) => [member.email, member] as const))(
+    'answers ME for the seeded member %s without an error',
+    async (_email, member) => {
+      const { data, errors } = await run(ME, {}, demo.accessToken(member));
+      expect(errors).toBeUndefined();
+      expect(data?.me).toMatchObject({ id: member.id });
+    },
+  );
+
   it.each([
     ['ME', ME],
     ['USER_COUPON', USER_COUPON],

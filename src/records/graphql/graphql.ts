@@ -6,6 +6,15 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { UploadFile } from '../upload';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+/** A member's kind of account. */
+export type AccountKind = 'CORPORATE' | 'INDIVIDUAL';
+
+/** The kind of an identity document: a national registration card (NRIC) or a passport. */
+export type IdType = 'NRIC' | 'PASSPORT';
+
+/** Whether the member's record has been approved. */
+export type MemberStatus = 'APPROVED' | 'PENDING';
+
 export type EnquiryMutationVariables = Exact<{
   email: string;
   company_name: string;
@@ -69,11 +78,11 @@ export type UpdateProfileMutation = {
   updateProfile: {
     message: string | null;
     user: {
-      account_type: string | null;
+      account_type: AccountKind | null;
       email: string | null;
       id: string | null;
       phone: string | null;
-      status: string | null;
+      status: MemberStatus | null;
       username: string | null;
       identification: { back_image: string | null; front_image: string | null } | null;
       profile: {
@@ -329,11 +338,11 @@ export type MemberAccountFragment = {
   username: string | null;
   email: string | null;
   phone: string | null;
-  account_type: string | null;
-  status: string | null;
+  account_type: AccountKind | null;
+  status: MemberStatus | null;
   verified_at: string | null;
   identification: {
-    id_type: string | null;
+    id_type: IdType | null;
     number: string | null;
     front_image: string | null;
     back_image: string | null;
@@ -361,8 +370,8 @@ export type SignedInMemberFragment = {
   username: string | null;
   email: string | null;
   phone: string | null;
-  account_type: string | null;
-  status: string | null;
+  account_type: AccountKind | null;
+  status: MemberStatus | null;
   verified_at: string | null;
   profile: {
     fullname: string | null;
@@ -380,7 +389,7 @@ export type SignedInMemberFragment = {
     phone: { country_code: string | null; national_number: string | null } | null;
   } | null;
   identification: {
-    id_type: string | null;
+    id_type: IdType | null;
     number: string | null;
     front_image: string | null;
     back_image: string | null;
@@ -392,8 +401,8 @@ export type WholeMemberFragment = {
   username: string | null;
   email: string | null;
   phone: string | null;
-  account_type: string | null;
-  status: string | null;
+  account_type: AccountKind | null;
+  status: MemberStatus | null;
   verified_at: string | null;
   license: {
     id: string | null;
@@ -442,7 +451,7 @@ export type WholeMemberFragment = {
     } | null;
   } | null;
   identification: {
-    id_type: string | null;
+    id_type: IdType | null;
     number: string | null;
     front_image: string | null;
     back_image: string | null;
@@ -478,8 +487,8 @@ export type MeQuery = {
     username: string | null;
     email: string | null;
     phone: string | null;
-    account_type: string | null;
-    status: string | null;
+    account_type: AccountKind | null;
+    status: MemberStatus | null;
     verified_at: string | null;
     license: {
       id: string | null;
@@ -528,7 +537,7 @@ export type MeQuery = {
       } | null;
     } | null;
     identification: {
-      id_type: string | null;
+      id_type: IdType | null;
       number: string | null;
       front_image: string | null;
       back_image: string | null;
@@ -544,8 +553,8 @@ export type LoginMeQuery = {
     username: string | null;
     email: string | null;
     phone: string | null;
-    account_type: string | null;
-    status: string | null;
+    account_type: AccountKind | null;
+    status: MemberStatus | null;
     verified_at: string | null;
     profile: {
       fullname: string | null;
@@ -563,7 +572,7 @@ export type LoginMeQuery = {
       phone: { country_code: string | null; national_number: string | null } | null;
     } | null;
     identification: {
-      id_type: string | null;
+      id_type: IdType | null;
       number: string | null;
       front_image: string | null;
       back_image: string | null;
@@ -680,8 +689,8 @@ export type MemberTierQuery = {
     username: string | null;
     email: string | null;
     phone: string | null;
-    account_type: string | null;
-    status: string | null;
+    account_type: AccountKind | null;
+    status: MemberStatus | null;
     verified_at: string | null;
     license: {
       id: string | null;
@@ -730,7 +739,7 @@ export type MemberTierQuery = {
       } | null;
     } | null;
     identification: {
-      id_type: string | null;
+      id_type: IdType | null;
       number: string | null;
       front_image: string | null;
       back_image: string | null;

@@ -1,6 +1,10 @@
-import { named, type ValueOf } from './enumeration';
+import type { AccountKind, IdType, MemberStatus } from '@/records';
 
-// Values that travel to and from the back-end: keep them exactly as the server writes them.
+import { named, type ExactlyNamed, type Expect, type SameValues, type ValueOf } from './enumeration';
+
+// Values that travel to and from the back-end: keep them exactly as the server writes them. The
+// tables of values that a GraphQL answer carries are held to the schema's enums, so the type check
+// compares them; the others travel over REST.
 
 export const PaymentType = {
   card: 'CARD',
@@ -39,6 +43,7 @@ export type PaymentStatus = ValueOf<typeof PaymentStatus>;
 export const OtherInvoiceStatus = named('PAYABLE', 'NO_ACTION', 'PROCESSING');
 export type OtherInvoiceStatus = ValueOf<typeof OtherInvoiceStatus>;
 
+// Only ever sent, as the upload's `type`: the schema's input takes it as a text.
 export const ImageUploadType = named(
   'LICENSE',
   'IDENTITY',
@@ -49,10 +54,10 @@ export const ImageUploadType = named(
 );
 export type ImageUploadType = ValueOf<typeof ImageUploadType>;
 
-export const AccountType = named('CORPORATE', 'INDIVIDUAL');
+export const AccountType = named('CORPORATE', 'INDIVIDUAL') satisfies ExactlyNamed<AccountKind>;
 export type AccountType = ValueOf<typeof AccountType>;
 
-export const ProfileStatus = named('APPROVED', 'PENDING');
+export const ProfileStatus = named('APPROVED', 'PENDING') satisfies ExactlyNamed<MemberStatus>;
 export type ProfileStatus = ValueOf<typeof ProfileStatus>;
 
 /** The inbox categories, also the keys of the per-category unread counts. */
@@ -70,7 +75,7 @@ export const DoorCommand = {
 } as const;
 export type DoorCommand = ValueOf<typeof DoorCommand>;
 
-/** Card brands of a saved card. */
+/** Card brands of a saved card. No schema enum: a card of a brand not named here still lists. */
 export const Payment = {
   visa: 'VISA',
   master: 'MASTERCARD',
@@ -86,7 +91,10 @@ export interface IdTypeOption {
   value: string;
 }
 
-export const ID_TYPE: readonly IdTypeOption[] = [
+const idTypes = [
   { id: 1, name: 'NRC', value: 'NRIC' },
   { id: 2, name: 'PASSPORT', value: 'PASSPORT' },
-];
+] as const satisfies readonly IdTypeOption[];
+type _IdTypesAreTheSchemas = Expect<SameValues<(typeof idTypes)[number]['value'], IdType>>;
+
+export const ID_TYPE: readonly IdTypeOption[] = idTypes;

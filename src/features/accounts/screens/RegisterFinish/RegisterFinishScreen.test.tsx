@@ -56,7 +56,7 @@ describe('registration finish', () => {
     await openStep(STEP, {
       email: DEMO_MEMBER.email,
       id: DEMO_MEMBER.id,
-      user: { id: DEMO_MEMBER.id, status: 'OLD', corporate: { approval_emails: ['old@x.example'] } },
+      user: { id: DEMO_MEMBER.id, status: 'PENDING', corporate: { approval_emails: ['old@x.example'] } },
     });
     await waitFor(() => expect(store.getState().session.user?.email).toBe(DEMO_MEMBER.email));
     const user = store.getState().session.user!;
@@ -70,10 +70,10 @@ describe('registration finish', () => {
     await openStep(STEP, {
       email: DEMO_MEMBER.email,
       id: DEMO_MEMBER.id,
-      user: { id: DEMO_MEMBER.id, status: 'OLD' },
+      user: { id: DEMO_MEMBER.id, status: 'PENDING' },
     });
     await act(() => requests.settled());
-    expect(store.getState().session.user).toEqual({ id: DEMO_MEMBER.id, status: 'OLD' });
+    expect(store.getState().session.user).toEqual({ id: DEMO_MEMBER.id, status: 'PENDING' });
     expect(screen.queryByText('Error')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationHelpers';
 import { analyticsPort } from '@/platform/analytics';
 import { networkPort } from '@/platform/network';
 import type { ReservationKeyRecord, ReservationRecord } from '@/records';
+import type { ProfileStatus } from '@/state/constants';
 import {
   clearReservationData,
   setCurrentReservation,
@@ -51,7 +52,7 @@ const tripAndKeys = () => ({
   keys: reservationState().reservation_key?.key3 ?? null,
 });
 
-async function signIn(member: DemoMember, status = 'APPROVED') {
+async function signIn(member: DemoMember, status: ProfileStatus = 'APPROVED') {
   await signInStoredMember(member.email, member.id);
   store.dispatch(setUser({ value: { id: member.id, status } }));
   requests.clear();
