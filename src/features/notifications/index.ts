@@ -16,6 +16,7 @@ export {
   initializeFcm,
   preparePushHandling,
 } from './push/pushMessaging';
+export { saveFcmTokenOnServer } from './push/saveFcmTokenOnServer';
 
 // The one router of opened notifications.
 export { redirectTo } from './routing/redirectRouting';

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { changePassword, currentIdentityUser, readSession, toIdentityFailure } from '@/backend/identity';
 import i18n from '@/locales/i18n';
+import { useNavigation } from '@/navigation';
 import { trackChangePasswordFail, trackChangePasswordSuccess } from '@/telemetry/analytics';
 import { showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
 
@@ -14,7 +14,7 @@ export interface ChangePasswordFields {
 
 /** Changes the signed-in member's password; the pool's refusals go under the two fields. */
 export function useCognitoChangePassword({ setError }: { setError: UseFormSetError<ChangePasswordFields> }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<'CHANGE_PASSWORD_SCREEN'>();
   const [loading, setLoading] = useState(false);
 
   const onChangePassword = useCallback(

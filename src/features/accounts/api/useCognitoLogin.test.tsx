@@ -28,7 +28,7 @@ import { renderOnAuthStack, type AuthStackOptions } from '../testing/renderOnAut
 import { PUBLIC_KEY_ATTRIBUTE } from './constants';
 import { useCognitoLogin, type LoginFormValues } from './useCognitoLogin';
 
-const { demo, requests } = setUpDemoBackend();
+const { demo, requests, holdAnswer, settle } = setUpDemoBackend();
 const sheets = watchSheets();
 const toasts = watchToasts();
 
@@ -218,6 +218,37 @@ describe('after the pool accepts', () => {
     await waitFor(() => expect(screen.path()).toEqual([RouteName.TAB_NAVIGATOR]));
     expect(stored().session.fcm_token).toBeNull();
     expect(stored().app_data.allow_notification).toBe(false);
+  });
+
+  it('stores the push token that each registration sent, when two are answered together', async () => {
+    const saves = holdAnswer('graphql SAVE_FIREBSAE_TOKEN');
+    const screen = await signInScreen();
+    await screen.login(DEMO_MEMBER.email);
+    await saves.reached();
+    fakeOf(pushMessagingPort).token = 'renewed-push-token';
+    await screen.login(DEMO_MEMBER.email);
+    await waitFor(async () => {
+      const seen = await requests.all();
+      expect(seen.filter((request) => request.body.includes('SAVE_FIREBSAE_TOKEN'))).toHaveLength(2);
+    });
+    await saves.release();
+    expect(demo.options.state.pushTokens.map(({ token }) => token)).toEqual([
+      'fake-push-token',
+      'renewed-push-token',
+    ]);
+    expect(stored().session.fcm_token).toBe('renewed-push-token');
+  });
+
+  it('stores no push token and shows nothing when its registration fails', async () => {
+    demo.options.state.faults['graphql SAVE_FIREBSAE_TOKEN'] = { status: 500 };
+    store.dispatch(setAllowNotificaiton({ value: false }));
+    const screen = await signInScreen();
+    await screen.login(DEMO_MEMBER.email);
+    await waitFor(() => expect(screen.path()).toEqual([RouteName.TAB_NAVIGATOR]));
+    await settle();
+    expect(stored().session.fcm_token).toBeNull();
+    expect(stored().app_data.allow_notification).toBe(false);
+    expect(sheets.opened).toEqual([]);
   });
 
   it.each([
