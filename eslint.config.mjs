@@ -7,6 +7,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import noJsxTextLiteral from './eslint/noJsxTextLiteral.mjs';
+
+/**
+ * The import-form, navigation-hook and text rules hold once the code has come round to them; until
+ * then they stay off, and their rule tests are todo.
+ */
+export const COMING = new Set(['importForms', 'navigationHooks', 'jsxText']);
+
 export default tseslint.config(
   {
     ignores: [
@@ -84,33 +92,31 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/demo-server/**', '@demo-server/**'],
-              message:
-                'The app never imports the demo back-end: it stands in for the real services in tests and development only, and no build may carry it.',
-            },
-            {
-              group: [
-                '@react-native-vector-icons/*',
-                '!@react-native-vector-icons/common',
-                '!@react-native-vector-icons/fontello',
-              ],
-              message:
-                "Take icons from @/ui/icons/iconSets, which carries only the glyphs the app draws: a set's own module brings its whole glyph map into the first load. Add the glyph there.",
-            },
-            {
-              group: ['**/*.fake', '**/*.fake.ts', '**/*.fake.tsx'],
-              message:
-                "A port's fake is for tests: the app takes the port from its index.ts, and no build may carry a fake.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
+  },
+  // Inside a layer its modules import one another directly; the navigators alone hold the
+  // navigation library's own hooks. A file group takes the rule's options whole, so each group
+  // repeats the rest.
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ inside: 'ui' }) },
+  },
+  {
+    files: ['src/telemetry/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ inside: 'telemetry' }) },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ navigator: true }) },
+  },
+  // What the member reads comes from the text tables, in the member's language. Tests, harnesses
+  // and the tables themselves draw what they like.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/**/*.harness.tsx', 'src/locales/**'],
+    plugins: { tavelo: { rules: { 'no-jsx-text-literal': noJsxTextLiteral } } },
+    rules: { 'tavelo/no-jsx-text-literal': COMING.has('jsxText') ? 'off' : 'error' },
   },
   // Tests reach a port's fake through fakeOf, which is typed and fails when the port holds none.
   {
@@ -158,6 +164,61 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
 );
+
+/**
+ * What src/ may not import, each with its reason. `inside` is the layer the file belongs to, whose
+ * own inner modules it may import; a `navigator` file may use the navigation library's hooks.
+ */
+function restrictedImports({ inside, navigator = false } = {}) {
+  const patterns = [
+    {
+      group: ['**/demo-server/**', '@demo-server/**'],
+      message:
+        'The app never imports the demo back-end: it stands in for the real services in tests and development only, and no build may carry it.',
+    },
+    {
+      group: [
+        '@react-native-vector-icons/*',
+        '!@react-native-vector-icons/common',
+        '!@react-native-vector-icons/fontello',
+      ],
+      message:
+        "Take icons from the kit's icon sets (src/ui/icons/iconSets.ts, through @/ui outside the kit), which carry only the glyphs the app draws: a set's own module brings its whole glyph map into the first load. Add the glyph there.",
+    },
+    {
+      group: ['**/*.fake', '**/*.fake.ts', '**/*.fake.tsx'],
+      message:
+        "A port's fake is for tests: the app takes the port from its index.ts, and no build may carry a fake.",
+    },
+  ];
+  const importForms = !COMING.has('importForms');
+  if (importForms && inside !== 'ui')
+    patterns.push({
+      // The icon font's data is read as it is; a sheet id list names the manager's module only as
+      // the target of its `declare module`, which this rule does not see.
+      regex: '^@/ui/(?!icons/config\\.json$)',
+      message:
+        "Import the kit from '@/ui': its index is the kit's one import point, so that its inner modules can move. Add the name to src/ui/index.ts if it is not there.",
+    });
+  if (importForms && inside !== 'telemetry')
+    patterns.push({
+      regex: '^@/telemetry/',
+      message:
+        "Import telemetry from '@/telemetry': its index is the one import point, so that its inner modules can move.",
+    });
+  const paths =
+    navigator || COMING.has('navigationHooks')
+      ? []
+      : [
+          {
+            name: '@react-navigation/native',
+            importNames: ['useNavigation', 'useRoute'],
+            message:
+              "Take useNavigation and useRoute from '@/navigation': they are typed by the app's routes. The library's own are for the navigators.",
+          },
+        ];
+  return ['error', { paths, patterns }];
+}
 
 /** The import rules between the folders of src/, each with the reason it exists. */
 function layerZones() {

@@ -1,5 +1,5 @@
-// The layer rules of eslint.config.mjs, run on a small tree of their own: each wrong-way import
-// must fail with its reason, and the imports the layers allow must pass.
+// The rules of eslint.config.mjs, run on a small tree of their own: each wrong-way import or
+// drawn literal must fail with its reason, and what the rules allow must pass.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
+import { COMING } from './eslint.config.mjs';
+
 const CONFIG = path.join(import.meta.dirname, 'eslint.config.mjs');
+// A rule that is not on yet has its cases run as todo.
+const until = (rule) => ({ todo: COMING.has(rule) && 'on once the code has come round to it' });
 
 // One file in each place an import may point to; the rules resolve imports to files.
 const TREE = [
@@ -17,6 +21,8 @@ const TREE = [
   'src/records/index.ts',
   'src/state/store.ts',
   'src/ui/kit.ts',
+  'src/ui/index.ts',
+  'src/telemetry/index.ts',
   'src/features/booking/index.ts',
   'src/features/booking/screens/Booking.ts',
   'src/features/accounts/index.ts',
@@ -89,7 +95,7 @@ describe('wrong-way imports fail with their reason', () => {
       '@/features/accounts/screens/SignIn',
       /src\/telemetry serves/,
     ],
-    ['the store importing the kit', 'src/state/utils.ts', '@/ui/kit', /store sits below the kit/],
+    ['the store importing the kit', 'src/state/utils.ts', '@/ui', /store sits below the kit/],
     ['the records importing the store', 'src/records/rest.ts', '@/state/store', /API records sit just above/],
     ['the records importing a port', 'src/records/rest.ts', '../platform/port', /API records sit just above/],
     [
@@ -146,7 +152,7 @@ describe('the imports the layers allow pass', () => {
     ['the kit reading the store', 'src/ui/Card.tsx', '@/state/store'],
     ['the records reading the settings', 'src/records/rest.ts', '@/config'],
     ['the store naming the records', 'src/state/slices/trip.ts', '@/records'],
-    ['a feature using the kit', 'src/features/booking/screens/Booking.ts', '@/ui/kit'],
+    ['a feature using the kit', 'src/features/booking/screens/Booking.ts', '@/ui'],
     ['a feature using its own inner file', 'src/features/booking/index.ts', './screens/Booking'],
     [
       'a feature using another through its index',
@@ -213,4 +219,123 @@ describe('names a module exports', () => {
       [],
     );
   });
+});
+
+describe('the kit and telemetry are imported through their index', () => {
+  const feature = 'src/features/booking/screens/Booking.ts';
+  const refused = [
+    ['a feature importing an inner module of the kit', feature, '@/ui/sheets/Sheet', /from '@\/ui'/],
+    [
+      'the navigation importing an inner module of the kit',
+      'src/navigation/stack.ts',
+      '@/ui/buttons/Button',
+      /from '@\/ui'/,
+    ],
+    [
+      'a feature importing an inner module of telemetry',
+      feature,
+      '@/telemetry/analytics',
+      /from '@\/telemetry'/,
+    ],
+    [
+      'the kit importing an inner module of telemetry',
+      'src/ui/Card.tsx',
+      '@/telemetry/errorReporting',
+      /from '@\/telemetry'/,
+    ],
+  ];
+  for (const [name, file, from, reason] of refused) {
+    it(name, until('importForms'), async () => {
+      const problems = await layerProblems(file, from);
+      assert.equal(problems.length, 1, JSON.stringify(problems));
+      assert.match(problems[0].message, reason);
+    });
+  }
+
+  const allowed = [
+    ['a feature using the kit and telemetry', feature, ['@/ui', '@/telemetry']],
+    ['the kit using its own inner module', 'src/ui/Card.tsx', ['@/ui/buttons/Button']],
+    ['telemetry using its own inner module', 'src/telemetry/events.ts', ['@/telemetry/analytics']],
+    ["the icon font's data, from anywhere", feature, ['@/ui/icons/config.json']],
+  ];
+  for (const [name, file, sources] of allowed) {
+    it(`lets pass ${name}`, until('importForms'), async () => {
+      for (const from of sources) assert.deepEqual(await layerProblems(file, from), [], from);
+    });
+  }
+
+  it("lets a feature add its sheets to the manager's payloads", until('importForms'), async () => {
+    const code =
+      "declare module '@/ui/sheets/SheetManager' {\n  interface SheetPayloads {\n    booking_sheet: undefined;\n  }\n}\n\nexport {};\n";
+    assert.deepEqual(await problemsOf('no-restricted-imports', 'src/features/booking/sheetIds.ts', code), []);
+  });
+});
+
+describe("the navigation library's untyped hooks", () => {
+  const code = (names) =>
+    `import { ${names} } from '@react-navigation/native';\n\nexport const hooks = [${names}];\n`;
+
+  it('are refused outside the navigators, by name', until('navigationHooks'), async () => {
+    for (const names of ['useNavigation', 'useRoute']) {
+      const problems = await problemsOf(
+        'no-restricted-imports',
+        'src/features/booking/useBooking.ts',
+        code(names),
+      );
+      assert.equal(problems.length, 1, names);
+      assert.match(problems[0].message, /from '@\/navigation': they are typed/);
+    }
+  });
+
+  it('are allowed to the navigators, and the focus hooks to everyone', until('navigationHooks'), async () => {
+    const cases = [
+      ['src/navigation/hooks.ts', 'useNavigation, useRoute'],
+      ['src/app/navigation/TabNavigator.tsx', 'useRoute'],
+      ['src/features/booking/useBooking.ts', 'useFocusEffect, useIsFocused'],
+    ];
+    for (const [file, names] of cases)
+      assert.deepEqual(await problemsOf('no-restricted-imports', file, code(names)), [], file);
+  });
+});
+
+describe('texts drawn in JSX', () => {
+  const RULE = 'tavelo/no-jsx-text-literal';
+  const screen = 'src/features/booking/screens/Booking.tsx';
+  const drawing = (jsx) =>
+    `import { Text } from 'react-native';\n\nconst t = (key: string) => key;\nconst name = 'x';\nconst shown = true;\n\nexport const View = () => (\n  ${jsx}\n);\n`;
+
+  const refused = [
+    ['a text', '<Text>Hello</Text>'],
+    ['a Burmese text', '<Text>မင်္ဂလာပါ</Text>'],
+    ['a string child', "<Text>{'Hello'}</Text>"],
+    ['a template child', '<Text>{`Hello ${name}`}</Text>'],
+    ['a branch of a choice', "<Text>{shown ? 'Yes' : t('no')}</Text>"],
+    ["a component's title", '<Button title="Send" />'],
+    ["a component's placeholder in braces", "<TextInput placeholder={'Name'} />"],
+  ];
+  for (const [name, jsx] of refused) {
+    it(`refuses ${name}`, until('jsxText'), async () => {
+      const problems = await problemsOf(RULE, screen, drawing(jsx));
+      assert.equal(problems.length, 1, JSON.stringify(problems));
+      assert.match(problems[0].message, /from the text tables/);
+    });
+  }
+
+  const allowed = [
+    ['a text from the tables', screen, "<Text>{t('button_back')}</Text>"],
+    ['punctuation and figures', screen, "<Text>{' - '}(1) {name}%</Text>"],
+    ['a fixed text, whatever the spaces round it', screen, '<Text>Loading ...</Text>'],
+    [
+      "a test id, and an element's own label",
+      screen,
+      '<input aria-label="x" placeholder="Date" data-testid="dateInput" />',
+    ],
+    ['a test', 'src/features/booking/screens/Booking.test.tsx', '<Text>Hello</Text>'],
+    ['a harness', 'src/platform/webView/webView.harness.tsx', '<Text>Hello</Text>'],
+  ];
+  for (const [name, file, jsx] of allowed) {
+    it(`lets pass ${name}`, until('jsxText'), async () => {
+      assert.deepEqual(await problemsOf(RULE, file, drawing(jsx)), []);
+    });
+  }
 });
