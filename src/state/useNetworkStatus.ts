@@ -11,6 +11,7 @@ export function useNetworkStatus() {
   useEffect(() => networkPort.get().subscribe(setInternetStatus), []);
   return {
     internetStatus,
+    // Spelt "Availiable" on purpose: every caller reads the flag by this name.
     isInternetAvailiable: internetStatus !== null && isUsableConnection(internetStatus),
   };
 }

@@ -10,6 +10,9 @@ const pick = <K extends string>(
 ): AnalyticsData | undefined =>
   data && Object.fromEntries(keys.filter((key) => key in data).map((key) => [key, data[key]]));
 
+// The reports know the events and their properties by these exact texts, and the functions keep
+// their names too: "Disounted Amount", trackCick… and trackSelectDefalutLanguage are kept on purpose.
+
 /** An event without properties. */
 const plain = (event_name: string) => () => trackEvent({ event_name });
 

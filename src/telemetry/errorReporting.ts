@@ -61,6 +61,7 @@ export function initializeSentryUser(username: string, email: string): void {
   errorReporterPort.get().setUser({ email, username });
 }
 
+// "Senry" is kept on purpose.
 export function removeSenryUser(): void {
   errorReporterPort.get().setUser(null);
 }

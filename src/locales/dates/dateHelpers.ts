@@ -142,6 +142,7 @@ export const convertDefaultDatePickerValue = (date: DateInput): Date =>
 export const convertDefaultTimePickerValue = (date: DateInput): Date =>
   read(date, DATE).startOf('day').toDate();
 
+// The odd spellings here (convertDateTimetoDateFormat, calulateMinuteDiffBetweenDate) are kept on purpose.
 export const convertDateTimetoDateFormat = (dateTime: DateInput): string =>
   read(dateTime, EITHER_DATE_TIME).format(DATE);
 

@@ -51,6 +51,7 @@ export const dialog = {
   dialog_force_update_desc:
     'A new version of the app is available.\nPlease update to continue using the app.',
   dialog_feedback_message: 'Would you recommend using Tavelo service to your friends and family?',
+  // "recommand" is kept on purpose.
   dialog_feedback_service_recommand: 'Yes',
   dialog_feedback_service_not_recommand: 'No',
 };

@@ -8,6 +8,7 @@ export const preference = {
   preference_english: 'English',
   // Each language's name stands in its own script.
   preference_myanmar: 'မြန်မာဘာသာ',
+  // The "prederence_" keys are kept on purpose.
   prederence_yes: 'Yes',
   prederence_no: 'No',
   prederence_light: 'Light',

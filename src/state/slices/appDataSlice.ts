@@ -84,6 +84,7 @@ const appDataSlice = createSlice({
     setIsAlreadyLaunch(state, action: Value<boolean>) {
       state.is_alreadyLaunch = action.payload.value;
     },
+    // "Notificaiton" is kept on purpose.
     setAllowNotificaiton(state, action: Value<boolean>) {
       state.allow_notification = action.payload.value;
     },

@@ -38,6 +38,7 @@ const sessionSlice = createSlice({
       if (!value) return;
       state.user = { ...(state.user ?? {}), ...value };
     },
+    // "Messenging" is kept on purpose.
     setFirebaseMessengingToken(state, action: Value<string | null>) {
       state.fcm_token = action.payload.value;
     },

@@ -107,6 +107,7 @@ export function MediaPickerFrame({
           </Touchable>
         </View>
       )}
+      {/* Both messages carry the one test id on purpose. */}
       {errors.type && (
         <Text testID="validationText" style={[Fonts.textError, Gutters.tinyTMargin]}>
           {t('validation_message_image_type', { image_type: 'GIF' })}

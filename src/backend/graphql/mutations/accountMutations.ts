@@ -36,6 +36,7 @@ export const DELETE_ACCOUNT = graphql(`
   }
 `);
 
+// "FIREBSAE" is kept on purpose: it is also the operation's name on the wire.
 export const SAVE_FIREBSAE_TOKEN = graphql(`
   mutation SAVE_FIREBSAE_TOKEN($token: String!) {
     createFcm(input: { token: $token }) {

@@ -23,7 +23,7 @@ export const Types: readonly NrcItem[] = ['(N)', '(P)', '(E)', '(T)'].map((text,
 
 export interface RegionRecord {
   state: string;
-  /** Township codes as the card prints them, letter case included; a few repeat on purpose. */
+  /** Township codes as the card prints them, spelling and letter case included; a few repeat on purpose. */
   district: readonly string[];
 }
 

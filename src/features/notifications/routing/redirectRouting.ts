@@ -144,6 +144,7 @@ export const navigateToCompleteTrips = () => navigate(RouteName.TRIP_HISTORY_RES
 export const navigateToCancelledTrips = () =>
   navigate(RouteName.TRIP_HISTORY_RESERVATION_SCREEN, { showCancelTab: true });
 export const navigateToOtherInvoice = () => navigate(RouteName.OTHER_INVOICE_SCREEN);
+// "Oustanding" and "Identitications" are kept on purpose.
 export const navigateToOustandingInvoice = () => navigate(RouteName.OUTSTANDING_INVOICE_SCREEN);
 export const navigateToProfileIdentitications = () => navigate(RouteName.EDIT_IDENTIFICATION_SCREEN);
 export const navigateToPayments = () => navigate(RouteName.PAYMENT_MENU_SCREEN);

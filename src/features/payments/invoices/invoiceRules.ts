@@ -1,6 +1,7 @@
 import type { OutstandingInvoiceRecord, PaymentCardRecord, SubInvoiceRecord } from '@/records';
 import { OtherInvoiceStatus, PaymentStatus, PaymentType } from '@/state/constants';
 
+// The lower-case "payment" is kept on purpose.
 export const isCardpayment = (type: string) => type === PaymentType.card;
 
 /** True when the card method lacks its card. */

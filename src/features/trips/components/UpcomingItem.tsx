@@ -16,6 +16,7 @@ export const tripRows = (item: ReservationRecord): ReservationListRow[] => [
   ['reservation_start_date_time', item.pickup_at, 'pickupTime-'],
   ['reservation_end_date_time', item.return_at, 'returnTime-'],
   ['reservation_pickup_location', item.pickup_location?.name ?? undefined, 'pickupLocation-'],
+  // "returnLocaion-" is kept on purpose.
   ['reservation_return_location', item.return_location?.name ?? undefined, 'returnLocaion-'],
 ];
 

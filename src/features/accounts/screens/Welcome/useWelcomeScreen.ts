@@ -14,6 +14,7 @@ export function useWelcomeScreen() {
   const handleCreateAnAccount = (type: AccountType) => {
     if (type === AccountType.CORPORATE) {
       navigation.navigate(RouteName.CORPORATE_SCREEN);
+      // The reports know the corporate join by "coroprate": kept on purpose.
       void trackJoinNow({ data: { 'Join Type': 'coroprate' } });
     } else {
       navigation.navigate(RouteName.REGISTER_SCREEN);

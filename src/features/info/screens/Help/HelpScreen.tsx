@@ -34,6 +34,7 @@ export function HelpScreen() {
               <Text testID="hotlineDesc" style={[Fonts.textPrimarySmall, Fonts.grey, Gutters.smallBMargin]}>
                 {t('help_desc_1')}
               </Text>
+              {/* "hotlin" is kept on purpose. */}
               <Text testID="hotlinNoText" style={[Fonts.textPrimaryRegular, Fonts.secondary]}>
                 Hotline number
               </Text>

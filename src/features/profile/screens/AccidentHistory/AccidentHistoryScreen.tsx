@@ -42,6 +42,7 @@ export function AccidentHistoryScreen() {
         ) : (
           <>
             {
+              // "cycel" is kept on purpose.
               'Damage Waiver Policy of USD 300 covers for a 90-day cycel period. For more information about insurance and damage policy, please check our '
             }
             {terms('enTandCText')}{' '}

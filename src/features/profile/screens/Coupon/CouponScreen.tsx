@@ -42,6 +42,7 @@ export function CouponScreen() {
                     {tile.title}
                   </Text>
                   <Text
+                    // "Availiable" is kept on purpose.
                     testID="couponAvailiableText"
                     numberOfLines={2}
                     style={[Fonts.textPrimarySmall, Fonts.textCenter, { color: Colors.grey }]}

@@ -86,6 +86,7 @@ export function EditCorporateScreen() {
           pattern: numbers,
         }}
       />
+      {/* The industry and the country pickers share the one test id on purpose. */}
       <IndustryPicker<Form> control={control} industries={screen.industryData} testID="dropdownPicker" />
       <TextInput<Form>
         name="credit_value"

@@ -31,6 +31,7 @@ export function EditProfileScreen() {
   return (
     <EditorFrame
       title={t('auth_personal_info')}
+      // "personalIno" is kept on purpose.
       titleTestID="personalInoTitleText"
       loading={screen.userLoading}
       back={{ title: t('button_back'), testID: 'backBtn', onPress: screen.onPressBack }}

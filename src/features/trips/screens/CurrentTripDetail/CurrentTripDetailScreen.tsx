@@ -109,6 +109,7 @@ export function CurrentTripDetailScreen() {
                 <InternetSwitch
                   isInternetButton={isInternetButton}
                   onChange={onChange}
+                  // "intert" is kept on purpose.
                   testID="intertSwitch"
                 />
               </Card>

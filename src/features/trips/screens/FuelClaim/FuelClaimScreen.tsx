@@ -13,6 +13,7 @@ export function FuelClaimScreen() {
     <ReportListLayout
       header={
         <View style={Gutters.smallBMargin}>
+          {/* The title and the notice under it share the one test id on purpose. */}
           <Text testID="fuelClaimTitleText" style={[Fonts.titlePrimaryLarge, ReportStyles.title]}>
             {screen.title}
           </Text>

@@ -34,6 +34,7 @@ export function PointProgressBar({ memberTierData, totalPoint, points }: PointPr
         { backgroundColor: Colors.cardBackground, borderColor: Colors.border },
       ]}
     >
+      {/* "Quilify" (the test id and the text key) is kept on purpose. */}
       <Text testID="pointQuilifyText" style={[Fonts.textPrimaryRegular, Fonts.textCenter]}>
         {t('point_quilify')}
       </Text>

@@ -5,6 +5,7 @@ import { scale, useTheme } from '@/theme';
 import { drawnFill } from '../../../membership/points';
 
 export interface ProgressbarProps {
+  /** The tier's lower end; "minmum" is kept on purpose. */
   minmumPoint?: number;
   maximumPoint?: number;
   /** The share reached, in %, as `calculateProgressBar` gives it. */

@@ -32,6 +32,7 @@ export function CreateReview(props: CreateReviewProps) {
         render={({ field, fieldState }) => (
           <View style={Gutters.smallBMargin}>
             <UserRecommand value={field.value} onSelect={field.onChange} />
+            {/* "recommand" in the message's test id is kept on purpose. */}
             {!!fieldState.error?.message && (
               <Text testID="error-message-feedback-recommand" style={[Fonts.textError, Gutters.tinyTMargin]}>
                 {fieldState.error.message}

@@ -4,6 +4,7 @@ import { CustomRadioButton } from '@/ui';
 
 export type RecommendChoice = 'yes' | 'no';
 
+// "Recommand" (the component, its test id and its text keys) is kept on purpose.
 export interface UserRecommandProps {
   value?: RecommendChoice;
   onSelect: (value: RecommendChoice) => void;

@@ -55,6 +55,7 @@ function CurrentTripCardView({ item }: { item: ReservationRecord }) {
             <InternetSwitch
               isInternetButton={isInternetButton}
               onChange={setInternetButton}
+              // "intert" is kept on purpose.
               testID="intertSwitch"
             />
             <Text
