@@ -4,7 +4,6 @@ export { useArchivedReservation } from './useArchivedReservation';
 export { useCountries } from './useCountries';
 export { useCurrentReservationDetail } from './useCurrentReservationDetail';
 export { useNotificationCount } from './useNotificationCount';
-export { usePromotion } from './usePromotion';
 export { useReservation } from './useReservation';
 export { type MonthSection } from './sections';
 export { useReservationDetail } from './useReservationDetail';

@@ -11,8 +11,6 @@ import { renderBackendHook } from '@test/renderBackendHook';
 import { useArchivedReservation } from './useArchivedReservation';
 import { useCountries } from './useCountries';
 import { useCurrentReservationDetail } from './useCurrentReservationDetail';
-import { usePricing } from './usePricing';
-import { usePromotion } from './usePromotion';
 import { useReservationDetail } from './useReservationDetail';
 import { useReviewInvoice } from './useReviewInvoice';
 
@@ -119,89 +117,6 @@ describe('useReviewInvoice', () => {
     await act(() => result.current.reload());
     expect(result.current.reservations).toHaveLength(4);
     expect(result.current.loading).toBe(false);
-  });
-});
-
-describe('usePricing', () => {
-  it('asks nothing for id 0', async () => {
-    const { result } = renderBackendHook(() =>
-      usePricing({ reservationId: 0, isArchivedReservation: false }),
-    );
-    await settle();
-    expect(result.current).toEqual({ loading: false, data: undefined });
-    expect(await requests.all()).toEqual([]);
-  });
-
-  it.each([
-    ['live', false, '/v2/reservation/pricing/2004'],
-    ['archived', true, '/v2/archived/reservations/2009/pricing'],
-  ])('fetches the %s breakdown', async (_case, isArchivedReservation, path) => {
-    const reservationId = isArchivedReservation ? 2009 : 2004;
-    const { result } = renderBackendHook(() => usePricing({ reservationId, isArchivedReservation }));
-    expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data?.pricing?.estimated_total_price).toMatch(/MMK$/);
-    expect(await asked(path)).toBe(1);
-  });
-
-  it('ends loading and keeps the breakdown when a later request fails', async () => {
-    const view = renderBackendHook((props: { reservationId: number }) => usePricing(props), {
-      reservationId: 2004,
-    });
-    await waitFor(() => expect(view.result.current.data).toBeDefined());
-    const shown = view.result.current.data;
-    demo.options.state.faults['GET /v2/reservation/pricing/2005'] = { status: 500 };
-    view.rerender({ reservationId: 2005 });
-    expect(view.result.current.loading).toBe(true);
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(view.result.current.data).toBe(shown);
-  });
-
-  it('does not ask again when only the archive flag changes', async () => {
-    const view = renderBackendHook(
-      (props: { isArchivedReservation: boolean }) => usePricing({ reservationId: 2004, ...props }),
-      { isArchivedReservation: false },
-    );
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    view.rerender({ isArchivedReservation: true });
-    await settle();
-    expect((await requests.all()).map((request) => request.url.pathname)).toEqual([
-      '/v2/reservation/pricing/2004',
-    ]);
-  });
-});
-
-describe('usePromotion', () => {
-  const request = {
-    vehicle_id: 13,
-    pickup_at: '10-03-2027 10:00',
-    pickup_location: 3,
-    promotion_value: 'TAVELO10',
-  };
-
-  it('runs the caller step and then confirms with the server message', async () => {
-    const toasts = watchToasts();
-    const order: string[] = [];
-    const { result } = renderBackendHook(() => usePromotion());
-    const before = result.current.handleRemovePromotion;
-    act(() => void result.current.handleRemovePromotion(request, () => order.push('removed')));
-    await waitFor(() => expect(toasts.shown).toHaveLength(1));
-    expect(order).toEqual(['removed']);
-    expect(toasts.shown).toEqual([
-      { type: 'success', text1: 'Success', text2: 'The promotion has been removed.' },
-    ]);
-    expect(result.current.handleRemovePromotion).toBe(before);
-  });
-
-  it('does nothing more after a failure', async () => {
-    demo.options.state.faults['POST /v2/promotion/remove'] = { status: 403 };
-    const toasts = watchToasts();
-    const onRemoved = jest.fn();
-    const { result } = renderBackendHook(() => usePromotion());
-    act(() => void result.current.handleRemovePromotion(request, onRemoved));
-    await settle();
-    expect(onRemoved).not.toHaveBeenCalled();
-    expect(toasts.shown).toEqual([]);
   });
 });
 

@@ -10,7 +10,6 @@ export { useMemberTier } from './useMemberTier';
 export { usePayments } from './usePayments';
 export { usePoint } from './usePoint';
 export { usePointHistory } from './usePointHistory';
-export { usePricingQuery } from './usePricingQuery';
 export { useReservationSetting } from './useReservationSetting';
 export { useUpdateProfile } from './useUpdateProfile';
 export { useUser } from './useUser';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { usePricing } from '@/backend/hooks/usePricing';
 import { useTheme } from '@/theme';
 import { Card, ComponentDivider } from '@/ui';
 
+import { usePricing } from '../api/usePricing';
 import { PriceRows } from './PriceRows';
 import { costCardRows } from './priceRows';
 

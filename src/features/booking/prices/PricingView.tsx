@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { usePricing } from '@/backend/hooks/usePricing';
 import { useTheme } from '@/theme';
 import { CostDetailLoading } from '@/ui';
 
+import { usePricing } from '../api/usePricing';
 import { PriceRows } from './PriceRows';
 import { bookingRows } from './priceRows';
 

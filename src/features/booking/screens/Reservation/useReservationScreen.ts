@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Text } from 'react-native';
 
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
-import { usePricingQuery } from '@/backend/graphql/hooks/usePricingQuery';
 import { useUser } from '@/backend/graphql/hooks/useUser';
-import { usePromotion } from '@/backend/hooks/usePromotion';
 import { agreesToAll, NO_AGREEMENTS, type AgreementFlags } from '@/features/accounts';
 import { RouteName, useNavigation, useRoute } from '@/navigation';
 import type { ExtraDriverRecord } from '@/records';
@@ -21,6 +19,8 @@ import { ActionSheetId } from '@/ui';
 import { useMessageReveal } from '@/ui/announce/useMessageReveal';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
+import { usePricingQuery } from '../../api/usePricingQuery';
+import { usePromotion } from '../../api/usePromotion';
 import { useCreateReservation, useUpdateReservation } from '../../request/useReservationRequests';
 import {
   ReservationActionTypes,

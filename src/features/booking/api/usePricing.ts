@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLoadingFor } from '@/backend/hooks/useLoadingFor';
 import { getArchivedPricing, getPricing } from '@/backend/services/reservationService';
 import type { PricingBreakdownRecord } from '@/records';
-
-import { useLoadingFor } from './useLoadingFor';
 
 /**
  * The price breakdown of a reservation, fetched whenever its id changes (an id of 0 or none
  * fetches nothing). A failed request ends the loading state and keeps the breakdown shown before.
+ * A saved booking's breakdown over REST; a car's price in a search is `usePricingQuery`.
  */
 export function usePricing({
   reservationId,

@@ -1,10 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 
+import { useQuietRefetch } from '@/backend/graphql/hooks/listQuery';
 import { VEHICLE_PRICING_QUERY } from '@/backend/graphql/queries/search';
 import type { TransportContext } from '@/backend/graphql/uploadLink';
 import type { LocationRecord } from '@/records';
-
-import { useQuietRefetch } from './listQuery';
 
 /** The vehicle list's search record, as the booking screen receives it. */
 export interface VehicleSearch {
@@ -42,7 +41,10 @@ function pricingVariables({ id, query, promotion_value }: PricingQueryArguments)
   };
 }
 
-/** The booking price of one car, asked of the server anew whenever the search or promotion changes. */
+/**
+ * The booking price of one car, asked of the server anew whenever the search or promotion changes.
+ * A GraphQL price before booking; a saved reservation's breakdown is `usePricing`.
+ */
 export function usePricingQuery(argumentsOfQuery: PricingQueryArguments) {
   const { data, loading, error, refetch } = useQuery(VEHICLE_PRICING_QUERY, {
     variables: pricingVariables(argumentsOfQuery),
