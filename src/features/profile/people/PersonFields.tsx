@@ -1,7 +1,8 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { EMAIL_PATTERN, PHONE_NUMBER_PATTERN } from '@/state/constants';
+import { EmailField, pattern } from '@/features/accounts';
+import { PHONE_NUMBER_PATTERN } from '@/state/constants';
 import { TextInput } from '@/ui';
 
 interface PersonFieldProps<T extends FieldValues> {
@@ -22,7 +23,7 @@ export function PersonPhoneField<T extends FieldValues>(props: PersonFieldProps<
       maxLength={15}
       rules={{
         required: t('validation_message_phone_enter'),
-        pattern: { value: PHONE_NUMBER_PATTERN, message: t('validation_message_format_phone_number') },
+        pattern: pattern(PHONE_NUMBER_PATTERN, t('validation_message_format_phone_number')),
       }}
     />
   );
@@ -30,13 +31,5 @@ export function PersonPhoneField<T extends FieldValues>(props: PersonFieldProps<
 
 /** A person's e-mail address: optional, checked when given. */
 export function PersonEmailField<T extends FieldValues>(props: PersonFieldProps<T>) {
-  const { t } = useTranslation();
-  return (
-    <TextInput<T>
-      {...props}
-      name={'email' as Path<T>}
-      keyboardType="email-address"
-      rules={{ pattern: { value: EMAIL_PATTERN, message: t('validation_message_email_invalid') } }}
-    />
-  );
+  return <EmailField<T> {...props} name={'email' as Path<T>} required={false} />;
 }

@@ -1,39 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ConfirmationField, PasswordField } from '@/features/accounts';
 import { useTheme } from '@/theme';
-import { AnimatedContent, CommonTemplate, GenericTemplate, TextInput } from '@/ui';
+import { AnimatedContent, CommonTemplate, GenericTemplate } from '@/ui';
 
-import { PASSWORD_MAX_LENGTH, useChangePassword, type ChangePasswordForm } from './useChangePasswordScreen';
+import { useChangePassword, type ChangePasswordForm } from './useChangePasswordScreen';
 
-type Field = keyof ChangePasswordForm;
-
-const FIELDS: { name: Field; label: string; placeholder: string; testID: string }[] = [
-  {
-    name: 'old_password',
-    label: 'label_old_password',
-    placeholder: 'placeholder_old_password',
-    testID: 'oldPassword',
-  },
-  {
-    name: 'password',
-    label: 'label_new_password',
-    placeholder: 'placeholder_new_password',
-    testID: 'password',
-  },
-  {
-    name: 'password_confirmation',
-    label: 'label_confirm_password',
-    placeholder: 'placeholder_confirm_password',
-    testID: 'confirmPassword',
-  },
-];
+type Form = ChangePasswordForm;
 
 /** Replaces the member's password in the identity pool. */
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const { Gutters } = useTheme();
-  const { control, rules, loading, onSubmit } = useChangePassword();
+  const { control, watch, loading, onSubmit } = useChangePassword();
   return (
     <CommonTemplate
       testID="changePassword"
@@ -45,19 +25,28 @@ export function ChangePasswordScreen() {
       <GenericTemplate scrollEnabled={false}>
         <AnimatedContent>
           <View style={Gutters.regularPadding}>
-            {FIELDS.map((field) => (
-              <TextInput<ChangePasswordForm>
-                key={field.name}
-                name={field.name}
-                control={control}
-                rules={rules[field.name]}
-                label={t(field.label)}
-                placeholder={t(field.placeholder)}
-                testID={field.testID}
-                secureTextEntry
-                maxLength={PASSWORD_MAX_LENGTH}
-              />
-            ))}
+            <PasswordField<Form>
+              name="old_password"
+              control={control}
+              label={t('label_old_password')}
+              placeholder={t('placeholder_old_password')}
+              testID="oldPassword"
+              required={t('validation_message_old_password')}
+            />
+            <PasswordField<Form>
+              name="password"
+              control={control}
+              label={t('label_new_password')}
+              placeholder={t('placeholder_new_password')}
+              testID="password"
+              required={t('validation_message_new_password')}
+            />
+            <ConfirmationField<Form>
+              name="password_confirmation"
+              control={control}
+              testID="confirmPassword"
+              password={() => watch('password')}
+            />
           </View>
         </AnimatedContent>
       </GenericTemplate>

@@ -1,11 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import {
-  CHARACTER_ONLY_PATTERN,
-  EMAIL_PATTERN,
-  NO_SPECIAL_CHARACTER_PATTERN,
-  PHONE_NUMBER_PATTERN,
-} from '@/state/constants';
+import { barred, EmailField, NameField, picked } from '@/features/accounts';
 import { useTheme } from '@/theme';
 import {
   AnimatedContent,
@@ -15,9 +10,9 @@ import {
   GenericTemplate,
   ListModalPicker,
   TextInput,
-  type PickerItem,
 } from '@/ui';
 
+import { PersonPhoneField } from '../../people/PersonFields';
 import { ContactUsStyles } from './ContactUsStyles';
 import { useContactUsScreen, type ContactUsForm } from './useContactUsScreen';
 
@@ -28,48 +23,25 @@ export function ContactUsScreen() {
   const { t } = useTranslation();
   const { Gutters } = useTheme();
   const { control, loading, subjects, onPressSubmit } = useContactUsScreen();
-  const pattern = (value: RegExp, message: string) => ({ value, message });
-  const onlyCharacters = t('validation_message_character_only');
   return (
     <CommonTemplate>
       <GenericTemplate scrollable contentContainerStyle={ContactUsStyles.content}>
         <AnimatedContent>
           <Card style={ContactUsStyles.card}>
-            <TextInput<Form>
+            <NameField<Form>
               name="full_name"
               control={control}
               label={t('label_name')}
               placeholder={t('placeholder_name')}
               testID="name"
-              rules={{
-                required: t('validation_message_name_enter'),
-                pattern: pattern(CHARACTER_ONLY_PATTERN, onlyCharacters),
-              }}
+              required={t('validation_message_name_enter')}
             />
-            <TextInput<Form>
-              name="email"
-              control={control}
-              label={t('label_email')}
-              placeholder={t('placeholder_email')}
-              keyboardType="email-address"
-              testID="email"
-              rules={{
-                required: t('validation_message_email_enter'),
-                pattern: pattern(EMAIL_PATTERN, t('validation_message_email_invalid')),
-              }}
-            />
-            <TextInput<Form>
-              name="phone"
+            <EmailField<Form> name="email" control={control} testID="email" />
+            <PersonPhoneField<Form>
               control={control}
               label={t('label_phone_number')}
               placeholder={t('placeholder_phone')}
-              keyboardType="phone-pad"
-              maxLength={15}
               testID="phone"
-              rules={{
-                required: t('validation_message_phone_enter'),
-                pattern: pattern(PHONE_NUMBER_PATTERN, t('validation_message_format_phone_number')),
-              }}
             />
             <ListModalPicker<Form>
               name="subject"
@@ -79,10 +51,7 @@ export function ContactUsScreen() {
               label={t('label_subject')}
               placeholder={t('placeholder_subject')}
               testID="subject"
-              rules={{
-                validate: (item) =>
-                  Boolean((item as PickerItem | null)?.name) || t('validation_message_subject'),
-              }}
+              rules={{ validate: picked(t('validation_message_subject')) }}
             />
             <TextInput<Form>
               name="message"
@@ -93,7 +62,7 @@ export function ContactUsScreen() {
               testID="message"
               rules={{
                 required: t('validation_message_message'),
-                pattern: pattern(NO_SPECIAL_CHARACTER_PATTERN, onlyCharacters),
+                pattern: barred(t('validation_message_character_only')),
               }}
             />
             <Button

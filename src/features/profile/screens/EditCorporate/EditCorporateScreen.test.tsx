@@ -113,6 +113,11 @@ describe('edit corporate information', () => {
     ['companyID', 'abc123', 'Please enter number 0-9.'],
     ['creditValue', '5,000', 'Please enter number 0-9.'],
     ['phoneNumber', '', 'Please enter phone number.'],
+    ['companyName', 'Golden Lotus $', 'Please enter valid company name.'],
+    ['email', '', 'Please enter company email.'],
+    ['email', 'finance@', 'The email must be a valid email address.'],
+    ['contactPerson', '', 'Please enter contact person.'],
+    ['contactPerson', 'U Aung 2', 'Please enter valid character only.'],
   ])('refuses %s %p, sending nothing', async (field, text, message) => {
     await openEditor();
     type(editor(), field, text);

@@ -1,12 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
-import { AddressFields, countryFieldTexts, FormPicker, IndustryPicker, picked } from '@/features/accounts';
 import {
-  CHARACTER_ONLY_PATTERN,
-  EMAIL_PATTERN,
-  NO_SPECIAL_CHARACTER_PATTERN,
-  NUMBER_ONLY_PATTERN,
-} from '@/state/constants';
+  AddressFields,
+  barred,
+  countryFieldTexts,
+  EmailField,
+  FormPicker,
+  IndustryPicker,
+  NameField,
+  numbersOnly,
+  picked,
+} from '@/features/accounts';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { TextInput, type PickerItem } from '@/ui';
 
@@ -24,9 +28,7 @@ export function EditCorporateScreen() {
   const screen = useEditCorporate();
   const { control } = screen;
   const countryTexts = countryFieldTexts(t);
-  const pattern = (value: RegExp, message: string) => ({ value, message: t(message) });
-  const numbers = pattern(NUMBER_ONLY_PATTERN, 'validation_message_number_only');
-  const barred = (message: string) => pattern(NO_SPECIAL_CHARACTER_PATTERN, message);
+  const numbers = numbersOnly(t('validation_message_number_only'));
   return (
     <EditorFrame
       // The title reads the same in both languages.
@@ -49,20 +51,15 @@ export function EditCorporateScreen() {
         testID="companyName"
         rules={{
           required: t('validation_message_company_name'),
-          pattern: barred('validation_message_valid_company'),
+          pattern: barred(t('validation_message_valid_company')),
         }}
       />
-      <TextInput<Form>
+      <EmailField<Form>
         name="email"
         control={control}
         label={t('label_company_email')}
-        placeholder={t('placeholder_email')}
-        keyboardType="email-address"
         testID="email"
-        rules={{
-          required: t('validation_message_company_email'),
-          pattern: pattern(EMAIL_PATTERN, 'validation_message_email_invalid'),
-        }}
+        required={t('validation_message_company_email')}
       />
       <TextInput<Form>
         name="company_id"
@@ -106,16 +103,13 @@ export function EditCorporateScreen() {
         testID="creditTerm"
         rules={{ required: t('validation_message_credit_term'), pattern: numbers }}
       />
-      <TextInput<Form>
+      <NameField<Form>
         name="contact_person"
         control={control}
         label={t('label_contact_person')}
         placeholder={t('placeholder_contact_person')}
         testID="contactPerson"
-        rules={{
-          required: t('validation_message_contact_person'),
-          pattern: pattern(CHARACTER_ONLY_PATTERN, 'validation_message_character_only'),
-        }}
+        required={t('validation_message_contact_person')}
       />
       <TextInput<Form>
         name="approval_emails"

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import {
+  barred,
   DocumentFields,
   issuingCountryFieldTexts,
   LicenseFields,
   type DocumentFieldIds,
 } from '@/features/accounts';
-import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { MetricsSizes, useTheme } from '@/theme';
 
 import { EditorFrame } from '../../components/EditorFrame';
@@ -56,7 +56,7 @@ export function EditIdentificationScreen() {
         onIdTypePicked={screen.additionalValidation}
         cardNumberRules={{
           required: t('validation_message_nric_number'),
-          pattern: { value: NO_SPECIAL_CHARACTER_PATTERN, message: t('validation_message_character_only') },
+          pattern: barred(t('validation_message_character_only')),
           minLength: { value: 6, message: t('validation_message_min_nric_number') },
         }}
         focusOnLicense={screen.focusOnLicense}

@@ -144,11 +144,13 @@ describe('edit profile, the form', () => {
   });
 
   it.each([
-    ['abc123', 'Please enter number 0-9.'],
-    ['11 041', 'Please enter number 0-9.'],
-  ])('refuses the zip code %p as not a number, sending nothing', async (zip, message) => {
+    ['the zip code', 'abc123', 'postal', 'Please enter number 0-9.'],
+    ['the zip code', '11 041', 'postal', 'Please enter number 0-9.'],
+    ['the full name', '', 'nameInput', 'Please enter your full name.'],
+    ['the full name', 'Ma Hnin 2', 'nameInput', 'Please enter valid character only.'],
+  ])('refuses %s %p, sending nothing', async (_field, text, testID, message) => {
     await openEditor();
-    type(editor(), 'postal', zip);
+    type(editor(), testID, text);
     await update();
     expect(fieldMessages()).toEqual([message]);
     expect(await namesSent(requests)).toEqual([]);

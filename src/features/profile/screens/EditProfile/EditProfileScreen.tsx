@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { countryFieldTexts, PersonalFields, type PersonalFieldIds } from '@/features/accounts';
-import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
+import { countryFieldTexts, NameField, PersonalFields, type PersonalFieldIds } from '@/features/accounts';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { TextInput, type PickerItem } from '@/ui';
+import type { PickerItem } from '@/ui';
 import { getAdultDate } from '@/ui/date';
 
 import { EditorFrame } from '../../components/EditorFrame';
@@ -27,7 +26,6 @@ export function EditProfileScreen() {
   const screen = useEditProfile();
   const { control, isEditable: editable } = screen;
   const countryTexts = countryFieldTexts(t);
-  const pattern = (value: RegExp, message: string) => ({ value, message: t(message) });
   return (
     <EditorFrame
       title={t('auth_personal_info')}
@@ -47,18 +45,7 @@ export function EditProfileScreen() {
           : undefined
       }
     >
-      <TextInput<Form>
-        name="fullname"
-        control={control}
-        editable={editable}
-        label={t('label_full_name')}
-        placeholder={t('placeholder_full_name')}
-        testID="nameInput"
-        rules={{
-          required: t('validation_message_fullname_enter'),
-          pattern: pattern(CHARACTER_ONLY_PATTERN, 'validation_message_character_only'),
-        }}
-      />
+      <NameField<Form> name="fullname" control={control} editable={editable} testID="nameInput" />
       <PersonalFields<Form>
         control={control}
         editable={editable}

@@ -157,16 +157,23 @@ describe('emergency contacts', () => {
   });
 
   it.each([
-    ['the name holds a digit', 'nameInput', 'Ko 2'],
-    ['the name holds a Burmese letter', 'nameInput', 'ကို'],
-    ['the relationship holds a special character', 'relationshipInput', 'Mother$'],
-  ])('refuses the form when %s, and sends nothing', async (_case, field, text) => {
+    ['the name holds a digit', 'nameInput', 'Ko 2', 'Please enter valid character only.'],
+    ['the name holds a Burmese letter', 'nameInput', 'ကို', 'Please enter valid character only.'],
+    [
+      'the relationship holds a special character',
+      'relationshipInput',
+      'Mother$',
+      'Please enter valid character only.',
+    ],
+    ['the name is empty', 'nameInput', '', 'Please enter your emergency contact name.'],
+    ['the e-mail is none', 'emailInput', 'aye@', 'The email must be a valid email address.'],
+  ])('refuses the form when %s, and sends nothing', async (_case, field, text, message) => {
     await openContacts();
     await openSheet('addButton');
     await fillNewContact();
     type(sheet(), field, text);
     await submit();
-    expect(fieldMessages()).toEqual(['Please enter valid character only.']);
+    expect(fieldMessages()).toEqual([message]);
     expect(await sent()).toEqual([]);
   });
 

@@ -263,6 +263,48 @@ describe('extra driver sheet', () => {
     );
   });
 
+  const SHORT = 'The password must be at least 8 characters.';
+  it.each<[string, string, Record<string, string>, string[]]>([
+    [
+      'adding with no name and no password',
+      'addBtn',
+      { name: '', password: '', confirmPassword: '' },
+      ['Please enter driver name.', 'Please enter your password.', 'Please enter your confirm password.'],
+    ],
+    [
+      'adding with a digit in the name',
+      'addBtn',
+      { name: 'Su Su 2' },
+      ['Please enter valid character only.'],
+    ],
+    [
+      'adding with an e-mail that is none',
+      'addBtn',
+      { email: 'su@' },
+      ['The email must be a valid email address.'],
+    ],
+    [
+      'adding with a short password',
+      'addBtn',
+      { password: 'Short#7', confirmPassword: 'Short#7' },
+      [SHORT, SHORT],
+    ],
+    [
+      'editing with a short password',
+      'editDriver-1',
+      { password: 'Short#7', confirmPassword: 'Short#7' },
+      [SHORT, SHORT],
+    ],
+  ])('refuses the sheet %s, sending nothing', async (_case, opener, changes, messages) => {
+    await openDrivers();
+    await openSheet(opener);
+    if (opener === 'addBtn') await fillNewDriver();
+    Object.entries(changes).forEach(([field, text]) => type(sheet(), field, text));
+    await submit();
+    expect(fieldMessages()).toEqual(messages);
+    expect(await driverOperations()).toEqual([]);
+  });
+
   it.each([
     ['another phone', 'ANDROID', 'Issuing Country', 'Please select issuing country.'],
     ['a phone of that maker', 'HUAWEI', 'Issuing Country/Region', 'Please select issuing country/region.'],

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { CHARACTER_ONLY_PATTERN, NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
+import { barred, NameField } from '@/features/accounts';
 import { TextInput } from '@/ui';
 
 import { PersonEmailField, PersonPhoneField } from '../../../people/PersonFields';
@@ -14,7 +14,6 @@ export function CreateContact({ reload }: { reload: () => unknown }) {
   const { t } = useTranslation();
   const sheet = useCreateContact(reload);
   const { control, isEdit } = sheet;
-  const characterOnly = t('validation_message_character_only');
   return (
     <PersonSheet
       id={PeopleSheetId.createEmergencyContact}
@@ -29,16 +28,13 @@ export function CreateContact({ reload }: { reload: () => unknown }) {
         placeholder={t('placeholder_select_file')}
         rules={{ required: t('validation_message_emergency_contact_image') }}
       />
-      <TextInput<ContactForm>
+      <NameField<ContactForm>
         name="name"
         control={control}
         testID="nameInput"
         label={t('label_name')}
         placeholder={t('placeholder_name')}
-        rules={{
-          required: t('validation_message_emergency_contact'),
-          pattern: { value: CHARACTER_ONLY_PATTERN, message: characterOnly },
-        }}
+        required={t('validation_message_emergency_contact')}
       />
       <TextInput<ContactForm>
         name="type"
@@ -48,7 +44,7 @@ export function CreateContact({ reload }: { reload: () => unknown }) {
         placeholder={t('placeholder_relationship')}
         rules={{
           required: t('validation_message_relation'),
-          pattern: { value: NO_SPECIAL_CHARACTER_PATTERN, message: characterOnly },
+          pattern: barred(t('validation_message_character_only')),
         }}
       />
       <PersonPhoneField<ContactForm>

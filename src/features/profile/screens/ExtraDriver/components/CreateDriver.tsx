@@ -2,8 +2,15 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { FormPicker, issuingCountryFieldTexts, PhotoField, picked } from '@/features/accounts';
-import { CHARACTER_ONLY_PATTERN } from '@/state/constants';
+import {
+  ConfirmationField,
+  FormPicker,
+  issuingCountryFieldTexts,
+  NameField,
+  PasswordField,
+  PhotoField,
+  picked,
+} from '@/features/accounts';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { TextInput, UserDatePicker, type PickerItem } from '@/ui';
 import { getTodayDate } from '@/ui/date';
@@ -14,8 +21,6 @@ import { PeopleSheetId } from '../../../people/sheetIds';
 import type { DriverForm } from './driverForm';
 import { useCreateDriver } from './useCreateDriver';
 
-const MIN_PASSWORD_LENGTH = 8;
-const MAX_PASSWORD_LENGTH = 32;
 const COUNTRIES = BUILT_IN_COUNTRIES as PickerItem[];
 
 /** The sheet that adds an extra driver, with the driver's own sign-in, or edits one. */
@@ -26,8 +31,8 @@ export function CreateDriver({ reload }: { reload: () => unknown }) {
   const sheet = useCreateDriver(reload);
   const { control, isEdit } = sheet;
   const country = issuingCountryFieldTexts(t);
-  const minLength = (text: unknown) =>
-    !text || String(text).length >= MIN_PASSWORD_LENGTH || t('validation_message_password_min_length');
+  // Editing a driver leaves the password as it is unless a new one is typed.
+  const required = isEdit ? false : undefined;
 
   return (
     <PersonSheet
@@ -36,16 +41,13 @@ export function CreateDriver({ reload }: { reload: () => unknown }) {
       actionSheetHeight={height - headerHeight}
       sheet={sheet}
     >
-      <TextInput<DriverForm>
+      <NameField<DriverForm>
         name="name"
         control={control}
         testID="name"
         label={t('label_driver_name')}
         placeholder={t('placeholder_driver_name')}
-        rules={{
-          required: t('validation_message_driver_name'),
-          pattern: { value: CHARACTER_ONLY_PATTERN, message: t('validation_message_character_only') },
-        }}
+        required={t('validation_message_driver_name')}
       />
       <PersonEmailField<DriverForm>
         control={control}
@@ -59,34 +61,13 @@ export function CreateDriver({ reload }: { reload: () => unknown }) {
         label={t('label_phone')}
         placeholder={t('placeholder_phone')}
       />
-      <TextInput<DriverForm>
-        name="password"
-        control={control}
-        testID="password"
-        secureTextEntry
-        maxLength={MAX_PASSWORD_LENGTH}
-        label={t('label_password')}
-        placeholder={t('placeholder_password')}
-        rules={{
-          required: !isEdit && t('validation_message_password_enter'),
-          validate: minLength,
-        }}
-      />
-      <TextInput<DriverForm>
+      <PasswordField<DriverForm> name="password" control={control} testID="password" required={required} />
+      <ConfirmationField<DriverForm>
         name="password_confirmation"
         control={control}
         testID="confirmPassword"
-        secureTextEntry
-        maxLength={MAX_PASSWORD_LENGTH}
-        label={t('label_confirm_password')}
-        placeholder={t('placeholder_confirm_password')}
-        rules={{
-          required: !isEdit && t('validation_message_confirm_password'),
-          validate: {
-            minLength,
-            matches: (text, values) => text === values.password || t('validation_message_password_not_match'),
-          },
-        }}
+        password={sheet.password}
+        required={required}
       />
       <TextInput<DriverForm>
         name="number"

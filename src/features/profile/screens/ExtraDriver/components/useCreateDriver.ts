@@ -131,6 +131,7 @@ export function useCreateDriver(reload: () => unknown) {
   return {
     // However the sheet closes, what was typed goes, the password with it.
     ...sheet.view,
+    password: () => form.getValues('password'),
     onBeforeShow,
     onSubmit: form.handleSubmit(submit),
     onCancel: () => SheetManager.hideAll(),
