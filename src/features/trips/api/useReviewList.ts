@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { groupByPickupMonth, type MonthSection } from '@/backend/hooks/sections';
 import { usePagedList } from '@/backend/hooks/usePagedList';
 import type { RestPage } from '@/backend/http/types';
 import { getReviewList } from '@/backend/services/reservationService';
 import type { FeedbackRecord } from '@/records';
+
+import { groupByPickupMonth, type MonthSection } from './sections';
 
 export type FeedbackSection = MonthSection<FeedbackRecord>;
 

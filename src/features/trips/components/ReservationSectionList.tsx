@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { SectionList, Text } from 'react-native';
 
-import type { MonthSection } from '@/backend/hooks';
 import type { ReservationRecord } from '@/records';
 import { useTheme } from '@/theme';
 
+import type { MonthSection } from '../api/sections';
 import { primaryRefreshControl } from './primaryRefreshControl';
 
 export interface ReservationSectionListProps<T> {

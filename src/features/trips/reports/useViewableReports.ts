@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { useReservationDetail } from '@/backend/hooks';
 import { useRoute } from '@/navigation/hooks';
 import { useTheme } from '@/theme';
 
+import { useReservationDetail } from '../api/useReservationDetail';
 import { reportCountTitle, reportsOfType } from './reportLists';
 
 /**

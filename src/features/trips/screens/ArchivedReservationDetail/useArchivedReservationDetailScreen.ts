@@ -1,5 +1,6 @@
-import { useArchivedReservation } from '@/backend/hooks';
 import { useRoute } from '@/navigation/hooks';
+
+import { useArchivedReservation } from '../../api/useArchivedReservation';
 
 /** An archived reservation, read once: its costs and invoice come from the archive. */
 export function useArchivedReservationDetailScreen() {

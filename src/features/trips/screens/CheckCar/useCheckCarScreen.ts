@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { useCurrentReservationDetail } from '@/backend/hooks';
 import { useRoute } from '@/navigation/hooks';
 import { useTheme } from '@/theme';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
+import { useCurrentReservationDetail } from '../../api/useCurrentReservationDetail';
 import { reportCountTitle, reportsOfType } from '../../reports/reportLists';
 import { TripSheetId } from '../../sheetIds';
 

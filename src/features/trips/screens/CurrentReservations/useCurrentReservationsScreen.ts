@@ -1,9 +1,10 @@
-import { useReservation } from '@/backend/hooks';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
 import { useTheme } from '@/theme';
+
+import { useReservation } from '../../api/useReservation';
 
 /** The member's open trips; a manual one leads to its detail, any other to its doors. */
 export function useCurrentReservationsScreen() {

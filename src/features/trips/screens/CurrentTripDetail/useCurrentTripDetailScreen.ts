@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCurrentReservationDetail } from '@/backend/hooks';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
@@ -10,6 +9,8 @@ import { clearReservationData } from '@/state/slices';
 import { trackClickCheckCar, trackClickDamageReport, trackClickFuelClaim } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+
+import { useCurrentReservationDetail } from '../../api/useCurrentReservationDetail';
 
 /**
  * The open trip: its cards, the door transport and the ways to its reports and extension. The

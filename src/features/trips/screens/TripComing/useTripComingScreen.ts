@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { useReservation } from '@/backend/hooks';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
 import { useTheme } from '@/theme';
+
+import { useReservation } from '../../api/useReservation';
 
 /** The member's coming reservations in month sections; a row opens its detail. */
 export function useTripComingScreen() {

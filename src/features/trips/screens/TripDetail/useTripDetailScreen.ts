@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleRestApiError } from '@/backend/errors';
-import { useReservationDetail } from '@/backend/hooks';
 import { cancelReservationInternal } from '@/backend/services/reservationService';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
@@ -11,6 +10,7 @@ import { trackReservationCancel, trackReservationUpdate } from '@/telemetry/anal
 import { ActionSheetId, showSuccessToast } from '@/ui';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
+import { useReservationDetail } from '../../api/useReservationDetail';
 import { detailFlags, isFreeCancellation } from '../../components/reservationDetail/detailFlags';
 import { findCarUpdateParams } from './findCarUpdate';
 

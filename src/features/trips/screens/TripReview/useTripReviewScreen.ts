@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { useReviewInvoice } from '@/backend/hooks';
 import { useRoute } from '@/navigation/hooks';
 import type { FeedbackRecord } from '@/records';
 import { trackClickLeaveAReview } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
+import { useReviewInvoice } from '../../api/useReviewInvoice';
 import { useReviewList } from '../../api/useReviewList';
 import { TripSheetId } from '../../sheetIds';
 

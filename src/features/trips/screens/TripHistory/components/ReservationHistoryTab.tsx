@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { useReservation } from '@/backend/hooks';
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
@@ -9,6 +8,7 @@ import { useTheme } from '@/theme';
 import type { ImageTable } from '@/theme/images';
 import { EmptyDataView, UpcomingListLoading } from '@/ui';
 
+import { useReservation } from '../../../api/useReservation';
 import { ReservationSectionList } from '../../../components/ReservationSectionList';
 import { ReservationVehicleListItem } from '../../../components/ReservationVehicleListItem';
 

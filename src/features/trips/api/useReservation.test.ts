@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { REFRESH_SPINNER_MS } from '@/backend/hooks/useRefreshSpinner';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInMember } from '@test/memberSession';
 import { renderBackendHook } from '@test/renderBackendHook';
 
-import { REFRESH_SPINNER_MS } from './useRefreshSpinner';
 import { useReservation } from './useReservation';
 
 const { demo, requests, holdAnswer, settle } = setUpDemoBackend();

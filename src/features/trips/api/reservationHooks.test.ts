@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { ReservationRecord } from '@/records';
-import { setCountries, setCurrentReservation, setUser } from '@/state/slices';
+import { setCurrentReservation, setUser } from '@/state/slices';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInMember } from '@test/memberSession';
@@ -9,7 +9,6 @@ import { watchToasts } from '@test/observe';
 import { renderBackendHook } from '@test/renderBackendHook';
 
 import { useArchivedReservation } from './useArchivedReservation';
-import { useCountries } from './useCountries';
 import { useCurrentReservationDetail } from './useCurrentReservationDetail';
 import { useReservationDetail } from './useReservationDetail';
 import { useReviewInvoice } from './useReviewInvoice';
@@ -117,26 +116,5 @@ describe('useReviewInvoice', () => {
     await act(() => result.current.reload());
     expect(result.current.reservations).toHaveLength(4);
     expect(result.current.loading).toBe(false);
-  });
-});
-
-describe('useCountries', () => {
-  const builtIn = store.getState().app_data.countries;
-  afterEach(() => store.dispatch(setCountries({ value: builtIn })));
-
-  it.each([
-    ['the fetched list', undefined, 7],
-    ['an empty list when the body holds none', { status: 200, body: {} }, 0],
-  ])('stores %s', async (_case, fault, count) => {
-    if (fault) demo.options.state.faults['GET /v2/countries'] = fault;
-    renderBackendHook(() => useCountries());
-    await waitFor(() => expect(store.getState().app_data.countries).toHaveLength(count));
-  });
-
-  it('keeps the built-in list when the fetch fails', async () => {
-    demo.options.state.faults['GET /v2/countries'] = { status: 503 };
-    renderBackendHook(() => useCountries());
-    await settle();
-    expect(store.getState().app_data.countries).toBe(builtIn);
   });
 });

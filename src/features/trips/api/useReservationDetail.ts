@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { handleRestApiError } from '@/backend/errors/handleRestApiError';
+import { useLoadingFor } from '@/backend/hooks/useLoadingFor';
 import { getReservationDetail } from '@/backend/services/reservationService';
 import type { ReservationRecord } from '@/records';
 import { useUserInformation } from '@/state/hooks';
 
 import { DETAIL_INCLUDE } from './detailIncludes';
-import { useLoadingFor } from './useLoadingFor';
 
 /**
  * A reservation's detail page. `onTripUnderWay` runs once the reservation turns out to be a trip

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRefreshSpinner } from '@/backend/hooks/useRefreshSpinner';
 import { getReservationDetail } from '@/backend/services/reservationService';
 import type { ReservationRecord } from '@/records';
 import { useCurrentReservation, useUserInformation } from '@/state/hooks';
 
 import { DETAIL_INCLUDE } from './detailIncludes';
-import { useRefreshSpinner } from './useRefreshSpinner';
 
 /**
  * The current trip. When the fetch fails, the trip the store holds stands in, but only when it is

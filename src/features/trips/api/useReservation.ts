@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { usePagedList } from '@/backend/hooks/usePagedList';
 import { getArchivedReservation, getReservation } from '@/backend/services/reservationService';
 import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
 
 import { groupByMonth, type ReservationSection } from './sections';
-import { usePagedList } from './usePagedList';
 
 const NO_SECTIONS: ReservationSection[] = [];
 
