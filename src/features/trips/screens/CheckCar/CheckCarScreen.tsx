@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+
+import { useTheme } from '@/theme';
 
 import { DamageItem } from '../../reports/DamageItem';
 import { ReportListLayout } from '../../reports/ReportListLayout';
@@ -8,7 +11,9 @@ import { useCheckCarScreen } from './useCheckCarScreen';
 
 /** The damage the car already had when the trip began. */
 export function CheckCarScreen() {
-  const { Fonts, Images, t, ...screen } = useCheckCarScreen();
+  const { t } = useTranslation();
+  const { Fonts, Images } = useTheme();
+  const screen = useCheckCarScreen();
   return (
     <ReportListLayout
       header={

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { useRoute } from '@/navigation/hooks';
-import { useTheme } from '@/theme';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { useCurrentReservationDetail } from '../../api/useCurrentReservationDetail';
@@ -11,15 +10,12 @@ import { TripSheetId } from '../../sheetIds';
 /** The damage a trip's car had at the hand-over, and the way to report more. */
 export function useCheckCarScreen() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { params } = useRoute<'CHECK_CAR_SCREEN'>();
   const { reservation_id, reload } = params;
   // Only the first load counts as loading; a trip that is not open shows no reports.
   const { loading, reservation, reload: reloadList } = useCurrentReservationDetail({ id: reservation_id });
   const reports = loading ? [] : reportsOfType(reservation, 'CHECK_CAR');
   return {
-    ...theme,
-    t,
     reports,
     title: reports.length > 0 ? reportCountTitle(t('trip_damage'), reports) : '',
     openSheet: () => SheetManager.show(TripSheetId.createDamage, { reservation_id }),

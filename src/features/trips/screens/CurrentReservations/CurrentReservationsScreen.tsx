@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { CommonTemplate, CurrentReservationListLoading, GenericTemplate } from '@/ui';
 
 import { primaryRefreshControl } from '../../components/primaryRefreshControl';
@@ -8,8 +9,8 @@ import { useCurrentReservationsScreen } from './useCurrentReservationsScreen';
 
 /** Every open trip of the member, one card each. */
 export function CurrentReservationsScreen() {
-  const { Colors, Gutters, loading, reservations, refreshing, onRefresh, onPressItem } =
-    useCurrentReservationsScreen();
+  const { Colors, Gutters } = useTheme();
+  const { loading, reservations, refreshing, onRefresh, onPressItem } = useCurrentReservationsScreen();
   return (
     <CommonTemplate>
       <GenericTemplate>

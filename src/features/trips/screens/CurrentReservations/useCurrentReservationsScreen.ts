@@ -2,13 +2,11 @@ import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import { useTheme } from '@/theme';
 
 import { useReservation } from '../../api/useReservation';
 
 /** The member's open trips; a manual one leads to its detail, any other to its doors. */
 export function useCurrentReservationsScreen() {
-  const { Colors, Gutters } = useTheme();
   const navigation = useNavigation<'CURRENT_RESERVATIONS_SCREEN'>();
   // Its refresh asks for page 1 again and stops the spinner after a second, answered or not.
   const { loading, reservations, refreshing, onRefresh } = useReservation({
@@ -31,5 +29,5 @@ export function useCurrentReservationsScreen() {
     }
   };
 
-  return { Colors, Gutters, loading, reservations, refreshing, onRefresh, onPressItem };
+  return { loading, reservations, refreshing, onRefresh, onPressItem };
 }

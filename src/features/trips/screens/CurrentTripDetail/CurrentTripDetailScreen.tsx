@@ -1,6 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 import {
   AnimatedListItemView,
   BottomLayout,
@@ -18,13 +19,13 @@ import { primaryRefreshControl } from '../../components/primaryRefreshControl';
 import { Acknowledgement } from './components/Acknowledgement';
 import { TripInvoiceInformation } from './components/TripInvoiceInformation';
 import { TripReservationInformation } from './components/TripReservationInformation';
-import { useCurrentTripDetailScreen } from './useCurrentTripDetailScreen';
+import { useCurrentTripDetail } from './useCurrentTripDetailScreen';
 
 /** The open trip: its car and doors, its reports and extension, its details and its end. */
 export function CurrentTripDetailScreen() {
+  const { t } = useTranslation();
+  const { Colors, Gutters } = useTheme();
   const {
-    Colors,
-    Gutters,
     refreshing,
     onRefresh,
     loading,
@@ -39,8 +40,7 @@ export function CurrentTripDetailScreen() {
     onPressFuel,
     onPressExtend,
     user,
-    t,
-  } = useCurrentTripDetailScreen();
+  } = useCurrentTripDetail();
 
   const actions = [
     reservation?.checkcar_enable && {

@@ -15,8 +15,9 @@ import { useCurrentReservationDetail } from '../../api/useCurrentReservationDeta
 /**
  * The open trip: its cards, the door transport and the ways to its reports and extension. The
  * transport starts as the opener had it; from the list of several trips it is the internet.
+ * Its record keeps the theme parts its callers were promised; the view takes its own.
  */
-export function useCurrentTripDetailScreen() {
+export function useCurrentTripDetail() {
   const { t } = useTranslation();
   const { Colors, Gutters, Layout } = useTheme();
   const dispatch = useAppDispatch();
@@ -96,6 +97,5 @@ export function useCurrentTripDetailScreen() {
         reload: reloadDetail,
       }),
     user,
-    t,
   };
 }

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { BottomLayout, Button, EmptyDataView, GenericTemplate, InformationContainer } from '@/ui';
 
 import { ReportStyles } from '../../reports/ReportStyles';
@@ -8,7 +10,9 @@ import { useExtendTripScreen } from './useExtendTripScreen';
 
 /** The trip's extension: its times once extended, else the way to extend it. */
 export function ExtendTripScreen() {
-  const { Fonts, Gutters, Images, t, ...screen } = useExtendTripScreen();
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Images } = useTheme();
+  const screen = useExtendTripScreen();
   return (
     <GenericTemplate
       footer={

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { useNavigation, useRoute } from '@/navigation/hooks';
-import { useTheme } from '@/theme';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { TripSheetId } from '../../sheetIds';
@@ -12,14 +11,11 @@ import { TripSheetId } from '../../sheetIds';
  */
 export function useExtendTripScreen() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigation = useNavigation<'EXTEND_TRIP_SCREEN'>();
   const { params } = useRoute<'EXTEND_TRIP_SCREEN'>();
   const { reservation_id, extendDate, reload } = params;
   const extendKey = t('reservation_extend');
   return {
-    ...theme,
-    t,
     reservation_id,
     reload,
     extendDate,

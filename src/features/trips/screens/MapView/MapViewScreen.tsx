@@ -1,23 +1,16 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { Button, Image, MapViewStyles } from '@/ui';
 
 import { useMapViewScreen } from './useMapViewScreen';
 
 /** A rental location on a full-screen map, with a bar to go back. */
 export function MapViewScreen() {
-  const {
-    t,
-    Gutters,
-    Layout,
-    MapView,
-    Images,
-    coordinate,
-    initialRegion,
-    customMapStyle,
-    barStyle,
-    onGoBack,
-  } = useMapViewScreen();
+  const { t } = useTranslation();
+  const { Gutters, Images, Layout } = useTheme();
+  const { MapView, coordinate, initialRegion, customMapStyle, barStyle, onGoBack } = useMapViewScreen();
   return (
     <View style={Layout.fill}>
       <MapView

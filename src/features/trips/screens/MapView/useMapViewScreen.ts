@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation, useRoute } from '@/navigation/hooks';
@@ -8,17 +7,12 @@ import { mapDarkStyle, withDelta } from '@/ui';
 
 /** One place on a map that fills the screen, to pan and zoom around. */
 export function useMapViewScreen() {
-  const { t } = useTranslation();
-  const { Colors, Gutters, Images, Layout, darkMode } = useTheme();
+  const { Colors, darkMode } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<'MAP_VIEW_SCREEN'>();
   const { coordinate } = useRoute<'MAP_VIEW_SCREEN'>().params;
   return {
-    t,
-    Gutters,
-    Layout,
     MapView: mapsPort.get().MapView,
-    Images,
     coordinate,
     initialRegion: withDelta(coordinate),
     customMapStyle: darkMode ? mapDarkStyle : [],

@@ -17,13 +17,13 @@ import {
 } from '@/ui';
 
 import type { CancelForm } from './cancellationRequest';
-import { useTripCancelScreen } from './useTripCancelScreen';
+import { useTripCancel } from './useTripCancelScreen';
 
 /** The fee of a cancellation that is not free, and how the member pays it. */
 export function TripCancelScreen() {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Images, Layout } = useTheme();
-  const screen = useTripCancelScreen();
+  const screen = useTripCancel();
   const { paymentType } = screen;
   const options = [
     {

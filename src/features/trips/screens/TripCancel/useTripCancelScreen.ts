@@ -63,7 +63,7 @@ function handleAlreadyCancelled(message: string | undefined, proceed: string) {
 }
 
 /** The cancellation fee of an upcoming trip, paid by card, wallet, provider page or coupon. */
-export function useTripCancelScreen() {
+export function useTripCancel() {
   const { t } = useTranslation();
   const navigation = useNavigation<'RESERVATION_CANCEL_SCREEN'>();
   const { id } = useRoute<'RESERVATION_CANCEL_SCREEN'>().params;

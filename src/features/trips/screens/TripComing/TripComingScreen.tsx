@@ -1,3 +1,6 @@
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '@/theme';
 import { CommonTemplate, EmptyDataView, GenericTemplate, UpcomingListLoading } from '@/ui';
 
 import { ReservationSectionList } from '../../components/ReservationSectionList';
@@ -6,8 +9,9 @@ import { useTripComingScreen } from './useTripComingScreen';
 
 /** The upcoming reservations, by month. */
 export function TripComingScreen() {
-  const { t, Images, loading, sectionList, refreshing, onRefresh, onEndReached, onPressItem } =
-    useTripComingScreen();
+  const { t } = useTranslation();
+  const { Images } = useTheme();
+  const { loading, sectionList, refreshing, onRefresh, onEndReached, onPressItem } = useTripComingScreen();
   return (
     <CommonTemplate>
       <GenericTemplate>

@@ -1,17 +1,12 @@
-import { useTranslation } from 'react-i18next';
-
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import { useTheme } from '@/theme';
 
 import { useReservation } from '../../api/useReservation';
 
 /** The member's coming reservations in month sections; a row opens its detail. */
 export function useTripComingScreen() {
-  const { t } = useTranslation();
-  const { Colors, Fonts, Gutters, Images } = useTheme();
   const navigation = useNavigation<'TRIP_UPCOMING_RESERVATION_SCREEN'>();
   const { loading, sectionList, refreshing, onRefresh, onEndReached } = useReservation({
     status: RESERVATION_STATUS.UPCOMING,
@@ -21,11 +16,6 @@ export function useTripComingScreen() {
       navigation.navigate(RouteName.RESERVATION_DETAIL_SCREEN, { id, isFromUpcoming: true });
   };
   return {
-    t,
-    Colors,
-    Fonts,
-    Gutters,
-    Images,
     loading,
     sectionList,
     refreshing,

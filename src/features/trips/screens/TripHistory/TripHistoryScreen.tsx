@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useTheme } from '@/theme';
 import { CommonTemplate, GenericTemplate, TobTabBar } from '@/ui';
 
 import { ReservationHistoryTab } from './components/ReservationHistoryTab';
@@ -11,7 +13,9 @@ const ROUTES = HISTORY_TABS.map(({ status }) => ({ key: status }));
 
 /** Completed, cancelled and archived reservations, one page each. */
 export function TripHistoryScreen() {
-  const { t, Gutters, Layout, tabs, activeTab, onChange, onPageSelected } = useTripHistoryScreen();
+  const { t } = useTranslation();
+  const { Gutters, Layout } = useTheme();
+  const { tabs, activeTab, onChange, onPageSelected } = useTripHistoryScreen();
   const { width } = useWindowDimensions();
   return (
     <CommonTemplate>

@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
+
 import type { FeedbackRecord } from '@/records';
+import { useTheme } from '@/theme';
 import { BottomLayout, Button, EmptyDataView, FeedbackListLoading, GenericTemplate } from '@/ui';
 
 import { ReservationSectionList } from '../../components/ReservationSectionList';
@@ -13,7 +16,9 @@ const feedbackKey = (item: FeedbackRecord, index: number) =>
 
 /** The member's reviews by month under their totals, and the way to leave one. */
 export function TripReviewScreen() {
-  const { t, Images, ...screen } = useTripReviewScreen();
+  const { t } = useTranslation();
+  const { Images } = useTheme();
+  const screen = useTripReviewScreen();
   return (
     <GenericTemplate
       footer={

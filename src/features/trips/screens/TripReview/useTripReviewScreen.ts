@@ -1,9 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
 import { useRoute } from '@/navigation/hooks';
 import type { FeedbackRecord } from '@/records';
 import { trackClickLeaveAReview } from '@/telemetry/analytics';
-import { useTheme } from '@/theme';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
 import { useReviewInvoice } from '../../api/useReviewInvoice';
@@ -12,14 +9,10 @@ import { TripSheetId } from '../../sheetIds';
 
 /** The member's reviews with their totals, a review's detail and the way to leave a new one. */
 export function useTripReviewScreen() {
-  const { t } = useTranslation();
-  const { Images } = useTheme();
   const route = useRoute<'TRIP_REVIEW_SCREEN'>();
   const { loading, sectionList, review, refreshing, onRefresh, onEndReached, reload } = useReviewList();
   const invoices = useReviewInvoice();
   return {
-    t,
-    Images,
     loading,
     sectionList,
     review,

@@ -1,13 +1,17 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { PricingView } from '@/features/booking';
+import { useTheme } from '@/theme';
 import { BottomLayout, Button, Card, ComponentDivider, GenericTemplate } from '@/ui';
 
 import { useTripSuccessfulScreen } from './useTripSuccessfulScreen';
 
 /** The end of a trip: thanks, the trip's cost, and the way to the reservation history. */
 export function TripSuccessfulScreen() {
-  const { Fonts, Gutters, t, reservation_id, openHistory } = useTripSuccessfulScreen();
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  const { reservation_id, openHistory } = useTripSuccessfulScreen();
   return (
     <GenericTemplate
       scrollable

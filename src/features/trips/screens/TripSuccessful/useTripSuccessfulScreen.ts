@@ -1,17 +1,13 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { useTheme } from '@/theme';
 
 import { useInAppReview } from './useInAppReview';
 
 /** The ended trip: its cost, the way to the history, and a store review as the screen goes. */
 export function useTripSuccessfulScreen() {
-  const { t } = useTranslation();
-  const theme = useTheme();
   const { params } = useRoute<'TRIP_RESERVATION_SUCCESSFUL_SCREEN'>();
   const { onReview } = useInAppReview();
 
@@ -19,8 +15,6 @@ export function useTripSuccessfulScreen() {
   useEffect(() => () => void onReview(), [onReview]);
 
   return {
-    ...theme,
-    t,
     reservation_id: params.reservation_id,
     openHistory: () =>
       navigateAndReset([

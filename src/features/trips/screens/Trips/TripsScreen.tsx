@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { openSignIn } from '@/navigation/navigationHelpers';
+import { useTheme } from '@/theme';
 import { AnimatedListItemView, AnimatedTitle, GenericTemplate, TripLoading, UnAuthorizeView } from '@/ui';
 import { IconInformationButton } from '@/ui/reservationCards';
 
@@ -12,11 +14,9 @@ import { useTripsScreen } from './useTripsScreen';
 
 /** The trips tab: the ways to the trip lists and, during an open trip, its car and doors. */
 export function TripsScreen() {
+  const { t } = useTranslation();
+  const { Colors, Fonts, Images } = useTheme();
   const {
-    t,
-    Colors,
-    Fonts,
-    Images,
     signedIn,
     loading,
     refreshing,

@@ -9,7 +9,6 @@ import {
   trackClickReservationsHistory,
   trackClickUpcomingReservations,
 } from '@/telemetry/analytics';
-import { useTheme } from '@/theme';
 
 import { useTripReservation } from '../../api/useTripReservation';
 
@@ -19,7 +18,6 @@ export const EMPTY_VIEW_DELAY_MS = 300;
 /** The trips tab: what it loads, what it shows and where its rows lead. */
 export function useTripsScreen() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigation = useNavigation<'TRIP_SCREEN'>();
   const { user } = useUserInformation();
   const { hasReservation, currentReservation } = useCurrentReservation();
@@ -34,8 +32,6 @@ export function useTripsScreen() {
   }, [hasReservation]);
 
   return {
-    t,
-    ...theme,
     signedIn: !!user,
     loading,
     refreshing,
