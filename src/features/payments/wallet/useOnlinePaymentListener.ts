@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useNavigation } from '@/navigation';
 import { KBZ_PAY_SUCCESS, onlinePayPort } from '@/platform/onlinePay';
 import type { OnlinePaymentType } from '@/state/constants';
 

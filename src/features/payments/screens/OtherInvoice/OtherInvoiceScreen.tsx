@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -12,7 +13,8 @@ const ROUTES = OTHER_INVOICE_TABS.map(({ name }) => ({ key: name }));
 export function OtherInvoiceScreen() {
   const { Gutters, Layout } = useTheme();
   const { width } = useWindowDimensions();
-  const { t, tabs, activeTab, onChange, onPageSelected } = useOtherInvoiceScreen();
+  const { t } = useTranslation();
+  const { tabs, activeTab, onChange, onPageSelected } = useOtherInvoiceScreen();
   return (
     <CommonTemplate>
       <View style={Gutters.regularTMargin}>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { OTHER_INVOICE_LIST_STATUS } from '@/state/constants';
 import type { TopTabEntry } from '@/ui';
@@ -14,7 +13,6 @@ const TABS: TopTabEntry[] = OTHER_INVOICE_TABS.map(({ tabNo, name }) => ({ tabNo
 
 /** The current and archived other invoices, one pager page each, and the tab on show. */
 export function useOtherInvoiceScreen() {
-  const { t } = useTranslation();
   const [activeTab, setActiveTab] = useState(0);
-  return { t, tabs: TABS, activeTab, onChange: setActiveTab, onPageSelected: setActiveTab };
+  return { tabs: TABS, activeTab, onChange: setActiveTab, onPageSelected: setActiveTab };
 }

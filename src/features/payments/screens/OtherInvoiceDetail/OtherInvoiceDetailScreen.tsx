@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { OnlinePaymentType } from '@/state/constants';
 
 import { DownloadSubInvoice } from '../../invoices/DownloadSubInvoice';
@@ -5,7 +7,8 @@ import { InvoiceDetailView } from '../../invoices/InvoiceDetailView';
 import { useOtherInvoiceDetailScreen } from './useOtherInvoiceDetailScreen';
 
 export function OtherInvoiceDetailScreen() {
-  const { payer, item, isCorporate, isArchived, payable, showPaymentCard, footerStatus, details, t } =
+  const { t } = useTranslation();
+  const { payer, item, isCorporate, isArchived, payable, showPaymentCard, footerStatus, details } =
     useOtherInvoiceDetailScreen();
   return (
     <InvoiceDetailView

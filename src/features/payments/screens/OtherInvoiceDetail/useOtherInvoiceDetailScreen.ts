@@ -44,6 +44,5 @@ export function useOtherInvoiceDetailScreen() {
         payableStatus === OtherInvoiceStatus.NO_ACTION ? undefined : payableStatus,
       [t('invoice_amount')]: otherInvoiceAmount(item),
     },
-    t,
   };
 }

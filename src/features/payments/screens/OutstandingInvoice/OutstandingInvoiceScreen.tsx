@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import type { OutstandingInvoiceRecord } from '@/records';
 import { CommonTemplate } from '@/ui';
 
@@ -6,7 +8,8 @@ import { InvoiceListCard } from '../../invoices/InvoiceListCard';
 import { useOutstandingInvoiceScreen } from './useOutstandingInvoiceScreen';
 
 export function OutstandingInvoiceScreen() {
-  const { invoiceList, loading, refreshing, onRefresh, onEndReached, restarts, lines, openDetail, t } =
+  const { t } = useTranslation();
+  const { invoiceList, loading, refreshing, onRefresh, onEndReached, restarts, lines, openDetail } =
     useOutstandingInvoiceScreen();
   return (
     <CommonTemplate>

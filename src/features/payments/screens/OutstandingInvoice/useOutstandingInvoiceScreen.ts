@@ -16,7 +16,6 @@ export function useOutstandingInvoiceScreen() {
   const isCorporate = user?.account_type === AccountType.CORPORATE;
   return {
     ...list,
-    t,
     lines: (item: OutstandingInvoiceRecord) => [
       { label: t('invoice_number'), value: item.reservation?.invoice_number },
       { label: t('invoice_type'), value: item.reservation?.transaction_type },

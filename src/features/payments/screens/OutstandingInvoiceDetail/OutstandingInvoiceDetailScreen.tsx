@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { OnlinePaymentType } from '@/state/constants';
 
 import { DownloadInvoice } from '../../invoices/DownloadInvoice';
@@ -5,7 +7,8 @@ import { InvoiceDetailView } from '../../invoices/InvoiceDetailView';
 import { useOutstandingInvoiceDetailScreen } from './useOutstandingInvoiceDetailScreen';
 
 export function OutstandingInvoiceDetailScreen() {
-  const { payer, item, isCorporate, payable, details, t } = useOutstandingInvoiceDetailScreen();
+  const { t } = useTranslation();
+  const { payer, item, isCorporate, payable, details } = useOutstandingInvoiceDetailScreen();
   return (
     <InvoiceDetailView
       payer={payer}

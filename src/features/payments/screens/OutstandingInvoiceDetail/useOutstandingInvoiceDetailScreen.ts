@@ -37,6 +37,5 @@ export function useOutstandingInvoiceDetailScreen() {
       [t('invoice_payment_status')]: reservation?.payment_status,
       [t('invoice_amount')]: item.amount_with_format,
     },
-    t,
   };
 }
