@@ -7,7 +7,7 @@ import { Button, GenericTemplate } from '@/ui';
 
 import { FindCarStyles } from '../../search/FindCarStyles';
 import { SearchFields, type SearchFieldIds } from '../../search/SearchFields';
-import { useFindCarScreen } from './useFindCarScreen';
+import { useFindCar } from './useFindCarScreen';
 
 const LAYOUT = LinearTransition.duration(250);
 const FIELD_IDS: SearchFieldIds = {
@@ -21,7 +21,7 @@ const FIELD_IDS: SearchFieldIds = {
 export function FindCarScreen() {
   const { t } = useTranslation();
   const { Fonts } = useTheme();
-  const screen = useFindCarScreen();
+  const screen = useFindCar();
   return (
     <GenericTemplate scrollable bounces={false} contentContainerStyle={FindCarStyles.container}>
       <Animated.View testID="findcar-content-container" layout={LAYOUT}>

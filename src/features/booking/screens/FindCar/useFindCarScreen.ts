@@ -12,7 +12,7 @@ import type { FindCarFormValues } from '../../types';
 const START: FindCarFormValues = { return_type: false };
 
 /** The find-a-car form: its fields, the dialogs' limits, the search and the update road. */
-export function useFindCarScreen() {
+export function useFindCar() {
   const navigation = useNavigation<'FIND_CAR_SCREEN'>();
   const route = useRoute<'FIND_CAR_SCREEN'>();
   const { control, handleSubmit, reset, setValue } = useForm<FindCarFormValues>({

@@ -33,22 +33,14 @@ export function ReservationScreen() {
     );
   }
   const { item, query, state, user, pricing } = screen;
-  const footer = screen.showFooter && (
+  const footer = screen.footer !== 'none' && (
     <BottomLayout style={[Layout.rowHCenter, Gutters.regularHPadding]}>
       <View style={[Layout.fill, Layout.center]}>
-        {screen.priced ? (
+        {screen.footer === 'button' ? (
           <View style={Layout.fullWidth}>
-            <ButtonGroup
-              user={user}
-              reservationId={query.reservation_id}
-              disableColorApplied={screen.buttonGrey}
-              loading={screen.busy}
-              disabled={screen.buttonDisabled}
-              onPressLogin={screen.goToLogin}
-              onPressReserve={screen.handleReservation}
-            />
+            <ButtonGroup {...screen.reserveButton} />
           </View>
-        ) : screen.pricingFailed ? (
+        ) : screen.footer === 'retry' ? (
           <View style={[Layout.fullWidth, Layout.rowHCenter]} testID="pricingFailed">
             <Text
               style={[Fonts.textPrimarySmall, Layout.fill, Gutters.smallRMargin, { color: Colors.error }]}
@@ -139,7 +131,7 @@ export function ReservationScreen() {
               <ReservationCostDetail pricing={pricing} is_same_location={screen.isSameLocation} />
             </AnimatedListItemView>
             <AnimatedListItemView index={6}>
-              <ConditionAgreement agreements={screen.agreements} setAgreements={screen.setAgreements} />
+              <ConditionAgreement {...screen.agreement} />
             </AnimatedListItemView>
           </>
         )}

@@ -27,6 +27,7 @@ import {
   ReservationReducer,
   ReservationStateValue,
 } from '../../reservation/reservationState';
+import type { ButtonGroupProps } from './components/ButtonGroup';
 
 /** The question each removal route asks before the promotion goes. */
 const REMOVAL_TEXTS = {
@@ -46,6 +47,9 @@ const REFUSALS = {
   reference: 'validation_message_reference',
 } as const;
 type Refusal = keyof typeof REFUSALS;
+
+/** What the footer holds: the reserve button once priced, else a retry or the wait. */
+type ReservationFooter = 'none' | 'button' | 'retry' | 'loading';
 
 /** The booking of one car: its price, the member, the booking state and the reserve press. */
 export function useReservationScreen() {
@@ -201,13 +205,26 @@ export function useReservationScreen() {
   };
 
   const busy = reservationLoading || reservationUpdateLoading;
+  const reserveButton: ButtonGroupProps = {
+    user,
+    reservationId: query.reservation_id,
+    disableColorApplied: !allAgreed,
+    loading: busy,
+    disabled: busy || !allAgreed,
+    onPressLogin: goToLogin,
+    onPressReserve: handleReservation,
+  };
+  // Without a price there is nothing to book: a failed query says so and offers another try.
+  let footer: ReservationFooter = 'loading';
+  if (userLoading || user?.status === ProfileStatus.PENDING) footer = 'none';
+  else if (pricing) footer = 'button';
+  else if (pricingError && !pricingLoading) footer = 'retry';
   return {
     item,
     query,
     state,
     dispatch,
-    agreements,
-    setAgreements,
+    agreement: { agreements, setAgreements },
     user,
     reloadUser,
     userLoading,
@@ -216,22 +233,15 @@ export function useReservationScreen() {
     pricing,
     isSameLocation,
     isApproved: user?.status === ProfileStatus.APPROVED,
-    showFooter: !userLoading && user?.status !== ProfileStatus.PENDING,
-    priced: !!vehicle?.pricing,
-    // Without a price there is nothing to book: a failed query says so and offers another try.
-    pricingFailed: !vehicle?.pricing && !!pricingError && !pricingLoading,
+    footer,
     retryPricing: reprice,
-    buttonDisabled: busy || !allAgreed,
-    buttonGrey: !allAgreed,
-    busy,
+    reserveButton,
     scrollRef,
     messageRefs,
     liveRegion,
     openAddCard: () => SheetManager.show(ActionSheetId.reservationCreatePayment),
     removeFromPromotionCard,
     removeOnPaymentType,
-    goToLogin,
-    handleReservation,
     handleAddDriver,
     handleRemoveDriver,
   };

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, BottomLayout, Button, GenericTemplate, InformationContainer } from '@/ui';
 import { TripVehicleInformation } from '@/ui/reservationCards';
 
@@ -9,8 +11,10 @@ import { UserAcknowledgement } from './components/UserAcknowledgement';
 import { useReservationConfirmation } from './useReservationConfirmation';
 
 export function ReservationConfirmationScreen() {
+  const { t } = useTranslation();
+  const { Gutters } = useTheme();
   const screen = useReservationConfirmation();
-  const { Gutters, t, reservation } = screen;
+  const { reservation } = screen;
   return (
     <GenericTemplate
       scrollable

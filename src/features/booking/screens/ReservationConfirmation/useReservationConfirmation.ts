@@ -8,7 +8,10 @@ import { useTheme } from '@/theme';
 
 const NOT_GIVEN = '-';
 
-/** The booking just made, as the server answered it, with the member's own details. */
+/**
+ * The booking just made, as the server answered it, with the member's own details. Its record
+ * keeps the theme parts its callers were promised; the view takes its own.
+ */
 export function useReservationConfirmation() {
   const { t } = useTranslation();
   const { Layout, Gutters } = useTheme();
@@ -30,7 +33,6 @@ export function useReservationConfirmation() {
   return {
     Layout,
     Gutters,
-    t,
     user,
     vehicle,
     reservation,
