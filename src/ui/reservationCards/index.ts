@@ -7,4 +7,5 @@ export { VehicleInformation, vehiclePicture } from './VehicleInformation';
 export { ConnectionStatusIcon } from './ConnectionStatusIcon';
 export { TripCardStyles } from './TripCardStyles';
 export { TripVehicleInformation } from './TripVehicleInformation';
-export { useVehicleRowStyles, VehicleListStyles } from './VehicleListStyles';
+export { VehicleListStyles } from './VehicleListStyles';
+export { VehicleRow } from './VehicleRow';

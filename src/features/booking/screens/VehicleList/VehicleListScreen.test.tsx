@@ -201,6 +201,15 @@ describe('the vehicle list', () => {
     expect(toasts.shown).toHaveLength(1);
   });
 
+  it("names a row's card by its place, and its texts as every row's", async () => {
+    renderList();
+    await screen.findByTestId('car-count');
+    const row = within(screen.getAllByTestId('vehicleItem-1')[0]);
+    expect(row.getByTestId('vehicleName')).toHaveTextContent('Honda City');
+    expect(row.getByTestId('vehiclePrice')).toHaveTextContent(/\d/);
+    expect(row.getByTestId('vehicleEstimatedPrice')).toHaveTextContent('(Estimated Base Rate)');
+  });
+
   it('opens the booking with the car and the query, and sends the car', async () => {
     const view = renderList();
     await screen.findByTestId('car-count');
