@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import { useTheme } from '@/theme';
 import { CommonTemplate, GenericTemplate, LoadingIndicator, SearchTextInput } from '@/ui';
 
 import { loadDataList } from './loadDataList';
@@ -10,7 +11,8 @@ const DataList = lazy(loadDataList);
 
 /** The questions and answers of the current language, narrowed by a search on section titles. */
 export function FAQScreen() {
-  const { Gutters, searchText, faqList, onChangeSearchText } = useFAQScreen();
+  const { Gutters } = useTheme();
+  const { searchText, faqList, onChangeSearchText } = useFAQScreen();
   return (
     <CommonTemplate>
       <GenericTemplate>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EN_FAQ_DATA, MY_FAQ_DATA, type FaqSection } from '@/content/faq';
-import { useTheme } from '@/theme';
 
 import { debounce } from './debounce';
 
@@ -16,7 +15,6 @@ export function sectionsTitled(table: FaqSection[], text: string): FaqSection[] 
 
 export function useFAQScreen() {
   const { i18n } = useTranslation();
-  const { Gutters } = useTheme();
   // The language at mount picks the table for as long as the screen stays open.
   const [table] = useState(() => (i18n.language === 'my' ? MY_FAQ_DATA : EN_FAQ_DATA));
   const [searchText, setSearchText] = useState('');
@@ -26,7 +24,6 @@ export function useFAQScreen() {
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   return {
-    Gutters,
     searchText,
     faqList,
     onChangeSearchText: (text: string) => {

@@ -1,17 +1,17 @@
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { scale } from '@/theme';
+import { scale, useTheme } from '@/theme';
 import { Button } from '@/ui';
 import { useScrollRegion } from '@/ui/focus/useScrollRegion';
 
 import { Pagination } from './components/Pagination';
 import { SliderItem } from './components/SliderItem';
-import { LAST_SLIDE, useOnBoardingScreen, type OnboardingSlide } from './useOnBoardingScreen';
+import { LAST_SLIDE, useOnboarding, type OnboardingSlide } from './useOnBoardingScreen';
 
 /** The first screen of a fresh installation: four slides, then the tabs. */
 export function OnBoardingScreen() {
-  const { carousel, ...screen } = useOnBoardingScreen();
-  const { Layout, Fonts, Colors } = screen;
+  const { Layout, Fonts, Colors } = useTheme();
+  const { carousel, ...screen } = useOnboarding();
   const { width } = useWindowDimensions();
   // The arrow keys turn the slides, named by the one on show.
   const { ringStyle, ...region } = useScrollRegion(screen.DATA[screen.activeIndex]?.title ?? '');

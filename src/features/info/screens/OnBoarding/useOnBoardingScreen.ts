@@ -33,8 +33,11 @@ export const LAST_SLIDE = SLIDES.length - 1;
 /** A slide counts as shown once it covers half of the pager. */
 const VIEW_CONFIG = { viewAreaCoveragePercentThreshold: 50 };
 
-/** The four slides of a fresh installation, the slide counted as shown, and the way to the tabs. */
-export function useOnBoardingScreen() {
+/**
+ * The four slides of a fresh installation, the slide counted as shown, and the way to the tabs.
+ * Its record keeps the theme parts its callers were promised; the view takes its own.
+ */
+export function useOnboarding() {
   const { t } = useTranslation();
   const { Layout, Fonts, Colors, Gutters, Images } = useTheme();
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@ import { useTheme } from '@/theme';
 import { LoadingIndicator } from '@/ui';
 import { RetryNotice } from '@/ui/display/RetryNotice';
 
-import { useTermsAndConditionScreen } from './useTermsAndConditionScreen';
+import { useTermsAndCondition } from './useTermsAndConditionScreen';
 
 // Server HTML runs nothing: no scripts, no storage, and no page but itself in the view.
 const PAGE_ITSELF = ['about:blank', 'about:srcdoc'];
@@ -15,7 +15,7 @@ export function TermsAndConditionScreen() {
   const { t } = useTranslation();
   const { Colors, Fonts, Layout } = useTheme();
   const { WebView } = webViewPort.get();
-  const screen = useTermsAndConditionScreen();
+  const screen = useTermsAndCondition();
   if (screen.loading) return <LoadingIndicator />;
   if (screen.failed) {
     return (

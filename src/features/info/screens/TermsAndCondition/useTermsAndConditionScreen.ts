@@ -10,7 +10,7 @@ import { openAddress } from '../../links';
 import { termsLoad } from './termsLinks';
 
 /** The server's terms page in the language of the moment the screen opened. */
-export function useTermsAndConditionScreen() {
+export function useTermsAndCondition() {
   const { i18n } = useTranslation();
   // Read once: a later change of language does not reload an open page.
   const [lang] = useState(() => (i18n.language === 'my' ? 'mm' : 'en'));
