@@ -8,7 +8,6 @@ import { signInStoredMember } from '@test/memberSession';
 import { renderBackendHook } from '@test/renderBackendHook';
 import { renderOnScreen } from '@test/renderOnScreen';
 
-import { useMemberTier } from './useMemberTier';
 import { usePayments } from './usePayments';
 import { useUser } from './useUser';
 import { useUserCoupon } from './useUserCoupon';
@@ -25,15 +24,15 @@ const operations = async () =>
     }));
 
 describe('per-call member hooks without a member', () => {
-  it.each<[string, () => object, object]>([
-    ['useUser', () => useUser(), { user: null, loading: false }],
-    ['useMemberTier', () => useMemberTier(), { data: null, loading: false }],
-  ])('%s sends nothing and keeps its first state', async (_name, hook, initial) => {
-    const { result } = renderBackendHook(hook);
-    await settle();
-    expect(result.current).toMatchObject(initial);
-    expect(await operations()).toEqual([]);
-  });
+  it.each<[string, () => object, object]>([['useUser', () => useUser(), { user: null, loading: false }]])(
+    '%s sends nothing and keeps its first state',
+    async (_name, hook, initial) => {
+      const { result } = renderBackendHook(hook);
+      await settle();
+      expect(result.current).toMatchObject(initial);
+      expect(await operations()).toEqual([]);
+    },
+  );
 
   it('usePayments sends nothing on focus and keeps no cards', async () => {
     const { result } = renderOnScreen(() => usePayments());
@@ -97,27 +96,6 @@ describe('useUser', () => {
     await answer.release();
     expect(store.getState().session.user).toBeNull();
     expect(result.current).toMatchObject({ user: null, loading: false });
-  });
-});
-
-describe('useMemberTier', () => {
-  it('holds the tier and point batches and merges the member record', async () => {
-    await signInStoredMember();
-    const { result } = renderBackendHook(() => useMemberTier());
-    await waitFor(() => expect(result.current.data).not.toBeNull());
-    expect(result.current.data?.membership?.tier).toMatchObject({ level: 'Gold', maximum_point: 4999 });
-    expect(result.current.data?.membership?.points?.map((batch) => batch?.total_left)).toEqual([0, 700, 300]);
-    expect(store.getState().session.user?.email).toBe('demo@tavelo.example');
-  });
-
-  it('keeps its data after a failed reload', async () => {
-    await signInStoredMember();
-    const { result } = renderBackendHook(() => useMemberTier());
-    await waitFor(() => expect(result.current.data).not.toBeNull());
-    const before = result.current.data;
-    demo.options.state.faults['graphql MEMBER_TIER'] = { network: true };
-    await act(() => result.current.reload());
-    expect(result.current.data).toBe(before);
   });
 });
 

@@ -1,7 +1,8 @@
 import { entriesOf } from '@/backend/graphql/entries';
-import type { MemberTierAnswer } from '@/backend/graphql/hooks/useMemberTier';
 import type { PointParams } from '@/navigation/paramLists';
 import type { UserRecord } from '@/records';
+
+import type { MemberTierAnswer } from '../api/useMemberTier';
 
 /** What the points screen shows, as the caller holds it at the press; empty where nothing came. */
 export function pointParamsOf(

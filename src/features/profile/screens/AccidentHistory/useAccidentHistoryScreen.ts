@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAccidentHistory } from '@/backend/graphql/hooks';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import type { DamageHistoryRecord } from '@/records';
+
+import { useAccidentHistory } from '../../api/useAccidentHistory';
 
 export const MONTHS = ['3', '6', '9', '12'];
 

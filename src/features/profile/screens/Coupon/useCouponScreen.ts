@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
 
 import { entriesOf } from '@/backend/graphql/entries';
-import { useMemberCoupon } from '@/backend/graphql/hooks';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import type { CouponGroupRecord } from '@/records';
 import { useTheme } from '@/theme';
 
+import { useMemberCoupon } from '../../api/useMemberCoupon';
 import { couponPicture } from './couponPictures';
 
 /** A group is named by its first coupon's kind. */

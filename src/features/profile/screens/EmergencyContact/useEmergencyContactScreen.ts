@@ -1,6 +1,6 @@
-import { useEmergencyContact } from '@/backend/graphql/hooks/useEmergencyContact';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
+import { useEmergencyContact } from '../../api/useEmergencyContact';
 import { PeopleSheetId } from '../../people/sheetIds';
 
 /** The member's emergency contacts and the way to add one. */

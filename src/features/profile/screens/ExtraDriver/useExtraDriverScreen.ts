@@ -1,9 +1,9 @@
-import { useExtraDriver } from '@/backend/graphql/hooks/useExtraDriver';
 import { useNavigation, useRoute } from '@/navigation';
 import type { ExtraDriverRecord } from '@/records';
 import { trackClickExtraDriver } from '@/telemetry/analyticsEvents';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
+import { useExtraDriver } from '../../api/useExtraDriver';
 import { PeopleSheetId } from '../../people/sheetIds';
 
 /** The member's extra drivers, to manage them or, from a booking, to pick one. */

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { entriesOf } from '@/backend/graphql/entries';
-import { useMemberBenefit, useMemberTier } from '@/backend/graphql/hooks';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { useUserInformation } from '@/state/hooks';
 
+import { useMemberBenefit } from '../../api/useMemberBenefit';
+import { useMemberTier } from '../../api/useMemberTier';
 import { pointParamsOf } from '../../membership/pointParams';
 
 /** The programme, its tiers and the ways to the points and the terms. */

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { useMemberTier } from '@/backend/graphql/hooks';
 import type { TextKey } from '@/locales';
 import { navigate, type RouteWithoutParams } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { useUserInformation } from '@/state/hooks';
 
+import { useMemberTier } from '../../api/useMemberTier';
 import { pointParamsOf } from '../../membership/pointParams';
 
 const ROWS: { titleKey: TextKey; screen: RouteWithoutParams | typeof RouteName.POINT_SCREEN }[] = [

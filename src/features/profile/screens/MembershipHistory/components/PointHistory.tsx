@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { usePointHistory } from '@/backend/graphql/hooks';
 import type { PointRecord } from '@/records';
 import { useTheme } from '@/theme';
 import { AnimatedListItemView, Card, EmptyDataView, HorizontalInfoView, PointHistoryLoading } from '@/ui';
 import { useScrollRegion } from '@/ui/focus/useScrollRegion';
+
+import { usePointHistory } from '../../../api/usePointHistory';
 
 /** How long the refresh spinner shows, whether or not the answer has come. */
 export const REFRESH_SPINNER_MS = 1000;

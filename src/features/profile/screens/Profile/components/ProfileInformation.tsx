@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import Animated, { FadeInDown, type AnimatedStyle } from 'react-native-reanimated';
 
-import { useMemberTier } from '@/backend/graphql/hooks';
 import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';
 import { Image, PinchableImageView } from '@/ui';
 
+import { useMemberTier } from '../../../api/useMemberTier';
 import { ProfileStyles } from '../ProfileStyles';
 
 /** A dash is how the back-end writes a value the member never gave. */

@@ -1,7 +1,6 @@
+import { entriesOf } from '@/backend/graphql/entries';
+import { useRefreshableList } from '@/backend/graphql/hooks/listQuery';
 import { EMERGENCY_CONTACT } from '@/backend/graphql/queries/memberQueries';
-
-import { entriesOf } from '../entries';
-import { useRefreshableList } from './listQuery';
 
 export function useEmergencyContact() {
   const { data, ...list } = useRefreshableList(EMERGENCY_CONTACT);

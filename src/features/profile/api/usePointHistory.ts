@@ -1,11 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { useQuietRefetch } from '@/backend/graphql/hooks/listQuery';
 import { POINT_HISTORY } from '@/backend/graphql/queries/memberQueries';
 import { convertToJSDateObject } from '@/locales/dates';
 import type { PointRecord } from '@/records';
-
-import { useQuietRefetch } from './listQuery';
 
 const madeAt = (entry: PointRecord) => convertToJSDateObject(entry.created_at).getTime();
 

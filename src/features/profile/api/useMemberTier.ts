@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
+import { useTokenQuery } from '@/backend/graphql/hooks/tokenQuery';
 import { MEMBER_TIER } from '@/backend/graphql/queries/memberQueries';
 import type { MemberTierQuery } from '@/records';
 import { useAppDispatch } from '@/state/hooks';
 import { updateUser } from '@/state/slices';
-
-import { useTokenQuery } from './tokenQuery';
 
 export type MemberTierAnswer = MemberTierQuery;
 

@@ -1,7 +1,6 @@
+import { entriesOf } from '@/backend/graphql/entries';
+import { useRefreshableList } from '@/backend/graphql/hooks/listQuery';
 import { EXTRA_DRIVER_LIST } from '@/backend/graphql/queries/memberQueries';
-
-import { entriesOf } from '../entries';
-import { useRefreshableList } from './listQuery';
 
 export function useExtraDriver() {
   const { data, ...list } = useRefreshableList(EXTRA_DRIVER_LIST);
