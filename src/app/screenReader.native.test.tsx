@@ -21,7 +21,7 @@ const { settle } = setUpDemoBackend();
 const go = (route: string, params?: object) =>
   act(async () => (navigate as (name: string, params?: object) => void)(route, params));
 
-/** A main screen: where the member goes from the start, the screen, and a text it shows once loaded. */
+/** A main screen: where the member goes from the start, the screen, and what it shows once loaded. */
 type Visit = [string, [string, object?] | null, RouteName, string, { member?: boolean }?];
 
 const VISITS: Visit[] = [
@@ -35,9 +35,9 @@ const VISITS: Visit[] = [
   ['find a car', null, RouteName.FIND_CAR_SCREEN, 'find-car-button'],
   [
     'the vehicle list',
-    [RouteName.VEHICLE_LIST_SCREEN, { query: BOOKING_QUERY }],
+    [RouteName.VEHICLE_LIST_SCREEN, BOOKING_QUERY],
     RouteName.VEHICLE_LIST_SCREEN,
-    'car-count',
+    'vehicleItem-0',
   ],
   [
     'booking',
@@ -61,7 +61,7 @@ describe('the main screens', () => {
     async (...[, to, route, loaded, options]: Visit) => {
       await startWholeApp(options);
       if (to) await go(...to);
-      await waitFor(() => expect(on(route).getByTestId(loaded)).toBeTruthy());
+      await waitFor(() => expect(on(route).getAllByTestId(loaded).length).toBeGreaterThan(0));
       await settle();
       const english = screenReaderFaults();
       await act(async () => i18n.changeLanguage('my'));
