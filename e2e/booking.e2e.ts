@@ -85,13 +85,13 @@ test('an approved member applies a promo code, changes the payment type, and boo
   await expect(price).not.toHaveText(before);
 
   // Another payment type takes the promotion off, once the member agrees.
-  await booking(page).getByRole('button', { name: 'WavePay' }).click();
+  await booking(page).getByRole('radio', { name: 'WavePay' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'CONTINUE' }).click();
   await expect(booking(page).getByTestId('promotionMessage')).toBeHidden();
   await expect(booking(page).getByTestId('onlinePaymentNotice')).toContainText('Wave Pay');
   await expect(price).toHaveText(before);
 
-  await booking(page).getByRole('button', { name: 'Card', exact: true }).click();
+  await booking(page).getByRole('radio', { name: 'Card', exact: true }).click();
   await expect(booking(page).getByText('4111 XXXX XXXX 3201')).toBeVisible();
   const reserve = booking(page).getByRole('button', { name: 'RESERVE', exact: true });
   await expect(reserve).toBeDisabled();
@@ -120,7 +120,7 @@ test.describe('paying online', () => {
       demo,
     }) => {
       await openBookingAs(page, APPROVED);
-      await booking(page).getByRole('button', { name: provider }).click();
+      await booking(page).getByRole('radio', { name: provider }).click();
       await tickAllConditions(page);
       await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
       await paymentPage(page).getByRole('button', { name: 'Pay' }).click();
@@ -153,7 +153,7 @@ test.describe('paying online', () => {
       await route.fulfill({ response, json: { ...body, data: { ...body.data, url: elsewhere } } });
     });
     await openBookingAs(page, APPROVED);
-    await booking(page).getByRole('button', { name: 'WavePay' }).click();
+    await booking(page).getByRole('radio', { name: 'WavePay' }).click();
     await tickAllConditions(page);
     await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();
     const payment = screenOf(page, 'ONLINE_PAYMENT_SCREEN');
@@ -166,7 +166,7 @@ test.describe('paying online', () => {
 
   test('by KBZPay: the wallet page over the booking, then the upcoming list', async ({ page, demo }) => {
     await openBookingAs(page, APPROVED);
-    await booking(page).getByRole('button', { name: 'KBZPay' }).click();
+    await booking(page).getByRole('radio', { name: 'KBZPay' }).click();
     await expect(booking(page).getByTestId('onlinePaymentNotice')).toContainText('KBZPAY');
     await tickAllConditions(page);
     await booking(page).getByRole('button', { name: 'RESERVE', exact: true }).click();

@@ -66,7 +66,7 @@ test('a finished change leaves every later form empty, and its search books a ne
     .getByTestId(/^vehicleItem-/)
     .filter({ hasText: 'Toyota Vios' })
     .click();
-  await booking(page).getByRole('button', { name: 'WavePay' }).click();
+  await booking(page).getByRole('radio', { name: 'WavePay' }).click();
   for (let box = 1; box <= 5; box += 1)
     await booking(page).getByTestId(`agreement${box}-checkboxIcon`).click();
   await booking(page).getByRole('button', { name: 'UPDATE RESERVATION' }).click();

@@ -4,7 +4,9 @@ import { Pressable, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { screenReaderFaults } from './screenReader';
 
-const GLYPH = String.fromCodePoint(0xf0131);
+const GLYPH = String.fromCodePoint(0xf06d0);
+const BOX = String.fromCodePoint(0xf0131);
+const RADIO = String.fromCodePoint(0xf043d);
 const press = () => {};
 
 describe('screenReaderFaults', () => {
@@ -24,10 +26,10 @@ describe('screenReaderFaults', () => {
     [
       'a box read with its glyph',
       <Pressable key="box" testID="box" accessibilityRole="checkbox" aria-checked onPress={press}>
-        <Text>{GLYPH}</Text>
+        <Text>{BOX}</Text>
         <Text>I agree</Text>
       </Pressable>,
-      [`box: an icon glyph in its name "${GLYPH} I agree"`],
+      [`box: an icon glyph in its name "${BOX} I agree"`],
     ],
     [
       'a radio that does not say whether it is on',
@@ -35,6 +37,29 @@ describe('screenReaderFaults', () => {
         <Text>Daily</Text>
       </Pressable>,
       ['radio: a radio that does not say whether it is on'],
+    ],
+    [
+      'a button that draws a radio',
+      <Pressable key="option" testID="option" accessibilityRole="button" onPress={press}>
+        <Text>WavePay</Text>
+        <Text aria-hidden>{RADIO}</Text>
+      </Pressable>,
+      ['option "WavePay": draws a box or radio but is read as a button'],
+    ],
+    [
+      'a row whose box is a control of its own',
+      <Pressable key="row" accessibilityRole="button" onPress={press}>
+        <Text>Terms</Text>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={false}
+          accessibilityLabel="I agree"
+          onPress={press}
+        >
+          <Text aria-hidden>{BOX}</Text>
+        </Pressable>
+      </Pressable>,
+      [],
     ],
     [
       'a pressable text without a role',

@@ -2,6 +2,8 @@ import { isHiddenFromAccessibility, screen } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ICON_GLYPHS } from '@/ui/icons/iconSets';
+
 // What a phone's screen reader meets on the rendered tree: every control it stops on needs a role
 // that says what it is and a name in words, and a box, radio or switch says whether it is on.
 
@@ -10,6 +12,18 @@ const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
 
 const STATEFUL = new Set(['checkbox', 'radio', 'switch']);
+
+/** The glyphs of an unticked or ticked box or radio: a control that draws one is a choice. */
+const { MaterialDesignIcons: mdi, Fontisto } = ICON_GLYPHS;
+const CHOICE_GLYPHS = [
+  mdi['checkbox-blank-outline'],
+  mdi['checkbox-marked'],
+  mdi['radiobox-blank'],
+  mdi['radiobox-marked'],
+  Fontisto['radio-btn-active'],
+  Fontisto['radio-btn-passive'],
+].map((code) => String.fromCodePoint(code));
+
 const SWITCH_HOSTS = new Set(['RCTSwitch', 'AndroidSwitch']);
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
@@ -37,6 +51,21 @@ function textsOf(node: ReactTestInstance | string): string[] {
   if (isHost(node) && isHiddenFromAccessibility(node)) return [];
   return node.children.flatMap(textsOf);
 }
+
+/** Every character drawn inside a control, hidden or not, less what its own inner controls draw. */
+function drawnText(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => {
+      if (typeof child === 'string') return child;
+      return isHost(child) && isControl(child) ? '' : drawnText(child);
+    })
+    .join('');
+}
+
+const drawsChoice = (node: ReactTestInstance) => {
+  const drawn = drawnText(node);
+  return CHOICE_GLYPHS.some((glyph) => drawn.includes(glyph));
+};
 
 function labelledBy(node: ReactTestInstance, root: ReactTestInstance): string | undefined {
   const ids = node.props.accessibilityLabelledBy ?? node.props['aria-labelledby'];
@@ -70,7 +99,8 @@ function whereIs(node: ReactTestInstance): string {
 
 /**
  * Every control on show that a screen reader would not make sense of: no role, no name in words,
- * an icon glyph in its name, or a box, radio or switch that does not say whether it is on.
+ * an icon glyph in its name, a box, radio or switch that does not say whether it is on, or one that
+ * draws a box or radio yet is read as something else, so never says whether it is on.
  */
 export function screenReaderFaults(root: ReactTestInstance = screen.root): string[] {
   const controls = root.findAll(
@@ -92,6 +122,8 @@ export function screenReaderFaults(root: ReactTestInstance = screen.root): strin
     else if (GLYPH.test(name)) faults.push(`${where}: an icon glyph in its name "${name}"`);
     if (typeof role === 'string' && STATEFUL.has(role) && stateOf(node) === undefined)
       faults.push(`${where}: a ${role} that does not say whether it is on`);
+    else if (role && !STATEFUL.has(String(role)) && drawsChoice(node))
+      faults.push(`${where} "${name}": draws a box or radio but is read as a ${String(role)}`);
   }
   return [...new Set(faults)];
 }

@@ -16,6 +16,8 @@ export interface CardProps {
   disabled?: boolean;
   /** What a press on a touchable card does, in the current language. */
   accessibilityLabel?: string;
+  /** Given, a touchable card is one choice of a set, chosen or not. */
+  checked?: boolean;
 }
 
 export function Card({
@@ -27,6 +29,7 @@ export function Card({
   testID,
   disabled,
   accessibilityLabel,
+  checked,
 }: CardProps) {
   const { Colors, Gutters, Layout } = useTheme();
   return (
@@ -46,6 +49,7 @@ export function Card({
           overflow={overflow}
           disabled={disabled}
           accessibilityLabel={accessibilityLabel}
+          checked={checked}
         >
           {children}
         </Touchable>

@@ -15,6 +15,8 @@ export interface TouchableProps {
   testID?: string;
   /** What a press does, in the current language, where the visible text inside does not say it. */
   accessibilityLabel?: string;
+  /** Given, the surface is one choice of a set, read as a radio that says whether it is chosen. */
+  checked?: boolean;
 }
 
 /** The kit's pressable surface: clipped corners and an Android ripple, no other feedback. */
@@ -28,6 +30,7 @@ export function Touchable({
   overflow = 'hidden',
   testID = 'touchable',
   accessibilityLabel,
+  checked,
 }: TouchableProps) {
   const { Colors, Layout } = useTheme();
   return (
@@ -35,7 +38,9 @@ export function Touchable({
       <Pressable
         testID={testID}
         {...(accessibilityLabel ? { accessibilityLabel } : {})}
-        accessibilityRole="button"
+        {...(checked === undefined
+          ? { accessibilityRole: 'button' as const }
+          : { accessibilityRole: 'radio' as const, 'aria-checked': checked })}
         aria-disabled={disabled}
         onPress={
           onPress &&

@@ -34,6 +34,7 @@ export function OptionCard({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={title}
+      checked={!!active}
       style={active && { borderColor: Colors.primary }}
     >
       <View style={[Layout.rowHCenter, Layout.justifyContentBetween, Gutters.regularPadding]}>

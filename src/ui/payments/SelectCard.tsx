@@ -29,6 +29,7 @@ function SelectCardItem<Item extends PaymentCardChoice>({
       touchable
       onPress={() => onChange?.(item)}
       testID={`card-${index}`}
+      checked={isSelected}
       style={isSelected && { borderColor: Colors.primary }}
     >
       <View style={[Layout.rowHCenter, Gutters.regularPadding]}>

@@ -55,6 +55,9 @@ describe('SelectCard', () => {
     renderWithProviders(<SelectCard cardList={cards} selectedPaymentCard={{ id: 12 }} onChange={onChange} />);
     expect(screen.getByText('**** 5454')).toHaveStyle({ color: Colors.primary });
     expect(screen.getByText('**** 4242')).not.toHaveStyle({ color: Colors.primary });
+    // A choice of one: a screen reader hears which card is chosen, not the colour.
+    expect(screen.getByRole('radio', { name: '**** 5454' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '**** 4242' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('card-0'));
     fireEvent.press(screen.getByTestId('card-1'));
     expect(onChange.mock.calls).toEqual([[cards[0]], [cards[1]]]);
@@ -113,6 +116,11 @@ describe('OptionCard', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('cardOption')).toHaveStyle({ borderColor: Colors.primary });
     expect(screen.queryByTestId('cardOption-icon')).toBeNull();
+  });
+
+  it.each([true, false])('active %p is a radio that says so', (active) => {
+    renderWithProviders(<OptionCard title="WavePay" active={active} />);
+    expect(screen.getByRole('radio', { name: 'WavePay', checked: active })).toBeTruthy();
   });
 });
 

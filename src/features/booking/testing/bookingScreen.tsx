@@ -32,8 +32,8 @@ export const VIOS = recordOf<SearchVehicleRecord>({ id: '11', name: 'Toyota Vios
 
 export const booking = () => on(RouteName.RESERVATION_SCREEN);
 export const shows = (testID: string) => booking().queryByTestId(testID) !== null;
-/** The pressable of a card row, which carries its disabled state. */
-export const rowButton = (testID: string) => within(booking().getByTestId(testID)).getByRole('button');
+/** The pressable of a choice row, which carries its disabled state. */
+export const rowChoice = (testID: string) => within(booking().getByTestId(testID)).getByRole('radio');
 
 export const eventNames = () => fakeOf(analyticsPort).events.map((event) => event.eventType);
 export const eventOf = (name: string) =>

@@ -35,7 +35,7 @@ import {
   openBooking,
   posted as postedTo,
   priced,
-  rowButton,
+  rowChoice,
   shows,
   tickAll,
   type BookingOptions,
@@ -629,7 +629,7 @@ describe('removing an applied promotion', () => {
       text2: 'The promotion has been removed.',
     });
     expect(await pricingPromotions()).toEqual([undefined]);
-    expect(rowButton('radioBtnPromo')).toBeEnabled();
+    expect(rowChoice('radioBtnPromo')).toBeEnabled();
     road.afterwards();
   });
 
@@ -658,7 +658,7 @@ describe('removing an applied promotion', () => {
       fireEvent.press(await screen.findByTestId('dangerBtn'));
       await settle();
       expect(shows('promotionMessage')).toBe(true);
-      expect(rowButton('radioBtnPromo')).toBeDisabled();
+      expect(rowChoice('radioBtnPromo')).toBeDisabled();
       road.stayed();
     },
   );

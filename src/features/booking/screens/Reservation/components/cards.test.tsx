@@ -25,7 +25,7 @@ import {
   openBooking,
   posted as postedTo,
   priced,
-  rowButton,
+  rowChoice,
   shows,
 } from '../../../testing/bookingScreen';
 
@@ -78,7 +78,7 @@ describe('the promotion card', () => {
     // Applied, only the none row may be pressed.
     expect(
       ['radioBtnNone', 'radioBtnPoint', 'radioBtnPromo', 'radioBtnCoupon'].map(
-        (row) => rowButton(row).props.accessibilityState.disabled,
+        (row) => rowChoice(row).props.accessibilityState.disabled,
       ),
     ).toEqual([false, true, true, true]);
   });
@@ -104,7 +104,7 @@ describe('the promotion card', () => {
     ]);
     expect(shows('promotionMessage')).toBe(false);
     expect(booking().getByTestId('promotion').props.value).toBe('999999');
-    expect(rowButton('radioBtnPromo')).toBeEnabled();
+    expect(rowChoice('radioBtnPromo')).toBeEnabled();
   });
 
   it('empties the field on a change of kind, but keeps it when none is chosen', async () => {
