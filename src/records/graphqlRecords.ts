@@ -70,3 +70,5 @@ export type DamageHistoryRecord = Entry<Answers.AccidentHistoryQuery['damage_his
 export type ExtraDriverRecord = Entry<Answers.ExtraDriverListQuery['drivers']>;
 
 export type EmergencyContactRecord = Entry<Answers.EmergencyContactQuery['emergencyContacts']>;
+
+export type IndustryRecord = Entry<Answers.IndustryTypeQuery['industries']>;

@@ -77,4 +77,3 @@ export { DocumentFields, type DocumentFieldIds } from './components/DocumentFiel
 export { documentLists } from './registration/documentLists';
 export { PersonalFields, type PersonalFieldIds } from './components/PersonalFields';
 export { IndustryPicker } from './components/IndustryPicker';
-export { useIndustries } from './api/useIndustries';

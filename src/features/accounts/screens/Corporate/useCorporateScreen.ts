@@ -6,13 +6,13 @@ import type { TextInput } from 'react-native';
 
 import { handleGraphQlError } from '@/backend/errors';
 import { ENQUIRY } from '@/backend/graphql';
+import { useIndustries } from '@/backend/graphql/hooks/useIndustries';
 import { useNavigation } from '@/navigation/hooks';
 import type { CountryRecord } from '@/records';
 import { trackCorporateEnquiry } from '@/telemetry/analytics';
 import { useTheme } from '@/theme';
 import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
 
-import { useIndustries } from '../../api/useIndustries';
 import { inquiryTypes } from '../../registration/accountLists';
 import { DEFAULT_DIAL_CODE, contactNumberOf } from '../../registration/formValues';
 import { serverFieldErrors } from '../../registration/serverFieldErrors';

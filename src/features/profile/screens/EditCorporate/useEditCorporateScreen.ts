@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { handleGraphQlError } from '@/backend/errors';
 import { UPDATE_CORPORATE_PROFILE } from '@/backend/graphql';
+import { useIndustries } from '@/backend/graphql/hooks/useIndustries';
 import { useUser } from '@/backend/graphql/hooks/useUser';
-import { serverFieldErrors, useIndustries } from '@/features/accounts';
+import { serverFieldErrors } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
 import { showSuccessToast } from '@/ui';
 
