@@ -4,9 +4,9 @@ import type { RestRequestError } from '@/backend/http/types';
 import i18n from '@/locales/i18n';
 import { captureManualError, renderUserFeedbackDialog } from '@/telemetry/errorReporting';
 
+import { describeRestFailure } from './describeRestFailure';
 import { handleLogout } from './handleLogout';
 import { ERROR_TITLE, showInformationSheet } from './informationSheet';
-import { describeRestFailure } from './restFailure';
 
 /** First error keys that the calling screens present themselves. */
 const SCREEN_OWNED_KEYS = ['pickup_at', 'reservation_id', 'id', 'code'];

@@ -3,7 +3,7 @@ export { useCreateImage } from './useCreateImage';
 export { useFilterTownship } from './useFilterTownship';
 export { usePayments } from './usePayments';
 export { usePoint } from './usePoint';
+export { useProfileMutation } from './useProfileMutation';
 export { useReservationSetting } from './useReservationSetting';
-export { useUpdateProfile } from './useUpdateProfile';
 export { useUser } from './useUser';
 export { useUserCoupon } from './useUserCoupon';

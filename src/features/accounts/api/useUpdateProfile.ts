@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 
 import { handleGraphqlImageUploadError } from '@/backend/errors';
+import { useProfileMutation } from '@/backend/graphql/hooks';
 import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
-import {
-  useUpdateProfile as useProfileMutation,
-  type UpdateProfileVariables,
-} from '@/backend/graphql/hooks/useUpdateProfile';
+import type { UpdateProfileVariables } from '@/backend/graphql/hooks/useProfileMutation';
 import { getRelativePathUrl } from '@/backend/upload/getRelativePathUrl';
 import { uploadImages } from '@/backend/upload/uploadImages';
 

@@ -9,7 +9,7 @@ import { showErrorToast, showSuccessToast } from '@/ui';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
-import { failureEventData, readFailure } from '../api/restFailure';
+import { failureEventData, readFailure } from '../api/readFailure';
 import { MAX_REPORT_PHOTOS, ReportUploadError, uploadReportPhotos, type ReportType } from './reportPhotos';
 import { keepDraft, sendingReport, takeDraft } from './reportsUnderWay';
 

@@ -1,5 +1,5 @@
 import type { HandleImageUpload } from '@/backend/graphql/hooks/useCreateImage';
-import type { UpdateProfileVariables } from '@/backend/graphql/hooks/useUpdateProfile';
+import type { UpdateProfileVariables } from '@/backend/graphql/hooks/useProfileMutation';
 import { generateUploadFile } from '@/backend/upload/generateUploadFile';
 import { getRelativePathUrl } from '@/backend/upload/getRelativePathUrl';
 import { uploadImages } from '@/backend/upload/uploadImages';

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { handleGraphQlError, handleGraphqlImageUploadError } from '@/backend/errors';
 import { useCreateImage } from '@/backend/graphql/hooks/useCreateImage';
-import { useUpdateProfile } from '@/backend/graphql/hooks/useUpdateProfile';
+import { useProfileMutation } from '@/backend/graphql/hooks/useProfileMutation';
 import { useUser } from '@/backend/graphql/hooks/useUser';
 import { getDirtyFieldsValue, serverFieldErrors } from '@/features/accounts';
 import { useNavigation } from '@/navigation/hooks';
@@ -23,7 +23,7 @@ export function useEditProfile() {
   const { countries } = useAppData();
   const { user, loading: userLoading } = useUser();
   const { handleImageUpload } = useCreateImage();
-  const { updateProfile } = useUpdateProfile();
+  const { updateProfile } = useProfileMutation();
   const { control, handleSubmit, reset, setError, formState } = useForm<EditProfileForm>({
     defaultValues: EMPTY_PROFILE,
   });

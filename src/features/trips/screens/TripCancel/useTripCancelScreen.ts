@@ -26,7 +26,7 @@ import { ActionSheetId, showSuccessToast } from '@/ui';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { SheetManager } from '@/ui/sheets/SheetManager';
 
-import { readFailure } from '../../api/restFailure';
+import { readFailure } from '../../api/readFailure';
 import { cancellationRequest, type CancelForm } from './cancellationRequest';
 
 /** Where the wallet returns to on iOS once the fee is paid: the history's cancelled tab. */

@@ -12,7 +12,7 @@ import { showSuccessToast } from '@/ui';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
-import { failureEventData, readFailure } from '../../../api/restFailure';
+import { failureEventData, readFailure } from '../../../api/readFailure';
 import { reportsSettled } from '../../../reports/reportsUnderWay';
 
 /** The sheet title of a trip the server does not have open: the same English in every language. */

@@ -10,7 +10,7 @@ import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { formatReservationDate, format12HourDateFormat } from '@/ui/date';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
-import { readFailure } from '../../../api/restFailure';
+import { readFailure } from '../../../api/readFailure';
 import { extendWindow } from '../extendWindow';
 
 export interface CreateExtendTripProps {

@@ -18,7 +18,7 @@ import { showErrorToast, showSuccessToast, type PickerItem } from '@/ui';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
 
-import { readFailure } from '../../../api/restFailure';
+import { readFailure } from '../../../api/readFailure';
 import type { RecommendChoice } from './UserRecommand';
 
 export interface CreateReviewProps {

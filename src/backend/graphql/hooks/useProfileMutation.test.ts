@@ -7,7 +7,7 @@ import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
 import { renderBackendHook } from '@test/renderBackendHook';
 
-import { useUpdateProfile } from './useUpdateProfile';
+import { useProfileMutation } from './useProfileMutation';
 import { useUser } from './useUser';
 
 const { holdAnswer, settle } = setUpDemoBackend();
@@ -21,10 +21,10 @@ async function storedCorporateMember() {
   return store.getState().session.user!;
 }
 
-describe('useUpdateProfile', () => {
+describe('useProfileMutation', () => {
   it("merges the answer's reduced member into the stored one, field by field", async () => {
     const before = await storedCorporateMember();
-    const { result } = renderBackendHook(() => useUpdateProfile());
+    const { result } = renderBackendHook(() => useProfileMutation());
     await act(() =>
       result.current.updateProfile({
         contact_number: '+959421334466',
@@ -49,7 +49,7 @@ describe('useUpdateProfile', () => {
 
   it('then stores what the server now holds of what the answer leaves out: city, postal code, phone', async () => {
     await storedCorporateMember();
-    const { result } = renderBackendHook(() => useUpdateProfile());
+    const { result } = renderBackendHook(() => useProfileMutation());
     await act(() =>
       result.current.updateProfile({
         contact_number: '+959421334466',
@@ -68,7 +68,7 @@ describe('useUpdateProfile', () => {
 
   it('hands a refusal to the caller and leaves the stored member as it was', async () => {
     const before = await storedCorporateMember();
-    const { result } = renderBackendHook(() => useUpdateProfile());
+    const { result } = renderBackendHook(() => useProfileMutation());
     let failure: unknown;
     await act(() =>
       result.current.updateProfile({ contact_number: '12' }).catch((error: unknown) => {
@@ -84,7 +84,7 @@ describe('useUpdateProfile', () => {
   it('drops an answer that arrives after the member signed out', async () => {
     await storedCorporateMember();
     const answer = holdAnswer('graphql UPDATE_PROFILE');
-    const { result } = renderBackendHook(() => useUpdateProfile());
+    const { result } = renderBackendHook(() => useProfileMutation());
     let saving: Promise<unknown> = Promise.resolve();
     act(() => {
       saving = result.current.updateProfile({ address: 'No. 9, 80th Street' });

@@ -20,7 +20,7 @@ export type UpdateProfileVariables = UpdateProfileMutationVariables;
  * The reduced record lacks the city, the postal code and the split phone that were just saved, so
  * the whole member record is then asked for again and merged. A failure reaches the caller.
  */
-export function useUpdateProfile() {
+export function useProfileMutation() {
   const store = useStore() as AppStore;
   const [mutate, { loading, error }] = useMutation(UPDATE_PROFILE, {
     errorPolicy: 'none',
