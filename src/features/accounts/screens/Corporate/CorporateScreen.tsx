@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import {
   AnimatedContent,
   AnimatedTitle,
@@ -23,7 +25,9 @@ type Form = CorporateEnquiryFormValues;
 /** A company's enquiry for a corporate account, or a corporate customer's request. */
 export function CorporateScreen() {
   const screen = useCorporateScreen();
-  const { t, control, Fonts } = screen;
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  const { control } = screen;
   return (
     <CommonTemplate
       testID="corporate"
@@ -41,7 +45,7 @@ export function CorporateScreen() {
             {t('auth_application_enquiry')}
           </AnimatedTitle>
           <AnimatedContent delay={600} duration={500} testID="application-inquiry-desc-text">
-            <Text style={[Fonts.textPrimaryRegular, screen.Gutters.regularBMargin]}>{t('auth_inquiry')}</Text>
+            <Text style={[Fonts.textPrimaryRegular, Gutters.regularBMargin]}>{t('auth_inquiry')}</Text>
           </AnimatedContent>
           <AnimatedContent delay={1000}>
             <FormPicker<Form>

@@ -10,7 +10,6 @@ import { useIndustries } from '@/backend/graphql/hooks/useIndustries';
 import { useNavigation } from '@/navigation/hooks';
 import type { CountryRecord } from '@/records';
 import { trackCorporateEnquiry } from '@/telemetry/analytics';
-import { useTheme } from '@/theme';
 import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
 
 import { inquiryTypes } from '../../registration/accountLists';
@@ -45,7 +44,6 @@ const FIELDS = [
 export function useCorporateScreen() {
   const navigation = useNavigation<'CORPORATE_SCREEN'>();
   const { t } = useTranslation();
-  const theme = useTheme();
   const industries = useIndustries();
   const [sendEnquiry, { loading }] = useMutation<{ createEnquiry?: { message?: string } | null }>(ENQUIRY);
   const { control, handleSubmit, reset, setError } = useForm<CorporateEnquiryFormValues>({
@@ -88,8 +86,6 @@ export function useCorporateScreen() {
   };
 
   return {
-    ...theme,
-    t,
     control,
     loading,
     inquiryTypes: inquiryTypes(t),

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, AnimatedTitle, Button, GenericTemplate } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
@@ -9,7 +11,9 @@ import { useForgotPassword } from './useForgotPasswordScreen';
 
 /** Asks for a reset code by e-mail. */
 export function ForgotPasswordScreen() {
-  const { Fonts, Layout, t, control, loading, onSubmit, onPressLogin } = useForgotPassword();
+  const { t } = useTranslation();
+  const { Fonts, Layout } = useTheme();
+  const { control, loading, onSubmit, onPressLogin } = useForgotPassword();
   return (
     <GenericTemplate
       safeTopOnly

@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+
+import { useTheme } from '@/theme';
 
 import { DocumentFields, type DocumentFieldIds } from '../../components/DocumentFields';
 import { LicenseFields } from '../../components/LicenseFields';
@@ -19,7 +22,9 @@ const DOCUMENT_IDS: DocumentFieldIds = {
 /** Step 2 of 3: a national registration card or a passport, and the driving licence. */
 export function IdentificationScreen() {
   const screen = useIdentificationScreen();
-  const { t, control, isNationality, countryTexts, Fonts } = screen;
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
+  const { control, isNationality, countryTexts } = screen;
   return (
     <StepFrame
       title={{
@@ -55,7 +60,7 @@ export function IdentificationScreen() {
       <View style={IdentificationStyles.licenseContainer}>
         <Text
           accessibilityRole="header"
-          style={[Fonts.titlePrimarySmall, IdentificationStyles.title, screen.Gutters.regularBMargin]}
+          style={[Fonts.titlePrimarySmall, IdentificationStyles.title, Gutters.regularBMargin]}
         >
           {t('auth_driver_info')}
         </Text>

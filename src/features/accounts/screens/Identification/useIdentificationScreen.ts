@@ -12,7 +12,6 @@ import { RouteName } from '@/navigation/routeNames';
 import { isHuawei } from '@/platform/storeLinks';
 import type { UserRecord } from '@/records';
 import { ID_TYPE } from '@/state/constants';
-import { useTheme } from '@/theme';
 import { focusOnInput, type PickerItem } from '@/ui';
 import { convertServerSupportedFormatToDate } from '@/ui/date';
 
@@ -60,7 +59,6 @@ export function useIdentificationScreen() {
   const navigation = useNavigation<'IDENTIFICATION_SCREEN'>();
   const { params } = useRoute<'IDENTIFICATION_SCREEN'>();
   const { t } = useTranslation();
-  const theme = useTheme();
   const { user, reload } = useUser();
   const { handleImageUpload } = useCreateImage();
   const { control, handleSubmit, reset, setError, setValue, getValues, formState } =
@@ -142,8 +140,6 @@ export function useIdentificationScreen() {
 
   const huawei = isHuawei();
   return {
-    ...theme,
-    t,
     control,
     busy: loading || updating,
     isNationality,

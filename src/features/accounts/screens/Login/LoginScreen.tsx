@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, StackBackIcon } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
@@ -14,13 +16,10 @@ const forgotLink = (orange: string) => ({ color: orange, textDecorationColor: or
 
 /** E-mail and password sign-in, with the biometric retry link. */
 export function LoginScreen() {
+  const { t } = useTranslation();
+  const { Colors, Fonts, Gutters, Layout } = useTheme();
   const {
-    Colors,
-    Fonts,
-    Gutters,
-    Layout,
     control,
-    t,
     isBiometricEnable,
     biometricDetectFailed,
     loading,

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import {
   AnimatedContent,
   AnimatedTitle,
@@ -16,10 +18,9 @@ import { CODE_LENGTH, useOtpVerify } from './useOtpVerifyScreen';
 
 /** Confirms a sign-up with the six-character code the pool mailed. */
 export function OtpVerifyScreen() {
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
   const {
-    Fonts,
-    Gutters,
-    t,
     params,
     counter,
     loading,

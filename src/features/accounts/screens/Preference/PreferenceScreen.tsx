@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, CommonTemplate, CustomRadioButton, GenericTemplate, PreferenceSelect } from '@/ui';
 
 import { ConditionAgreement } from '../../components/ConditionAgreement';
@@ -11,7 +13,8 @@ import { usePreference } from './usePreferenceScreen';
 /** Step 3 of 3: the five agreements, theme, language, notifications and biometric sign-in. */
 export function PreferenceScreen() {
   const screen = usePreference();
-  const { t, Fonts, Gutters } = screen;
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
   return (
     <CommonTemplate
       testID="preference"

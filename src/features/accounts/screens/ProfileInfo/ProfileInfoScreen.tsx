@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import type { PickerItem } from '@/ui';
 
 import { PersonalFields, type PersonalFieldIds } from '../../components/PersonalFields';
@@ -16,7 +18,8 @@ const FIELD_IDS: PersonalFieldIds = {
 /** Step 1 of 3: photo, phone, birth date, address, ID selfie and proof of address. */
 export function ProfileInfoScreen() {
   const screen = useProfileInfoScreen();
-  const { t, control, countryTexts } = screen;
+  const { t } = useTranslation();
+  const { control, countryTexts } = screen;
   return (
     <StepFrame
       title={{

@@ -8,7 +8,6 @@ import { useUser } from '@/backend/graphql/hooks/useUser';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import type { CountryRecord, UserRecord } from '@/records';
 import { useAppData } from '@/state/hooks';
-import { useTheme } from '@/theme';
 import { focusOnInput } from '@/ui';
 import { getAdultDate } from '@/ui/date';
 
@@ -39,7 +38,6 @@ export function useProfileInfoScreen() {
   const navigation = useNavigation<'PROFILE_INFO_SCREEN'>();
   const { params } = useRoute<'PROFILE_INFO_SCREEN'>();
   const { t } = useTranslation();
-  const theme = useTheme();
   const { countries } = useAppData();
   const { user, reload } = useUser();
   const form = useForm<PersonalInfoForm>({ defaultValues: INITIAL_PERSONAL_INFO });
@@ -73,8 +71,6 @@ export function useProfileInfoScreen() {
   });
 
   return {
-    ...theme,
-    t,
     control,
     errors: formState.errors,
     loading,

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, AnimatedTitle, BottomLayout, Button, GenericTemplate } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
@@ -11,7 +13,9 @@ import { useRegisterScreen } from './useRegisterScreen';
 
 /** Sign-up with a full name, an e-mail address and a password. */
 export function RegisterScreen() {
-  const { Fonts, Gutters, Layout, t, control, watch, loading, onGoBack, onSubmit } = useRegisterScreen();
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useTheme();
+  const { control, watch, loading, onGoBack, onSubmit } = useRegisterScreen();
   return (
     <GenericTemplate
       scrollable

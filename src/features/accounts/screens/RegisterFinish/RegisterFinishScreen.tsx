@@ -1,6 +1,7 @@
-import { Trans } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { useHighlightedRun } from '@/theme/contentStyles';
 import { BottomLayout, Button, Collapsible, GenericTemplate } from '@/ui';
 
@@ -10,7 +11,8 @@ import { useRegisterFinishScreen } from './useRegisterFinishScreen';
 /** The thanks at the end of the registration, the hotline and what to explore meanwhile. */
 export function RegisterFinishScreen() {
   const screen = useRegisterFinishScreen();
-  const { t, Fonts, Gutters, Layout } = screen;
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useTheme();
   const highlighted = useHighlightedRun();
   return (
     <GenericTemplate

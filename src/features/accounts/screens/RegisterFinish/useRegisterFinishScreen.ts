@@ -8,14 +8,12 @@ import { urlOpenerPort } from '@/platform/urlOpener';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 import { useAppDispatch } from '@/state/hooks';
 import { setUser } from '@/state/slices';
-import { useTheme } from '@/theme';
 
 import { registerFinishItems } from '../../registration/accountLists';
 
 /** The registration's closing screen: the stored member replaced by the fresh record, the hotline. */
 export function useRegisterFinishScreen() {
   const { t, i18n } = useTranslation();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { user } = useUser();
 
@@ -33,8 +31,6 @@ export function useRegisterFinishScreen() {
   };
 
   return {
-    ...theme,
-    t,
     showThanks: i18n.language !== 'my',
     hotline: HOTLINE,
     phone: CALL_CENTER_NUMBER,

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { AnimatedContent, AnimatedTitle, Button, GenericTemplate, TextInput } from '@/ui';
 
 import { AuthStyles } from '../../components/authStyles';
@@ -12,10 +14,9 @@ import { useResetPassword } from './useResetPasswordScreen';
 
 /** The mailed code and a new password, or on the challenge road the new password alone. */
 export function ResetPasswordScreen() {
+  const { t } = useTranslation();
+  const { Fonts, Gutters } = useTheme();
   const {
-    Fonts,
-    Gutters,
-    t,
     control,
     watch,
     loading,

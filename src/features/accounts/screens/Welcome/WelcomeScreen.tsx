@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { AccountType } from '@/state/constants';
@@ -38,8 +39,9 @@ function AccountCard({
 
 /** Where a guest chooses a corporate or an individual account, or goes on to sign in. */
 export function WelcomeScreen() {
-  const { Fonts, Gutters, Images, Layout, t, onGoBack, onPressLogin, handleCreateAnAccount } =
-    useWelcomeScreen();
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Images, Layout } = useTheme();
+  const { onGoBack, onPressLogin, handleCreateAnAccount } = useWelcomeScreen();
   return (
     <View testID="container" style={[Layout.fill, welcomeStyles.container]}>
       <GenericTemplate

@@ -1,15 +1,10 @@
-import { useTranslation } from 'react-i18next';
-
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import { AccountType } from '@/state/constants';
 import { trackJoinNow } from '@/telemetry/analytics';
-import { useTheme } from '@/theme';
 
 export function useWelcomeScreen() {
   const navigation = useNavigation<'WELCOME_SCREEN'>();
-  const { t } = useTranslation();
-  const theme = useTheme();
 
   const handleCreateAnAccount = (type: AccountType) => {
     if (type === AccountType.CORPORATE) {
@@ -23,8 +18,6 @@ export function useWelcomeScreen() {
   };
 
   return {
-    ...theme,
-    t,
     onGoBack: () => navigation.goBack(),
     onPressLogin: () => navigation.navigate(RouteName.LOGIN_SCREEN),
     handleCreateAnAccount,
