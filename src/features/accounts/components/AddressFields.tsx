@@ -3,8 +3,9 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
-import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { TextInput } from '@/ui';
+
+import { barred } from './fieldRules';
 
 /** A form with the three address texts that the profile and company forms share. */
 type AddressForm = FieldValues & { address: string; township: string; city: string };
@@ -22,7 +23,6 @@ export function AddressFields<T extends AddressForm>({
   addressRef,
 }: AddressFieldsProps<T>) {
   const { t } = useTranslation();
-  const barred = (message: string) => ({ value: NO_SPECIAL_CHARACTER_PATTERN, message: t(message) });
   const field = (name: string) => name as Path<T>;
   return (
     <>
@@ -37,7 +37,7 @@ export function AddressFields<T extends AddressForm>({
         inputRef={addressRef}
         rules={{
           required: t('validation_message_address'),
-          pattern: barred('validation_message_valid_address'),
+          pattern: barred(t('validation_message_valid_address')),
         }}
       />
       <TextInput<T>
@@ -49,7 +49,7 @@ export function AddressFields<T extends AddressForm>({
         testID="township"
         rules={{
           required: t('validation_message_township'),
-          pattern: barred('validation_message_character_only'),
+          pattern: barred(t('validation_message_character_only')),
         }}
       />
       <TextInput<T>
@@ -61,7 +61,7 @@ export function AddressFields<T extends AddressForm>({
         testID="city"
         rules={{
           required: t('validation_message_city'),
-          pattern: barred('validation_message_character_only'),
+          pattern: barred(t('validation_message_character_only')),
         }}
       />
     </>

@@ -1,10 +1,10 @@
 import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { TextInput, type PickerItem } from '@/ui';
 
 import type { DocumentLists } from '../registration/documentLists';
+import { barred } from './fieldRules';
 import { FormPicker } from './FormPicker';
 import { PhotoField } from './PhotoField';
 import { picked } from './pickerRules';
@@ -124,7 +124,7 @@ export function DocumentFields<T extends FieldValues>({
           rules={{
             required: t('validation_message_passport'),
             minLength: { value: 6, message: t('validation_message_min_passport_number') },
-            pattern: { value: NO_SPECIAL_CHARACTER_PATTERN, message: t('validation_message_character_only') },
+            pattern: barred(t('validation_message_character_only')),
           }}
         />
       )}

@@ -3,11 +3,11 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
-import { NO_SPECIAL_CHARACTER_PATTERN } from '@/state/constants';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
 import { TextInput, UserDatePicker, type PickerItem } from '@/ui';
 import { getTodayDate } from '@/ui/date';
 
+import { barred } from './fieldRules';
 import { FormPicker } from './FormPicker';
 import { PhotoField } from './PhotoField';
 import { picked } from './pickerRules';
@@ -44,7 +44,7 @@ export function LicenseFields<T extends FieldValues>({
         inputRef={licenseRef}
         rules={{
           required: t('validation_message_license'),
-          pattern: { value: NO_SPECIAL_CHARACTER_PATTERN, message: t('validation_message_character_only') },
+          pattern: barred(t('validation_message_character_only')),
         }}
       />
       <UserDatePicker<T>

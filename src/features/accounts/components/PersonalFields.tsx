@@ -3,10 +3,10 @@ import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-for
 import { useTranslation } from 'react-i18next';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 
-import { NUMBER_ONLY_PATTERN } from '@/state/constants';
 import { PhoneNumberInput, TextInput, UserDatePicker, type PhotoEntry, type PickerItem } from '@/ui';
 
 import { AddressFields } from './AddressFields';
+import { numbersOnly } from './fieldRules';
 import { FormPicker } from './FormPicker';
 import { PhotoField } from './PhotoField';
 import { picked } from './pickerRules';
@@ -105,7 +105,7 @@ export function PersonalFields<T extends PersonalForm>({
         placeholder={t('placeholder_zipcode')}
         testID={ids.postalCode}
         inputRef={props.zipCodeRef}
-        rules={{ pattern: { value: NUMBER_ONLY_PATTERN, message: t('validation_message_number_only') } }}
+        rules={{ pattern: numbersOnly(t('validation_message_number_only')) }}
       />
       <PhotoField<T>
         name={field('id_selfie')}
