@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/navigation/navigationHelpers';
+import { useTheme } from '@/theme';
 import { AnimatedTitle, GenericTemplate, TobTabBar, UnAuthorizeView } from '@/ui';
 
 import { NotificationTabScreen } from './components/NotificationTabScreen';
@@ -12,8 +14,9 @@ const ROUTES = NOTIFICATION_TABS.map(({ category }) => ({ key: category }));
 
 /** The notifications tab: a guest's sign-in prompt, or the member's inbox in three pages. */
 export function NotificationScreen() {
-  const { activeTab, tabs, onChange, onPageSelected, userId, Fonts, Gutters, Images, Layout, t } =
-    useNotification();
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Images, Layout } = useTheme();
+  const { activeTab, tabs, onChange, onPageSelected, userId } = useNotification();
   const { width } = useWindowDimensions();
 
   if (!userId) {

@@ -6,7 +6,11 @@ import { useTheme } from '@/theme';
 
 import { NOTIFICATION_TABS } from './notificationTabs';
 
-/** The inbox: the member, the page on screen and its tabs; a tab's list is the api's `useNotification`. */
+/**
+ * The inbox: the member, the page on screen and its tabs; a tab's list is the api's `useNotification`.
+ * Its record keeps the theme parts and the text function its callers were promised; the view takes
+ * its own.
+ */
 export function useNotification() {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Images, Layout } = useTheme();

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { webViewPort } from '@/platform/webView';
+import { useTheme } from '@/theme';
 import { LoadingIndicator } from '@/ui';
 
 import { handleOnShouldStartLoadWithRequest } from './appLinks';
@@ -12,7 +13,8 @@ const PAGE_ORIGINS = ['about:*'];
 /** One notification's page under its title. */
 export function NotificationDetailScreen() {
   const { t } = useTranslation();
-  const { loading, page, Layout, Colors } = useNotificationDetailScreen();
+  const { Layout, Colors } = useTheme();
+  const { loading, page } = useNotificationDetailScreen();
   const { WebView } = webViewPort.get();
   if (loading) return <LoadingIndicator />;
   return (

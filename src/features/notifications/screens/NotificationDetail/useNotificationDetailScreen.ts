@@ -28,7 +28,7 @@ export function useNotificationDetail({ id, markAsRead }: { id: number | string;
 
 export function useNotificationDetailScreen() {
   const { params } = useRoute<'NOTIFICATION_DETAIL_SCREEN'>();
-  const { Layout, Colors } = useTheme();
+  const { Colors } = useTheme();
   const { i18n } = useTranslation();
   const { loading, template } = useNotificationDetail(params);
   // Drawn in the app's palette, dark included, as the terms page is.
@@ -40,5 +40,5 @@ export function useNotificationDetailScreen() {
         lineHeight: i18n.language === 'my' ? 1.9 : 1.5,
       })
     : '';
-  return { loading, page, Layout, Colors };
+  return { loading, page };
 }
