@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { useRoute } from '@/navigation/hooks';
-import { useTheme } from '@/theme';
 
 import { useReservationDetail } from '../api/useReservationDetail';
 import { reportCountTitle, reportsOfType } from './reportLists';
@@ -12,14 +11,11 @@ import { reportCountTitle, reportsOfType } from './reportLists';
  */
 export function useViewableReports(type: 'DAMAGE' | 'FUEL_CLAIM', word: string) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { params } = useRoute<'DAMAGE_REPORT_SCREEN' | 'FUEL_CLAIM_SCREEN'>();
   const { reservation_id, reload, isViewOnly = false } = params;
   const { loading, reservation, reload: reloadList } = useReservationDetail({ id: reservation_id });
   const reports = loading ? [] : reportsOfType(reservation, type);
   return {
-    ...theme,
-    t,
     reservation_id,
     reports,
     title: reportCountTitle(t(word), reports),

@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+
+import { useTheme } from '@/theme';
 
 import { DamageItem } from '../../reports/DamageItem';
 import { ReportListLayout } from '../../reports/ReportListLayout';
@@ -8,7 +11,9 @@ import { useDamageReportScreen } from './useDamageReportScreen';
 
 /** The damages reported during a trip. */
 export function DamageReportScreen() {
-  const { Fonts, Images, t, ...screen } = useDamageReportScreen();
+  const { t } = useTranslation();
+  const { Fonts, Images } = useTheme();
+  const screen = useDamageReportScreen();
   return (
     <ReportListLayout
       header={

@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+
+import { useTheme } from '@/theme';
 
 import { FuelClaimItem } from '../../reports/FuelClaimItem';
 import { ReportListLayout } from '../../reports/ReportListLayout';
@@ -8,7 +11,9 @@ import { useFuelClaimScreen } from './useFuelClaimScreen';
 
 /** The fuel a member bought outside the partner stations during a trip, to be paid back. */
 export function FuelClaimScreen() {
-  const { Fonts, Gutters, Images, t, ...screen } = useFuelClaimScreen();
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Images } = useTheme();
+  const screen = useFuelClaimScreen();
   return (
     <ReportListLayout
       header={
