@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 import { useHighlightedRun } from '@/theme/contentStyles';
 
 /** A pressable run inside help content, read out by its own text. */
-export interface LinkRun {
+export interface LinkPiece {
   text: string;
   onPress: () => void;
   testID?: string;
 }
 
 /** A piece of help content: a text run (line breaks included) or a link run. */
-export type ContentPiece = string | LinkRun;
+export type ContentPiece = string | LinkPiece;
 
-export const link = (onPress: () => void, text: string, testID?: string): LinkRun => ({
+export const link = (onPress: () => void, text: string, testID?: string): LinkPiece => ({
   text,
   onPress,
   testID,
@@ -22,7 +22,7 @@ export const link = (onPress: () => void, text: string, testID?: string): LinkRu
  * The pieces as runs of the text element that holds them, so links keep the surrounding font and
  * take only their colour.
  */
-export function RichText({ pieces }: { pieces: readonly ContentPiece[] }) {
+export function ContentRuns({ pieces }: { pieces: readonly ContentPiece[] }) {
   const highlighted = useHighlightedRun();
   return (
     <>

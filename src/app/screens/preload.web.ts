@@ -1,4 +1,4 @@
-import { preloadFirstScreens as preloadChunks } from '@/navigation/lazy/featureScreens';
+import { preloadChunks } from '@/navigation/lazy/featureScreens';
 
 import { screenChunks } from './chunkImports';
 

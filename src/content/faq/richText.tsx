@@ -1,6 +1,6 @@
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
-import { link, RichText, type ContentPiece } from '../richText';
+import { ContentRuns, link, type ContentPiece } from '../richText';
 import type { FaqContent } from './types';
 
 export const BR = '\n';
@@ -30,5 +30,5 @@ export const plain =
 /** An answer of pieces; nested lists are flattened, so a hotline pair goes in as it is. */
 export function fragment(...pieces: (ContentPiece | ContentPiece[])[]): FaqContent {
   const flat = pieces.flat();
-  return () => <RichText pieces={flat} />;
+  return () => <ContentRuns pieces={flat} />;
 }

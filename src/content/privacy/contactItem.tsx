@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { CALL_CENTER_NUMBER, HOTLINE } from '@/state/constants';
 
-import { link, RichText, type ContentPiece } from '../richText';
+import { ContentRuns, link, type ContentPiece } from '../richText';
 import type { PrivacyItem } from './types';
 
 /** The words of a notice's contact item around its runs, and the ids of its two phone runs. */
@@ -42,5 +42,5 @@ export function contactItem(
     link(onPressPhoneCall, CALL_CENTER_NUMBER, numberID),
     close,
   ];
-  return { title, content: () => <RichText pieces={pieces} /> };
+  return { title, content: () => <ContentRuns pieces={pieces} /> };
 }

@@ -46,18 +46,18 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a lazy screen', () => {
   it('has its screen at mount once its chunk came with the start, without a fetch of its own', async () => {
-    const { lazyScreen, preloadFirstScreens } = freshLoader();
+    const { lazyScreen, preloadChunks } = freshLoader();
     const findCar = fetchedOf(lazyScreen('booking', './FindCar/FindCarScreen', 'FindCarScreen'));
     expect(findCar.value).toBeUndefined();
-    preloadFirstScreens(screenChunks);
+    preloadChunks(screenChunks);
     await settle();
     expect(findCar.value).toBe(mockFindCarScreen);
   });
 
   it('of a chunk the start does not fetch has its screen only once the chunk comes', async () => {
-    const { lazyScreen, preloadFirstScreens } = freshLoader();
+    const { lazyScreen, preloadChunks } = freshLoader();
     const trip = fetchedOf(lazyScreen('trips', './Trip/TripScreen', 'TripScreen'));
-    preloadFirstScreens(screenChunks);
+    preloadChunks(screenChunks);
     await settle();
     expect(trip.value).toBeUndefined();
     await expect(trip.get()).resolves.toBe(mockTripScreen);
@@ -65,9 +65,9 @@ describe('a lazy screen', () => {
   });
 
   it('that its chunk does not hold has no screen at mount, and its fetch fails', async () => {
-    const { lazyScreen, preloadFirstScreens } = freshLoader();
+    const { lazyScreen, preloadChunks } = freshLoader();
     const missing = fetchedOf(lazyScreen('info', './OnBoarding/OnBoardingScreen', 'OnBoardingScreen'));
-    preloadFirstScreens(screenChunks);
+    preloadChunks(screenChunks);
     await settle();
     expect(missing.value).toBeUndefined();
     await expect(missing.get()).rejects.toThrow('The chunk holds no screen OnBoardingScreen');

@@ -73,7 +73,7 @@ export function lazyScreen(feature: string, path: string, exportName: string) {
  * which one shows is known only once the stored state is back. A failed fetch is forgotten, so the
  * screen asks again when it shows and offers its retry then.
  */
-export function preloadFirstScreens(screenChunks: ScreenChunks): void {
+export function preloadChunks(screenChunks: ScreenChunks): void {
   handed = screenChunks;
   for (const name of new Set(Object.values(screenChunks.own)))
     chunkNamed(name)

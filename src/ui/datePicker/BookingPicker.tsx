@@ -7,7 +7,7 @@ import { formatReservationDate, formatReservationTime } from '@/ui/date';
 import { ValidationMessage } from '@/ui/inputs/ValidationMessage';
 
 import { PickerBox } from './PickerBox';
-import { DISPLAY, usePickerField, type PickerFieldProps } from './usePickerField';
+import { DISPLAY, usePickerField, type DateFieldProps } from './usePickerField';
 
 const KINDS = {
   date: {
@@ -26,7 +26,7 @@ const KINDS = {
   },
 } as const;
 
-export interface BookingPickerProps<T extends FieldValues> extends PickerFieldProps<T> {
+export interface BookingPickerProps<T extends FieldValues> extends DateFieldProps<T> {
   mode: PickerMode;
   opening?: Date;
   minimumDate?: Date;

@@ -2,9 +2,9 @@ import type { FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BookingPicker } from './BookingPicker';
-import type { PickerFieldProps } from './usePickerField';
+import type { DateFieldProps } from './usePickerField';
 
-export interface DatePickerProps<T extends FieldValues> extends PickerFieldProps<T> {
+export interface DatePickerProps<T extends FieldValues> extends DateFieldProps<T> {
   min_value?: Date;
   max_value?: Date;
   /** Where the dialog opens; the field's own value counts only when passed here. */

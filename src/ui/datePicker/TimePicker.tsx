@@ -2,9 +2,9 @@ import type { FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BookingPicker } from './BookingPicker';
-import type { PickerFieldProps } from './usePickerField';
+import type { DateFieldProps } from './usePickerField';
 
-export interface TimePickerProps<T extends FieldValues> extends PickerFieldProps<T> {
+export interface TimePickerProps<T extends FieldValues> extends DateFieldProps<T> {
   /** The earliest time, and where the dialog opens without `defaultTime`. */
   min_value?: Date;
   defaultTime?: Date;

@@ -7,9 +7,9 @@ import { convertDefaultDatePickerValue, convertDisplayDate } from '@/ui/date';
 import { ValidationMessage } from '@/ui/inputs/ValidationMessage';
 
 import { PickerBox } from './PickerBox';
-import { DISPLAY, usePickerField, type PickerFieldProps } from './usePickerField';
+import { DISPLAY, usePickerField, type DateFieldProps } from './usePickerField';
 
-export interface UserDatePickerProps<T extends FieldValues> extends PickerFieldProps<T> {
+export interface UserDatePickerProps<T extends FieldValues> extends DateFieldProps<T> {
   minimumDate?: Date;
   /** Also where an empty field's dialog opens. */
   maximumDate?: Date;

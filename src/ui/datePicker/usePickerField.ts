@@ -14,7 +14,7 @@ import { keyboardPort } from '@/platform/keyboard';
 
 import { useDateTimePickerTheme } from './useDateTimePickerTheme';
 
-export interface PickerFieldProps<T extends FieldValues> {
+export interface DateFieldProps<T extends FieldValues> {
   control: Control<T>;
   name: Path<T>;
   rules?: RegisterOptions<T, Path<T>>;
@@ -39,7 +39,7 @@ export const DISPLAY = {
  * picked date value into the form; a cancel changes nothing.
  */
 export function usePickerField<T extends FieldValues>(
-  { control, name, rules }: PickerFieldProps<T>,
+  { control, name, rules }: DateFieldProps<T>,
   { dismissKeyboard, onConfirmed }: { dismissKeyboard: boolean; onConfirmed?: () => void },
 ) {
   const { field, formState } = useController({ control, name, rules });

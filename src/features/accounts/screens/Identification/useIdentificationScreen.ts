@@ -34,7 +34,7 @@ const [NRC, PASSPORT] = ID_TYPE;
 const isUpdatedUser = (user: UserRecord | null) => Boolean(user?.identification?.id_type && user.license?.id);
 
 /** The form filled from the stored document and licence. */
-export function storedIdentification(user: UserRecord): IdentificationFormValues {
+export function identificationFormOf(user: UserRecord): IdentificationFormValues {
   const { identification = {}, license = {} } = user;
   const storedType = identification?.id_type;
   const passport = storedType === 'PASSPORT';
@@ -85,7 +85,7 @@ export function useIdentificationScreen() {
   useEffect(() => {
     if (!user || !isUpdatedUser(user)) return;
     defaultIdNumber.current = user.identification?.number ?? '';
-    reset(storedIdentification(user));
+    reset(identificationFormOf(user));
   }, [user, reset]);
 
   const { loading, handleIdentificationCreate, updateIdentification, onPressBack } = useIdentification({

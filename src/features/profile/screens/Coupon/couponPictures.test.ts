@@ -1,6 +1,6 @@
 import { buildImages } from '@/theme/images';
 
-import { couponPicture } from './couponPictures';
+import { couponGroupPicture } from './couponPictures';
 
 describe('coupon group pictures', () => {
   const images = buildImages();
@@ -13,6 +13,6 @@ describe('coupon group pictures', () => {
     ['Birthday Treat', ''],
     ['', ''],
   ])('%p has its picture', (title, picture) => {
-    expect(couponPicture(images, title)).toBe(picture);
+    expect(couponGroupPicture(images, title)).toBe(picture);
   });
 });

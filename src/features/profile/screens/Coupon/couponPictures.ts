@@ -10,7 +10,7 @@ const PICTURES: Record<string, keyof ImageTable> = {
 };
 
 /** The picture of a coupon group; a title the app does not know has none. */
-export function couponPicture(images: ImageTable, title: string): string {
+export function couponGroupPicture(images: ImageTable, title: string): string {
   const key = PICTURES[title];
   return key ? String(images[key] ?? '') : '';
 }

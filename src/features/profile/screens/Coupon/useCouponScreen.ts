@@ -7,7 +7,7 @@ import type { CouponGroupRecord } from '@/records';
 import { useTheme } from '@/theme';
 
 import { useMemberCoupon } from '../../api/useMemberCoupon';
-import { couponPicture } from './couponPictures';
+import { couponGroupPicture } from './couponPictures';
 
 /** A group is named by its first coupon's kind. */
 export const groupTitle = (group: CouponGroupRecord) => group.data?.[0]?.slug ?? '';
@@ -26,7 +26,7 @@ export function useCouponScreen() {
       index,
       title,
       count: group.data?.length ?? 0,
-      picture: couponPicture(Images, title),
+      picture: couponGroupPicture(Images, title),
       onPress: () => navigate(RouteName.COUPON_DETAIL_SCREEN, { headerTitle: title, item: group }),
     };
   });

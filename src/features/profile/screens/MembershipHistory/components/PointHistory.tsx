@@ -10,7 +10,7 @@ import { useScrollRegion } from '@/ui/focus/useScrollRegion';
 import { usePointHistory } from '../../../api/usePointHistory';
 
 /** How long the refresh spinner shows, whether or not the answer has come. */
-export const REFRESH_SPINNER_MS = 1000;
+export const POINT_REFRESH_SPINNER_MS = 1000;
 
 const keyOf = (entry: PointRecord, index: number) => String(entry.id ?? index);
 
@@ -47,7 +47,7 @@ export function PointHistory({ isEarn, shown }: { isEarn: boolean; shown: boolea
     setRefreshing(true);
     reload();
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    timer.current = setTimeout(() => setRefreshing(false), POINT_REFRESH_SPINNER_MS);
   };
   return (
     <FlatList
