@@ -1,4 +1,4 @@
-// The data-hooks barrel; `usePricing` is taken from its own module. The add-card sheet's
-// session hook builds the feature's card page, so it lives with the payments feature.
+// DataHooksBarrel: the REST data hooks that several features or the navigation use. A hook that
+// one feature alone uses lives in that feature's api/ folder.
 export { useCountries } from './useCountries';
 export { useNotificationCount } from './useNotificationCount';

@@ -1,4 +1,5 @@
-// ProfileDataHooksBarrel: the GraphQL data hooks, by name.
+// ProfileDataHooksBarrel: the GraphQL data hooks that several features or the navigation use, by
+// name. A hook that one feature alone uses lives in that feature's api/ folder.
 export { useCreateImage } from './useCreateImage';
 export { useFilterTownship } from './useFilterTownship';
 export { usePayments } from './usePayments';
