@@ -240,7 +240,10 @@ describe('reservations by member and car', () => {
     ['upcoming trips soonest first', 'RESERVATION', [90_001, 90_002, 90_003]],
     ['finished trips newest first', 'CLOSED', [90_003, 90_001, 90_002]],
   ])('lists %s, those picked up at one time in the order they were made', async (_case, status, order) => {
-    const pickup = (hours: number) => dayjs().add(400, 'day').add(hours, 'hour').toDate();
+    // One base time: two readings of the clock can fall a millisecond apart, and the two
+    // bookings of one hour would then not be picked up at one time.
+    const base = dayjs().add(400, 'day');
+    const pickup = (hours: number) => base.add(hours, 'hour').toDate();
     seedWatched(
       [0, 0, 1].map((hours, n) => ({
         ...template(),
