@@ -28,7 +28,10 @@ export interface IdentificationOptions {
   idType?: { value?: string };
 }
 
-/** Step 2's saves: the uploads one after another, then the create or the update. */
+/**
+ * Step 2's saves: the uploads one after another, then the create or the update. The profile's
+ * identification editor has a controller of the same name, for later changes.
+ */
 export function useIdentification({ isNationality, navigation, params, setError }: IdentificationOptions) {
   const [loading, setLoading] = useState(false);
   const { handleImageUpload } = useCreateImage();

@@ -12,7 +12,7 @@ import { MetricsSizes, useTheme } from '@/theme';
 
 import { EditorFrame } from '../../components/EditorFrame';
 import type { EditIdentificationForm } from './editIdentificationForm';
-import { useEditIdentificationScreen } from './useEditIdentificationScreen';
+import { useIdentification } from './useEditIdentificationScreen';
 
 type Form = EditIdentificationForm;
 
@@ -27,7 +27,7 @@ const DOCUMENT_IDS: DocumentFieldIds = {
 export function EditIdentificationScreen() {
   const { t } = useTranslation();
   const { Fonts } = useTheme();
-  const screen = useEditIdentificationScreen();
+  const screen = useIdentification();
   const { control, isEditable: editable, isNationality } = screen;
   return (
     <EditorFrame

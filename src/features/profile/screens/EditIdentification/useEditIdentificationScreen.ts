@@ -29,8 +29,11 @@ import {
   type EditIdentificationForm,
 } from './editIdentificationForm';
 
-/** The member's document and driving licence, editable while the verification is pending. */
-export function useEditIdentificationScreen() {
+/**
+ * The member's document and driving licence, editable while the verification is pending. The
+ * registration's identification step has a controller of the same name, for the first entry.
+ */
+export function useIdentification() {
   const navigation = useNavigation<'EDIT_IDENTIFICATION_SCREEN'>();
   const { user, loading: userLoading } = useUser();
   const { handleImageUpload } = useCreateImage();
