@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { errorReporterPort } from '@/platform/errorReporter';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 import { nextTurn } from '@test/eventLoop';
 import { fakeOf } from '@test/fakePlatform';
 

@@ -19,3 +19,18 @@ if (typeof globalThis.structuredClone !== 'function') {
     }
   };
 }
+
+// Media queries, read by the animation library as its modules load: none matches.
+if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (media: string) =>
+    ({
+      matches: false,
+      media,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}

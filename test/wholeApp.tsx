@@ -11,8 +11,7 @@ import type { AppParamList } from '@/navigation/paramLists';
 import { type RouteName } from '@/navigation/routeNames';
 import { setIsAlreadyLaunch } from '@/state/slices';
 import { store } from '@/state/store';
-import { ActionSheetId, InformationSheet, QuestionSheet, SuccessSheet } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, InformationSheet, QuestionSheet, SheetManager, SuccessSheet } from '@/ui';
 
 import { DEMO_EMAIL, signInStoredMember } from './memberSession';
 import { AppTestProviders } from './renderWithProviders';

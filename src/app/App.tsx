@@ -12,10 +12,7 @@ import { handleInitialNotification, LocalNotificationBanner } from '@/features/n
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { notices } from '@/state/notices';
 import { persistor, startRestore, store, type createAppStore } from '@/state/store';
-import { FeedbackSheet } from '@/ui/actionSheets/FeedbackSheet';
-import { InformationSheet } from '@/ui/actionSheets/InformationSheet';
-import { QuestionSheet } from '@/ui/actionSheets/QuestionSheet';
-import { SuccessSheet } from '@/ui/actionSheets/SuccessSheet';
+import { FeedbackSheet, InformationSheet, QuestionSheet, SuccessSheet } from '@/ui';
 
 import { RootErrorBoundary } from './appError/RootErrorBoundary';
 import { showDocumentLanguage } from './documentLanguage';

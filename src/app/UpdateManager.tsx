@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MetricsSizes } from '@/theme';
-import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
-import { Ionicons } from '@/ui/icons/iconSets';
+import { Ionicons, USE_NATIVE_DRIVER } from '@/ui';
 
 import { useUpdateManager } from './useUpdateManager';
 

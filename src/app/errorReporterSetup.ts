@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { errorReporterPort, type NavigationTracing } from '@/platform/errorReporter';
-import { scrubReport } from '@/telemetry/scrub';
+import { scrubReport } from '@/telemetry';
 
 // Failures the app already tells the user about: offline refusals, time-outs, network failures
 // and the HTTP and GraphQL clients' own error types. Matched as written, slashes included.

@@ -1,6 +1,6 @@
 import { handleNotificationAction } from '@/features/notifications';
 import type { NotificationData, NotificationEvent } from '@/platform/localNotifications';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 /**
  * Routes an opened notification from a notification handler. A payload that cannot be routed is

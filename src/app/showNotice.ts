@@ -1,8 +1,7 @@
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import type { Notice, ToastTone } from '@/state/notices';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
+import { ActionSheetId, SheetManager, showErrorToast, showInfoToast, showSuccessToast } from '@/ui';
 
 const TOASTS: Record<ToastTone, (title: string, message?: string) => void> = {
   success: showSuccessToast,

@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationHelpers';
 import { errorReporterPort } from '@/platform/errorReporter';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
-import { scrubReport } from '@/telemetry/scrub';
+import { scrubReport } from '@/telemetry';
 import { fakeOf } from '@test/fakePlatform';
 
 import { createRoot } from './HeadlessCheck';

@@ -9,7 +9,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { preparePushHandling } from '@/features/notifications';
 import { localNotificationsPort } from '@/platform/localNotifications';
 import { pushMessagingPort } from '@/platform/push';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 import { registerFonts } from '@/theme/registerFonts';
 
 import { appName } from './appName';

@@ -11,8 +11,7 @@ import { readAppVersion } from '@/platform/storeLinks';
 import { showNotification } from '@/state/localNotifications';
 import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage, onStoredStateSetAside } from '@/state/storage';
 import { startRestore as startAppRestore } from '@/state/store';
-import { initialize as startAnalytics } from '@/telemetry/analytics';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError, initialize as startAnalytics } from '@/telemetry';
 
 import { routePressedNotification } from './notificationHandlers';
 

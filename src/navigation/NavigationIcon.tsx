@@ -1,4 +1,4 @@
-import { CustomIcon } from '@/ui/icons';
+import { CustomIcon } from '@/ui';
 
 export interface NavigationIconProps {
   name: string;

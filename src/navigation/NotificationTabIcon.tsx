@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme';
-import { CustomIcon } from '@/ui/icons';
+import { CustomIcon } from '@/ui';
 
 /** What the badge reads: nothing for no unread notification, "99+" beyond 99. */
 export function badgeText(count: number | null | undefined): string {

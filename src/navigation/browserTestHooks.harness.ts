@@ -1,6 +1,5 @@
 import type { WebViewHarness, WebViewHarnessOptions } from '@/platform/webView/webView.harness';
-import { SheetManager } from '@/ui/sheets/SheetManager';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
+import { SheetManager, showErrorToast, showInfoToast, showSuccessToast } from '@/ui';
 
 export interface BrowserTestHooks {
   /** Opens a mounted sheet by id, as the app's own code does. */

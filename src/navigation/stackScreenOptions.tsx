@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { StackBackIcon } from '@/ui/frames/StackBackIcon';
+import { StackBackIcon } from '@/ui';
 
 import { HEADER_SIDE_INSET } from './headerInset';
 

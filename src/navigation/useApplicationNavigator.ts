@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useAppDispatch, useAppSelector, useUserInformation } from '@/state/hooks';
 import { setBackgroundIndex } from '@/state/slices';
-import { setupUser, trackPageView, trackPageViewWithPageName } from '@/telemetry/analytics';
-import { loadTelemetrySdks } from '@/telemetry/sdks';
+import { loadTelemetrySdks, setupUser, trackPageView, trackPageViewWithPageName } from '@/telemetry';
 
 import * as browserTestHooks from './browserTestHooks.harness';
 import { followFocus } from './focus/followFocus';

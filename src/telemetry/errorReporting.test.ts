@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { errorReporterPort } from '@/platform/errorReporter';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 import { fakeOf } from '@test/fakePlatform';
 
 import {

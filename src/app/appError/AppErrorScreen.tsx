@@ -1,5 +1,5 @@
 import type { AppStore } from '@/state/store';
-import { RetryNotice } from '@/ui/display/RetryNotice';
+import { RetryNotice } from '@/ui';
 
 import { useAppErrorScreen } from './useAppErrorScreen';
 

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import type { AppStore } from '@/state/store';
-import { reportUncaughtError } from '@/telemetry/errorReporting';
+import { reportUncaughtError } from '@/telemetry';
 
 import { AppErrorScreen } from './AppErrorScreen';
 

@@ -17,7 +17,7 @@ import { StartupLoads } from '@/navigation/StartupLoads';
 import { useApplicationNavigator } from '@/navigation/useApplicationNavigator';
 import type { NavigationTracing } from '@/platform/errorReporter';
 import { useTheme } from '@/theme';
-import { useToastConfig } from '@/ui/toasts/useToastConfig';
+import { useToastConfig } from '@/ui';
 
 import { ROOT_ROUTES } from './rootRoutes';
 

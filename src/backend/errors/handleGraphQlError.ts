@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 import i18n from '@/locales/i18n';
-import { renderUserFeedbackDialog } from '@/telemetry/errorReporting';
+import { renderUserFeedbackDialog } from '@/telemetry';
 
 import { goToSignIn } from './handleLogout';
 import { ERROR_TITLE, showInformationSheet } from './informationSheet';

@@ -4,7 +4,7 @@ import i18n from '@/locales/i18n';
 import { pushMessagingPort } from '@/platform/push';
 import { notices } from '@/state/notices';
 import { store } from '@/state/store';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 import { showInformationSheet } from './informationSheet';
 

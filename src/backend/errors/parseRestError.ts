@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import type { RestRequestError } from '@/backend/http/types';
 import i18n from '@/locales/i18n';
-import { captureManualError, renderUserFeedbackDialog } from '@/telemetry/errorReporting';
+import { captureManualError, renderUserFeedbackDialog } from '@/telemetry';
 
 import { describeRestFailure } from './describeRestFailure';
 import { handleLogout } from './handleLogout';

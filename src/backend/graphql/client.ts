@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { getAccessTokenSafely } from '@/backend/identity/tokenHelper';
 import { API_END_POINT } from '@/backend/rest/endpoints';
 import { store } from '@/state/store';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 import { createDeadlineLink } from './deadlineLink';
 import { createHeaderStep } from './headerStep';

@@ -6,7 +6,7 @@ import { useNotiCount } from '@/state/hooks';
 import { setBadgeCount } from '@/state/localNotifications';
 import { setNotificationCount, setNotificationCountByCategory } from '@/state/slices';
 import type { AppStore } from '@/state/store';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 import { readCounts } from './notificationCounts';
 

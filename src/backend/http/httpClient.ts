@@ -7,7 +7,7 @@ import { deviceInfoPort } from '@/platform/deviceInfo';
 import { isUsableConnection, networkPort } from '@/platform/network';
 import { notices } from '@/state/notices';
 import { store } from '@/state/store';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 import { DEFAULT_TIMEOUT_MS, isTimeout, startDeadline, type Deadline } from './deadline';
 import { ConnectionUnavailableError, UnexpectedStatusError } from './failures';

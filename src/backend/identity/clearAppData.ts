@@ -7,8 +7,7 @@ import {
   setHasReservation,
 } from '@/state/slices';
 import { store } from '@/state/store';
-import { reset as resetAnalyticsUser } from '@/telemetry/analytics';
-import { captureManualError, removeSenryUser } from '@/telemetry/errorReporting';
+import { captureManualError, removeSenryUser, reset as resetAnalyticsUser } from '@/telemetry';
 
 /**
  * Forgets the member on this phone: at sign-out, at account deletion and when the server ends

@@ -4,7 +4,7 @@ import { Mutex, withTimeout } from 'async-mutex';
 import { DeadlineExceededError, startDeadline, withinDeadline, type Deadline } from '@/backend/http/deadline';
 import { ConnectionUnavailableError } from '@/backend/http/failures';
 import { config } from '@/config';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 import { identityStorage, type IdentityStorage } from './identityStorage';
 

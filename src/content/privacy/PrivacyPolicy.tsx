@@ -1,7 +1,13 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { AnimatedContent, AnimatedTitle, CommonTemplate, ComponentDivider, GenericTemplate } from '@/ui';
-import { useScrollRegion } from '@/ui/focus/useScrollRegion';
+import {
+  AnimatedContent,
+  AnimatedTitle,
+  CommonTemplate,
+  ComponentDivider,
+  GenericTemplate,
+  useScrollRegion,
+} from '@/ui';
 
 import { usePrivacyPolicy } from './usePrivacyPolicy';
 

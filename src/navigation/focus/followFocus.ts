@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { lastPressed } from '@/ui/focus/pressOrigin';
+import { lastPressed } from '@/ui';
 
 import { RETURN_DELAY_MS } from './returnDelay';
 import type { RouteChange } from './routeChange';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import i18n from '@/locales/i18n';
 import { errorReporterPort } from '@/platform/errorReporter';
-import { fetchedOnce } from '@/ui/fetchedOnce';
+import { fetchedOnce } from '@/ui';
 import { fakeOf } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -2,11 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 import { useTheme } from '@/theme';
-import { LoadingIndicator } from '@/ui/display/LoadingIndicator';
-import { RetryNotice } from '@/ui/display/RetryNotice';
-import type { Fetched } from '@/ui/fetchedOnce';
+import { type Fetched, LoadingIndicator, RetryNotice } from '@/ui';
 
 // Screens shown that still wait for their code, and who waits for them to be drawn.
 let waitingScreens = 0;

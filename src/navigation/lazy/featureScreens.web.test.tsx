@@ -1,4 +1,7 @@
-import type { Fetched } from '@/ui/fetchedOnce';
+// The kit, which the loader imports, loads once here rather than in the first timed test; a fresh
+// loader reads it again from what is loaded.
+import '@/ui';
+import type { Fetched } from '@/ui';
 
 import type * as FeatureScreens from './featureScreens.web';
 import type { ScreenChunks } from './screenChunks';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { fetchedOnce } from '@/ui/fetchedOnce';
+import { fetchedOnce } from '@/ui';
 
 import { createLazyScreen } from './createLazyScreen';
 import type { Chunk, ScreenChunks, ScreenFiles } from './screenChunks';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { Brand } from '@/ui/controls/Brand';
+import { Brand } from '@/ui';
 
 import { TAGLINE } from './Splash';
 

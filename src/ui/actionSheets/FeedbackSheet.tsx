@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { useUserInformation } from '@/state/hooks';
-import { useSentryFeedback } from '@/telemetry/errorReporting';
+import { useSentryFeedback } from '@/telemetry';
 import { useTheme } from '@/theme';
 import { usePressGuard } from '@/ui/buttons/pressGuard';
 import { TextInput } from '@/ui/inputs/TextInput';

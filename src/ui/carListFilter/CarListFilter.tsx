@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { trackClickVehicleFilter } from '@/telemetry/analyticsEvents';
+import { trackClickVehicleFilter } from '@/telemetry';
 import { useTheme } from '@/theme';
 import { CustomIcon } from '@/ui/icons';
 import { ListModal } from '@/ui/listModal/ListModal';

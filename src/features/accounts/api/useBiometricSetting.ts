@@ -7,10 +7,8 @@ import { biometricsPort, UNNAMED_KIND, type BiometryType } from '@/platform/biom
 import { useAppDispatch, useAppSelector, useBiometricData } from '@/state/hooks';
 import { setBiometricData } from '@/state/slices';
 import type { BiometricData } from '@/state/slices/sessionSlice';
-import { trackEnableFaceIDAuthentication } from '@/telemetry/analytics';
-import { captureManualError } from '@/telemetry/errorReporting';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
-import { showInfoToast } from '@/ui/toasts/toasts';
+import { captureManualError, trackEnableFaceIDAuthentication } from '@/telemetry';
+import { ActionSheetId, SheetManager, showInfoToast } from '@/ui';
 
 import { PUBLIC_KEY_ATTRIBUTE } from './constants';
 import { handleBiometricError } from './handleBiometricError';

@@ -4,8 +4,8 @@ import type { UseFormSetError } from 'react-hook-form';
 import { changePassword, currentIdentityUser, readSession, toIdentityFailure } from '@/backend/identity';
 import i18n from '@/locales/i18n';
 import { useNavigation } from '@/navigation';
-import { trackChangePasswordFail, trackChangePasswordSuccess } from '@/telemetry/analytics';
-import { showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
+import { trackChangePasswordFail, trackChangePasswordSuccess } from '@/telemetry';
+import { showInfoToast, showSuccessToast } from '@/ui';
 
 export interface ChangePasswordFields {
   old_password: string;

@@ -4,7 +4,7 @@ import { requestPasswordReset, toIdentityFailure } from '@/backend/identity';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { RESEND_OTP_COUNTER } from '@/state/constants';
-import { trackFailForgetPassword, trackSuccessForgetPassword } from '@/telemetry/analytics';
+import { trackFailForgetPassword, trackSuccessForgetPassword } from '@/telemetry';
 
 import { showAlert } from './alerts';
 

@@ -7,7 +7,7 @@ import { clearAppData } from '@/backend/identity/clearAppData';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { useToken, useUserInformation } from '@/state/hooks';
-import { reset as resetAnalyticsUser, trackApplicationEntry, trackLogout } from '@/telemetry/analytics';
+import { reset as resetAnalyticsUser, trackApplicationEntry, trackLogout } from '@/telemetry';
 
 /**
  * The profile footer's button: a guest goes to sign-in; a member's push token is removed while

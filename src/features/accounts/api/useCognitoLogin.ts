@@ -11,8 +11,7 @@ import { navigate, navigateAndSimpleReset } from '@/navigation/navigationHelpers
 import type { UserRecord } from '@/records';
 import { useAppDispatch, useBiometricData } from '@/state/hooks';
 import { clearBiometricData, setUser } from '@/state/slices';
-import { setupUser } from '@/telemetry/analytics';
-import { captureManualError, initializeSentryUser } from '@/telemetry/errorReporting';
+import { captureManualError, initializeSentryUser, setupUser } from '@/telemetry';
 
 import { routeAfterSignIn } from '../registration/routeAfterSignIn';
 import { serverError } from './alerts';

@@ -13,9 +13,8 @@ import {
   trackResetPasswordFail,
   trackResetPasswordSuccess,
   trackSuccessResendOtp,
-} from '@/telemetry/analytics';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
-import { showErrorToast, showSuccessToast } from '@/ui/toasts/toasts';
+} from '@/telemetry';
+import { ActionSheetId, SheetManager, showErrorToast, showSuccessToast } from '@/ui';
 
 import { showAlert } from './alerts';
 

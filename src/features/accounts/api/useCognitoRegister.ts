@@ -6,8 +6,8 @@ import i18n from '@/locales/i18n';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { OTP_REQUEST_TYPE } from '@/state/constants';
-import { trackSignUp, trackSignUpFailed, trackSignUpSuccess } from '@/telemetry/analytics';
-import { showInfoToast } from '@/ui/toasts/toasts';
+import { trackSignUp, trackSignUpFailed, trackSignUpSuccess } from '@/telemetry';
+import { showInfoToast } from '@/ui';
 
 export interface RegisterFormValues {
   name: string;

@@ -17,9 +17,8 @@ import { biometricsPort, KEY_INVALIDATED } from '@/platform/biometrics';
 import { OTP_REQUEST_TYPE, USER_FORBIDDEN_CODE } from '@/state/constants';
 import { useAppDispatch, useBiometricData } from '@/state/hooks';
 import { clearBiometricData } from '@/state/slices';
-import { trackLoginFailed, trackLoginSuccess } from '@/telemetry/analytics';
-import { captureManualError } from '@/telemetry/errorReporting';
-import { showInfoToast } from '@/ui/toasts/toasts';
+import { captureManualError, trackLoginFailed, trackLoginSuccess } from '@/telemetry';
+import { showInfoToast } from '@/ui';
 
 import { serverError, showAlert } from './alerts';
 import {

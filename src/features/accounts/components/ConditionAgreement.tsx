@@ -5,10 +5,9 @@ import { Text, View } from 'react-native';
 import { config } from '@/config';
 import { navigate } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { trackClickRestrictedArea } from '@/telemetry/analytics';
+import { trackClickRestrictedArea } from '@/telemetry';
 import { useTheme } from '@/theme';
-import { Card, CheckBox, ComponentDivider, type CheckBoxLink } from '@/ui';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import { Card, CheckBox, type CheckBoxLink, ComponentDivider, ReservationCardStyles } from '@/ui';
 
 import { LinkedText } from './LinkedText';
 

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { TextInput, UserDatePicker, type PickerItem } from '@/ui';
-import { getTodayDate } from '@/ui/date';
+import { getTodayDate, type PickerItem, TextInput, UserDatePicker } from '@/ui';
 
 import { barred } from './fieldRules';
 import { FormPicker } from './FormPicker';

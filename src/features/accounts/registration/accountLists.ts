@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { TextKey } from '@/locales';
-import { guideItems, pickerItems, type KeyPair } from '@/ui/lists/textLists';
+import { guideItems, type KeyPair, pickerItems } from '@/ui';
 
 const INQUIRY_TYPE_KEYS: TextKey[] = ['inquiry_type_1', 'inquiry_type_2', 'inquiry_type_3', 'inquiry_type_4'];
 

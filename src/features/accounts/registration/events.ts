@@ -1,4 +1,4 @@
-import { trackEvent } from '@/telemetry/analytics';
+import { trackEvent } from '@/telemetry';
 
 // The registration steps' own events; none carries data.
 

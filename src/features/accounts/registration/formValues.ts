@@ -1,6 +1,6 @@
 import type { PickedImage } from '@/platform/imagePicker';
 import type { CountryRecord } from '@/records';
-import { convertDateToServerSupportedFormat } from '@/ui/date';
+import { convertDateToServerSupportedFormat } from '@/ui';
 
 /** The dial code a phone field starts with. */
 export const DEFAULT_DIAL_CODE: CountryRecord = { code: 'MM', dial_code: '+95', flag: '🇲🇲', name: 'Myanmar' };

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
-import { ActionSheetTemplate, Button } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetTemplate, Button, SheetManager } from '@/ui';
 
 import { BookingSheetId } from '../sheetIds';
 import type { CostDetailSheetPayload } from '../types';

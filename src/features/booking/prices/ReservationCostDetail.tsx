@@ -2,11 +2,9 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useSettingValue } from '@/state/hooks';
-import { trackCostDetail } from '@/telemetry/analyticsEvents';
+import { trackCostDetail } from '@/telemetry';
 import { useTheme } from '@/theme';
-import { Card, ComponentDivider } from '@/ui';
-import { usePricingText } from '@/ui/display/CardStyles';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { Card, ComponentDivider, SheetManager, usePricingText } from '@/ui';
 
 import { BookingSheetId } from '../sheetIds';
 import type { CostDetailSheetPayload } from '../types';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { PricingBreakdownRecord, RateLine, Scalar } from '@/records';
-import { groupThousands } from '@/ui/format/groupThousands';
+import { groupThousands } from '@/ui';
 
 // The three price views draw one family of rows from the server's figures; the app writes no
 // amount of its own but the "MMK " fallback of the cost card's sub-total.

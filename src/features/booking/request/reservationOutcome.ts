@@ -12,9 +12,7 @@ import i18n from '@/locales/i18n';
 import { navigate, navigateAndReset, RouteName } from '@/navigation';
 import type { ReservationRecord, PricedVehicleRecord } from '@/records';
 import { RESERVATION_STATUS } from '@/state/constants';
-import { convertToJSDateObject } from '@/ui/date';
-import { SheetManager } from '@/ui/sheets/SheetManager';
-import { showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
+import { convertToJSDateObject, SheetManager, showInfoToast, showSuccessToast } from '@/ui';
 
 import { BookingSheetId } from '../sheetIds';
 import type { ReservationInput } from './reservationRequest';

@@ -9,8 +9,8 @@ import {
 import { isUnknownOutcome, kbzPayPaymentOf, payWithKBZPay } from '@/features/payments';
 import { RouteName, useNavigation } from '@/navigation';
 import { OnlinePaymentType, PaymentType } from '@/state/constants';
-import { trackReservation } from '@/telemetry/analyticsEvents';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
+import { trackReservation } from '@/telemetry';
+import { usePressGuard } from '@/ui';
 
 import {
   goToConfirmation,

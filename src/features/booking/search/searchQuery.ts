@@ -1,6 +1,6 @@
 import type { LocationRecord } from '@/records';
-import type { AnalyticsData } from '@/telemetry/analyticsService';
-import { convertDefaultDatePickerValue, formatReservationDate } from '@/ui/date';
+import type { AnalyticsData } from '@/telemetry';
+import { convertDefaultDatePickerValue, formatReservationDate } from '@/ui';
 
 import type { FindCarFormValues, VehicleSearchQuery } from '../types';
 import { searchTime, searchTimeValue } from './searchRules';

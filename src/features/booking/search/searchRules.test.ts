@@ -2,7 +2,7 @@
  * @jest-environment-options {"timeZone": "Asia/Yangon"}
  */
 import type { LocationRecord } from '@/records';
-import { getTodayDate } from '@/ui/date';
+import { getTodayDate } from '@/ui';
 import { freezeClock } from '@test/fakeClock';
 
 import { groupItemWithSpecificName, groupItemWithSpecificTitle, sortByTitle } from './grouping';

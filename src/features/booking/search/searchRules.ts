@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { addDayFromDate, check30DaysPeriod, formatReservationDate, getNextTime } from '@/ui/date';
+import { addDayFromDate, check30DaysPeriod, formatReservationDate, getNextTime } from '@/ui';
 
 import type { SearchSettings } from './searchSettings';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { getTodayDate } from '@/ui/date';
+import { getTodayDate } from '@/ui';
 
 import { useLocations } from '../api/useLocations';
 import type { FindCarFormValues, SearchValidationState, VehicleSearchQuery } from '../types';

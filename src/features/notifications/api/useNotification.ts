@@ -14,7 +14,7 @@ import { useAppSelector, useUserInformation } from '@/state/hooks';
 import { setBadgeCount } from '@/state/localNotifications';
 import { setNotificationCount } from '@/state/slices';
 import type { AppStore } from '@/state/store';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 // One list request at a time, across every notification list of the app.
 let inFlight: symbol | null = null;

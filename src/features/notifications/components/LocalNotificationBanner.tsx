@@ -3,7 +3,7 @@ import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { scale } from '@/theme';
 import { imageSource } from '@/theme/localImages';
-import { AntDesign } from '@/ui/icons/iconSets';
+import { AntDesign } from '@/ui';
 
 import { useLocalNotificationBanner } from './useLocalNotificationBanner';
 

@@ -3,7 +3,7 @@ import { localNotificationsPort, type NotificationData } from '@/platform/localN
 import { isAskedOnAndroid, permissionsPort } from '@/platform/permissions';
 import { pushMessagingPort, type PushPermissionRequest } from '@/platform/push';
 import { FCM_NOTIFICATION_CHANNEL } from '@/state/localNotifications';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 import { redirectTo } from '../routing/redirectRouting';
 import { isRedirectCode, isRedirectTarget, type RedirectTarget } from '../routing/redirectTarget';

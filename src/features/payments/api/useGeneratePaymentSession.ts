@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { GET_PAYMENT_URL } from '@/backend/graphql';
 import { generateSession } from '@/backend/services';
 import { useUserInformation } from '@/state/hooks';
-import { trackAddNewPaymentCardFail, trackAddNewPaymentCardSuccess } from '@/telemetry/analyticsEvents';
-import { showErrorToast } from '@/ui/toasts/toasts';
+import { trackAddNewPaymentCardFail, trackAddNewPaymentCardSuccess } from '@/telemetry';
+import { showErrorToast } from '@/ui';
 
 import { isAllowedGatewayScript } from '../cardPage/gatewayAddress';
 import { getPaymentHtml, type CardPageColors } from '../cardPage/getPaymentHtml';

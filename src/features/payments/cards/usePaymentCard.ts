@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { handleGraphQlError } from '@/backend/errors';
 import { DELETE_PAYMENT, UPDATE_PAYMENT } from '@/backend/graphql';
 import type { PaymentCardRecord } from '@/records';
-import { ActionSheetId } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
-import { showSuccessToast } from '@/ui/toasts/toasts';
+import { ActionSheetId, SheetManager, showSuccessToast } from '@/ui';
 
 type MessageAnswer<Field extends string> = Partial<Record<Field, { message?: string } | null>>;
 

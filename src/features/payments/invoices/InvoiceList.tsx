@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { AnimatedTitle, EmptyDataView, InvoiceListLoading } from '@/ui';
-import { usePagesFillingList } from '@/ui/lists/usePagesFillingList';
+import { AnimatedTitle, EmptyDataView, InvoiceListLoading, usePagesFillingList } from '@/ui';
 
 export interface InvoiceListProps<T> {
   title: string;

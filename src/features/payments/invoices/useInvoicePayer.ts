@@ -4,8 +4,7 @@ import { useForm } from 'react-hook-form';
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
 import type { Scalar } from '@/records';
 import { PaymentType, type OnlinePaymentType } from '@/state/constants';
-import { ActionSheetId } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, SheetManager } from '@/ui';
 
 import { firstPrimaryCard } from './invoiceRules';
 import { EMPTY_PAY_SLIP, usePayInvoice, type PaySlipValues } from './usePayInvoice';

@@ -7,10 +7,7 @@ import { createPayOutstanding } from '@/backend/services/invoiceService';
 import { RouteName, useNavigation } from '@/navigation';
 import type { PaymentCardRecord, Scalar } from '@/records';
 import { PaymentType, type OnlinePaymentType } from '@/state/constants';
-import { ActionSheetId, type PickedImage } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { SheetManager } from '@/ui/sheets/SheetManager';
-import { showSuccessToast } from '@/ui/toasts/toasts';
+import { ActionSheetId, type PickedImage, SheetManager, showSuccessToast, usePressGuard } from '@/ui';
 
 import { isUnknownOutcome, showUntoldFailure } from '../failures/payingFailure';
 import { kbzPayPaymentOf, payWithKBZPay } from '../wallet/payWithKBZPay';

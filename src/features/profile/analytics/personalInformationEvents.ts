@@ -1,4 +1,4 @@
-import { trackEvent } from '@/telemetry/analytics';
+import { trackEvent } from '@/telemetry';
 
 // The Personal_Information events: what members do with their extra drivers and emergency
 // contacts. Each sends one event; callers need not wait for it, and it never fails.

@@ -12,9 +12,8 @@ import { biometricsPort } from '@/platform/biometrics';
 import { useAppDispatch } from '@/state/hooks';
 import { setBadgeCount } from '@/state/localNotifications';
 import { setAllowNotificaiton, setBiometricData, setFirebaseMessengingToken } from '@/state/slices';
-import { trackDeleteAccountError, trackDeleteAccountSuccess } from '@/telemetry/analytics';
-import { captureManualError } from '@/telemetry/errorReporting';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import { captureManualError, trackDeleteAccountError, trackDeleteAccountSuccess } from '@/telemetry';
+import { ActionSheetId, SheetManager } from '@/ui';
 
 /**
  * Asks the back-end to delete the member's account, then ends the member's presence on this phone:

@@ -6,14 +6,14 @@ import type { TextKey } from '@/locales';
 import type { SettingRecord } from '@/records';
 import { useSettingValue, useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme/useTheme';
-import type { CollapsibleItem } from '@/ui/common';
 import {
+  type CollapsibleItem,
   guideItems,
+  type KeyPair,
   languageOptions,
   notificationOptions,
   pickerItems,
-  type KeyPair,
-} from '@/ui/lists/textLists';
+} from '@/ui';
 
 import { buildProfileMenu } from './profileMenu';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import { ActionSheetTemplate } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
+import { ActionSheetTemplate, usePressGuard } from '@/ui';
 
 import { SheetButtons, type SheetButtonsProps } from './SheetButtons';
 import type { PeopleSheetId } from './sheetIds';

@@ -4,10 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors';
 import type { Scalar } from '@/records';
-import { ActionSheetId } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { SheetManager } from '@/ui/sheets/SheetManager';
-import { showSuccessToast } from '@/ui/toasts/toasts';
+import { ActionSheetId, SheetManager, showSuccessToast, usePressGuard } from '@/ui';
 
 import type { FailureData } from '../analytics/personalInformationEvents';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { trackToggleSwitch } from '@/telemetry/analytics';
+import { trackToggleSwitch } from '@/telemetry';
 import { useTheme } from '@/theme';
 import { Switch } from '@/ui';
 

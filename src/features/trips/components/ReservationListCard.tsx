@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReservationRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
-import { AnimatedListItemView, Card, HorizontalInfoView, Image, RightArrow } from '@/ui';
-import { vehiclePicture } from '@/ui/reservationCards';
+import { AnimatedListItemView, Card, HorizontalInfoView, Image, RightArrow, vehiclePicture } from '@/ui';
 
 import { ReservationListItemStyles } from './ReservationListItemStyles';
 

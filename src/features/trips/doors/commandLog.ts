@@ -3,7 +3,7 @@ import { Mutex } from 'async-mutex';
 import { createHardwareCommandLog } from '@/backend/services/reservationService';
 import { asyncStoragePort } from '@/platform/asyncStorage';
 import { AsyncStorageKey, type DoorOperation } from '@/state/constants';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 
 // The door-command log: every beacon broadcast, kept on the phone by reservation until the
 // back-end has it. Records outlive sign-out; only a successful upload takes them out, and only

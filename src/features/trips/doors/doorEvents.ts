@@ -1,5 +1,5 @@
 import { DoorOperation } from '@/state/constants';
-import { trackClickCarDoor, trackDoorFail, trackDoorSuccess } from '@/telemetry/analytics';
+import { trackClickCarDoor, trackDoorFail, trackDoorSuccess } from '@/telemetry';
 
 // The door road's analytics events, named by the kind of press.
 

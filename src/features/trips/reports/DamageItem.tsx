@@ -3,8 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReservationReportRecord } from '@/records';
 import { MetricsSizes } from '@/theme';
-import { AnimatedListItemView, Card, HorizontalInfoView, PinchableImageView } from '@/ui';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import {
+  AnimatedListItemView,
+  Card,
+  HorizontalInfoView,
+  PinchableImageView,
+  ReservationCardStyles,
+} from '@/ui';
 
 export interface DamageItemProps {
   item: ReservationReportRecord;

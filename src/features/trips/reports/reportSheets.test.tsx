@@ -5,7 +5,7 @@ import i18n from '@/locales/i18n';
 import { RouteName } from '@/navigation/routeNames';
 import { imagePickerPort, type PickedImage } from '@/platform/imagePicker';
 import { pickedImage } from '@/platform/imagePicker/imagePicker.fake';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 import { STARTED_TRIP_MEMBER } from '@demo-server/fixtures/members';
 import { imageBytesOf } from '@demo-server/imageBytes';
 import { DEMO_BASE_URL } from '@demo-server/testServer';

@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { failureText } from '@/backend/errors';
 import { createReport, type RequestBody } from '@/backend/services/reservationService';
 import type { PickedImage } from '@/platform/imagePicker';
-import { showErrorToast, showSuccessToast } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, SheetManager, showErrorToast, showSuccessToast, usePressGuard } from '@/ui';
 
 import { failureEventData, readFailure } from '../api/readFailure';
 import { MAX_REPORT_PHOTOS, ReportUploadError, uploadReportPhotos, type ReportType } from './reportPhotos';

@@ -9,7 +9,7 @@ import { navigationRef, type ResetRoute } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { setUser } from '@/state/slices';
 import { store } from '@/state/store';
-import { InformationSheet } from '@/ui/actionSheets/InformationSheet';
+import { InformationSheet } from '@/ui';
 import type { DemoMember } from '@demo-server/fixtures/members';
 import { signInStoredMember } from '@test/memberSession';
 import { AppTestProviders } from '@test/renderWithProviders';

@@ -9,7 +9,7 @@ import { ENQUIRY } from '@/backend/graphql';
 import { useIndustries } from '@/backend/graphql/hooks/useIndustries';
 import { useNavigation } from '@/navigation/hooks';
 import type { CountryRecord } from '@/records';
-import { trackCorporateEnquiry } from '@/telemetry/analytics';
+import { trackCorporateEnquiry } from '@/telemetry';
 import { focusOnInput, showSuccessToast, type PickerItem } from '@/ui';
 
 import { inquiryTypes } from '../../registration/accountLists';

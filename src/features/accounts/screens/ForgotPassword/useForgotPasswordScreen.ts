@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
-import { trackCickLogin, trackSubmitForgetPassword } from '@/telemetry/analytics';
+import { trackCickLogin, trackSubmitForgetPassword } from '@/telemetry';
 import { useTheme } from '@/theme';
 
 import { useCognitoForgotPassword } from '../../api/useCognitoForgotPassword';

@@ -12,8 +12,7 @@ import { RouteName } from '@/navigation/routeNames';
 import { isHuawei } from '@/platform/storeLinks';
 import type { UserRecord } from '@/records';
 import { ID_TYPE } from '@/state/constants';
-import { focusOnInput, type PickerItem } from '@/ui';
-import { convertServerSupportedFormatToDate } from '@/ui/date';
+import { convertServerSupportedFormatToDate, focusOnInput, type PickerItem } from '@/ui';
 
 import { documentLists } from '../../registration/documentLists';
 import { trackClickIdentificationNext } from '../../registration/events';

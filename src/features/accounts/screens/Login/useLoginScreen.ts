@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import { useBiometricData } from '@/state/hooks';
-import { trackClickForgetPassword, trackCreateAnAccount, trackLogin } from '@/telemetry/analytics';
+import { trackClickForgetPassword, trackCreateAnAccount, trackLogin } from '@/telemetry';
 import { useTheme } from '@/theme';
 
 import { useCognitoLogin, type LoginFormValues } from '../../api/useCognitoLogin';

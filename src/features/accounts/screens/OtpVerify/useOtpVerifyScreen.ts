@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigation, useRoute } from '@/navigation/hooks';
-import { trackClickResendOtp } from '@/telemetry/analytics';
+import { trackClickResendOtp } from '@/telemetry';
 import { useTheme } from '@/theme';
 
 import { useCognitoOtpVerify } from '../../api/useCognitoOtpVerify';

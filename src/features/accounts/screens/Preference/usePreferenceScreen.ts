@@ -8,10 +8,9 @@ import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector, useToken } from '@/state/hooks';
 import { changeTheme, setAllowNotificaiton, setFirebaseMessengingToken } from '@/state/slices';
-import { trackClickPreferenceBack, trackClickPreferenceSubmit } from '@/telemetry/analytics';
+import { trackClickPreferenceBack, trackClickPreferenceSubmit } from '@/telemetry';
 import { useTheme } from '@/theme';
-import type { ThemeChoice } from '@/ui';
-import { languageOptions, notificationOptions } from '@/ui/lists/textLists';
+import { languageOptions, notificationOptions, type ThemeChoice } from '@/ui';
 
 import { agreesToAll, NO_AGREEMENTS, type AgreementFlags } from '../../components/ConditionAgreement';
 

@@ -8,8 +8,7 @@ import { useUser } from '@/backend/graphql/hooks/useUser';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import type { CountryRecord, UserRecord } from '@/records';
 import { useAppData } from '@/state/hooks';
-import { focusOnInput } from '@/ui';
-import { getAdultDate } from '@/ui/date';
+import { focusOnInput, getAdultDate } from '@/ui';
 
 import { countryFieldTexts } from '../../registration/countryFieldTexts';
 import type { PersonalInfoForm } from '../../registration/personalInfoForm';

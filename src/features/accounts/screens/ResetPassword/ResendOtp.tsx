@@ -1,4 +1,4 @@
-import { trackResetPasswordResendOtp } from '@/telemetry/analytics';
+import { trackResetPasswordResendOtp } from '@/telemetry';
 
 import { useCognitoForgotPassword } from '../../api/useCognitoForgotPassword';
 import { ResendLine } from '../../components/ResendLine';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { completeNewPassword, toIdentityFailure } from '@/backend/identity';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
-import { trackCickResetPasswordLogin, trackCickSubmitResetPassword } from '@/telemetry/analytics';
+import { trackCickResetPasswordLogin, trackCickSubmitResetPassword } from '@/telemetry';
 import { useTheme } from '@/theme';
-import { showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
+import { showInfoToast, showSuccessToast } from '@/ui';
 
 import { useCognitoOtpVerify } from '../../api/useCognitoOtpVerify';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@/navigation/hooks';
 import { RouteName } from '@/navigation/routeNames';
 import { AccountType } from '@/state/constants';
-import { trackJoinNow } from '@/telemetry/analytics';
+import { trackJoinNow } from '@/telemetry';
 
 export function useWelcomeScreen() {
   const navigation = useNavigation<'WELCOME_SCREEN'>();

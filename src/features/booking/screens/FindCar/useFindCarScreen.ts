@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { RouteName, useNavigation, useRoute } from '@/navigation';
-import { trackClickReturnDifferentLocation, trackFindACar } from '@/telemetry/analyticsEvents';
+import { trackClickReturnDifferentLocation, trackFindACar } from '@/telemetry';
 
 import { buildSearchQuery, findCarEventData } from '../../search/searchQuery';
 import { useSearchForm } from '../../search/useSearchForm';

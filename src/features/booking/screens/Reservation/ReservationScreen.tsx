@@ -4,8 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConditionAgreement } from '@/features/accounts';
 import { CreatePayment } from '@/features/payments';
 import { scale, useTheme } from '@/theme';
-import { AnimatedListItemView, BottomLayout, Button, GenericTemplate, ReservationDetailLoading } from '@/ui';
-import { DriverInformation, VehicleInformation } from '@/ui/reservationCards';
+import {
+  AnimatedListItemView,
+  BottomLayout,
+  Button,
+  DriverInformation,
+  GenericTemplate,
+  ReservationDetailLoading,
+  VehicleInformation,
+} from '@/ui';
 
 import { ReservationCostDetail } from '../../prices/ReservationCostDetail';
 import { BookingDetail } from './components/BookingDetail';

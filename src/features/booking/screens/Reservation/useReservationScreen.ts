@@ -14,10 +14,8 @@ import {
   trackClickUpdateExtraDriverSuccess,
   trackLoginToReserve,
   trackRemoveExtraDriverSuccess,
-} from '@/telemetry/analyticsEvents';
-import { ActionSheetId } from '@/ui';
-import { useMessageReveal } from '@/ui/announce/useMessageReveal';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+} from '@/telemetry';
+import { ActionSheetId, SheetManager, useMessageReveal } from '@/ui';
 
 import { usePricingQuery } from '../../api/usePricingQuery';
 import { usePromotion } from '../../api/usePromotion';

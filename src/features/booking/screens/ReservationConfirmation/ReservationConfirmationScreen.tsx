@@ -2,8 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { AnimatedContent, BottomLayout, Button, GenericTemplate, InformationContainer } from '@/ui';
-import { TripVehicleInformation } from '@/ui/reservationCards';
+import {
+  AnimatedContent,
+  BottomLayout,
+  Button,
+  GenericTemplate,
+  InformationContainer,
+  TripVehicleInformation,
+} from '@/ui';
 
 import { CostDetailCard } from '../../prices/CostDetailCard';
 import { PaymentInformation } from './components/PaymentInformation';

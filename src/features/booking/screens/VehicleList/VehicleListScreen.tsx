@@ -4,9 +4,13 @@ import Animated from 'react-native-reanimated';
 
 import type { SearchVehicleRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { AnimatedSectionHeaderView, CarListLoading, EmptyDataView } from '@/ui';
-import { VehicleListStyles } from '@/ui/reservationCards';
-import { AppBackground } from '@/ui/templates/AppBackground';
+import {
+  AnimatedSectionHeaderView,
+  AppBackground,
+  CarListLoading,
+  EmptyDataView,
+  VehicleListStyles,
+} from '@/ui';
 
 import type { CategorySection } from '../../types';
 import { AnimatedButton } from './components/AnimatedButton';

@@ -4,9 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { handleGraphQlError } from '@/backend/errors/handleGraphQlError';
 import { RouteName, useNavigation, useRoute } from '@/navigation';
 import type { SearchVehicleRecord } from '@/records';
-import { trackSelectTrackVehicleCategory, trackSelectVehicle } from '@/telemetry/analyticsEvents';
-import { showErrorToast, type PickerItem } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { trackSelectTrackVehicleCategory, trackSelectVehicle } from '@/telemetry';
+import { type PickerItem, SheetManager, showErrorToast } from '@/ui';
 
 import { useVehicleList } from '../../api/useVehicleList';
 import { vehicleVariables } from '../../search/searchQuery';

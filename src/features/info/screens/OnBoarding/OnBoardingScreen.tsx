@@ -1,8 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { scale, useTheme } from '@/theme';
-import { Button } from '@/ui';
-import { useScrollRegion } from '@/ui/focus/useScrollRegion';
+import { Button, useScrollRegion } from '@/ui';
 
 import { Pagination } from './components/Pagination';
 import { SliderItem } from './components/SliderItem';

@@ -7,7 +7,7 @@ import { navigateAndSimpleReset, RouteName } from '@/navigation';
 import { useAppDispatch } from '@/state/hooks';
 import { setBadgeCount } from '@/state/localNotifications';
 import { setIsAlreadyLaunch } from '@/state/slices';
-import { captureManualError } from '@/telemetry/errorReporting';
+import { captureManualError } from '@/telemetry';
 import { useTheme } from '@/theme';
 
 export interface OnboardingSlide {

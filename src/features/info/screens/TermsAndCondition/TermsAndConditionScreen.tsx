@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { webViewPort } from '@/platform/webView';
 import { useTheme } from '@/theme';
-import { LoadingIndicator } from '@/ui';
-import { RetryNotice } from '@/ui/display/RetryNotice';
+import { LoadingIndicator, RetryNotice } from '@/ui';
 
 import { useTermsAndCondition } from './useTermsAndConditionScreen';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getTermsAndCondition } from '@/backend/services/appService';
 import type { LoadRequest } from '@/platform/webView';
 import { useTheme } from '@/theme';
-import { pageDocument } from '@/ui/html/pageDocument';
+import { pageDocument } from '@/ui';
 
 import { openAddress } from '../../links';
 import { termsLoad } from './termsLinks';

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RouteName, useNavigation, useRoute } from '@/navigation';
 import { useTheme } from '@/theme';
-import { AnimatedListItemView, CommonTemplate, GenericTemplate } from '@/ui';
-import { VehicleInformation } from '@/ui/reservationCards';
+import { AnimatedListItemView, CommonTemplate, GenericTemplate, VehicleInformation } from '@/ui';
 
 /** One catalogue car with its attributes, and the way to the find-a-car tab. */
 export function VehicleDetailScreen() {

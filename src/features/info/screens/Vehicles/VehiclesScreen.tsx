@@ -11,8 +11,8 @@ import {
   CommonTemplate,
   EmptyDataView,
   GenericTemplate,
+  VehicleListStyles,
 } from '@/ui';
-import { VehicleListStyles } from '@/ui/reservationCards';
 
 import { VehicleListItem } from './components/VehicleListItem';
 import type { VehicleSection } from './groupByModel';

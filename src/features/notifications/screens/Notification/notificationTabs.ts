@@ -1,6 +1,6 @@
 import type { TextKey } from '@/locales';
 import { NotificationType } from '@/state/constants';
-import { trackClickActivity, trackClickFeeds, trackClickOffers } from '@/telemetry/analytics';
+import { trackClickActivity, trackClickFeeds, trackClickOffers } from '@/telemetry';
 
 /** The inbox's pages, in order: the tab's text, its category, its empty text and its event. */
 export const NOTIFICATION_TABS: {

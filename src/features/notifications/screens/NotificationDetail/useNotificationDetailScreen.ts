@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getNotificationDetail } from '@/backend/services';
 import { useRoute } from '@/navigation';
 import { useTheme } from '@/theme';
-import { pageDocument } from '@/ui/html/pageDocument';
+import { pageDocument } from '@/ui';
 
 /** The page of one notification, which counts as read as soon as it opens. */
 export function useNotificationDetail({ id, markAsRead }: { id: number | string; markAsRead: () => void }) {

@@ -1,6 +1,5 @@
 import { usePayments } from '@/backend/graphql/hooks/usePayments';
-import { ActionSheetId } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, SheetManager } from '@/ui';
 
 /** The member's saved cards, reloaded at each focus, and the way to add one. */
 export function useCardsScreen() {

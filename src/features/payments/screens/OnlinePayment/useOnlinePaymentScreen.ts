@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useNavigation, useRoute } from '@/navigation';
 import type { LoadRequest } from '@/platform/webView';
-import { showSuccessToast } from '@/ui/toasts/toasts';
+import { showSuccessToast } from '@/ui';
 
 import { landAfterPaymentPage } from '../../wallet/landing';
 import { isAllowedPaymentPage } from './paymentPageAddress';

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { API_END_POINT } from '@/backend/rest/endpoints';
 import { useNavigation, useRoute } from '@/navigation';
 import type { LoadRequest } from '@/platform/webView';
-import { ActionSheetId } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, SheetManager } from '@/ui';
 
 import { savedCardIds } from '../../api/savedCardIds';
 

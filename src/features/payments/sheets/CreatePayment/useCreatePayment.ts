@@ -13,10 +13,9 @@ import {
   trackClickSubmitCard,
   trackClickSubmitCardFail,
   trackClickSubmitCardSuccess,
-} from '@/telemetry/analyticsEvents';
+} from '@/telemetry';
 import { useTheme } from '@/theme';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager, usePressGuard } from '@/ui';
 
 import { useGeneratePaymentSession } from '../../api/useGeneratePaymentSession';
 import { readCardPageMessage, registrationOf, type CardRegistration } from '../../cardPage/cardPageMessage';

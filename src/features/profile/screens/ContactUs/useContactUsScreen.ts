@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { handleGraphQlError, toGraphQlRequestError } from '@/backend/errors/handleGraphQlError';
 import { CREATE_CONTACT_US } from '@/backend/graphql';
 import { useNavigation } from '@/navigation/hooks';
-import { trackContactFail, trackContactSuccess } from '@/telemetry/analytics';
+import { trackContactFail, trackContactSuccess } from '@/telemetry';
 import { formFieldErrorCallback, showSuccessToast, type PickerItem } from '@/ui';
 
 import { useLanguageContent } from '../../languageContent';

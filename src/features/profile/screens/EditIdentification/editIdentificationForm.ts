@@ -9,8 +9,7 @@ import {
 } from '@/features/accounts';
 import type { UserRecord } from '@/records';
 import { ID_TYPE } from '@/state/constants';
-import type { PickerItem } from '@/ui';
-import { convertServerSupportedFormatToDate } from '@/ui/date';
+import { convertServerSupportedFormatToDate, type PickerItem } from '@/ui';
 
 /** The member's document and licence as the editor holds them. */
 export type EditIdentificationForm = Omit<IdentificationFormValues, 'license_issue_country'> & {

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { countryFieldTexts, NameField, PersonalFields, type PersonalFieldIds } from '@/features/accounts';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import type { PickerItem } from '@/ui';
-import { getAdultDate } from '@/ui/date';
+import { getAdultDate, type PickerItem } from '@/ui';
 
 import { EditorFrame } from '../../components/EditorFrame';
 import type { EditProfileForm } from './editProfileForm';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routeNames';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 import { DEMO_MEMBER, PENDING_BOOKING_MEMBER } from '@demo-server/fixtures/members';
 import { imageBytesOf } from '@demo-server/imageBytes';
 import { setUpDemoBackend } from '@test/demoBackend';

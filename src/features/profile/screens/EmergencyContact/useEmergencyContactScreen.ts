@@ -1,4 +1,4 @@
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 
 import { useEmergencyContact } from '../../api/useEmergencyContact';
 import { PeopleSheetId } from '../../people/sheetIds';

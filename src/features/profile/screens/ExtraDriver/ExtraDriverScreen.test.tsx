@@ -8,7 +8,7 @@ import { deviceInfoPort } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import type { ExtraDriverRecord } from '@/records';
 import { store } from '@/state/store';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 import { DEMO_MEMBER, PENDING_BOOKING_MEMBER } from '@demo-server/fixtures/members';
 import { imageBytesOf } from '@demo-server/imageBytes';
 import { setUpDemoBackend } from '@test/demoBackend';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@/navigation';
 import type { ExtraDriverRecord } from '@/records';
-import { trackClickExtraDriver } from '@/telemetry/analyticsEvents';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { trackClickExtraDriver } from '@/telemetry';
+import { SheetManager } from '@/ui';
 
 import { useExtraDriver } from '../../api/useExtraDriver';
 import { PeopleSheetId } from '../../people/sheetIds';

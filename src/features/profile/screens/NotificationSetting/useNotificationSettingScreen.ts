@@ -7,7 +7,7 @@ import { generateToken } from '@/features/notifications';
 import { useNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector, useToken } from '@/state/hooks';
 import { setAllowNotificaiton, setFirebaseMessengingToken } from '@/state/slices';
-import { trackSaveAllowNotification, trackSelectAllowNotification } from '@/telemetry/analytics';
+import { trackSaveAllowNotification, trackSelectAllowNotification } from '@/telemetry';
 import { useTheme } from '@/theme';
 import { showInfoToast } from '@/ui';
 

@@ -10,9 +10,8 @@ import {
   trackConfirmDeleteAccount,
   trackSelectDefalutLanguage,
   trackSetDefaultTheme,
-} from '@/telemetry/analytics';
-import { ActionSheetId, type ThemeChoice } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+} from '@/telemetry';
+import { ActionSheetId, SheetManager, type ThemeChoice } from '@/ui';
 
 import { useDeleteAccount } from '../../api/useDeleteAccount';
 import { useLanguageContent } from '../../languageContent';

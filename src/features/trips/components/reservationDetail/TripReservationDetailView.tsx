@@ -11,11 +11,13 @@ import {
   AnimatedListItemView,
   BottomLayout,
   Button,
+  DriverInformation,
   GenericTemplate,
+  IconInformationButton,
   InformationContainer,
   ReservationDetailLoading,
+  VehicleInformation,
 } from '@/ui';
-import { DriverInformation, IconInformationButton, VehicleInformation } from '@/ui/reservationCards';
 
 import { ButtonGroup } from './ButtonGroup';
 import { ManualReasonBox } from './ManualReasonBox';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useRoute } from '@/navigation/hooks';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 
 import { useCurrentReservationDetail } from '../../api/useCurrentReservationDetail';
 import { reportCountTitle, reportsOfType } from '../../reports/reportLists';

@@ -6,12 +6,13 @@ import {
   AnimatedListItemView,
   BottomLayout,
   Card,
+  DriverInformation,
   GenericTemplate,
+  IconInformationButton,
   InformationContainer,
   ReservationDetailLoading,
+  TripVehicleInformation,
 } from '@/ui';
-import { DriverInformation, IconInformationButton } from '@/ui/reservationCards';
-import { TripVehicleInformation } from '@/ui/reservationCards';
 
 import { InternetSwitch } from '../../components/InternetSwitch';
 import { LockUnlockLayout } from '../../components/LockUnlockLayout/LockUnlockLayout';

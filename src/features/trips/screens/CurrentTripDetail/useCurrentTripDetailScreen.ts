@@ -6,9 +6,9 @@ import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { useAppDispatch, useUserInformation } from '@/state/hooks';
 import { clearReservationData } from '@/state/slices';
-import { trackClickCheckCar, trackClickDamageReport, trackClickFuelClaim } from '@/telemetry/analytics';
+import { trackClickCheckCar, trackClickDamageReport, trackClickFuelClaim } from '@/telemetry';
 import { useTheme } from '@/theme';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, SheetManager } from '@/ui';
 
 import { useCurrentReservationDetail } from '../../api/useCurrentReservationDetail';
 

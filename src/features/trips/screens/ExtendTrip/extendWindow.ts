@@ -4,7 +4,7 @@ import {
   convertDefaultDatePickerValue,
   convertToJSDateObject,
   getNextTime,
-} from '@/ui/date';
+} from '@/ui';
 
 export interface ExtendWindowInput {
   /** The trip's return time, "DD-MM-YYYY hh:mm A". */

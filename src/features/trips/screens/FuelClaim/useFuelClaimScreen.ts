@@ -1,4 +1,4 @@
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 
 import { useViewableReports } from '../../reports/useViewableReports';
 import { TripSheetId } from '../../sheetIds';

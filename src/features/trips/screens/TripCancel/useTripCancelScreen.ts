@@ -22,9 +22,7 @@ import { RouteName } from '@/navigation/routeNames';
 import type { PaymentCardRecord } from '@/records';
 import { OnlinePaymentType, PaymentType, RESERVATION_STATUS } from '@/state/constants';
 import { useSettingValue } from '@/state/hooks';
-import { ActionSheetId, showSuccessToast } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, SheetManager, showSuccessToast, usePressGuard } from '@/ui';
 
 import { readFailure } from '../../api/readFailure';
 import { cancellationRequest, type CancelForm } from './cancellationRequest';

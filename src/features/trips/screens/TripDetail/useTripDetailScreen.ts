@@ -6,9 +6,8 @@ import { cancelReservationInternal } from '@/backend/services/reservationService
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
-import { trackReservationCancel, trackReservationUpdate } from '@/telemetry/analyticsEvents';
-import { ActionSheetId, showSuccessToast } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { trackReservationCancel, trackReservationUpdate } from '@/telemetry';
+import { ActionSheetId, SheetManager, showSuccessToast } from '@/ui';
 
 import { useReservationDetail } from '../../api/useReservationDetail';
 import { detailFlags, isFreeCancellation } from '../../components/reservationDetail/detailFlags';

@@ -1,7 +1,7 @@
 import { useRoute } from '@/navigation/hooks';
 import type { FeedbackRecord } from '@/records';
-import { trackClickLeaveAReview } from '@/telemetry/analytics';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { trackClickLeaveAReview } from '@/telemetry';
+import { SheetManager } from '@/ui';
 
 import { useReviewInvoice } from '../../api/useReviewInvoice';
 import { useReviewList } from '../../api/useReviewList';

@@ -3,8 +3,14 @@ import { View } from 'react-native';
 
 import { openSignIn } from '@/navigation/navigationHelpers';
 import { useTheme } from '@/theme';
-import { AnimatedListItemView, AnimatedTitle, GenericTemplate, TripLoading, UnAuthorizeView } from '@/ui';
-import { IconInformationButton } from '@/ui/reservationCards';
+import {
+  AnimatedListItemView,
+  AnimatedTitle,
+  GenericTemplate,
+  IconInformationButton,
+  TripLoading,
+  UnAuthorizeView,
+} from '@/ui';
 
 import { primaryRefreshControl } from '../../components/primaryRefreshControl';
 import { CurrentTripCard } from './components/CurrentTripCard';

@@ -8,7 +8,7 @@ import {
   trackClickLeaveAReviewReservation,
   trackClickReservationsHistory,
   trackClickUpcomingReservations,
-} from '@/telemetry/analytics';
+} from '@/telemetry';
 
 import { useTripReservation } from '../../api/useTripReservation';
 

@@ -5,10 +5,14 @@ import type { PricingRecord, UserRecord } from '@/records';
 import { ProfileStatus } from '@/state/constants';
 import { useUserInformation } from '@/state/hooks';
 import { useTheme } from '@/theme';
-import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
-import { formatReservationShowDate } from '@/ui/date';
-import { usePricingText } from '@/ui/display/CardStyles';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import {
+  Card,
+  ComponentDivider,
+  formatReservationShowDate,
+  HorizontalInfoView,
+  SheetManager,
+  usePricingText,
+} from '@/ui';
 
 import { BookingSheetId } from '../../../sheetIds';
 import type { VehicleSearchQuery } from '../../../types';

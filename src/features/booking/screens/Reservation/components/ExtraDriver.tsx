@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteName, useNavigation, type ReservationId } from '@/navigation';
 import type { ExtraDriverRecord } from '@/records';
-import { trackAddExtraDriver, trackClickUpdateExtraDriver } from '@/telemetry/analyticsEvents';
+import { trackAddExtraDriver, trackClickUpdateExtraDriver } from '@/telemetry';
 import { scale, useTheme } from '@/theme';
 import { Card, CustomIcon, RightArrow } from '@/ui';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RouteName, useNavigation } from '@/navigation';
 import type { UserRecord } from '@/records';
 import { ProfileStatus } from '@/state/constants';
-import { trackLoginToReserve } from '@/telemetry/analyticsEvents';
+import { trackLoginToReserve } from '@/telemetry';
 import { useTheme } from '@/theme';
 
 // These sentences are English in both languages, as the registration's own screens are.

@@ -6,7 +6,7 @@ import { useOnlinePaymentListener } from '@/features/payments';
 import type { PaymentCardRecord } from '@/records';
 import { AccountType, OnlinePaymentType, PaymentLabel, PaymentType } from '@/state/constants';
 import { useSettingValue } from '@/state/hooks';
-import { trackReservationSelectPayment } from '@/telemetry/analyticsEvents';
+import { trackReservationSelectPayment } from '@/telemetry';
 import { useTheme } from '@/theme';
 
 import { ReservationActionTypes } from '../../../reservation/reservationState';

@@ -12,9 +12,8 @@ import {
   trackApplyPromotionFailed,
   trackApplyPromotionSuccess,
   trackReservationSelectPromotion,
-} from '@/telemetry/analyticsEvents';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { showSuccessToast } from '@/ui/toasts/toasts';
+} from '@/telemetry';
+import { showSuccessToast, usePressGuard } from '@/ui';
 
 import {
   PromotionType,

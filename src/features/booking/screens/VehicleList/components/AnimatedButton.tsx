@@ -4,8 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { scale, useTheme } from '@/theme';
 import { labelColourOn } from '@/theme/contrast';
-import { Feather } from '@/ui/icons/iconSets';
-import { VehicleListStyles } from '@/ui/reservationCards';
+import { Feather, VehicleListStyles } from '@/ui';
 
 export interface AnimatedButtonProps {
   onPress: () => void;

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { AnimatedWrapper, CarListFilter, type PickerItem } from '@/ui';
-import { VehicleListStyles } from '@/ui/reservationCards';
+import { AnimatedWrapper, CarListFilter, type PickerItem, VehicleListStyles } from '@/ui';
 
 export interface HeaderProps {
   resultCount: number;

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteName } from '@/navigation/routeNames';
 import { dateTimePickerPort } from '@/platform/dateTimePicker';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { SheetManager } from '@/ui';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { freezeClock } from '@test/fakeClock';
 import { fakeOf } from '@test/fakePlatform';

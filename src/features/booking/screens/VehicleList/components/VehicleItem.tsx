@@ -1,5 +1,5 @@
 import type { SearchVehicleRecord } from '@/records';
-import { VehicleRow } from '@/ui/reservationCards';
+import { VehicleRow } from '@/ui';
 
 export interface VehicleItemProps {
   item: SearchVehicleRecord;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { SheetManager, type SheetPayloads } from '@/ui/sheets/SheetManager';
+import { SheetManager, type SheetPayloads } from '@/ui';
 
 import { buildResearchQuery, sheetValuesOf } from '../../../search/searchQuery';
 import { useSearchForm } from '../../../search/useSearchForm';

@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { useTheme } from '@/theme';
-import { CollapsibleStyles } from '@/ui/collapsible/CollapsibleStyles';
+import { CollapsibleStyles } from '@/ui';
 
 export interface CollapsibleViewProps<T extends { id?: unknown }> {
   section?: T[] | null;

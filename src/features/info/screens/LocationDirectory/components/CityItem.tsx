@@ -2,8 +2,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { LocationRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { AnimatedListItemView } from '@/ui';
-import { LocationItemStyles } from '@/ui/skeletons/itemStyles';
+import { AnimatedListItemView, LocationItemStyles } from '@/ui';
 
 import { regionPicture } from '../regionPictures';
 

@@ -1,5 +1,5 @@
 import type { CatalogueVehicleRecord } from '@/records';
-import { VehicleRow } from '@/ui/reservationCards';
+import { VehicleRow } from '@/ui';
 
 export interface VehicleListItemProps {
   item: CatalogueVehicleRecord;

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '@/records';
 import { scale, useTheme } from '@/theme';
-import { AnimatedListItemView, Card, ComponentDivider, CustomIcon } from '@/ui';
-import { AntDesign, Ionicons } from '@/ui/icons/iconSets';
+import { AnimatedListItemView, AntDesign, Card, ComponentDivider, CustomIcon, Ionicons } from '@/ui';
 
 import { useNotificationItem, type NotificationItemHandlers } from './useNotificationItem';
 

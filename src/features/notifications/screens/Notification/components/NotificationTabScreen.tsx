@@ -4,9 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { NotificationRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { EmptyDataView, NotificationLoading } from '@/ui';
-import { useMovedRowsTransition } from '@/ui/lists/useMovedRowsTransition';
-import { usePagesFillingList } from '@/ui/lists/usePagesFillingList';
+import { EmptyDataView, NotificationLoading, useMovedRowsTransition, usePagesFillingList } from '@/ui';
 
 import { useNotification as useNotificationList } from '../../../api/useNotification';
 import { NotificationItem } from './NotificationItem';

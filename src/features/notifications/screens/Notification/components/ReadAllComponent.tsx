@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { fitFontScale, FontSize, useTheme } from '@/theme';
-import { TopTabStyles } from '@/ui/topTabs/TopTabStyles';
+import { TopTabStyles } from '@/ui';
 
 import { useReadAll } from './useReadAll';
 

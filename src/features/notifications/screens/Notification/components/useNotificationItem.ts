@@ -4,8 +4,8 @@ import { useNotificationCount } from '@/backend/hooks';
 import { createReadNotification, deleteNotification } from '@/backend/services';
 import { navigate, RouteName } from '@/navigation';
 import type { NotificationRecord } from '@/records';
-import { trackClickNotificationItem } from '@/telemetry/analytics';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import { trackClickNotificationItem } from '@/telemetry';
+import { ActionSheetId, SheetManager } from '@/ui';
 
 import { redirectTo } from '../../../routing/redirectRouting';
 

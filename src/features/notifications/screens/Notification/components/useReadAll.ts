@@ -7,8 +7,8 @@ import {
   trackClickMarkAllAsRead,
   trackConfirmDeleteAll,
   trackConfirmMarkAllAsRead,
-} from '@/telemetry/analytics';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+} from '@/telemetry';
+import { ActionSheetId, SheetManager } from '@/ui';
 
 /** The bar's two buttons: each asks first, and only the sheet's own buttons act and count. */
 export function useReadAll({

@@ -3,8 +3,13 @@ import { View } from 'react-native';
 
 import type { DamageHistoryRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { AnimatedListItemView, Card, HorizontalInfoView, PinchableImageView } from '@/ui';
-import { ReservationCardStyles } from '@/ui/display/CardStyles';
+import {
+  AnimatedListItemView,
+  Card,
+  HorizontalInfoView,
+  PinchableImageView,
+  ReservationCardStyles,
+} from '@/ui';
 
 type Damage = NonNullable<NonNullable<DamageHistoryRecord['damages']>[number]>;
 

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { REMOVE_EMERGENCY_CONTACT } from '@/backend/graphql/mutations/profileMutations';
 import type { EmergencyContactRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { Button } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { Button, SheetManager } from '@/ui';
 
 import { PersonCard } from '../../../people/PersonCard';
 import { PeopleSheetId } from '../../../people/sheetIds';

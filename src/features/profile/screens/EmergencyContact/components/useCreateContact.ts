@@ -9,9 +9,7 @@ import {
 import { isPickedImage, type PhotoValue } from '@/features/accounts';
 import type { EmergencyContactRecord } from '@/records';
 import { ImageUploadType } from '@/state/constants';
-import { formFieldErrorCallback } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
-import { showSuccessToast } from '@/ui/toasts/toasts';
+import { formFieldErrorCallback, SheetManager, showSuccessToast } from '@/ui';
 
 import { PeopleSheetId, type ContactSheetPayload } from '../../../people/sheetIds';
 import { uploadPicked } from '../../../people/uploadPicked';

@@ -12,8 +12,7 @@ import {
   picked,
 } from '@/features/accounts';
 import { BUILT_IN_COUNTRIES } from '@/state/slices/countries';
-import { TextInput, UserDatePicker, type PickerItem } from '@/ui';
-import { getTodayDate } from '@/ui/date';
+import { getTodayDate, type PickerItem, TextInput, UserDatePicker } from '@/ui';
 
 import { PersonEmailField, PersonPhoneField } from '../../../people/PersonFields';
 import { PersonSheet } from '../../../people/PersonSheet';

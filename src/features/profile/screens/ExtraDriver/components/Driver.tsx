@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { REMOVE_DRIVER } from '@/backend/graphql/mutations/profileMutations';
 import type { ExtraDriverRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { Button } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { Button, SheetManager } from '@/ui';
 
 import {
   trackClickDeleteExtraDriver,

@@ -1,7 +1,10 @@
 import type { ImageValue } from '@/backend/upload/uploadImages';
 import type { ExtraDriverRecord } from '@/records';
-import type { PickerItem } from '@/ui';
-import { convertDateToServerSupportedFormat, convertServerSupportedFormatToDate } from '@/ui/date';
+import {
+  convertDateToServerSupportedFormat,
+  convertServerSupportedFormatToDate,
+  type PickerItem,
+} from '@/ui';
 
 export interface DriverForm {
   name: string;

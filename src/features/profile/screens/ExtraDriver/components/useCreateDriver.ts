@@ -16,10 +16,8 @@ import {
   trackClickUpdateExtraDriver,
   trackSubmitExtraDriverFail,
   trackSubmitExtraDriverSuccess,
-} from '@/telemetry/analyticsEvents';
-import { formFieldErrorCallback } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
-import { showInfoToast, showSuccessToast } from '@/ui/toasts/toasts';
+} from '@/telemetry';
+import { formFieldErrorCallback, SheetManager, showInfoToast, showSuccessToast } from '@/ui';
 
 import {
   trackUpdateExtraDriverFail,

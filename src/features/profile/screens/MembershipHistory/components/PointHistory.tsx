@@ -4,8 +4,14 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import type { PointRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { AnimatedListItemView, Card, EmptyDataView, HorizontalInfoView, PointHistoryLoading } from '@/ui';
-import { useScrollRegion } from '@/ui/focus/useScrollRegion';
+import {
+  AnimatedListItemView,
+  Card,
+  EmptyDataView,
+  HorizontalInfoView,
+  PointHistoryLoading,
+  useScrollRegion,
+} from '@/ui';
 
 import { usePointHistory } from '../../../api/usePointHistory';
 

@@ -1,12 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { trackCancelDeleteAccount } from '@/telemetry/analytics';
+import { trackCancelDeleteAccount } from '@/telemetry';
 import { useTheme } from '@/theme';
-import { ActionSheetId, ActionSheetTemplate } from '@/ui';
-import { SheetButtonRow } from '@/ui/actionSheets/SheetButtonRow';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetId, ActionSheetTemplate, SheetButtonRow, SheetManager, usePressGuard } from '@/ui';
 
 const ID = ActionSheetId.accountDeletionSheet;
 

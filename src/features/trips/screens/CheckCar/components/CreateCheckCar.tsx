@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  trackSubmitCheckCar,
-  trackSubmitCheckCarFail,
-  trackSubmitCheckCarSuccess,
-} from '@/telemetry/analytics';
+import { trackSubmitCheckCar, trackSubmitCheckCarFail, trackSubmitCheckCarSuccess } from '@/telemetry';
 import { ActionSheetTemplate } from '@/ui';
 
 import { DamageSheetFields, type DamageFormValues } from '../../../reports/DamageSheetFields';

@@ -3,9 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BookingSheetId } from '@/features/booking';
 import { useTheme } from '@/theme';
-import { Card, ComponentDivider, HorizontalInfoView } from '@/ui';
-import { usePricingText } from '@/ui/display/CardStyles';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { Card, ComponentDivider, HorizontalInfoView, SheetManager, usePricingText } from '@/ui';
 
 export interface TripReservationInformationProps {
   id: number | string;

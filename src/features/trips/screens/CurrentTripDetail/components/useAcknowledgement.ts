@@ -7,10 +7,8 @@ import { navigateAndReset } from '@/navigation/navigationHelpers';
 import { RouteName } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/state/hooks';
 import { clearReservationData } from '@/state/slices';
-import { trackClickEndTrip, trackEndTripFail, trackEndTripSuccess } from '@/telemetry/analytics';
-import { showSuccessToast } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import { trackClickEndTrip, trackEndTripFail, trackEndTripSuccess } from '@/telemetry';
+import { ActionSheetId, SheetManager, showSuccessToast, usePressGuard } from '@/ui';
 
 import { failureEventData, readFailure } from '../../../api/readFailure';
 import { reportsSettled } from '../../../reports/reportsUnderWay';

@@ -4,7 +4,7 @@ import {
   trackSubmitDamageReport,
   trackSubmitDamageReportFail,
   trackSubmitDamageReportSuccess,
-} from '@/telemetry/analytics';
+} from '@/telemetry';
 import { ActionSheetTemplate, TextInput } from '@/ui';
 
 import { DamageSheetFields, type DamageFormValues } from '../../../reports/DamageSheetFields';

@@ -5,10 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { failureText } from '@/backend/errors';
 import { createExtendDate } from '@/backend/services/reservationService';
 import { useSettingValue } from '@/state/hooks';
-import { showErrorToast, showSuccessToast } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { formatReservationDate, format12HourDateFormat } from '@/ui/date';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+import {
+  ActionSheetId,
+  format12HourDateFormat,
+  formatReservationDate,
+  SheetManager,
+  showErrorToast,
+  showSuccessToast,
+  usePressGuard,
+} from '@/ui';
 
 import { readFailure } from '../../../api/readFailure';
 import { extendWindow } from '../extendWindow';

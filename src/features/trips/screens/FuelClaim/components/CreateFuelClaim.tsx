@@ -4,13 +4,8 @@ import { View } from 'react-native';
 
 import type { PickedImage } from '@/platform/imagePicker';
 import { useSettingValue } from '@/state/hooks';
-import {
-  trackSubmitFuelClaim,
-  trackSubmitFuelClaimFail,
-  trackSubmitFuelClaimSuccess,
-} from '@/telemetry/analytics';
-import { ActionSheetTemplate, FieldMessage, MediaPicker, TextInput } from '@/ui';
-import { groupThousands } from '@/ui/format/groupThousands';
+import { trackSubmitFuelClaim, trackSubmitFuelClaimFail, trackSubmitFuelClaimSuccess } from '@/telemetry';
+import { ActionSheetTemplate, FieldMessage, groupThousands, MediaPicker, TextInput } from '@/ui';
 
 import { MAX_RECEIPT_SIZE } from '../../../reports/reportPhotos';
 import { ReportSheetButtons } from '../../../reports/ReportSheetButtons';

@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { FeedbackRecord } from '@/records';
 import { useTheme } from '@/theme';
-import { ActionSheetTemplate, Button, HorizontalInfoView } from '@/ui';
-import { SheetManager } from '@/ui/sheets/SheetManager';
+import { ActionSheetTemplate, Button, HorizontalInfoView, SheetManager } from '@/ui';
 
 import { TripSheetId } from '../../../sheetIds';
 import { RatingRow } from './RatingRow';

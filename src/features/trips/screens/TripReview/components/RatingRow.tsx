@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { StarRating } from '@/ui';
-import { CardBorderStyles } from '@/ui/display/CardStyles';
+import { CardBorderStyles, StarRating } from '@/ui';
 
 /** The rating row of a feedback: the label beside read-only stars, none when there is no rating. */
 export function RatingRow({ rating, testID }: { rating?: number; testID?: string }) {

@@ -13,10 +13,15 @@ import {
   trackSubmitReviewFailReservation,
   trackSubmitReviewSuccessFeedback,
   trackSubmitReviewSuccessReservation,
-} from '@/telemetry/analytics';
-import { showErrorToast, showSuccessToast, type PickerItem } from '@/ui';
-import { usePressGuard } from '@/ui/buttons/pressGuard';
-import { ActionSheetId, SheetManager } from '@/ui/sheets/SheetManager';
+} from '@/telemetry';
+import {
+  ActionSheetId,
+  type PickerItem,
+  SheetManager,
+  showErrorToast,
+  showSuccessToast,
+  usePressGuard,
+} from '@/ui';
 
 import { readFailure } from '../../../api/readFailure';
 import type { RecommendChoice } from './UserRecommand';

@@ -7,9 +7,7 @@ import { RouteName } from '@/navigation/routeNames';
 import type { ReservationRecord } from '@/records';
 import { useNetworkStatus } from '@/state/useNetworkStatus';
 import { useTheme } from '@/theme';
-import { Card, Image, unbroken } from '@/ui';
-import { vehiclePicture } from '@/ui/reservationCards';
-import { ConnectionStatusIcon, TripCardStyles } from '@/ui/reservationCards';
+import { Card, ConnectionStatusIcon, Image, TripCardStyles, unbroken, vehiclePicture } from '@/ui';
 
 import { InternetSwitch } from '../../../components/InternetSwitch';
 import { LockUnlockLayout } from '../../../components/LockUnlockLayout/LockUnlockLayout';
