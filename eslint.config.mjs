@@ -9,11 +9,13 @@ import tseslint from 'typescript-eslint';
 
 import noJsxTextLiteral from './eslint/noJsxTextLiteral.mjs';
 
-/**
- * The import-form, navigation-hook and text rules hold once the code has come round to them; until
- * then they stay off, and their rule tests are todo.
- */
-export const COMING = new Set(['importForms', 'navigationHooks', 'jsxText']);
+// Files whose sentences are not in the text tables yet (listed 2 January 2027); each leaves the
+// list when its texts move there.
+const TEXTS_NOT_IN_TABLES_YET = [
+  'src/features/info/screens/BecomeMember/membershipSteps.tsx',
+  'src/features/info/screens/HowToSelfDrive/selfDriveData.tsx',
+  'src/features/info/screens/SelfDrive/selfDriveTipData.tsx',
+];
 
 export default tseslint.config(
   {
@@ -114,9 +116,15 @@ export default tseslint.config(
   // and the tables themselves draw what they like.
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/**/testing/**', 'src/**/*.harness.tsx', 'src/locales/**'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/**/*.harness.tsx',
+      'src/locales/**',
+      ...TEXTS_NOT_IN_TABLES_YET,
+    ],
     plugins: { tavelo: { rules: { 'no-jsx-text-literal': noJsxTextLiteral } } },
-    rules: { 'tavelo/no-jsx-text-literal': COMING.has('jsxText') ? 'off' : 'error' },
+    rules: { 'tavelo/no-jsx-text-literal': 'error' },
   },
   // Tests reach a port's fake through fakeOf, which is typed and fails when the port holds none.
   {
@@ -191,8 +199,7 @@ function restrictedImports({ inside, navigator = false } = {}) {
         "A port's fake is for tests: the app takes the port from its index.ts, and no build may carry a fake.",
     },
   ];
-  const importForms = !COMING.has('importForms');
-  if (importForms && inside !== 'ui')
+  if (inside !== 'ui')
     patterns.push({
       // The icon font's data is read as it is; a sheet id list names the manager's module only as
       // the target of its `declare module`, which this rule does not see.
@@ -200,23 +207,22 @@ function restrictedImports({ inside, navigator = false } = {}) {
       message:
         "Import the kit from '@/ui': its index is the kit's one import point, so that its inner modules can move. Add the name to src/ui/index.ts if it is not there.",
     });
-  if (importForms && inside !== 'telemetry')
+  if (inside !== 'telemetry')
     patterns.push({
       regex: '^@/telemetry/',
       message:
         "Import telemetry from '@/telemetry': its index is the one import point, so that its inner modules can move.",
     });
-  const paths =
-    navigator || COMING.has('navigationHooks')
-      ? []
-      : [
-          {
-            name: '@react-navigation/native',
-            importNames: ['useNavigation', 'useRoute'],
-            message:
-              "Take useNavigation and useRoute from '@/navigation': they are typed by the app's routes. The library's own are for the navigators.",
-          },
-        ];
+  const paths = navigator
+    ? []
+    : [
+        {
+          name: '@react-navigation/native',
+          importNames: ['useNavigation', 'useRoute'],
+          message:
+            "Take useNavigation and useRoute from '@/navigation': they are typed by the app's routes. The library's own are for the navigators.",
+        },
+      ];
   return ['error', { paths, patterns }];
 }
 

@@ -8,11 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-import { COMING } from './eslint.config.mjs';
-
 const CONFIG = path.join(import.meta.dirname, 'eslint.config.mjs');
-// A rule that is not on yet has its cases run as todo.
-const until = (rule) => ({ todo: COMING.has(rule) && 'on once the code has come round to it' });
 
 // One file in each place an import may point to; the rules resolve imports to files.
 const TREE = [
@@ -245,7 +241,7 @@ describe('the kit and telemetry are imported through their index', () => {
     ],
   ];
   for (const [name, file, from, reason] of refused) {
-    it(name, until('importForms'), async () => {
+    it(name, async () => {
       const problems = await layerProblems(file, from);
       assert.equal(problems.length, 1, JSON.stringify(problems));
       assert.match(problems[0].message, reason);
@@ -259,12 +255,12 @@ describe('the kit and telemetry are imported through their index', () => {
     ["the icon font's data, from anywhere", feature, ['@/ui/icons/config.json']],
   ];
   for (const [name, file, sources] of allowed) {
-    it(`lets pass ${name}`, until('importForms'), async () => {
+    it(`lets pass ${name}`, async () => {
       for (const from of sources) assert.deepEqual(await layerProblems(file, from), [], from);
     });
   }
 
-  it("lets a feature add its sheets to the manager's payloads", until('importForms'), async () => {
+  it("lets a feature add its sheets to the manager's payloads", async () => {
     const code =
       "declare module '@/ui/sheets/SheetManager' {\n  interface SheetPayloads {\n    booking_sheet: undefined;\n  }\n}\n\nexport {};\n";
     assert.deepEqual(await problemsOf('no-restricted-imports', 'src/features/booking/sheetIds.ts', code), []);
@@ -275,7 +271,7 @@ describe("the navigation library's untyped hooks", () => {
   const code = (names) =>
     `import { ${names} } from '@react-navigation/native';\n\nexport const hooks = [${names}];\n`;
 
-  it('are refused outside the navigators, by name', until('navigationHooks'), async () => {
+  it('are refused outside the navigators, by name', async () => {
     for (const names of ['useNavigation', 'useRoute']) {
       const problems = await problemsOf(
         'no-restricted-imports',
@@ -287,7 +283,7 @@ describe("the navigation library's untyped hooks", () => {
     }
   });
 
-  it('are allowed to the navigators, and the focus hooks to everyone', until('navigationHooks'), async () => {
+  it('are allowed to the navigators, and the focus hooks to everyone', async () => {
     const cases = [
       ['src/navigation/hooks.ts', 'useNavigation, useRoute'],
       ['src/app/navigation/TabNavigator.tsx', 'useRoute'],
@@ -314,7 +310,7 @@ describe('texts drawn in JSX', () => {
     ["a component's placeholder in braces", "<TextInput placeholder={'Name'} />"],
   ];
   for (const [name, jsx] of refused) {
-    it(`refuses ${name}`, until('jsxText'), async () => {
+    it(`refuses ${name}`, async () => {
       const problems = await problemsOf(RULE, screen, drawing(jsx));
       assert.equal(problems.length, 1, JSON.stringify(problems));
       assert.match(problems[0].message, /from the text tables/);
@@ -334,7 +330,7 @@ describe('texts drawn in JSX', () => {
     ['a harness', 'src/platform/webView/webView.harness.tsx', '<Text>Hello</Text>'],
   ];
   for (const [name, file, jsx] of allowed) {
-    it(`lets pass ${name}`, until('jsxText'), async () => {
+    it(`lets pass ${name}`, async () => {
       assert.deepEqual(await problemsOf(RULE, file, drawing(jsx)), []);
     });
   }
