@@ -72,12 +72,14 @@ test('at the end of the list the bar leaves the last card clear', async ({ page 
   const activities = inboxPage(page, 'ACTIVITIES');
   const bar = activities.getByTestId('readAllComponent');
   const drop = () => bar.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m42);
+  // Drawn is not enough: the second page lengthens the list under a wheel that reached the end
+  // of the first, so the wheel goes on until the last card is wholly in the window.
   await expect(async () => {
     await activities.getByTestId('flatlist').hover();
     await page.mouse.wheel(0, 2000);
-    await expect(activities.getByText('Identification approved')).toBeVisible({ timeout: 500 });
+    await expect(activities.getByTestId(/^notificationItem-/)).toHaveCount(8, { timeout: 500 });
+    await expect(activities.getByTestId('notificationItem-7')).toBeInViewport({ ratio: 1, timeout: 500 });
   }).toPass();
-  await expect(activities.getByTestId(/^notificationItem-/)).toHaveCount(8);
   // Fifty points back up bring the bar in again, over the list's foot.
   await page.mouse.wheel(0, -50);
   await expect.poll(drop).toBe(0);
