@@ -9,9 +9,9 @@ import tseslint from 'typescript-eslint';
 
 import noJsxTextLiteral from './eslint/noJsxTextLiteral.mjs';
 
-// Files whose sentences are not in the text tables yet (listed 2 January 2027); each leaves the
-// list when its texts move there.
-const TEXTS_NOT_IN_TABLES_YET = [
+// The information pages whose steps and tips are the page's own content, written out once per
+// language in the file, rather than keys of the text tables.
+const PAGE_CONTENT_FILES = [
   'src/features/info/screens/BecomeMember/membershipSteps.tsx',
   'src/features/info/screens/HowToSelfDrive/selfDriveData.tsx',
   'src/features/info/screens/SelfDrive/selfDriveTipData.tsx',
@@ -121,7 +121,7 @@ export default tseslint.config(
       'src/**/testing/**',
       'src/**/*.harness.tsx',
       'src/locales/**',
-      ...TEXTS_NOT_IN_TABLES_YET,
+      ...PAGE_CONTENT_FILES,
     ],
     plugins: { tavelo: { rules: { 'no-jsx-text-literal': noJsxTextLiteral } } },
     rules: { 'tavelo/no-jsx-text-literal': 'error' },
