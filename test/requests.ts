@@ -40,6 +40,8 @@ export function recordRequests(server: SetupServer) {
   server.events.on('unhandledException', onEnd);
   return {
     all: () => Promise.all(seen),
+    /** The requests that reached `path`, in the order they came. */
+    to: async (path: string) => (await Promise.all(seen)).filter((request) => request.url.pathname === path),
     clear: () => {
       seen.length = 0;
     },

@@ -25,9 +25,7 @@ beforeEach(async () => {
 });
 
 const asked = async (path: string) =>
-  (await requests.all())
-    .filter((request) => request.url.pathname === path)
-    .map((request) => `${request.method} ${request.url.searchParams}`.trim());
+  (await requests.to(path)).map((request) => `${request.method} ${request.url.searchParams}`.trim());
 
 describe('loadNotiCount', () => {
   const load = async () => {

@@ -35,8 +35,7 @@ async function signInNearExpiry() {
 }
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-const sentTo = async (path: string) =>
-  (await requests.all()).filter((request) => request.url.pathname === path);
+const sentTo = requests.to;
 
 describe('httpClient', () => {
   describe('refuses to send without a usable connection', () => {

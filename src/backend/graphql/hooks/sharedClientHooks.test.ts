@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
-import { renderBackendHook } from '@test/renderBackendHook';
+import { expectMembersOnlyAnswer, renderBackendHook } from '@test/renderBackendHook';
 
 import { useFilterTownship } from './useFilterTownship';
 import { usePoint } from './usePoint';
@@ -12,18 +12,9 @@ setUpDemoBackend();
 describe('started-once queries', () => {
   it.each<[string, () => { data?: unknown; loading: boolean; error?: unknown }, object]>([
     ['usePoint', () => usePoint(), { membership: { points: expect.any(Array) } }],
-  ])('%s gives the whole answer to a member and the error to a guest', async (_name, hook, answer) => {
-    const member = renderBackendHook(hook);
-    await waitFor(() => expect(member.result.current.loading).toBe(false));
-    expect(member.result.current.error).toBeDefined();
-    expect(member.result.current.data).toBeUndefined();
-    member.unmount();
-
-    await signInStoredMember();
-    const { result } = renderBackendHook(hook);
-    await waitFor(() => expect(result.current.data).toMatchObject(answer));
-    expect(result.current.error).toBeUndefined();
-  });
+  ])('%s gives the whole answer to a member and the error to a guest', (_name, hook, answer) =>
+    expectMembersOnlyAnswer(hook, answer),
+  );
 
   it.each([
     ['a guest', false],

@@ -16,8 +16,7 @@ beforeEach(async () => {
   requests.clear();
 });
 
-const asked = async (path: string) =>
-  (await requests.all()).filter((request) => request.url.pathname === path).length;
+const asked = async (path: string) => (await requests.to(path)).length;
 
 describe('usePricing', () => {
   it('asks nothing for id 0', async () => {

@@ -43,8 +43,8 @@ export const eventOf = (name: string) =>
 
 /** The bodies posted to a REST path, in order. */
 export const posted = async (requests: ReturnType<typeof recordRequests>, path: string) =>
-  (await requests.all())
-    .filter((request) => request.method === 'POST' && request.url.pathname === path)
+  (await requests.to(path))
+    .filter((request) => request.method === 'POST')
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 export interface BookingOptions {

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { store } from '@/state/store';
 import { setUpDemoBackend } from '@test/demoBackend';
 import { signInStoredMember } from '@test/memberSession';
-import { renderBackendHook } from '@test/renderBackendHook';
+import { expectMembersOnlyAnswer, renderBackendHook } from '@test/renderBackendHook';
 
 import { useAccidentHistory } from './useAccidentHistory';
 import { useEmergencyContact } from './useEmergencyContact';
@@ -117,18 +117,9 @@ describe('started-once queries', () => {
   it.each<[string, () => { data?: unknown; loading: boolean; error?: unknown }, object]>([
     ['useMemberBenefit', () => useMemberBenefit(), { membership: { benefits: expect.any(Array) } }],
     ['useMemberCoupon', () => useMemberCoupon(), { membership: { coupons: expect.any(Array) } }],
-  ])('%s gives the whole answer to a member and the error to a guest', async (_name, hook, answer) => {
-    const member = renderBackendHook(hook);
-    await waitFor(() => expect(member.result.current.loading).toBe(false));
-    expect(member.result.current.error).toBeDefined();
-    expect(member.result.current.data).toBeUndefined();
-    member.unmount();
-
-    await signInStoredMember();
-    const { result } = renderBackendHook(hook);
-    await waitFor(() => expect(result.current.data).toMatchObject(answer));
-    expect(result.current.error).toBeUndefined();
-  });
+  ])('%s gives the whole answer to a member and the error to a guest', (_name, hook, answer) =>
+    expectMembersOnlyAnswer(hook, answer),
+  );
 
   it('useMemberCoupon groups the coupons by kind', async () => {
     await signInStoredMember();

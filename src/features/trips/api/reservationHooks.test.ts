@@ -22,8 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => store.dispatch(setCurrentReservation({ value: null })));
 
-const asked = async (path: string) =>
-  (await requests.all()).filter((request) => request.url.pathname === path).length;
+const asked = async (path: string) => (await requests.to(path)).length;
 
 describe('useCurrentReservationDetail', () => {
   it('holds the trip while it is under way', async () => {
