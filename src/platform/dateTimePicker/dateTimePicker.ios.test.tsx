@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { screenReaderFaults, UNSPOKEN } from '@test/screenReader';
 
 import { createDateTimePickerPlatform } from './dateTimePicker.ios';
+import type { DateTimePickerDialogProps } from './types';
 
 const { Dialog } = createDateTimePickerPlatform();
 const OPENING = new Date(2027, 0, 5, 9, 30);
 
-function show() {
+function show(props: Partial<DateTimePickerDialogProps> = {}) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   render(
@@ -19,6 +20,7 @@ function show() {
       confirmText="အတည်ပြုမည်"
       onConfirm={onConfirm}
       onCancel={onCancel}
+      {...props}
     />,
   );
   return { onConfirm, onCancel };
@@ -48,10 +50,11 @@ describe('the date and time dialog on iOS', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('draws its buttons with the texts the app gives', () => {
-    show();
+  it('draws its buttons with the texts and the font the app gives', () => {
+    show({ textFontFamily: 'Pyidaungsu' });
     expect(screen.getByTestId('dateTimePicker-cancel')).toHaveTextContent('မလုပ်တော့ပါ');
     expect(screen.getByTestId('dateTimePicker-confirm')).toHaveTextContent('အတည်ပြုမည်');
+    expect(screen.getByText('မလုပ်တော့ပါ')).toHaveStyle({ fontFamily: 'Pyidaungsu' });
   });
 
   it("keeps its backdrop out of a screen reader's way: the dialog has its own Cancel", () => {

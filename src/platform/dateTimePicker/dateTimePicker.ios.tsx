@@ -18,6 +18,7 @@ function PickerSheet({
   testID = 'dateTimePicker',
   cancelText,
   confirmText,
+  textFontFamily,
   onConfirm,
   onCancel,
 }: DateTimePickerDialogProps) {
@@ -43,6 +44,7 @@ function PickerSheet({
           dark={dark}
           cancelText={cancelText}
           confirmText={confirmText}
+          fontFamily={textFontFamily}
           onCancel={onCancel}
           onConfirm={() => onConfirm(value)}
           look={{ row: sheet.row, button: sheet.button, label: sheet.label }}

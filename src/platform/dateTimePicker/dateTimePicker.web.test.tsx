@@ -115,10 +115,16 @@ describe('the date and time dialog in a browser', () => {
     expect(byTestId('dateTimePicker-backdrop')!.hasAttribute('tabindex')).toBe(false);
   });
 
-  it('draws its buttons with the texts the app gives', () => {
-    show({ date: OPENING });
-    expect(byTestId('dateTimePicker-cancel')!.textContent).toBe('မလုပ်တော့ပါ');
-    expect(byTestId('dateTimePicker-confirm')!.textContent).toBe('အတည်ပြုမည်');
+  it('draws its buttons with the texts and the font the app gives', () => {
+    show({ date: OPENING, textFontFamily: 'Pyidaungsu' });
+    for (const [id, text] of [
+      ['cancel', 'မလုပ်တော့ပါ'],
+      ['confirm', 'အတည်ပြုမည်'],
+    ]) {
+      const label = byTestId(`dateTimePicker-${id}`)!.querySelector('[dir]')!;
+      expect(byTestId(`dateTimePicker-${id}`)!.textContent).toBe(text);
+      expect(getComputedStyle(label).fontFamily).toBe('Pyidaungsu');
+    }
   });
 
   it('cancels on Escape at once, and keeps the key from a modal beneath it', () => {

@@ -44,6 +44,7 @@ function DialogCard({
   testID = 'dateTimePicker',
   cancelText,
   confirmText,
+  textFontFamily,
   onConfirm,
   onCancel,
 }: DateTimePickerDialogProps) {
@@ -108,6 +109,7 @@ function DialogCard({
           dark={dark}
           cancelText={cancelText}
           confirmText={confirmText}
+          fontFamily={textFontFamily}
           onCancel={onCancel}
           onConfirm={confirm}
           confirmDisabled={!picked}

@@ -33,6 +33,7 @@ export interface DialogButtonsProps {
   dark: boolean;
   cancelText: string;
   confirmText: string;
+  fontFamily?: string;
   onCancel: () => void;
   onConfirm: () => void;
   /** While nothing can be confirmed, Confirm is dimmed and does nothing. */
@@ -46,12 +47,13 @@ export function DialogButtons({
   dark,
   cancelText,
   confirmText,
+  fontFamily,
   onCancel,
   onConfirm,
   confirmDisabled,
   look,
 }: DialogButtonsProps) {
-  const action = { color: dialogColours(dark).action };
+  const action = { color: dialogColours(dark).action, ...(fontFamily ? { fontFamily } : {}) };
   return (
     <View style={look.row}>
       <Pressable

@@ -16,6 +16,8 @@ export interface DateTimePickerDialogProps {
   /** The texts of the dialog's own buttons, where the platform draws them; the app's texts. */
   cancelText: string;
   confirmText: string;
+  /** The font those texts are drawn in: the app's for the member's script, which the system's may lack. */
+  textFontFamily?: string;
   /** The picked day or time. A time carries the day on which the dialog opened. */
   onConfirm(date: Date): void;
   onCancel(): void;

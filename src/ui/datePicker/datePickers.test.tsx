@@ -212,18 +212,22 @@ describe('the error under a date or time field', () => {
 describe("the dialog's buttons", () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')));
 
+  // The font travels with the texts: a system font may have no Burmese letters.
   it.each([
-    ['en', 'CANCEL', 'CONFIRM'],
-    ['my', 'မလုပ်တော့ပါ', 'အတည်ပြုမည်'],
-  ])("read in the member's language, %s, in each field", async (language, cancelText, confirmText) => {
-    await act(() => i18n.changeLanguage(language));
-    renderWithProviders(<Form />);
-    for (const box of ['pickupDatePicker', 'pickupTimeTimePicker', 'datePickerBtn'])
-      fireEvent.press(screen.getByTestId(box));
-    for (const id of ['dateTimePicker', 'timePicker', 'birthday']) {
-      expect(dialog().opened(id)).toMatchObject({ cancelText, confirmText });
-    }
-  });
+    ['en', 'CANCEL', 'CONFIRM', 'FrankNew-Medium'],
+    ['my', 'မလုပ်တော့ပါ', 'အတည်ပြုမည်', 'Pyidaungsu'],
+  ])(
+    "read in the member's language, %s, in each field",
+    async (language, cancelText, confirmText, textFontFamily) => {
+      await act(() => i18n.changeLanguage(language));
+      renderWithProviders(<Form />);
+      for (const box of ['pickupDatePicker', 'pickupTimeTimePicker', 'datePickerBtn'])
+        fireEvent.press(screen.getByTestId(box));
+      for (const id of ['dateTimePicker', 'timePicker', 'birthday']) {
+        expect(dialog().opened(id)).toMatchObject({ cancelText, confirmText, textFontFamily });
+      }
+    },
+  );
 });
 
 describe('useDateTimePickerTheme', () => {

@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 
 import type { DateTimePickerDialogProps } from '@/platform/dateTimePicker';
 import { keyboardPort } from '@/platform/keyboard';
+import { useTheme } from '@/theme';
 
 import { useDateTimePickerTheme } from './useDateTimePickerTheme';
 
@@ -24,7 +25,14 @@ export interface DateFieldProps<T extends FieldValues> {
 
 type DialogSettings = Pick<
   DateTimePickerDialogProps,
-  'isVisible' | 'onConfirm' | 'onCancel' | 'isDarkModeEnabled' | 'themeVariant' | 'cancelText' | 'confirmText'
+  | 'isVisible'
+  | 'onConfirm'
+  | 'onCancel'
+  | 'isDarkModeEnabled'
+  | 'themeVariant'
+  | 'cancelText'
+  | 'confirmText'
+  | 'textFontFamily'
 >;
 
 type Display = DateTimePickerDialogProps['display'];
@@ -46,6 +54,7 @@ export function usePickerField<T extends FieldValues>(
   const [isVisible, setVisible] = useState(false);
   const { isDark } = useDateTimePickerTheme();
   const { t } = useTranslation();
+  const { Fonts } = useTheme();
   const open = () => {
     if (dismissKeyboard) keyboardPort.get().dismiss();
     setVisible(true);
@@ -56,6 +65,7 @@ export function usePickerField<T extends FieldValues>(
     themeVariant: isDark ? 'dark' : 'light',
     cancelText: t('button_cancel'),
     confirmText: t('button_confirm'),
+    textFontFamily: Fonts.textPrimary.fontFamily,
     onConfirm: (date) => {
       setVisible(false);
       field.onChange(date);
